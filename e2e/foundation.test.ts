@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { phone, screenshot, academyJourney } from './harness';
+
+const journey = academyJourney();
+
+describe('first start', () => {
+  it('shows the splash for two seconds, then the slides; skip leads to the login page for good', async () => {
+    const { context, page } = await phone(journey);
+    await page.goto(journey.url);
+    await page.getByTestId('splash').getByRole('img').waitFor();
+    const splashShown = Date.now();
+    await screenshot(page, 'splash-en');
+
+    await page.getByTestId('onboarding').waitFor({ timeout: 5000 });
+    const elapsed = Date.now() - splashShown;
+    assert.ok(elapsed >= 1500 && elapsed < 4000, `the splash stayed ${elapsed} ms`);
+    await page.getByText(/./).first().waitFor();
+    await screenshot(page, 'slides-en');
+
+    await page.getByTestId('slides-button').click();
+    await page.getByTestId('login-placeholder').waitFor();
+    await screenshot(page, 'login-placeholder-en');
+
+    // Nothing is below the login page: back leaves the app.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+
+    // The next start goes straight from the splash to the login page.
+    await page.goto(journey.url);
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('login-placeholder').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
+    await context.close();
+  });
+
+  it('finishes the slides with "start" on the last one', async () => {
+    const { context, page } = await phone(journey);
+    await page.goto(journey.url);
+    await page.getByTestId('onboarding').waitFor({ timeout: 5000 });
+    const slides = page.getByTestId('slides');
+    for (let i = 0; i < 2; i++) {
+      await slides.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+      await page.waitForTimeout(400);
+    }
+    const button = page.getByTestId('slides-button');
+    await button.getByText('Get started').or(button.getByText(/start/i)).waitFor();
+    await screenshot(page, 'slides-last-en');
+    await button.click();
+    await page.getByTestId('login-placeholder').waitFor();
+    await context.close();
+  });
+});
+
+describe('connectivity', () => {
+  it('shows the offline view while the browser is offline and rebuilds the screen when it returns', async () => {
+    const { context, page } = await phone(journey);
+    await page.goto(journey.url);
+    await page.getByTestId('splash').getByRole('img').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('offline-view').waitFor();
+    await screenshot(page, 'offline-en');
+    await context.setOffline(false);
+    await page.getByTestId('splash').getByRole('img').waitFor();
+    assert.equal(await page.getByTestId('offline-view').count(), 0);
+    await context.close();
+  });
+});
+
+describe('Arabic', () => {
+  it('lays the slides out right to left', async () => {
+    const { context, page } = await phone(journey, { arabic: true });
+    await page.goto(journey.url);
+    await page.getByTestId('splash').waitFor();
+    await screenshot(page, 'splash-ar');
+    await page.getByTestId('onboarding').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'slides-ar');
+
+    const direction = await page
+      .getByTestId('onboarding')
+      .evaluate((el) => getComputedStyle(el).direction);
+    assert.equal(direction, 'rtl');
+    const box = await page.getByTestId('slides-button').boundingBox();
+    assert.ok(box && box.x + box.width < 390 / 2, 'the skip button sits at the left end in Arabic');
+
+    await page.getByTestId('slides-button').click();
+    await page.getByTestId('login-placeholder').waitFor();
+    await screenshot(page, 'login-placeholder-ar');
+    await context.close();
+  });
+});
+
+describe('credentials in the browser', () => {
+  it('seals the push token in IndexedDB with a key that cannot be read out, never in localStorage', async () => {
+    const { context, page } = await phone(journey);
+    await page.goto(journey.url);
+    await page.getByTestId('splash').waitFor();
+    const found = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('academy-credentials');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const read = (key: string) =>
+        new Promise<unknown>((resolve) => {
+          const request = db.transaction('secrets').objectStore('secrets').get(key);
+          request.onsuccess = () => resolve(request.result);
+        });
+      const key = (await read('sealing-key')) as CryptoKey;
+      const sealed = (await read('secret:demoPushToken')) as { iv: Uint8Array; data: ArrayBuffer };
+      const plain = new TextDecoder().decode(
+        await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data),
+      );
+      const exportable = await crypto.subtle.exportKey('raw', key).then(
+        () => true,
+        () => false,
+      );
+      const stored = JSON.stringify({ ...localStorage });
+      const cipher = String.fromCharCode(...new Uint8Array(sealed.data));
+      return {
+        looksLikeToken: plain.startsWith('demo-web-'),
+        exportable,
+        inLocalStorage: stored.includes(plain),
+        inCipher: cipher.includes(plain),
+      };
+    });
+    assert.deepEqual(found, {
+      looksLikeToken: true,
+      exportable: false,
+      inLocalStorage: false,
+      inCipher: false,
+    });
+    await context.close();
+  });
+});

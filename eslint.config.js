@@ -1,0 +1,46 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'server/**', 'e2e/artifacts/**', '.expo/**'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      // Logging goes through debugLog, which never carries a token or password.
+      'no-console': 'error',
+      // Features meet only through the screens they open; the layers below import no feature.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['ui', 'platform', 'backend', 'settings'].map((layer) => ({
+            target: `./src/${layer}`,
+            from: [
+              './src/shell',
+              './src/accounts',
+              './src/catalogue',
+              './src/cart',
+              './src/learning',
+              './src/messages',
+            ],
+            message: 'Shared layers import no feature.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', '*.config.js'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,56 @@
+// Exports the web app into dist/ when its sources changed since the last export.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(fileURLToPath(import.meta.url), '../..');
+const inputs = [
+  'src',
+  'lib',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
+export const distDir = join(root, 'dist');
+const stamp = join(distDir, '.sources-hash');
+
+function* files(path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const entry of readdirSync(path).sort()) yield* files(join(path, entry));
+  } else if (!/\.test\.tsx?$/.test(path)) {
+    yield path;
+  }
+}
+
+function sourcesHash(env) {
+  const hash = createHash('sha256');
+  for (const input of inputs) {
+    for (const file of files(join(root, input))) hash.update(file).update(readFileSync(file));
+  }
+  for (const [key, value] of Object.entries(env).sort()) {
+    if (key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${value}`);
+  }
+  return hash.digest('hex');
+}
+
+/** Builds the demo web app (demo adapters on) unless dist/ already holds these sources. */
+export function buildWeb() {
+  const env = { EXPO_PUBLIC_DEMO: '1', ...process.env };
+  const hash = sourcesHash(env);
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  console.log('Building the web app (expo export -p web)...');
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    env: { ...env, CI: '1' },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The web build failed');
+  writeFileSync(stamp, hash);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();

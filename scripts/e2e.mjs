@@ -1,0 +1,33 @@
+// Runs the browser journeys against a fresh web build and in-memory demo academies.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from './build-web.mjs';
+import { findChromium } from './chromium.mjs';
+
+const root = resolve(fileURLToPath(import.meta.url), '../..');
+
+export function runJourneys() {
+  const chromium = findChromium();
+  if (!chromium) {
+    const banner = '!'.repeat(72);
+    console.error(
+      `\n${banner}\n!! NO CHROMIUM FOUND: the browser journeys were SKIPPED.\n!! Install one (apt-get install chromium) or set CHROMIUM_PATH.\n${banner}\n`,
+    );
+    return process.env.CI ? 1 : 0;
+  }
+  buildWeb();
+  const tests = readdirSync(resolve(root, 'e2e'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `e2e/${f}`);
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=4', ...tests],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+  );
+  return result.status ?? 1;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(runJourneys());

@@ -1,0 +1,144 @@
+import {
+  asList,
+  asObject,
+  integer,
+  requiredList,
+  requiredObject,
+  text,
+  type JsonObject,
+} from './json';
+
+export interface Answers {
+  id: number | null;
+  text: string | null;
+  /** Filled only by the quiz results. */
+  correct: string | null;
+}
+
+export interface Questions {
+  id: number | null;
+  text: string | null;
+  answers: Answers[];
+}
+
+export interface Quizes {
+  id: number | null;
+  name: string | null;
+  totlaMark: number | null;
+  /** Filled only by the quiz results. */
+  userMark: number | null;
+  questions: Questions[];
+}
+
+export interface Sections {
+  id: number | null;
+  name: string | null;
+  quizes: Quizes[];
+}
+
+export interface CouresesModels {
+  id: number | null;
+  rate_count: number | null;
+  enrolled: number | null;
+  name: string | null;
+  sectionsList: Sections[];
+  instructorName: string | null;
+  in_wish_list: number | null;
+  vimeo_code: string | null;
+  image_path: string | null;
+  badges: string | null;
+  description: string | null;
+  rate: string | null;
+  discount: string | null;
+  /** The section objects exactly as received: lessons, videos and resources are read from here. */
+  sections: unknown[];
+  total_files: number | null;
+  website_link: string | null;
+  price: string | null;
+}
+
+const readAnswer = (value: unknown): Answers => {
+  const answer = asObject(value, 'answer');
+  return { id: integer(answer, 'id'), text: text(answer, 'text'), correct: null };
+};
+
+const readQuestion = (value: unknown): Questions => {
+  const question = asObject(value, 'question');
+  const answers = requiredList(question, 'answers').map(readAnswer);
+  const result = { id: integer(question, 'id'), text: text(question, 'text'), answers };
+  text(question, 'mark');
+  return result;
+};
+
+/** A quiz object; the quiz screens read the same shape. */
+export const readQuiz = (value: unknown): Quizes => {
+  const quiz = asObject(value, 'quiz');
+  const questions = requiredList(quiz, 'questions').map(readQuestion);
+  return {
+    id: integer(quiz, 'id'),
+    name: text(quiz, 'name'),
+    questions,
+    totlaMark: integer(quiz, 'total_mark'),
+    userMark: null,
+  };
+};
+
+const readSection = (value: unknown): Sections => {
+  const section = asObject(value, 'section');
+  const quizes = requiredList(section, 'quizes').map(readQuiz);
+  return { id: integer(section, 'id'), name: text(section, 'name'), quizes };
+};
+
+function readCourse(course: JsonObject): CouresesModels {
+  const sectionsList = requiredList(course, 'sections').map(readSection);
+  const id = integer(course, 'id');
+  const enrolled = integer(course, 'enrolled');
+  const in_wish_list = integer(course, 'in_wish_list');
+  const description = text(course, 'description');
+  const rate_count = integer(course, 'rate_count');
+  const name = text(course, 'name');
+  text(course, 'discount_message');
+  const website_link = text(course, 'website_link');
+  const instructorName = text(requiredObject(course, 'instructor'), 'name');
+  const featured = requiredObject(course, 'featured_data');
+  const total_files = integer(featured, 'total_files');
+  text(featured, 'total_time');
+  integer(featured, 'total_quizes');
+  const image_path = text(course, 'image_path');
+  const vimeo_code = text(course, 'vimeo_code');
+  text(course, 'promo_video');
+  const badges = text(course, 'badges');
+  const rate = text(course, 'rate');
+  const price = text(course, 'price');
+  const sections = requiredList(course, 'sections');
+  const discount = text(course, 'discount');
+  return {
+    id,
+    rate_count,
+    enrolled,
+    name,
+    sectionsList,
+    instructorName,
+    in_wish_list,
+    vimeo_code,
+    image_path,
+    badges,
+    description,
+    rate,
+    discount,
+    sections,
+    total_files,
+    website_link,
+    price,
+  };
+}
+
+/**
+ * Appends one record per course object to `into`, in the order of the reply. A
+ * decoding failure throws where it occurs: the courses read before it stay in
+ * `into`, the one being read and all later ones are not added.
+ */
+export function readCourseList(list: unknown, into: CouresesModels[]): void {
+  for (const element of asList(list, 'course list'))
+    into.push(readCourse(asObject(element, 'course')));
+}

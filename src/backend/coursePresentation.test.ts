@@ -1,0 +1,61 @@
+import {
+  badgeList,
+  decimalText,
+  discountedPrice,
+  priceLabel,
+  priceToPay,
+  ratingValue,
+  showsCardRating,
+} from './coursePresentation';
+
+describe('discount', () => {
+  it.each([
+    ['100', null, null, 100],
+    ['100', '', null, 100],
+    ['100', '10', '90.0', 90],
+    ['99.5', '10', '89.5', 89.5],
+    ['0.3', '0.1', '0.19999999999999998', 0.19999999999999998],
+    ['abc', '10', null, null],
+    ['100', 'ten', null, null],
+    [null, '10', null, null],
+    ['abc', null, null, null],
+  ])('price %p with discount %p shows %p and costs %p', (price, discount, shown, pay) => {
+    expect(discountedPrice({ price, discount })).toBe(shown);
+    expect(priceToPay({ price, discount })).toBe(pay);
+  });
+
+  it.each([
+    [90, '90.0'],
+    [89.5, '89.5'],
+    [0, '0.0'],
+    [-5, '-5.0'],
+    [1e21, '1e+21'],
+  ])('writes %p as %p', (value, text) => expect(decimalText(value)).toBe(text));
+});
+
+describe('labels', () => {
+  it('puts the currency after the price', () => expect(priceLabel('100', 'KD')).toBe('100 KD'));
+
+  it.each([
+    ['0', false, 0],
+    ['0.0', true, 0],
+    ['3.5', true, 3.5],
+    [null, true, 0],
+    ['x', true, 0],
+  ])('rating %p: shown on cards %p, stars %p', (rate, shown, stars) => {
+    expect(showsCardRating(rate)).toBe(shown);
+    expect(ratingValue(rate)).toBe(stars);
+  });
+
+  it('colours the three known badges and leaves others plain, without trimming', () => {
+    expect(badgeList('bestseller,sale,recent,new, sale')).toEqual([
+      { word: 'bestseller', colour: '#4CAF50' },
+      { word: 'sale', colour: '#F44336' },
+      { word: 'recent', colour: '#8E0048' },
+      { word: 'new', colour: undefined },
+      { word: ' sale', colour: undefined },
+    ]);
+    expect(badgeList(null)).toEqual([]);
+    expect(badgeList('')).toEqual([]);
+  });
+});

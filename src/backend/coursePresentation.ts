@@ -1,0 +1,54 @@
+// How every course screen shows prices, ratings and badges.
+import type { CouresesModels } from './CouresesModels';
+
+export const hasDiscount = (discount: string | null) => discount !== null && discount !== '';
+
+/** A decimal text with at least one digit after the point: 90 → "90.0", 89.5 → "89.5". */
+export function decimalText(value: number): string {
+  const shortest = String(value);
+  return /[.eE]|Infinity|NaN/.test(shortest) ? shortest : `${shortest}.0`;
+}
+
+const asNumber = (value: string | null) => {
+  const number = value === null || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(number) ? number : null;
+};
+
+/**
+ * The price to pay after the discount, or null when there is no discount or one of
+ * the two texts is not a number (the screens then show the plain price).
+ */
+export function discountedPrice(course: Pick<CouresesModels, 'price' | 'discount'>): string | null {
+  if (!hasDiscount(course.discount)) return null;
+  const price = asNumber(course.price);
+  const discount = asNumber(course.discount);
+  return price === null || discount === null ? null : decimalText(price - discount);
+}
+
+/** The amount that goes into the cart: the discounted price, else the price; null when not a number. */
+export function priceToPay(course: Pick<CouresesModels, 'price' | 'discount'>): number | null {
+  if (!hasDiscount(course.discount)) return asNumber(course.price);
+  const price = asNumber(course.price);
+  const discount = asNumber(course.discount);
+  return price === null || discount === null ? null : price - discount;
+}
+
+export const priceLabel = (price: string | null, currency: string) => `${price ?? ''} ${currency}`;
+
+/** Course cards leave the rating out for a course nobody rated yet. */
+export const showsCardRating = (rate: string | null) => rate !== '0';
+
+/** Stars filled to the rating; a rating that is not a number shows empty stars. */
+export const ratingValue = (rate: string | null) => asNumber(rate) ?? 0;
+
+const badgeColours: Record<string, string> = {
+  bestseller: '#4CAF50',
+  sale: '#F44336',
+  recent: '#8E0048',
+};
+
+/** Each comma-separated badge word with its colour; unknown words are uncoloured. */
+export function badgeList(badges: string | null): { word: string; colour?: string }[] {
+  if (!badges) return [];
+  return badges.split(',').map((word) => ({ word, colour: badgeColours[word] }));
+}

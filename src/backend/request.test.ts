@@ -1,0 +1,117 @@
+import { SIGNED_OUT, User } from '@/settings/User';
+
+import { resolveBaseUrl } from './baseUrl';
+import { request, searchQuery } from './request';
+import { appendTo, Utils } from './Utils';
+
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+function scriptFetch(status: number, body: string) {
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      headers: init.headers as Record<string, string>,
+      body: init.body,
+    });
+    return new Response(body, { status });
+  }) as unknown as typeof fetch;
+  return sent;
+}
+
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
+});
+
+describe('request building', () => {
+  it('reads the token and the language at the moment of each request', async () => {
+    const sent = scriptFetch(200, '{}');
+    User.userToken = SIGNED_OUT;
+    User.appLang = undefined;
+    await request(Utils.HOME_URL, { headers: ['L', 'K'] });
+    User.userToken = 'tok-1';
+    User.appLang = 'ar_EG';
+    await request(Utils.HOME_URL, { headers: ['L', 'K'] });
+    expect(sent.map((s) => s.headers)).toEqual([
+      { lang: 'en', 'x-api-key': 'null' },
+      { lang: 'ar', 'x-api-key': 'tok-1' },
+    ]);
+  });
+
+  it('sends only the headers asked for', async () => {
+    const sent = scriptFetch(200, '{}');
+    await request(Utils.AboutUS_URL);
+    await request(Utils.Checkout_URL, {
+      method: 'POST',
+      headers: ['C', 'K', 'L'],
+      json: { courses: [1] },
+    });
+    expect(sent[0]!.headers).toEqual({});
+    expect(sent[1]!.headers['Content-Type']).toBe('application/json');
+    expect(sent[1]!.body).toBe('{"courses":[1]}');
+  });
+
+  it('sends form values as text', async () => {
+    const sent = scriptFetch(200, '{}');
+    await request(Utils.MyWishList_URL, {
+      method: 'POST',
+      headers: ['K'],
+      form: { course_id: 12, note: 'a&b c' },
+    });
+    expect(sent[0]!.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(sent[0]!.body).toBe('course_id=12&note=a%26b+c');
+  });
+
+  it.each([
+    [
+      'تصميم الجرافيك',
+      '?search=%D8%AA%D8%B5%D9%85%D9%8A%D9%85%20%D8%A7%D9%84%D8%AC%D8%B1%D8%A7%D9%81%D9%8A%D9%83',
+    ],
+    ['R&D + ops', '?search=R%26D%20%2B%20ops'],
+    ['a=b#c', '?search=a%3Db%23c'],
+  ])('encodes the search text %p as one query value', (text, query) => {
+    const url = appendTo(Utils.HOMESearch_URL, searchQuery(text));
+    expect(url.search).toBe(query);
+    expect(url.searchParams.get('search')).toBe(text);
+  });
+
+  it('appends the push token unchanged', () => {
+    expect(appendTo(Utils.Update_fcm_URL, 'abc:DEF-123_x').toString()).toBe(
+      'https://academy.test/api/clients/update_fcm?fcm_token=abc:DEF-123_x',
+    );
+  });
+
+  it('decodes JSON and fails on a body that is not JSON', async () => {
+    scriptFetch(201, '{"success":true}');
+    expect(await request(Utils.HOME_URL)).toEqual({ status: 201, body: { success: true } });
+    scriptFetch(500, '<html>oops</html>');
+    await expect(request(Utils.HOME_URL)).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('service address', () => {
+  it.each([
+    ['https://academy.example/api', false, undefined, 'https://academy.example/api'],
+    ['http://localhost:8080/api', false, undefined, 'http://localhost:8080/api'],
+    ['http://127.0.0.1:8080/api/', false, undefined, 'http://127.0.0.1:8080/api'],
+    ['http://10.0.2.2:8080/api', true, undefined, 'http://10.0.2.2:8080/api'],
+    ['', false, 'https://app.example', 'https://app.example/api'],
+  ])('accepts %p (dev %p, origin %p)', (setting, dev, origin, expected) => {
+    expect(resolveBaseUrl(setting, { dev, origin })).toBe(expected);
+  });
+
+  it.each([
+    ['http://academy.example/api', {}],
+    ['http://192.168.1.4:8080/api', {}],
+    ['', { origin: 'http://app.example' }],
+    ['', {}],
+  ])('refuses %p outside development', (setting, env) => {
+    expect(() => resolveBaseUrl(setting, { dev: false, ...env })).toThrow();
+  });
+});

@@ -1,0 +1,64 @@
+import { apiLang } from '@/settings/Locale';
+import { SIGNED_OUT, User } from '@/settings/User';
+
+/** K: "x-api-key", L: "lang", C: "Content-Type: application/json". */
+export type HeaderName = 'K' | 'L' | 'C';
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'PUT';
+  headers?: readonly HeaderName[];
+  form?: Record<string, string | number>;
+  json?: unknown;
+  multipart?: FormData;
+}
+
+export interface Reply {
+  status: number;
+  body: unknown;
+}
+
+// Read at the moment of the request: a sign-in or a language change a second ago counts.
+function headersFor(names: readonly HeaderName[]): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const name of names) {
+    if (name === 'K') headers['x-api-key'] = User.userToken ?? SIGNED_OUT;
+    if (name === 'L') headers.lang = apiLang();
+    if (name === 'C') headers['Content-Type'] = 'application/json';
+  }
+  return headers;
+}
+
+function bodyFor(options: RequestOptions): BodyInit | undefined {
+  if (options.form) {
+    return new URLSearchParams(
+      Object.entries(options.form).map(([k, v]) => [k, String(v)]),
+    ).toString();
+  }
+  if (options.json !== undefined) return JSON.stringify(options.json);
+  return options.multipart;
+}
+
+/** Sends one request; the caller decides what the status means. */
+export function send(url: URL, options: RequestOptions = {}): Promise<Response> {
+  const headers = headersFor(options.headers ?? []);
+  if (options.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  return fetch(url.toString(), {
+    method: options.method ?? 'GET',
+    headers,
+    body: bodyFor(options),
+  });
+}
+
+/** The body as JSON; a body that is not JSON is a failure of the request. */
+export async function readJson(response: Response): Promise<unknown> {
+  return JSON.parse(await response.text()) as unknown;
+}
+
+/** Sends a request and decodes its JSON reply. */
+export async function request(url: URL, options?: RequestOptions): Promise<Reply> {
+  const response = await send(url, options);
+  return { status: response.status, body: await readJson(response) };
+}
+
+/** A search text as one query value: blanks, "&" and Arabic letters percent-encoded. */
+export const searchQuery = (text: string) => `?search=${encodeURIComponent(text)}`;

@@ -1,0 +1,47 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { debugLog } from '@/backend/debugLog';
+import { push } from '@/platform/push';
+import { MyApp } from '@/shell/MyApp';
+
+const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
+
+/**
+ * Firebase, push set-up and the token, each waiting for the one before. A
+ * failing step is logged (without any token) and start-up goes on, so the
+ * splash screen is always reached.
+ */
+export async function startUp(): Promise<void> {
+  try {
+    await push.initialise();
+  } catch (error) {
+    debugLog('Firebase initialise failed', failure(error));
+  }
+  try {
+    await push.setUp();
+  } catch (error) {
+    debugLog('push set-up failed', failure(error));
+  }
+  try {
+    await push.getToken();
+  } catch (error) {
+    debugLog('push token failed', failure(error));
+  }
+}
+
+/** The root: nothing until start-up has run, then the application. */
+export function Root({ ready }: { ready: Promise<void> }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void ready.then(() => setStarted(true));
+  }, [ready]);
+  return started ? <MyApp /> : null;
+}
+
+export function main(): void {
+  // The root component is registered at once, as the platform requires; it
+  // shows the application when the push steps are done.
+  const ready = startUp();
+  registerRootComponent(() => <Root ready={ready} />);
+}

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
+import { _AppLocalizationDelegte, getTranslated, type TranslationKey } from './AppLocalization';
+import { Language } from './Language';
+import { apiLang, arabic, english, getLocale, resolveLocale, setLocale } from './Locale';
+import { User } from './User';
+
+describe('locale resolution', () => {
+  it.each([
+    [{ languageCode: 'ar', regionCode: 'EG' }, arabic],
+    [{ languageCode: 'ar', regionCode: 'SA' }, english],
+    [{ languageCode: 'en', regionCode: 'GB' }, english],
+    [{ languageCode: 'en', regionCode: 'US' }, english],
+    [{ languageCode: 'fr', regionCode: 'FR' }, english],
+    [{}, english],
+  ])('device %p starts as %p', (device, locale) => {
+    expect(resolveLocale(device)).toBe(locale);
+  });
+
+  it('stores the language code under "ar" and restores it', async () => {
+    expect(await getLocale()).toBe(english);
+    expect(await setLocale('ar')).toBe(arabic);
+    expect(await AsyncStorage.getItem('ar')).toBe('"ar"');
+    expect(await getLocale()).toBe(arabic);
+    expect(await setLocale('en')).toBe(english);
+    expect(await getLocale()).toBe(english);
+  });
+
+  it.each([
+    [undefined, 'en'],
+    ['en_US', 'en'],
+    ['ar_EG', 'ar'],
+    ['ar', 'en'],
+  ])('apiLang for appLang %p is %p', (appLang, lang) => {
+    User.appLang = appLang;
+    expect(apiLang()).toBe(lang);
+  });
+});
+
+describe('translations', () => {
+  it('have the same keys, all texts, in both languages', () => {
+    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+    for (const table of [en, ar]) {
+      for (const [key, text] of Object.entries(table)) {
+        expect(typeof text).toBe('string');
+        expect((text as string).trim()).not.toBe('');
+        expect(text).not.toBe(key);
+      }
+    }
+  });
+
+  it('loads the table of the locale and yields nothing for a missing key', async () => {
+    const arabicTexts = await _AppLocalizationDelegte.load(arabic);
+    expect(getTranslated(arabicTexts, 'skip')).toBe(ar.skip);
+    expect(getTranslated(arabicTexts, 'no_such_key' as TranslationKey)).toBe('');
+    expect(_AppLocalizationDelegte.isSupported({ languageCode: 'ar' })).toBe(true);
+    expect(_AppLocalizationDelegte.isSupported({ languageCode: 'fr' })).toBe(false);
+  });
+
+  it('offers English then Arabic', () => {
+    expect(Language.languageList().map((l) => [l.id, l.flag, l.languageCode])).toEqual([
+      [1, '🇺🇸', 'en'],
+      [2, '🇸🇦', 'ar'],
+    ]);
+    expect(Language.languageList()[1]!.name.endsWith('\u200E')).toBe(true);
+  });
+});

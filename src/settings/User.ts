@@ -1,0 +1,11 @@
+/** Session values of the running process; empty until the start-up screens fill them. */
+export const User: {
+  userToken?: string;
+  appLang?: string;
+  userLogIn?: boolean;
+  onBoarding?: boolean;
+  userPassword?: string;
+} = {};
+
+/** The token value of a signed-out device: the text, not an absent value. */
+export const SIGNED_OUT = 'null';

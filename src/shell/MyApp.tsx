@@ -1,0 +1,111 @@
+import { Cairo_400Regular, Cairo_600SemiBold } from '@expo-google-fonts/cairo';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { getLocales } from 'expo-localization';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { I18nManager, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LogIn } from '@/accounts/LogIn';
+import { Home } from '@/catalogue/Home';
+import {
+  _AppLocalizationDelegte,
+  AppLocalizationContext,
+  type AppLocalization,
+} from '@/settings/AppLocalization';
+import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/Locale';
+import { brandColour } from '@/ui/AppTheme';
+
+import { ConnectivityContext, ConnectivityService } from './ConnectivityService';
+import { OnBoard } from './OnBoard';
+import type { RootStackParamList } from './routes';
+import { SplashScreen } from './SplashScreen';
+import { Wrapper } from './Wrapper';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: brandColour, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+const MyAppContext = createContext<{ setLocale: (locale: Locale) => void } | null>(null);
+
+/** The application object: its `setLocale` switches language and direction at once. */
+export function useMyApp() {
+  const app = useContext(MyAppContext);
+  if (!app) throw new Error('useMyApp outside MyApp');
+  return app;
+}
+
+function useLocalization(locale: Locale) {
+  const [localization, setLocalization] = useState<AppLocalization>();
+  useEffect(() => {
+    let live = true;
+    void _AppLocalizationDelegte.load(locale).then((loaded) => live && setLocalization(loaded));
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  return localization;
+}
+
+export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) {
+  const [service] = useState(() => connectivity ?? new ConnectivityService());
+  const [locale, setLocaleState] = useState<Locale>();
+  const [fontsLoaded, fontError] = useFonts({
+    Cairo: Cairo_400Regular,
+    'Cairo-SemiBold': Cairo_600SemiBold,
+  });
+
+  useEffect(() => {
+    let live = true;
+    void getLocale().then((saved) => live && setLocaleState(saved));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Until the saved language is read, the device's own locale decides.
+  const active = locale ?? resolveLocale(getLocales()[0] ?? {});
+  const localization = useLocalization(active);
+
+  const setLocale = useCallback((next: Locale) => {
+    setLocaleState(next);
+    // System pieces (keyboard, alerts) follow from the next cold start on phones.
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(isRightToLeft(next));
+  }, []);
+  const app = useMemo(() => ({ setLocale }), [setLocale]);
+
+  // The texts on screen stay those of the last loaded table until the next one is
+  // ready, so a language change never unmounts the page the learner is on.
+  if (!localization || (!fontsLoaded && !fontError)) return null;
+  const rtl = isRightToLeft(localization.locale);
+
+  return (
+    <SafeAreaProvider>
+      <MyAppContext.Provider value={app}>
+        <ConnectivityContext.Provider value={service}>
+          <AppLocalizationContext.Provider value={localization}>
+            <View style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
+              <NavigationContainer theme={theme} direction={rtl ? 'rtl' : 'ltr'}>
+                <Stack.Navigator
+                  initialRouteName={SplashScreen.route}
+                  screenOptions={{ headerShown: false }}
+                >
+                  <Stack.Screen name={SplashScreen.route} component={SplashScreen} />
+                  <Stack.Screen name={Home.route} component={Home} />
+                  <Stack.Screen name={Wrapper.route} component={Wrapper} />
+                  <Stack.Screen name="OnBoard" component={OnBoard} />
+                  <Stack.Screen name="LogIn" component={LogIn} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+          </AppLocalizationContext.Provider>
+        </ConnectivityContext.Provider>
+      </MyAppContext.Provider>
+    </SafeAreaProvider>
+  );
+}

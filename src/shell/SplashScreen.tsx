@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { SIGNED_OUT, User } from '@/settings/User';
+import { images } from '@/ui/images';
+import { ZeroAppBar } from '@/ui/ZeroAppBar';
+
+import { NetworkSensitive } from './NetworkSensitive';
+import { replaceStack, useAppNavigation } from './routes';
+
+const SPLASH_MS = 2000;
+
+// Each read waits for the one before; a failed read stops there and the
+// values read before it stay set.
+async function loadSessionValues() {
+  try {
+    User.userToken = (await MySharedPreferences.getUserUserToken()) ?? SIGNED_OUT;
+    User.userLogIn = await MySharedPreferences.getUserSingIn();
+    User.appLang = await MySharedPreferences.getAppLang();
+  } catch (error) {
+    debugLog('splash session values', error instanceof Error ? error.name : 'failed');
+  }
+}
+
+export function SplashScreen() {
+  const navigation = useAppNavigation();
+
+  useEffect(() => {
+    void loadSessionValues();
+    const timer = setTimeout(() => replaceStack(navigation, 'OnBoard'), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <ZeroAppBar />
+      <NetworkSensitive>
+        <View style={styles.centre}>
+          <Image
+            source={images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Masar Academy"
+          />
+        </View>
+      </NetworkSensitive>
+    </View>
+  );
+}
+SplashScreen.route = '/splashScreen' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: 400 },
+});

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
+
+import { captureDebugLog } from '@/backend/debugLog';
+import { push } from '@/platform/push';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { User } from '@/settings/User';
+import { fakeNetwork } from '@/test/fakes';
+import { startUp } from '@/main';
+
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
+import { MyApp } from './MyApp';
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US' }]),
+}));
+
+async function startApp() {
+  const network = fakeNetwork({ isConnected: true, type: 'wifi' });
+  render(<MyApp connectivity={network.service} />);
+  await screen.findByTestId('splash');
+  return network;
+}
+
+const afterSplash = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const key of Object.keys(User) as (keyof typeof User)[]) delete User[key];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('after the splash', () => {
+  it.each([
+    ['a fresh device', async () => {}, 'onboarding'],
+    [
+      'slides finished, nobody signed in',
+      () => MySharedPreferences.saveUserOnboarding(),
+      'login-placeholder',
+    ],
+    [
+      'a stored session token',
+      async () => {
+        await MySharedPreferences.saveUserSingIn();
+        await MySharedPreferences.saveUserUserToken('tok');
+      },
+      'wrapper-placeholder',
+    ],
+    [
+      'signed out ("null", "IsSingIn" true)',
+      async () => {
+        await MySharedPreferences.saveUserSingIn();
+        await MySharedPreferences.saveUserUserToken('null');
+      },
+      'login-placeholder',
+    ],
+  ])('%s opens %s', async (_, arrange, expected) => {
+    await arrange();
+    await startApp();
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByTestId(expected)).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('loads the session values into User, an absent token becoming "null"', async () => {
+    await MySharedPreferences.saveAppLang('ar_EG');
+    await startApp();
+    await afterSplash();
+    expect(User).toMatchObject({ userToken: 'null', userLogIn: false, appLang: 'ar_EG' });
+  });
+
+  it('keeps the splash timer running while offline', async () => {
+    const network = await startApp();
+    act(() => network.offline());
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    await afterSplash();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+  });
+});
+
+describe('onboarding slides', () => {
+  it('skip saves the flag and opens the login page', async () => {
+    await startApp();
+    await afterSplash();
+    fireEvent.press(await screen.findByText(en.skip));
+    expect(await screen.findByTestId('login-placeholder')).toBeTruthy();
+    expect(await AsyncStorage.getItem('onBoarding')).toBe('true');
+  });
+});
+
+describe('language at start', () => {
+  it('starts an Egyptian Arabic device in Arabic until the saved language (none: English) applies', async () => {
+    jest
+      .mocked(Localization.getLocales)
+      .mockReturnValue([{ languageCode: 'ar', regionCode: 'EG' } as Localization.Locale]);
+    // Hold the read of the saved language so the first frames can be seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getItem = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key === 'ar') await held;
+      return getItem(key);
+    });
+    const network = fakeNetwork({ isConnected: false, type: 'none' });
+    render(<MyApp connectivity={network.service} />);
+    expect(await screen.findByText(ar.interNet)).toBeTruthy();
+    release();
+    expect(await screen.findByText(en.interNet)).toBeTruthy();
+  });
+
+  it('restores the saved Arabic choice', async () => {
+    await AsyncStorage.setItem('ar', '"ar"');
+    await startApp();
+    await afterSplash();
+    expect(await screen.findByText(ar.skip)).toBeTruthy();
+  });
+});
+
+describe('start-up', () => {
+  it('runs the push steps in order and reaches the app when each of them fails', async () => {
+    const order: string[] = [];
+    jest.mocked(push.initialise).mockImplementation(async () => {
+      order.push('firebase');
+      throw new Error('no configuration');
+    });
+    jest.mocked(push.setUp).mockImplementation(async () => {
+      order.push('set-up');
+      throw new Error('denied');
+    });
+    jest.mocked(push.getToken).mockImplementation(async () => {
+      order.push('token');
+      return 'secret-push-token';
+    });
+    const log = captureDebugLog();
+    await startUp();
+    log.stop();
+    expect(order).toEqual(['firebase', 'set-up', 'token']);
+    expect(JSON.stringify(log.lines)).not.toContain('secret-push-token');
+    expect(log.lines.map((l) => l.marker)).toEqual([
+      'Firebase initialise failed',
+      'push set-up failed',
+    ]);
+  });
+});

@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { _AppLocalizationDelegte, AppLocalizationContext } from '@/settings/AppLocalization';
+import { arabic, english } from '@/settings/Locale';
+import { ConnectivityContext } from '@/shell/ConnectivityService';
+
+import { fakeNetwork } from './fakes';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a piece of the app with every provider it reads; `arabic` for the right-to-left variant. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { arabic: inArabic = false, network = fakeNetwork({ isConnected: true, type: 'wifi' }) } = {},
+) {
+  const localization = await _AppLocalizationDelegte.load(inArabic ? arabic : english);
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ConnectivityContext.Provider value={network.service}>
+        <AppLocalizationContext.Provider value={localization}>{ui}</AppLocalizationContext.Provider>
+      </ConnectivityContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, network, localization };
+}

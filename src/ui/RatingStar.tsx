@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+const STAR = 20;
+const FILL = '#FFC107';
+const OUTLINE = '#E0A100';
+
+function Star({ fill }: { fill: number }) {
+  return (
+    <View style={styles.star}>
+      <MaterialIcons name="star-border" size={STAR} color={OUTLINE} />
+      {fill > 0 && (
+        // The filled star is clipped from the start side, so a half star fills
+        // the side a reader begins with in either direction.
+        <View style={[styles.clip, { width: STAR * fill }]}>
+          <MaterialIcons name="star" size={STAR} color={FILL} />
+        </View>
+      )}
+      {fill > 0 && (
+        <View style={StyleSheet.absoluteFill}>
+          <MaterialIcons name="star-border" size={STAR} color={OUTLINE} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Five read-only stars showing a rating in whole and half steps. */
+export function RatingStar({ rating }: { rating: number }) {
+  const halves = Math.round(Math.min(5, Math.max(0, rating)) * 2);
+  return (
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={`${halves / 2} / 5`}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Star key={i} fill={Math.min(1, Math.max(0, (halves - i * 2) / 2))} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  star: { width: STAR, height: STAR },
+  clip: { position: 'absolute', top: 0, start: 0, height: STAR, overflow: 'hidden' },
+});

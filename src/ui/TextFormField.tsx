@@ -1,0 +1,49 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { AppTheme, grey } from './AppTheme';
+import type { InputDecoration } from './inputDecorations';
+
+type Props = Omit<TextInputProps, 'placeholder' | 'style'> & {
+  decoration: InputDecoration;
+  /** The validator's message, shown under the field; absent when valid. */
+  errorText?: string;
+};
+
+/** A dense outlined form field drawn from one of the input decorations. */
+export function TextFormField({ decoration, errorText, ...input }: Props) {
+  return (
+    <View style={styles.wrap}>
+      <View
+        style={[
+          styles.field,
+          { borderColor: decoration.borderColour },
+          decoration.filled && styles.filled,
+        ]}
+      >
+        <TextInput
+          {...input}
+          placeholder={decoration.hintText}
+          placeholderTextColor={decoration.hintStyle?.color ?? grey}
+          style={[styles.input, decoration.hintStyle && !input.value ? decoration.hintStyle : null]}
+        />
+        {decoration.suffix}
+      </View>
+      {errorText ? <Text style={[decoration.errorStyle, styles.error]}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  filled: { backgroundColor: '#FFFFFF' },
+  input: { ...AppTheme.subHeading, flex: 1, paddingVertical: 8, textAlign: 'auto' },
+  error: { marginTop: 4, marginHorizontal: 12 },
+});
