@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { phone, screenshot, academyJourney } from './harness';
+import en from '../lib/lang/en.json';
+import { academyJourney, phone, screenshot } from './harness';
 
 const journey = academyJourney();
 
@@ -9,14 +10,14 @@ describe('first start', () => {
   it('shows the splash for two seconds, then the slides; skip leads to the login page for good', async () => {
     const { context, page } = await phone(journey);
     await page.goto(journey.url);
-    await page.getByTestId('splash').getByRole('img').waitFor();
+    await page.getByTestId('splash-logo').waitFor();
     const splashShown = Date.now();
     await screenshot(page, 'splash-en');
 
     await page.getByTestId('onboarding').waitFor({ timeout: 5000 });
     const elapsed = Date.now() - splashShown;
     assert.ok(elapsed >= 1500 && elapsed < 4000, `the splash stayed ${elapsed} ms`);
-    await page.getByText(/./).first().waitFor();
+    await page.getByText(en.slider_1).waitFor();
     await screenshot(page, 'slides-en');
 
     await page.getByTestId('slides-button').click();
@@ -45,7 +46,7 @@ describe('first start', () => {
       await page.waitForTimeout(400);
     }
     const button = page.getByTestId('slides-button');
-    await button.getByText('Get started').or(button.getByText(/start/i)).waitFor();
+    await button.getByText(en.start, { exact: true }).waitFor();
     await screenshot(page, 'slides-last-en');
     await button.click();
     await page.getByTestId('login-placeholder').waitFor();
@@ -57,12 +58,12 @@ describe('connectivity', () => {
   it('shows the offline view while the browser is offline and rebuilds the screen when it returns', async () => {
     const { context, page } = await phone(journey);
     await page.goto(journey.url);
-    await page.getByTestId('splash').getByRole('img').waitFor();
+    await page.getByTestId('splash-logo').waitFor();
     await context.setOffline(true);
     await page.getByTestId('offline-view').waitFor();
     await screenshot(page, 'offline-en');
     await context.setOffline(false);
-    await page.getByTestId('splash').getByRole('img').waitFor();
+    await page.getByTestId('splash-logo').waitFor();
     assert.equal(await page.getByTestId('offline-view').count(), 0);
     await context.close();
   });
@@ -97,33 +98,35 @@ describe('credentials in the browser', () => {
     const { context, page } = await phone(journey);
     await page.goto(journey.url);
     await page.getByTestId('splash').waitFor();
+    // Plain statements only: the page gets this function's source, without any helpers.
     const found = await page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const db: IDBDatabase = await new Promise((resolve, reject) => {
         const open = indexedDB.open('academy-credentials');
         open.onsuccess = () => resolve(open.result);
         open.onerror = () => reject(open.error);
       });
-      const read = (key: string) =>
-        new Promise<unknown>((resolve) => {
-          const request = db.transaction('secrets').objectStore('secrets').get(key);
+      const records: Record<string, unknown> = {};
+      for (const name of ['sealing-key', 'secret:demoPushToken']) {
+        records[name] = await new Promise((resolve) => {
+          const request = db.transaction('secrets').objectStore('secrets').get(name);
           request.onsuccess = () => resolve(request.result);
         });
-      const key = (await read('sealing-key')) as CryptoKey;
-      const sealed = (await read('secret:demoPushToken')) as { iv: Uint8Array; data: ArrayBuffer };
+      }
+      const key = records['sealing-key'] as CryptoKey;
+      const sealed = records['secret:demoPushToken'] as {
+        iv: Uint8Array<ArrayBuffer>;
+        data: ArrayBuffer;
+      };
       const plain = new TextDecoder().decode(
         await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data),
       );
-      const exportable = await crypto.subtle.exportKey('raw', key).then(
-        () => true,
-        () => false,
-      );
-      const stored = JSON.stringify({ ...localStorage });
-      const cipher = String.fromCharCode(...new Uint8Array(sealed.data));
+      let exportable = true;
+      await crypto.subtle.exportKey('raw', key).catch(() => (exportable = false));
       return {
         looksLikeToken: plain.startsWith('demo-web-'),
         exportable,
-        inLocalStorage: stored.includes(plain),
-        inCipher: cipher.includes(plain),
+        inLocalStorage: JSON.stringify({ ...localStorage }).includes(plain),
+        inCipher: String.fromCharCode(...new Uint8Array(sealed.data)).includes(plain),
       };
     });
     assert.deepEqual(found, {

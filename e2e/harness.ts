@@ -6,7 +6,6 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startServer } from '../server/src/server';
 
 const root = resolve(__dirname, '..');
 const artifacts = resolve(root, 'e2e/artifacts');
@@ -21,6 +20,8 @@ export interface Journey {
 export function academyJourney(): Journey {
   const journey = {} as Journey & { close?: () => Promise<void> };
   before(async () => {
+    // The academy is an ES module package of its own.
+    const { startServer } = await import('../server/src/server');
     const academy = await startServer({
       memory: true,
       port: 0,

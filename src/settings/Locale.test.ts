@@ -43,12 +43,16 @@ describe('translations', () => {
   it('have the same keys, all texts, in both languages', () => {
     expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
     for (const table of [en, ar]) {
-      for (const [key, text] of Object.entries(table)) {
+      for (const text of Object.values(table)) {
         expect(typeof text).toBe('string');
         expect((text as string).trim()).not.toBe('');
-        expect(text).not.toBe(key);
       }
     }
+    // Latin words without any Arabic letter are a text somebody forgot to translate.
+    const untranslated = Object.entries(ar).filter(
+      ([, text]) => /[A-Za-z]/.test(text) && !/[\u0600-\u06FF]/.test(text),
+    );
+    expect(untranslated).toEqual([]);
   });
 
   it('loads the table of the locale and yields nothing for a missing key', async () => {

@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { I18nManager, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LogIn } from '@/accounts/LogIn';
 import { Home } from '@/catalogue/Home';
@@ -85,7 +85,7 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
   const rtl = isRightToLeft(localization.locale);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <MyAppContext.Provider value={app}>
         <ConnectivityContext.Provider value={service}>
           <AppLocalizationContext.Provider value={localization}>

@@ -43,6 +43,7 @@ export function SplashScreen() {
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="Masar Academy"
+            testID="splash-logo"
           />
         </View>
       </NetworkSensitive>

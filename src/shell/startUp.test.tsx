@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
 import { captureDebugLog } from '@/backend/debugLog';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import { MySharedPreferences } from '@/settings/MySharedPreferences';
 import { User } from '@/settings/User';
@@ -32,33 +33,36 @@ beforeEach(() => {
   jest.useFakeTimers();
   for (const key of Object.keys(User) as (keyof typeof User)[]) delete User[key];
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('after the splash', () => {
   it.each([
-    ['a fresh device', async () => {}, 'onboarding'],
-    [
-      'slides finished, nobody signed in',
-      () => MySharedPreferences.saveUserOnboarding(),
-      'login-placeholder',
-    ],
-    [
-      'a stored session token',
-      async () => {
+    { device: 'a fresh device', opens: 'onboarding', arrange: async () => {} },
+    {
+      device: 'slides finished, nobody signed in',
+      opens: 'login-placeholder',
+      arrange: () => MySharedPreferences.saveUserOnboarding(),
+    },
+    {
+      device: 'a stored session token',
+      opens: 'wrapper-placeholder',
+      arrange: async () => {
         await MySharedPreferences.saveUserSingIn();
         await MySharedPreferences.saveUserUserToken('tok');
       },
-      'wrapper-placeholder',
-    ],
-    [
-      'signed out ("null", "IsSingIn" true)',
-      async () => {
+    },
+    {
+      device: 'signed out ("null", "IsSingIn" true)',
+      opens: 'login-placeholder',
+      arrange: async () => {
         await MySharedPreferences.saveUserSingIn();
         await MySharedPreferences.saveUserUserToken('null');
       },
-      'login-placeholder',
-    ],
-  ])('%s opens %s', async (_, arrange, expected) => {
+    },
+  ])('$device opens $opens', async ({ opens: expected, arrange }) => {
     await arrange();
     await startApp();
     await act(() => jest.advanceTimersByTimeAsync(1900));
@@ -102,10 +106,10 @@ describe('language at start', () => {
     // Hold the read of the saved language so the first frames can be seen.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const getItem = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+    const get = keyValueStore.get.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'get').mockImplementation(async (key: string) => {
       if (key === 'ar') await held;
-      return getItem(key);
+      return get(key);
     });
     const network = fakeNetwork({ isConnected: false, type: 'none' });
     render(<MyApp connectivity={network.service} />);

@@ -37,7 +37,9 @@ function NetworkImage({
   return (
     <View style={[styles.box, style]}>
       {state === 'failed' ? (
-        <MaterialIcons name="error-outline" size={24} color={grey} testID="image-error" />
+        <View testID="image-error">
+          <MaterialIcons name="error-outline" size={24} color={grey} />
+        </View>
       ) : (
         <Image
           source={{ uri }}
@@ -69,8 +71,8 @@ export function customCachedNetworkImage(
   if (kind === 'none') return <View style={style} />;
   if (kind === 'relative') {
     return (
-      <View style={[styles.box, style]}>
-        <MaterialIcons name="image" size={24} color={brandColour} testID="image-placeholder" />
+      <View style={[styles.box, style]} testID="image-placeholder">
+        <MaterialIcons name="image" size={24} color={brandColour} />
       </View>
     );
   }
