@@ -6,7 +6,6 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-
 const root = resolve(__dirname, '..');
 const artifacts = resolve(root, 'e2e/artifacts');
 mkdirSync(artifacts, { recursive: true });

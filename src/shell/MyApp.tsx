@@ -3,12 +3,23 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { I18nManager, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LogIn } from '@/accounts/LogIn';
-import { Home } from '@/catalogue/Home';
+import { accountsScreens } from '@/accounts/routes';
+import { cartScreens } from '@/cart/routes';
+import { catalogueScreens } from '@/catalogue/routes';
+import { learningScreens } from '@/learning/routes';
+import { messagesScreens } from '@/messages/routes';
 import {
   _AppLocalizationDelegte,
   AppLocalizationContext,
@@ -18,12 +29,20 @@ import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings
 import { brandColour } from '@/ui/AppTheme';
 
 import { ConnectivityContext, ConnectivityService } from './ConnectivityService';
-import { OnBoard } from './OnBoard';
 import type { RootStackParamList } from './routes';
+import { shellScreens } from './screens';
 import { SplashScreen } from './SplashScreen';
-import { Wrapper } from './Wrapper';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = Object.entries({
+  ...shellScreens,
+  ...accountsScreens,
+  ...catalogueScreens,
+  ...cartScreens,
+  ...learningScreens,
+  ...messagesScreens,
+}) as [keyof RootStackParamList, ComponentType][];
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -95,11 +114,9 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
                   initialRouteName={SplashScreen.route}
                   screenOptions={{ headerShown: false }}
                 >
-                  <Stack.Screen name={SplashScreen.route} component={SplashScreen} />
-                  <Stack.Screen name={Home.route} component={Home} />
-                  <Stack.Screen name={Wrapper.route} component={Wrapper} />
-                  <Stack.Screen name="OnBoard" component={OnBoard} />
-                  <Stack.Screen name="LogIn" component={LogIn} />
+                  {screens.map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
                 </Stack.Navigator>
               </NavigationContainer>
             </View>

@@ -1,18 +1,33 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-/**
- * Every page of the stack with its parameters. Three of them carry the app's
- * named routes ("/", "/splashScreen", "/Wrapper"); the rest are pages other
- * pages push directly.
- */
-export type RootStackParamList = {
-  '/': undefined;
+import type { AccountsRoutes } from '@/accounts/routes';
+import type { CartRoutes } from '@/cart/routes';
+import type { CatalogueRoutes } from '@/catalogue/routes';
+import type { LearningRoutes } from '@/learning/routes';
+import type { MessagesRoutes } from '@/messages/routes';
+
+/** The shell's own pages; "/splashScreen" and "/Wrapper" are named routes of the app. */
+export type ShellRoutes = {
   '/splashScreen': undefined;
   '/Wrapper': { index?: number } | undefined;
   OnBoard: undefined;
-  LogIn: undefined;
 };
+
+/**
+ * Every page of the stack with its parameters. Each feature lists its own pages
+ * in its routes file; pages push each other directly, never by a typed-in name.
+ */
+export type RootStackParamList = ShellRoutes &
+  AccountsRoutes &
+  CatalogueRoutes &
+  CartRoutes &
+  LearningRoutes &
+  MessagesRoutes;
+
+/** A feature's pages: route name → screen component. */
+export type ScreenMap<Routes> = { [Name in keyof Routes]: ComponentType<never> };
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 

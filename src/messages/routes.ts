@@ -1,0 +1,5 @@
+import type { ScreenMap } from '@/shell/routes';
+
+export type MessagesRoutes = Record<never, never>;
+
+export const messagesScreens: ScreenMap<MessagesRoutes> = {};
