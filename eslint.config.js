@@ -13,6 +13,18 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
+      // The barrel pulls every icon font into the web build; import one set by its path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon set, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
       // Logging goes through debugLog, which never carries a token or password.
       'no-console': 'error',
       // Features meet only through the screens they open; the layers below import no feature.
