@@ -1,0 +1,87 @@
+import type { Database } from 'better-sqlite3';
+import type { MessageKey } from '../i18n';
+import { refuse } from '../http/errors';
+
+export interface ProfileJson {
+  id: number;
+  name: string;
+  email: string | null;
+  mobile: string | null;
+  /** address of the learner's picture; "" when there is none */
+  image: string;
+}
+
+export function profileOf(db: Database, origin: string, clientId: number): ProfileJson {
+  const row = db
+    .prepare('SELECT id, name, email, mobile, picture FROM clients WHERE id = ?')
+    .get(clientId) as
+    | {
+        id: number;
+        name: string;
+        email: string | null;
+        mobile: string | null;
+        picture: string | null;
+      }
+    | undefined;
+  if (!row) throw new Error(`Client ${clientId} has a session but no account.`);
+  return {
+    id: row.id,
+    name: row.name,
+    email: row.email,
+    mobile: row.mobile,
+    image: row.picture ? `${origin}/uploads/${row.picture}` : '',
+  };
+}
+
+const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+export const looksLikeEmail = (value: string): boolean =>
+  value.length <= 254 && emailPattern.test(value);
+
+/** "+965 5555-1234" and "٩٦٥٥٥٥٥١٢٣٤" both become digits only (a leading + is kept). */
+export function normalizeMobile(value: string): string {
+  return value
+    .trim()
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\s\-().]/g, '');
+}
+
+const validMobile = (mobile: string): boolean => /^\+?[0-9]{7,15}$/.test(mobile);
+
+/** The checks shared by registration, profile update and password reset. */
+export function checkName(name: string): string {
+  const trimmed = name.trim();
+  if (!trimmed) return refuse(422, 'nameRequired');
+  if (trimmed.length > 60) return refuse(422, 'nameTooLong');
+  return trimmed;
+}
+
+export function checkEmail(db: Database, email: string, ownId: number | null): string {
+  const trimmed = email.trim();
+  if (!looksLikeEmail(trimmed)) return refuse(422, 'emailInvalid');
+  const owner = db.prepare('SELECT id FROM clients WHERE email = ?').get(trimmed) as
+    { id: number } | undefined;
+  if (owner && owner.id !== ownId) return refuse(422, 'emailTaken');
+  return trimmed;
+}
+
+export function checkMobile(db: Database, mobile: string, ownId: number | null): string {
+  const normalized = normalizeMobile(mobile);
+  if (!validMobile(normalized)) return refuse(422, 'mobileInvalid');
+  const owner = db.prepare('SELECT id FROM clients WHERE mobile = ?').get(normalized) as
+    { id: number } | undefined;
+  if (owner && owner.id !== ownId) return refuse(422, 'mobileTaken');
+  return normalized;
+}
+
+export function checkNewPassword(password: string, confirmation: string): void {
+  const problem: MessageKey | null =
+    password.length < 6
+      ? 'passwordShort'
+      : password.length > 128
+        ? 'passwordLong'
+        : password !== confirmation
+          ? 'passwordMismatch'
+          : null;
+  if (problem) refuse(422, problem);
+}

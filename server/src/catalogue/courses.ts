@@ -1,0 +1,251 @@
+import type { Database } from 'better-sqlite3';
+import { t, type Lang } from '../i18n';
+import { formatMoney } from '../money';
+import { quizzesById, type QuizJson } from './quizzes';
+import { groupBy, inIds, localized } from './sql';
+
+/** Who is asking and from where: names follow the language, addresses the origin. */
+export interface View {
+  lang: Lang;
+  origin: string;
+  learner: number | null;
+}
+
+export const mediaUrl = (origin: string, file: string): string => `${origin}/media/${file}`;
+
+export interface InstructorSummaryJson {
+  id: number;
+  name: string;
+  bio: string;
+  job: string;
+  image_path: string;
+}
+
+export interface LessonJson {
+  id: number;
+  name: string;
+  duration: string;
+  vimeo_id: string;
+  resources: { id: number; name: string; file_path: string }[];
+}
+
+export interface SectionJson {
+  id: number;
+  name: string;
+  featured_data: { total_time: string; total_files: number };
+  lessons: LessonJson[];
+  quizes: QuizJson[];
+}
+
+export interface CourseJson {
+  id: number;
+  name: string;
+  description: string;
+  image_path: string;
+  vimeo_code: string;
+  promo_video: string;
+  website_link: string;
+  price: string;
+  discount: string | null;
+  discount_message: string | null;
+  badges: string;
+  rate: string;
+  rate_count: number;
+  enrolled: number;
+  in_wish_list: number;
+  instructor: InstructorSummaryJson;
+  featured_data: { total_files: number; total_time: string; total_quizes: number };
+  sections: SectionJson[];
+}
+
+interface CourseRow {
+  id: number;
+  slug: string;
+  name: string;
+  description: string;
+  image: string;
+  vimeo_code: string;
+  price_fils: number;
+  discount_fils: number | null;
+  badges: string;
+  rate_count: number;
+  rate_average: number | null;
+  enrolled: number;
+  in_wish_list: number;
+  instructor_id: number;
+  instructor_name: string;
+  instructor_bio: string;
+  instructor_job: string;
+  instructor_image: string;
+}
+
+interface SectionRow {
+  id: number;
+  course_id: number;
+  name: string;
+}
+
+interface LessonRow {
+  id: number;
+  section_id: number;
+  name: string;
+  duration_seconds: number;
+  vimeo_id: string;
+}
+
+interface ResourceRow {
+  id: number;
+  lesson_id: number;
+  name: string;
+  file: string;
+}
+
+/** An average of 4.66 shows as "4.7"; no ratings show as "0". */
+function formatRate(average: number | null): string {
+  return String(Math.round((average ?? 0) * 10) / 10);
+}
+
+const minutes = (seconds: number): string => String(Math.round(seconds / 60));
+
+const mmss = (seconds: number): string =>
+  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+
+function sectionsOf(db: Database, view: View, courseIds: number[]): Map<number, SectionJson[]> {
+  const params = { lang: view.lang, ids: JSON.stringify(courseIds) };
+  const sections = db
+    .prepare(
+      `SELECT id, course_id, ${localized('name')} AS name FROM sections
+       WHERE course_id IN ${inIds} ORDER BY course_id, position`,
+    )
+    .all(params) as SectionRow[];
+  const sectionIds = sections.map((s) => s.id);
+  const lessons = db
+    .prepare(
+      `SELECT id, section_id, ${localized('name')} AS name, duration_seconds, vimeo_id FROM lessons
+       WHERE section_id IN ${inIds} ORDER BY section_id, position`,
+    )
+    .all({ lang: view.lang, ids: JSON.stringify(sectionIds) }) as LessonRow[];
+  const resources = db
+    .prepare(
+      `SELECT id, lesson_id, ${localized('name')} AS name, file FROM resources
+       WHERE lesson_id IN ${inIds} ORDER BY lesson_id, position`,
+    )
+    .all({ lang: view.lang, ids: JSON.stringify(lessons.map((l) => l.id)) }) as ResourceRow[];
+  const quizzes = groupBy(quizzesById(db, view.lang, { sectionIds }, false), (q) => q.sectionId);
+
+  const resourcesOf = groupBy(resources, (r) => r.lesson_id);
+  const lessonsOf = groupBy(lessons, (l) => l.section_id);
+  const json = sections.map((section) => {
+    const lessonRows = lessonsOf.get(section.id) ?? [];
+    const lessonList = lessonRows.map((lesson) => ({
+      id: lesson.id,
+      name: lesson.name,
+      duration: mmss(lesson.duration_seconds),
+      vimeo_id: lesson.vimeo_id,
+      resources: (resourcesOf.get(lesson.id) ?? []).map((r) => ({
+        id: r.id,
+        name: r.name,
+        file_path: mediaUrl(view.origin, r.file),
+      })),
+    }));
+    return {
+      courseId: section.course_id,
+      section: {
+        id: section.id,
+        name: section.name,
+        featured_data: {
+          total_time: minutes(lessonRows.reduce((sum, l) => sum + l.duration_seconds, 0)),
+          total_files: lessonList.reduce((sum, l) => sum + l.resources.length, 0),
+        },
+        lessons: lessonList,
+        quizes: (quizzes.get(section.id) ?? []).map((q) => q.quiz),
+      },
+    };
+  });
+  return new Map(
+    [...groupBy(json, (s) => s.courseId)].map(([courseId, list]) => [
+      courseId,
+      list.map((s) => s.section),
+    ]),
+  );
+}
+
+/** The complete course objects for `ids`, in the order of `ids`; unknown ids are left out. */
+export function coursesByIds(db: Database, view: View, ids: readonly number[]): CourseJson[] {
+  if (ids.length === 0) return [];
+  const rows = db
+    .prepare(
+      `SELECT c.id, c.slug, ${localized('c.name')} AS name, ${localized('c.description')} AS description,
+         c.image, c.vimeo_code, c.price_fils, c.discount_fils, c.badges,
+         (SELECT COUNT(*) FROM ratings r WHERE r.course_id = c.id) AS rate_count,
+         (SELECT AVG(r.rate) FROM ratings r WHERE r.course_id = c.id) AS rate_average,
+         EXISTS (SELECT 1 FROM enrolments e WHERE e.course_id = c.id AND e.client_id = @learner) AS enrolled,
+         EXISTS (SELECT 1 FROM wishlist w WHERE w.course_id = c.id AND w.client_id = @learner) AS in_wish_list,
+         i.id AS instructor_id, ${localized('i.name')} AS instructor_name, ${localized('i.bio')} AS instructor_bio,
+         ${localized('i.job')} AS instructor_job, i.image AS instructor_image
+       FROM courses c JOIN instructors i ON i.id = c.instructor_id
+       WHERE c.id IN ${inIds}`,
+    )
+    .all({ lang: view.lang, learner: view.learner, ids: JSON.stringify(ids) }) as CourseRow[];
+  const sections = sectionsOf(
+    db,
+    view,
+    rows.map((r) => r.id),
+  );
+  const byId = new Map(
+    rows.map((row) => {
+      const courseSections = sections.get(row.id) ?? [];
+      const lessons = courseSections.flatMap((s) => s.lessons);
+      const course: CourseJson = {
+        id: row.id,
+        name: row.name,
+        description: row.description,
+        image_path: mediaUrl(view.origin, row.image),
+        vimeo_code: row.vimeo_code,
+        promo_video: row.vimeo_code ? `https://vimeo.com/${row.vimeo_code}` : '',
+        website_link: `${view.origin}/courses/${row.slug}`,
+        price: formatMoney(row.price_fils),
+        discount: row.discount_fils === null ? null : formatMoney(row.discount_fils),
+        discount_message:
+          row.discount_fils === null
+            ? null
+            : t(view.lang, 'discountMessage', { amount: formatMoney(row.discount_fils) }),
+        badges: row.badges,
+        rate: formatRate(row.rate_average),
+        rate_count: row.rate_count,
+        enrolled: row.enrolled,
+        in_wish_list: row.in_wish_list,
+        instructor: {
+          id: row.instructor_id,
+          name: row.instructor_name,
+          bio: row.instructor_bio,
+          job: row.instructor_job,
+          image_path: mediaUrl(view.origin, row.instructor_image),
+        },
+        featured_data: {
+          total_files: lessons.reduce((sum, l) => sum + l.resources.length, 0),
+          total_time: String(
+            courseSections.reduce((sum, s) => sum + Number(s.featured_data.total_time), 0),
+          ),
+          total_quizes: courseSections.reduce((sum, s) => sum + s.quizes.length, 0),
+        },
+        sections: courseSections,
+      };
+      return [row.id, course];
+    }),
+  );
+  return ids.flatMap((id) => byId.get(id) ?? []);
+}
+
+/** Ids of the courses that match `where` (an SQL condition on `c`), in catalogue order. */
+export function courseIds(
+  db: Database,
+  where: string,
+  params: Record<string, unknown> = {},
+): number[] {
+  return (
+    db.prepare(`SELECT c.id FROM courses c WHERE ${where} ORDER BY c.position`).all(params) as {
+      id: number;
+    }[]
+  ).map((r) => r.id);
+}

@@ -1,0 +1,70 @@
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { Database } from 'better-sqlite3';
+import { sessionOf } from '../accounts/sessions';
+import { langOf, type Lang } from '../i18n';
+import type { Outbox } from '../accounts/outbox';
+import { refuse } from './errors';
+
+export type Api = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
+/** What every route works with. */
+export interface Academy {
+  db: Database;
+  now: () => number;
+  /** Demo mode: unverifiable social sign-in and the development outbox are on. */
+  demo: boolean;
+  outbox: Outbox;
+}
+
+export const langOfRequest = (request: FastifyRequest): Lang => langOf(request.headers.lang);
+
+/** Absolute addresses in replies are built from the address the app used to reach us. */
+export const originOf = (request: FastifyRequest): string =>
+  `${request.protocol}://${request.host}`;
+
+/** The signed-in learner's id, or null for a visitor (catalogue endpoints). */
+export function visitorOrLearner(academy: Academy, request: FastifyRequest): number | null {
+  const session = sessionOf(academy.db, request.headers['x-api-key']);
+  return session.kind === 'learner' ? session.id : null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in learner, set by the `signedIn` hook. */
+    learnerId: number | null;
+  }
+}
+
+/**
+ * The hook of every endpoint that needs a learner: anyone else gets 401, before the body
+ * is read or checked.
+ */
+export function signedIn(academy: Academy) {
+  return async (request: FastifyRequest): Promise<void> => {
+    const session = sessionOf(academy.db, request.headers['x-api-key']);
+    if (session.kind !== 'learner')
+      refuse(401, session.kind === 'none' ? 'signInRequired' : 'sessionExpired');
+    request.learnerId = session.id;
+  };
+}
+
+/** The learner of a route that has the `signedIn` hook. */
+export function learnerOf(request: FastifyRequest): number {
+  if (request.learnerId === null)
+    throw new Error(`${String(request.routeOptions.url)} lacks the signedIn hook`);
+  return request.learnerId;
+}

@@ -1,0 +1,79 @@
+import { parseArgs } from 'node:util';
+import { defaultDataDir, defaultDemoPassword, defaultWebDir, startServer } from './server';
+
+const usage = `Usage: tsx src/main.ts [options]
+
+  --port N      port to listen on (default: env PORT, else 8080)
+  --host H      address to listen on (default: localhost)
+  --memory      keep all data in memory; nothing is written to disk
+  --data DIR    folder of the SQLite data file (default: ${defaultDataDir})
+  --web DIR     the exported web app to serve at / (default: ${defaultWebDir})
+  --demo        demo mode: development outbox, demo sign-in identities, the demo learner
+  --help        show this text
+
+Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode).`;
+
+function fail(message: string): never {
+  console.error(`${message}\n\n${usage}`);
+  process.exit(2);
+}
+
+let args;
+try {
+  args = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string', default: 'localhost' },
+      memory: { type: 'boolean', default: false },
+      data: { type: 'string', default: defaultDataDir },
+      web: { type: 'string', default: defaultWebDir },
+      demo: { type: 'boolean', default: false },
+      help: { type: 'boolean', default: false },
+    },
+  }).values;
+} catch (error) {
+  fail(error instanceof Error ? error.message : String(error));
+}
+if (args.help) {
+  console.log(usage);
+  process.exit(0);
+}
+
+const portText = args.port ?? process.env.PORT ?? '8080';
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: ${portText}`);
+
+let server;
+try {
+  server = await startServer({
+    port,
+    host: args.host,
+    memory: args.memory,
+    dataDir: args.data,
+    webDir: args.web,
+    demo: args.demo,
+    demoPassword: process.env.DEMO_PASSWORD ?? defaultDemoPassword,
+    log: true,
+  });
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'EADDRINUSE')
+    fail(`Port ${port} is already in use; choose another with --port or PORT.`);
+  throw error;
+}
+
+const shown = server.url
+  .replace('://127.0.0.1:', '://localhost:')
+  .replace('://[::1]:', '://localhost:');
+console.log(`\nMasar Academy is running at ${shown}`);
+if (server.demoLearner) {
+  console.log(`Demo learner: ${server.demoLearner.email} / ${server.demoLearner.password}`);
+  console.log(`Recovery codes (development outbox): ${shown}/dev/outbox`);
+}
+console.log(args.memory ? 'Data is kept in memory only.' : `Data: ${args.data}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

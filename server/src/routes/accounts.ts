@@ -1,0 +1,151 @@
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import { hashPassword, verifyPassword } from '../accounts/passwords';
+import {
+  checkEmail,
+  checkMobile,
+  checkName,
+  checkNewPassword,
+  looksLikeEmail,
+  normalizeMobile,
+  profileOf,
+} from '../accounts/profile';
+import { issueToken } from '../accounts/sessions';
+import { t, type MessageKey } from '../i18n';
+import { notify } from '../learning/notifications';
+import { refuse } from '../http/errors';
+import { langOfRequest, originOf, type Academy, type Api } from '../http/context';
+
+const Field = Type.String({ maxLength: 10_000 });
+
+const Login = Type.Object({ email: Field, password: Field });
+const Register = Type.Object({
+  name: Field,
+  email: Field,
+  mobile: Field,
+  password: Field,
+  password_confirmation: Field,
+});
+
+/** The three providers, the form field that carries each one's account id, and its column. */
+const providers = [
+  { path: '/social/facebook', field: 'fb_id', column: 'facebook_id', label: 'Facebook' },
+  { path: '/social/google', field: 'google_id', column: 'google_id', label: 'Google' },
+  // The app names this field with a leading space.
+  { path: '/social/apple', field: ' apple_id', column: 'apple_id', label: 'Apple' },
+] as const;
+
+/**
+ * Apple's identity token is a new JWT at every sign-in; its "sub" claim is the stable
+ * account id. (Demo mode cannot verify the signature, so it only reads the claim.)
+ */
+function appleAccountId(identityToken: string): string {
+  const payload = identityToken.split('.')[1];
+  if (identityToken.split('.').length !== 3 || !payload) return identityToken;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      sub?: unknown;
+    };
+    return typeof claims.sub === 'string' && claims.sub ? claims.sub : identityToken;
+  } catch {
+    return identityToken;
+  }
+}
+
+export function accountRoutes(app: Api, academy: Academy): void {
+  const { db } = academy;
+
+  const signedIn = (request: FastifyRequest, clientId: number, message: MessageKey) => ({
+    success: true,
+    message: t(langOfRequest(request), message),
+    data: {
+      ...profileOf(db, originOf(request), clientId),
+      api_token: issueToken(db, clientId, academy.now()),
+    },
+  });
+
+  app.post('/clients/login', { schema: { body: Login } }, async (request, reply) => {
+    const { email: login, password } = request.body;
+    const byEmail = login.includes('@');
+    const account = db
+      .prepare(`SELECT id, password_hash FROM clients WHERE ${byEmail ? 'email' : 'mobile'} = ?`)
+      .get(byEmail ? login.trim() : normalizeMobile(login)) as
+      { id: number; password_hash: string | null } | undefined;
+    if (!account || !(await verifyPassword(password, account.password_hash))) {
+      return reply
+        .status(401)
+        .send({ success: false, message: t(langOfRequest(request), 'loginFailed') });
+    }
+    return signedIn(request, account.id, 'loginDone');
+  });
+
+  app.post('/clients/register', { schema: { body: Register } }, async (request) => {
+    const body = request.body;
+    const name = checkName(body.name);
+    const unique = () => ({
+      email: checkEmail(db, body.email, null),
+      mobile: checkMobile(db, body.mobile, null),
+    });
+    unique();
+    checkNewPassword(body.password, body.password_confirmation);
+    const hash = await hashPassword(body.password);
+    const id = db.transaction(() => {
+      // Checked again after the wait for the hash: another request may have taken them.
+      const { email, mobile } = unique();
+      const now = academy.now();
+      const clientId = Number(
+        db
+          .prepare(
+            'INSERT INTO clients (name, email, mobile, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(name, email, mobile, hash, now).lastInsertRowid,
+      );
+      notify(db, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
+      return clientId;
+    })();
+    return signedIn(request, id, 'registerDone');
+  });
+
+  for (const provider of providers) {
+    const Body = Type.Object({ [provider.field]: Field, name: Type.Optional(Field) });
+    app.post(provider.path, { schema: { body: Body } }, async (request, reply) => {
+      const lang = langOfRequest(request);
+      // The app's request carries an id we cannot verify; only a demo academy trusts it.
+      if (!academy.demo) {
+        return reply.status(403).send({
+          success: false,
+          message: t(lang, 'socialNotConfigured', { provider: provider.label }),
+        });
+      }
+      const body = request.body as Record<string, string | undefined>;
+      const raw = (body[provider.field] ?? '').trim();
+      if (!raw) return refuse(422, 'socialIdMissing', { provider: provider.label });
+      const accountId = provider.column === 'apple_id' ? appleAccountId(raw) : raw;
+      const name = (body.name ?? '').trim().slice(0, 60);
+      const id = db.transaction(() => {
+        const found = db
+          .prepare(`SELECT id FROM clients WHERE ${provider.column} = ?`)
+          .get(accountId) as { id: number } | undefined;
+        if (found) return found.id;
+        // Google sends the account's e-mail as its name.
+        const email =
+          provider.column === 'google_id' &&
+          looksLikeEmail(name) &&
+          !db.prepare('SELECT 1 FROM clients WHERE email = ?').get(name)
+            ? name
+            : null;
+        const now = academy.now();
+        const clientId = Number(
+          db
+            .prepare(
+              `INSERT INTO clients (name, email, ${provider.column}, created_at) VALUES (?, ?, ?, ?)`,
+            )
+            .run(name || t(lang, 'defaultLearnerName'), email, accountId, now).lastInsertRowid,
+        );
+        notify(db, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
+        return clientId;
+      })();
+      return signedIn(request, id, 'socialDone');
+    });
+  }
+}

@@ -1,0 +1,93 @@
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
+import { digest } from '../accounts/sessions';
+import { langOf, type Lang } from '../i18n';
+import { completeOrder } from '../learning/orders';
+import { formatMoney } from '../money';
+import { cardProblem } from '../payment/card';
+import { paymentDone, paymentForm, paymentLinkInvalid, type OrderView } from '../payment/page';
+import type { Academy, Api } from '../http/context';
+
+// Any key is looked up by its digest; an unknown one gets the page saying the link is not valid.
+const Key = Type.Object({ key: Type.String() });
+const Field = Type.Optional(Type.String({ maxLength: 200 }));
+const Card = Type.Object({ holder: Field, number: Field, expiry: Field, cvc: Field });
+
+/**
+ * Security headers of the payment page. The app shows it in a frame (same origin in the web
+ * build, another port of this machine under the Expo dev server), and inside a
+ * cross-origin-isolated page a framed document must carry an embedder policy of its own.
+ */
+function securePage(reply: FastifyReply, status: number, html: string): FastifyReply {
+  return reply
+    .status(status)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .header('Referrer-Policy', 'no-referrer')
+    .header(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; " +
+        "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* http://[::1]:*",
+    )
+    .send(html);
+}
+
+interface OrderRow {
+  id: number;
+  status: 'pending' | 'paid';
+  total_fils: number;
+  lang: Lang;
+}
+
+export function paymentRoutes(app: Api, academy: Academy): void {
+  const { db } = academy;
+
+  const orderFor = (key: string) =>
+    db
+      .prepare(
+        "SELECT id, status, total_fils, lang FROM orders WHERE payment_key_hash = ? AND payment_method = 'credit'",
+      )
+      .get(digest(key)) as OrderRow | undefined;
+
+  const viewOf = (order: OrderRow): OrderView => ({
+    id: order.id,
+    lang: order.lang,
+    total: formatMoney(order.total_fils),
+    lines: (
+      db
+        .prepare(
+          `SELECT c.name_en, c.name_ar, o.price_fils FROM order_items o JOIN courses c ON c.id = o.course_id
+           WHERE o.order_id = ? ORDER BY c.position`,
+        )
+        .all(order.id) as { name_en: string; name_ar: string; price_fils: number }[]
+    ).map((l) => ({
+      name: order.lang === 'ar' ? l.name_ar : l.name_en,
+      price: formatMoney(l.price_fils),
+    })),
+  });
+
+  app.get('/payment/:key', { schema: { params: Key } }, async (request, reply) => {
+    const order = orderFor(request.params.key);
+    if (!order)
+      return securePage(reply, 404, paymentLinkInvalid(langOf(request.headers['accept-language'])));
+    if (order.status === 'paid') return securePage(reply, 200, paymentDone(order.lang, true));
+    return securePage(reply, 200, paymentForm(viewOf(order)));
+  });
+
+  app.post('/payment/:key', { schema: { params: Key, body: Card } }, async (request, reply) => {
+    const order = orderFor(request.params.key);
+    if (!order)
+      return securePage(reply, 404, paymentLinkInvalid(langOf(request.headers['accept-language'])));
+    if (order.status === 'paid') return securePage(reply, 200, paymentDone(order.lang, true));
+    const problem = cardProblem(request.body, new Date(academy.now()));
+    if (problem) {
+      // The card number and CVC are never sent back into the page.
+      const { holder, expiry } = request.body;
+      return securePage(reply, 422, paymentForm(viewOf(order), { holder, expiry }, problem));
+    }
+    db.transaction(() => {
+      completeOrder(db, order.id, academy.now());
+    })();
+    return securePage(reply, 200, paymentDone(order.lang, false));
+  });
+}

@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { t } from '../i18n';
+import { langOfRequest, type Academy, type Api } from '../http/context';
+
+/** Course pictures, instructor photos and PDFs of the seed catalogue. */
+export const mediaDir = path.resolve(import.meta.dirname, '../../media');
+
+const missingBuild = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Masar Academy</title>
+<style>body{font-family:system-ui,sans-serif;max-width:560px;margin:60px auto;padding:0 20px;color:#1F2D3A}
+h1{color:#21496C}code{background:#EEF2F6;padding:2px 6px;border-radius:4px}</style></head>
+<body><h1>Masar Academy</h1>
+<p>The academy's server is running, but the web app has not been built yet.</p>
+<p>Run <code>npm run build:web</code> in the project folder (or start everything with <code>npm start</code>), then reload this page.</p>
+<p>The API is at <code>/api</code>.</p></body></html>`;
+
+/** Paths the web app itself answers: anything without a file extension. */
+const isAppRoute = (url: string): boolean => !path.posix.extname(url.split('?')[0] ?? '');
+
+export async function webRoutes(app: Api, academy: Academy, webDir: string): Promise<void> {
+  const hasWebApp = fs.existsSync(path.join(webDir, 'index.html'));
+
+  // No request may climb out of the folders we serve.
+  app.addHook('onRequest', async (request, reply) => {
+    if (escapesFolder(request.url)) return notFound(request, reply);
+  });
+
+  // Course pictures, instructor photos and PDFs: embeddable from any origin.
+  await app.register(fastifyStatic, {
+    root: mediaDir,
+    prefix: '/media/',
+    decorateReply: !hasWebApp,
+    index: false,
+    maxAge: '1d',
+  });
+  if (hasWebApp) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      decorateReply: true,
+      index: 'index.html',
+    });
+  }
+
+  const uploadOf = academy.db.prepare('SELECT mime, data FROM uploads WHERE name = ?');
+  app.get(
+    '/uploads/:name',
+    async (request: FastifyRequest<{ Params: { name: string } }>, reply) => {
+      const upload = uploadOf.get(request.params.name) as
+        { mime: string; data: Buffer } | undefined;
+      if (!upload) return notFound(request, reply);
+      return reply
+        .type(upload.mime)
+        .header('Cache-Control', 'public, max-age=31536000, immutable')
+        .send(upload.data);
+    },
+  );
+
+  app.get('/dev/outbox', async (request, reply) => {
+    if (!academy.demo) return notFound(request, reply);
+    return { success: true, data: academy.outbox.list() };
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const url = request.url;
+    const spa =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !/^\/(api|media|uploads|dev)(\/|$)/.test(url);
+    if (!spa || !isAppRoute(url)) return notFound(request, reply);
+    if (!hasWebApp) return reply.type('text/html; charset=utf-8').send(missingBuild);
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);
+  });
+}
+
+function escapesFolder(url: string): boolean {
+  const pathname = url.split('?')[0] ?? '';
+  try {
+    return decodeURIComponent(pathname).split(/[/\\]/).includes('..') || pathname.includes('%00');
+  } catch {
+    return true;
+  }
+}
+
+function notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  return reply.status(404).send({ success: false, message: t(langOfRequest(request), 'notFound') });
+}

@@ -1,0 +1,141 @@
+import path from 'node:path';
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ensureDemoLearner, type DemoLearner } from './accounts/demo';
+import { Outbox } from './accounts/outbox';
+import { openDatabase } from './db/database';
+import type { Academy, Api } from './http/context';
+import { handleError } from './http/errors';
+import { accountRoutes } from './routes/accounts';
+import { catalogueRoutes } from './routes/catalogue';
+import { learningRoutes } from './routes/learning';
+import { messageRoutes } from './routes/messages';
+import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { maxPictureBytes, profileRoutes } from './routes/profile';
+import { recoveryRoutes } from './routes/recovery';
+import { webRoutes } from './routes/web';
+
+export interface ServerOptions {
+  /** 0 picks a free port. Default 8080. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Keep everything in memory (tests); otherwise an SQLite file in `dataDir`. */
+  memory?: boolean;
+  /** Default server/data. */
+  dataDir?: string;
+  /** The exported web app. Default the repository's dist/. */
+  webDir?: string;
+  /** Demo mode: the development outbox, social sign-in without verification, the demo learner. */
+  demo?: boolean;
+  /** The demo learner's password (demo mode). */
+  demoPassword?: string;
+  /** Print one line per request, and the mails of the development outbox. */
+  log?: boolean;
+  /** The clock, for tests of expiry. */
+  now?: () => number;
+}
+
+export interface RunningServer {
+  /** e.g. http://127.0.0.1:8080 */
+  url: string;
+  /** The seeded demo learner (demo mode only). */
+  demoLearner: DemoLearner | null;
+  close(): Promise<void>;
+}
+
+export const defaultDataDir = path.resolve(import.meta.dirname, '../data');
+export const defaultWebDir = path.resolve(import.meta.dirname, '../../dist');
+export const defaultDemoPassword = 'masar-demo-2024';
+
+/** Cross-origin isolation, which the web app's SQLite (WebAssembly, shared memory) needs. See README. */
+const securityHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const now = options.now ?? Date.now;
+  const demo = options.demo ?? false;
+  const db = openDatabase(
+    options.memory
+      ? { memory: true }
+      : { memory: false, dataDir: options.dataDir ?? defaultDataDir },
+    now(),
+  );
+  const academy: Academy = { db, now, demo, outbox: new Outbox(options.log ?? false) };
+  const demoLearner = demo
+    ? await ensureDemoLearner(academy, options.demoPassword ?? defaultDemoPassword)
+    : null;
+
+  const app: Api = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false, allErrors: false } },
+    // Malformed URLs are refused before routing; they get the same JSON refusal.
+    frameworkErrors: handleError,
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  app.decorateRequest('learnerId', null);
+  app.setErrorHandler(handleError);
+  app.addHook('onSend', async (request, reply) => {
+    reply.headers(securityHeaders);
+    // Pictures and PDFs may be embedded by the app from any origin (the Expo dev server too).
+    const shared = /^\/(media|uploads)\//.test(request.url);
+    reply.header('Cross-Origin-Resource-Policy', shared ? 'cross-origin' : 'same-origin');
+  });
+  if (options.log) {
+    // The route pattern, never the URL: query strings and paths can carry tokens.
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(
+        `${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]} ${reply.statusCode}`,
+      );
+    });
+  }
+
+  await app.register(formbody);
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: maxPictureBytes, files: 1, fields: 10, fieldSize: 10_000, parts: 11 },
+  });
+  await app.register(
+    async (api: Api) => {
+      await api.register(cors, {
+        origin: '*',
+        methods: ['GET', 'POST', 'PUT'],
+        allowedHeaders: ['lang', 'x-api-key', 'content-type'],
+      });
+      accountRoutes(api, academy);
+      recoveryRoutes(api, academy);
+      profileRoutes(api, academy);
+      catalogueRoutes(api, academy);
+      learningRoutes(api, academy);
+      orderRoutes(api, academy);
+      messageRoutes(api, academy);
+    },
+    { prefix: '/api' },
+  );
+  paymentRoutes(app, academy);
+  await webRoutes(app, academy, options.webDir ?? defaultWebDir);
+
+  let address: string;
+  try {
+    address = await app.listen({ port: options.port ?? 8080, host: options.host ?? '127.0.0.1' });
+  } catch (error) {
+    await app.close();
+    db.close();
+    throw error;
+  }
+  return {
+    url: address,
+    demoLearner,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import type { TSchema } from 'typebox';
+import { Value } from 'typebox/value';
+import { startServer, type RunningServer, type ServerOptions } from '../src/server';
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  /** the decoded JSON body, or the text when the body is not JSON */
+  body: any;
+  text: string;
+}
+
+export interface Call {
+  lang?: string;
+  /** sent as x-api-key */
+  token?: string;
+  method?: string;
+}
+
+export class Client {
+  constructor(readonly url: string) {}
+
+  async send(path: string, init: RequestInit & Call = {}): Promise<Reply> {
+    const headers = new Headers(init.headers);
+    if (init.lang !== undefined) headers.set('lang', init.lang);
+    if (init.token !== undefined) headers.set('x-api-key', init.token);
+    const response = await fetch(this.url + path, { ...init, headers, redirect: 'manual' });
+    const text = await response.text();
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // not JSON: keep the text
+    }
+    return { status: response.status, headers: response.headers, body, text };
+  }
+
+  get(path: string, call: Call = {}): Promise<Reply> {
+    return this.send(path, { ...call, method: call.method ?? 'GET' });
+  }
+
+  /** A URL-encoded form, as the app sends most actions. */
+  form(path: string, fields: Record<string, string>, call: Call = {}): Promise<Reply> {
+    return this.send(path, {
+      ...call,
+      method: call.method ?? 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+  }
+
+  json(path: string, value: unknown, call: Call = {}): Promise<Reply> {
+    return this.send(path, {
+      ...call,
+      method: call.method ?? 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(value),
+    });
+  }
+
+  multipart(path: string, form: FormData, call: Call = {}): Promise<Reply> {
+    return this.send(path, { ...call, method: call.method ?? 'POST', body: form });
+  }
+}
+
+export interface TestAcademy extends RunningServer {
+  api: Client;
+  /** the server itself, for pages and files outside /api */
+  site: Client;
+}
+
+/** A fresh academy in memory on a free port; demo mode unless told otherwise. */
+export async function openAcademy(options: ServerOptions = {}): Promise<TestAcademy> {
+  const server = await startServer({
+    memory: true,
+    port: 0,
+    demo: true,
+    webDir: '/nonexistent',
+    ...options,
+  });
+  return { ...server, api: new Client(`${server.url}/api`), site: new Client(server.url) };
+}
+
+let learners = 0;
+
+export interface Learner {
+  token: string;
+  email: string;
+  mobile: string;
+  password: string;
+}
+
+export async function registerLearner(api: Client, lang = 'en'): Promise<Learner> {
+  learners += 1;
+  const learner = {
+    email: `learner${learners}.${process.pid}@example.com`,
+    mobile: `9656${String(process.pid % 1000).padStart(3, '0')}${String(learners).padStart(4, '0')}`,
+    password: 'secret-pass',
+  };
+  const reply = await api.form(
+    '/clients/register',
+    {
+      name: `Learner ${learners}`,
+      email: learner.email,
+      mobile: learner.mobile,
+      password: learner.password,
+      password_confirmation: learner.password,
+    },
+    { lang },
+  );
+  assert.equal(reply.status, 200, reply.text);
+  return { ...learner, token: String(reply.body.data.api_token) };
+}
+
+/** Enrols the learner in the courses with a cash order. */
+export async function buy(api: Client, token: string, courses: number[]): Promise<Reply> {
+  const reply = await api.json(
+    '/orders/checkout',
+    { courses, payment_method: 'cash' },
+    { token, lang: 'en' },
+  );
+  assert.equal(reply.status, 200, reply.text);
+  return reply;
+}
+
+export function assertShape(schema: TSchema, value: unknown, what: string): void {
+  const errors = Value.Errors(schema, value);
+  assert.equal(
+    errors.length,
+    0,
+    `${what}: ${errors
+      .slice(0, 5)
+      .map((e) => `${e.instancePath || '/'} ${e.message}`)
+      .join('; ')}`,
+  );
+}
+
+export const arabic = /[\u0600-\u06FF]/;

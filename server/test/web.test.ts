@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { openAcademy, type TestAcademy } from './helpers';
+
+/** Sends a request line exactly as written, so "../" reaches the server undecoded. */
+function rawGet(url: string, target: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => {
+      socket.write(
+        `GET ${target} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`,
+      );
+    });
+    let data = '';
+    socket.on('data', (chunk: Buffer) => (data += chunk.toString('latin1')));
+    socket.on('end', () => {
+      resolve({
+        status: Number(data.split(' ')[1]),
+        body: data.split('\r\n\r\n').slice(1).join('\r\n\r\n'),
+      });
+    });
+    socket.on('error', reject);
+  });
+}
+
+describe('the web app and its files', () => {
+  let academy: TestAcademy;
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  before(async () => {
+    fs.writeFileSync(
+      path.join(webDir, 'index.html'),
+      '<!doctype html><title>Masar Academy</title><div id="root"></div>',
+    );
+    fs.mkdirSync(path.join(webDir, '_expo'));
+    fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log("app")');
+    fs.writeFileSync(
+      path.join(webDir, 'wa-sqlite.wasm'),
+      Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]),
+    );
+    // The export keeps its own fonts and images under /assets.
+    const images = path.join(webDir, 'assets', 'lib', 'images');
+    fs.mkdirSync(images, { recursive: true });
+    fs.writeFileSync(path.join(images, 'logo.0a1b.png'), Buffer.from('89504e470d0a1a0a', 'hex'));
+    academy = await openAcademy({ webDir });
+  });
+  after(async () => {
+    await academy.close();
+    fs.rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test('the app and its files are served cross-origin isolated', async () => {
+    for (const [target, type] of [
+      ['/', /text\/html/],
+      ['/_expo/app.js', /javascript/],
+      ['/wa-sqlite.wasm', /^application\/wasm$/],
+      ['/assets/lib/images/logo.0a1b.png', /^image\/png$/],
+    ] as const) {
+      const reply = await academy.site.get(target);
+      assert.equal(reply.status, 200, target);
+      assert.match(reply.headers.get('content-type') ?? '', type, target);
+      assert.equal(reply.headers.get('cross-origin-opener-policy'), 'same-origin', target);
+      assert.equal(reply.headers.get('cross-origin-embedder-policy'), 'credentialless', target);
+      assert.ok(reply.headers.get('cross-origin-resource-policy'), target);
+    }
+  });
+
+  test('routes of the app fall back to index.html; unknown files and API paths answer JSON 404', async () => {
+    const page = await academy.site.get('/courses/python-for-beginners');
+    assert.equal(page.status, 200);
+    assert.match(page.text, /<div id="root">/);
+    for (const target of [
+      '/missing.js',
+      '/api/nothing-here',
+      '/media/courses/none.jpg',
+      '/uploads/0123.jpg',
+    ]) {
+      const reply = await academy.site.get(target);
+      assert.equal(reply.status, 404, target);
+      assert.deepEqual(Object.keys(reply.body).sort(), ['message', 'success'], target);
+    }
+  });
+
+  test('no path leads outside the served folders', async () => {
+    for (const target of [
+      '/media/../package.json',
+      '/media/%2e%2e/%2e%2e/package.json',
+      '/_expo/..%2f..%2fpackage.json',
+      '/..%5c..%5cetc%5cpasswd',
+      '/media/%E0%A4%A',
+    ]) {
+      const reply = await rawGet(academy.url, target);
+      assert.ok(reply.status === 404 || reply.status === 400, `${target}: ${reply.status}`);
+      assert.ok(!reply.body.includes('"dependencies"'), target);
+      assert.match(reply.body, /"success":false/, target);
+    }
+  });
+
+  test('every picture and PDF the catalogue names is served, embeddable from any origin', async () => {
+    const home = (await academy.api.get('/home')).body.data;
+    const categories = (await academy.api.get('/categories')).body.data;
+    const courses = (await academy.api.get('/search?search=%20')).body.data;
+    const about = (await academy.api.get('/setting/about')).body.data;
+    const addresses = new Set<string>([
+      about.image,
+      ...categories.flatMap((c: any) => [c.image, ...c.subcategories.map((s: any) => s.image)]),
+      ...home.instructors.map((i: any) => i.image_path),
+      ...courses.flatMap((c: any) => [
+        c.image_path,
+        ...c.sections.flatMap((s: any) =>
+          s.lessons.flatMap((l: any) => l.resources.map((r: any) => r.file_path)),
+        ),
+      ]),
+    ]);
+    assert.ok(addresses.size > 100, `${addresses.size} files`);
+    for (const address of addresses) {
+      const reply = await fetch(address);
+      assert.equal(reply.status, 200, address);
+      const type = reply.headers.get('content-type') ?? '';
+      const bytes = Buffer.from(await reply.arrayBuffer());
+      if (address.endsWith('.pdf')) {
+        assert.equal(type, 'application/pdf', address);
+        assert.equal(bytes.subarray(0, 5).toString(), '%PDF-', address);
+      } else {
+        assert.equal(type, 'image/jpeg', address);
+        assert.ok(bytes[0] === 0xff && bytes[1] === 0xd8, address);
+      }
+      assert.equal(reply.headers.get('cross-origin-resource-policy'), 'cross-origin', address);
+    }
+  });
+
+  test('the API allows the app from another origin to send its headers', async () => {
+    const reply = await fetch(`${academy.url}/api/home`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'lang,x-api-key,content-type',
+      },
+    });
+    assert.ok(reply.status === 204 || reply.status === 200);
+    assert.equal(reply.headers.get('access-control-allow-origin'), '*');
+    assert.match(reply.headers.get('access-control-allow-headers') ?? '', /x-api-key/);
+  });
+});
+
+test('without a web build, / says how to make one', async () => {
+  const academy = await openAcademy({ webDir: path.join(os.tmpdir(), 'no-such-build') });
+  try {
+    const reply = await academy.site.get('/');
+    assert.equal(reply.status, 200);
+    assert.match(reply.text, /npm run build:web/);
+    assert.equal((await academy.api.get('/categories')).status, 200, 'the API works all the same');
+  } finally {
+    await academy.close();
+  }
+});
