@@ -21,8 +21,8 @@ describe('first start', () => {
     await screenshot(page, 'slides-en');
 
     await page.getByTestId('slides-button').click();
-    await page.getByTestId('login-placeholder').waitFor();
-    await screenshot(page, 'login-placeholder-en');
+    await page.getByTestId('login').waitFor();
+    await screenshot(page, 'login-en');
 
     // Nothing is below the login page: back leaves the app.
     await page.goBack();
@@ -31,7 +31,7 @@ describe('first start', () => {
     // The next start goes straight from the splash to the login page.
     await page.goto(journey.url);
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('login-placeholder').waitFor({ timeout: 5000 });
+    await page.getByTestId('login').waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('onboarding').count(), 0);
     await context.close();
   });
@@ -49,7 +49,7 @@ describe('first start', () => {
     await button.getByText(en.start, { exact: true }).waitFor();
     await screenshot(page, 'slides-last-en');
     await button.click();
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login').waitFor();
     await context.close();
   });
 });
@@ -87,8 +87,8 @@ describe('Arabic', () => {
     assert.ok(box && box.x + box.width < 390 / 2, 'the skip button sits at the left end in Arabic');
 
     await page.getByTestId('slides-button').click();
-    await page.getByTestId('login-placeholder').waitFor();
-    await screenshot(page, 'login-placeholder-ar');
+    await page.getByTestId('login').waitFor();
+    await screenshot(page, 'login-ar');
     await context.close();
   });
 });

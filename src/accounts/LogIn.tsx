@@ -1,10 +1,171 @@
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in for the login page until the account screens land.
+import { AppleButton } from '@/platform/AppleButton';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
+import { useAppNavigation } from '@/shell/routes';
+import { AppTheme, accentColour } from '@/ui/AppTheme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { CustomButton } from '@/ui/CustomButton';
+import { textFormInputDecoration, textFormInputDecorationForPassword } from '@/ui/inputDecorations';
+import { LogoContainar } from '@/ui/LogoContainar';
+import { TextFormField } from '@/ui/TextFormField';
+import { useFuture } from '@/ui/useFuture';
+
+import { logInWithPhoneAndPassword } from './logInWithPhoneAndPassword';
+import { OrDivider } from './OrDivider';
+import type { SignInPage } from './signIn';
+import { _appleLogin, _fblogin, _googleLogIn } from './socialLogIn';
+import { TextLink } from './TextLink';
+import { validateEmailOrPhone, validateLogInPassword } from './validators';
+
+/** The login page: e-mail or phone and password, the links, and the three outside identities. */
 export function LogIn() {
   const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const { top } = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const t = (key: TranslationKey) => getTranslated(localization, key);
+
+  const [busy, setBusy] = useState(false);
+  // A new form after every failure: the fields come back empty.
+  const [round, setRound] = useState(0);
+  const [hidden, setHidden] = useState(true);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
+  const apple = useFuture(() => socialSignIn.appleAvailable(), []);
+
+  const page: SignInPage = {
+    localization,
+    navigation,
+    idle: () => {
+      setBusy(false);
+      setEmail('');
+      setPassword('');
+      setErrors({});
+      setRound((r) => r + 1);
+    },
+  };
+
+  const start = (flow: (page: SignInPage) => Promise<void>) => {
+    setBusy(true);
+    void flow(page);
+  };
+
+  const signIn = () => {
+    const found = {
+      email: validateEmailOrPhone(email, t),
+      password: validateLogInPassword(password, t),
+    };
+    setErrors(found);
+    if (found.email || found.password) return;
+    start((p) => logInWithPhoneAndPassword(password, email, p));
+  };
+
+  if (busy) {
+    return (
+      <View style={[styles.page, { paddingTop: top }]} testID="login-busy">
+        <BrandSpinner size={40} />
+      </View>
+    );
+  }
+
   return (
-    <PlaceholderScreen title={getTranslated(localization, 'sign_in')} testID="login-placeholder" />
+    <View style={[styles.page, { paddingTop: top }]} testID="login">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LogoContainar />
+        <Text style={styles.greeting} accessibilityRole="header">
+          <Text style={styles.accent}>{t('Welcome')}</Text> {t('Back')}
+          <Text style={styles.accent}>!</Text>
+        </Text>
+        <View key={round}>
+          <TextFormField
+            decoration={textFormInputDecoration('login', t('email_or_phone_number'))}
+            errorText={errors.email}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="login-email"
+          />
+          <TextFormField
+            decoration={textFormInputDecorationForPassword(
+              t('password'),
+              () => setHidden((h) => !h),
+              hidden,
+            )}
+            errorText={errors.password}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={hidden}
+            autoCapitalize="none"
+            onSubmitEditing={signIn}
+            testID="login-password"
+          />
+        </View>
+        <View style={styles.button}>
+          <CustomButton text={t('sign_in')} onPressed={signIn} />
+        </View>
+        <View style={styles.centreRow}>
+          <TextLink
+            text={t('forget_password')}
+            onPress={() => navigation.push('PasswordRecovery')}
+            testID="forget-password"
+          />
+        </View>
+        <OrDivider />
+        <View style={styles.centreRow}>
+          <Text style={AppTheme.subHeading}>{t("don't_have_an_account")}</Text>
+          <TextLink
+            text={t('sign_up')}
+            onPress={() => navigation.push('Register')}
+            testID="sign-up-link"
+          />
+        </View>
+        <View style={[styles.centreRow, styles.social]}>
+          <Pressable
+            onPress={() => start(_googleLogIn)}
+            accessibilityRole="button"
+            accessibilityLabel="Google"
+            testID="google-sign-in"
+          >
+            <FontAwesome name="google" size={35} color="#DB4437" />
+          </Pressable>
+          <Pressable
+            onPress={() => start(_fblogin)}
+            accessibilityRole="button"
+            accessibilityLabel="Facebook"
+            style={styles.facebook}
+            testID="facebook-sign-in"
+          >
+            <FontAwesome name="facebook-square" size={35} color="#1877F2" />
+          </Pressable>
+        </View>
+        {apple.data === true && (
+          <View
+            style={[styles.apple, { width: width * 0.67, height: Math.max(height * 0.05, 40) }]}
+          >
+            <AppleButton onPress={() => start(_appleLogin)} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
   );
 }
+LogIn.route = 'LogIn' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, paddingBottom: 40 },
+  greeting: { ...AppTheme.heading, fontSize: 20, marginVertical: 16 },
+  accent: { color: accentColour },
+  button: { alignItems: 'center', marginTop: 16 },
+  centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  social: { marginVertical: 12 },
+  facebook: { marginStart: 30 },
+  apple: { alignSelf: 'center', marginTop: 8 },
+});

@@ -1,5 +1,11 @@
 import type { ScreenMap } from '@/shell/routes';
 
-export type CartRoutes = Record<never, never>;
+import { Cart } from './Cart';
+import { PaymentMethod } from './PaymentMethod';
 
-export const cartScreens: ScreenMap<CartRoutes> = {};
+export type CartRoutes = {
+  Cart: undefined;
+  PaymentMethod: { url: string };
+};
+
+export const cartScreens: ScreenMap<CartRoutes> = { [Cart.route]: Cart, PaymentMethod };

@@ -1,11 +1,86 @@
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Stands in for the home tab until the catalogue lands.
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { customOnRefresh } from '@/shell/customOnRefresh';
+import { HomeAppBar } from '@/shell/homeAppBar';
+import { useAppNavigation } from '@/shell/routes';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+
+import { homeSlider } from './coursesSilder';
+import { featuredSections } from './featuredSections';
+import { HomeCategooriesBody } from './HomeCategooriesBody';
+import { InstractorListView } from './InstractorListView';
+import { RefreshableScroll } from './RefreshableScroll';
+import { sectionTitle } from './sectionTitle';
+
+function useAppInFront() {
+  const [inFront, setInFront] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setInFront(state === 'active'),
+    );
+    return () => subscription.remove();
+  }, []);
+  return inFront;
+}
+
+/** The first tab: carousel, categories, instructors and featured courses. */
 export function Home() {
   const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const [sliderOnScreen, setSliderOnScreen] = useState(true);
+  const focused = useIsFocused();
+  const inFront = useAppInFront();
+
+  // Every block fetches when it is built, so bringing them back after the pause asks anew.
+  const refresh = () =>
+    void customOnRefresh(
+      () => setRefreshing(false),
+      () => setRefreshing(true),
+    );
+
   return (
-    <PlaceholderScreen title={getTranslated(localization, 'home')} testID="home-placeholder" />
+    <View style={styles.page} testID="home">
+      <HomeAppBar />
+      {refreshing ? (
+        <View style={styles.page} testID="home-refreshing">
+          <BrandSpinner />
+        </View>
+      ) : (
+        <RefreshableScroll
+          testID="home-list"
+          onRefresh={refresh}
+          onScroll={(event) => setSliderOnScreen(event.nativeEvent.contentOffset.y < width / 2)}
+        >
+          {homeSlider(sliderOnScreen && focused && inFront)}
+          {sectionTitle(
+            localization,
+            () => navigation.push('AllCategories'),
+            getTranslated(localization, 'categories'),
+            'categories-title',
+          )}
+          <HomeCategooriesBody />
+          {sectionTitle(
+            localization,
+            () => navigation.push('AllInstuctor'),
+            getTranslated(localization, 'instructor'),
+            'instructors-title',
+          )}
+          <InstractorListView />
+          {featuredSections()}
+          <View style={styles.end} />
+        </RefreshableScroll>
+      )}
+    </View>
   );
 }
 Home.route = '/' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  end: { height: 16 },
+});

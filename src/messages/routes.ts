@@ -1,5 +1,9 @@
 import type { ScreenMap } from '@/shell/routes';
 
-export type MessagesRoutes = Record<never, never>;
+import { Notificatios } from './Notificatios';
 
-export const messagesScreens: ScreenMap<MessagesRoutes> = {};
+export type MessagesRoutes = {
+  Notificatios: undefined;
+};
+
+export const messagesScreens: ScreenMap<MessagesRoutes> = { Notificatios };

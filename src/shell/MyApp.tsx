@@ -31,6 +31,7 @@ import { brandColour } from '@/ui/AppTheme';
 import { ConnectivityContext, ConnectivityService } from './ConnectivityService';
 import type { RootStackParamList } from './routes';
 import { shellScreens } from './screens';
+import { DialogHost } from './showMyDialog';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -118,6 +119,7 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
                     <Stack.Screen key={name} name={name} component={component} />
                   ))}
                 </Stack.Navigator>
+                <DialogHost />
               </NavigationContainer>
             </View>
           </AppLocalizationContext.Provider>

@@ -43,12 +43,12 @@ describe('after the splash', () => {
     { device: 'a fresh device', opens: 'onboarding', arrange: async () => {} },
     {
       device: 'slides finished, nobody signed in',
-      opens: 'login-placeholder',
+      opens: 'login',
       arrange: () => MySharedPreferences.saveUserOnboarding(),
     },
     {
       device: 'a stored session token',
-      opens: 'wrapper-placeholder',
+      opens: 'wrapper',
       arrange: async () => {
         await MySharedPreferences.saveUserSingIn();
         await MySharedPreferences.saveUserUserToken('tok');
@@ -56,7 +56,7 @@ describe('after the splash', () => {
     },
     {
       device: 'signed out ("null", "IsSingIn" true)',
-      opens: 'login-placeholder',
+      opens: 'login',
       arrange: async () => {
         await MySharedPreferences.saveUserSingIn();
         await MySharedPreferences.saveUserUserToken('null');
@@ -93,7 +93,7 @@ describe('onboarding slides', () => {
     await startApp();
     await afterSplash();
     fireEvent.press(await screen.findByText(en.skip));
-    expect(await screen.findByTestId('login-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     expect(await AsyncStorage.getItem('onBoarding')).toBe('true');
   });
 });

@@ -33,3 +33,55 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
 });
+
+// The sign-in SDKs at their boundary: tests script each call's answer.
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn(), setLoginBehavior: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn() },
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(),
+  },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationButtonType: { SIGN_IN: 0 },
+  AppleAuthenticationButtonStyle: { BLACK: 2 },
+  AppleAuthenticationButton: () => null,
+}));
+
+// The picker and the cropper: tests decide what the learner picks.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  CameraType: { back: 'back', front: 'front' },
+}));
+jest.mock('expo-image-manipulator', () => {
+  const context = {
+    resize: jest.fn(() => context),
+    renderAsync: jest.fn(async () => ({
+      saveAsync: jest.fn(async () => ({
+        uri: 'file:///cache/cropped.jpg',
+        width: 800,
+        height: 600,
+      })),
+    })),
+  };
+  return {
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  };
+});
+
+// The web view draws nothing in tests; its props are what a test checks.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
+});
