@@ -55,7 +55,12 @@ export async function phone(
   });
   if (arabic) {
     await context.addInitScript(() => {
-      if (!localStorage.getItem('ar')) localStorage.setItem('ar', '"ar"');
+      // Runs in every document, also frames whose storage is refused.
+      try {
+        if (!localStorage.getItem('ar')) localStorage.setItem('ar', '"ar"');
+      } catch {
+        // not the app's document
+      }
     });
   }
   const page = await context.newPage();

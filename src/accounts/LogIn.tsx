@@ -139,7 +139,6 @@ export function LogIn() {
             onPress={() => start(_fblogin)}
             accessibilityRole="button"
             accessibilityLabel="Facebook"
-            style={styles.facebook}
             testID="facebook-sign-in"
           >
             <FontAwesome name="facebook-square" size={35} color="#1877F2" />
@@ -165,7 +164,6 @@ const styles = StyleSheet.create({
   accent: { color: accentColour },
   button: { alignItems: 'center', marginTop: 16 },
   centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  social: { marginVertical: 12 },
-  facebook: { marginStart: 30 },
+  social: { marginVertical: 12, gap: 30 },
   apple: { alignSelf: 'center', marginTop: 8 },
 });

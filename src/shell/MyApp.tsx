@@ -1,4 +1,6 @@
 import { Cairo_400Regular, Cairo_600SemiBold } from '@expo-google-fonts/cairo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -74,9 +76,12 @@ function useLocalization(locale: Locale) {
 export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? new ConnectivityService());
   const [locale, setLocaleState] = useState<Locale>();
+  // The icon fonts load with the text fonts: the offline view must not need the network for its icon.
   const [fontsLoaded, fontError] = useFonts({
     Cairo: Cairo_400Regular,
     'Cairo-SemiBold': Cairo_600SemiBold,
+    ...MaterialIcons.font,
+    ...FontAwesome.font,
   });
 
   useEffect(() => {

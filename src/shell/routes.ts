@@ -1,5 +1,5 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AccountsRoutes } from '@/accounts/routes';
@@ -29,7 +29,7 @@ export type RootStackParamList = ShellRoutes &
 /** A feature's pages: route name → screen component. */
 export type ScreenMap<Routes> = { [Name in keyof Routes]: ComponentType<never> };
 
-export type AppNavigation = NavigationProp<RootStackParamList>;
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const useAppNavigation = () => useNavigation<AppNavigation>();
 

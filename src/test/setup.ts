@@ -52,7 +52,13 @@ jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
   AppleAuthenticationButtonType: { SIGN_IN: 0 },
   AppleAuthenticationButtonStyle: { BLACK: 2 },
-  AppleAuthenticationButton: () => null,
+  AppleAuthenticationButton: (props: object) =>
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement(
+        jest.requireActual<typeof import('react-native')>('react-native').Pressable,
+        props,
+      ),
 }));
 
 // The picker and the cropper: tests decide what the learner picks.
@@ -63,7 +69,7 @@ jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
 }));
 jest.mock('expo-image-manipulator', () => {
-  const context = {
+  const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
     resize: jest.fn(() => context),
     renderAsync: jest.fn(async () => ({
       saveAsync: jest.fn(async () => ({

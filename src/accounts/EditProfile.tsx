@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
+import { isRightToLeft } from '@/settings/Locale';
+import { User } from '@/settings/User';
+import { replaceStack, useAppNavigation } from '@/shell/routes';
+import { AppTheme } from '@/ui/AppTheme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { CustomButton } from '@/ui/CustomButton';
+import { images } from '@/ui/images';
+import {
+  textFormInpuofEidtProfile,
+  textFormInputDecorationForPassword,
+} from '@/ui/inputDecorations';
+import { TextFormField } from '@/ui/TextFormField';
+import { useFuture } from '@/ui/useFuture';
+import { ZeroAppBar } from '@/ui/ZeroAppBar';
+
+import { DatabaseServices } from './DatabaseServices';
+import { UserPorfileImage } from './UserPorfileImage';
+import type { Users } from './Users';
+
+type Field = 'name' | 'mobile' | 'email' | 'password';
+
+/** What a save sends: typed values first, else the profile's, with the placeholder texts emptied. */
+export function profileChange(
+  profile: Users,
+  typed: Partial<Record<Field, string>>,
+  t: (key: TranslationKey) => string,
+) {
+  return {
+    email: typed.email ?? (profile.email === t('addEmail') ? '' : profile.email),
+    image: UserPorfileImage.image,
+    mobile: typed.mobile ?? (profile.mobile === t('addPhone') ? '' : profile.mobile),
+    name: typed.name ?? profile.name,
+    // Empty asks the backend to keep the current password.
+    password: typed.password ?? '',
+  };
+}
+
+function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+/** The learner's profile in a form: name, phone, e-mail, password and picture. */
+export function EditProfile() {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const t = (key: TranslationKey) => getTranslated(localization, key);
+  const rtl = isRightToLeft(localization.locale);
+  const { data: profile } = useFuture(() => DatabaseServices.userData(), []);
+  const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
+  const [saving, setSaving] = useState(false);
+  const [obscure, setObscure] = useState(true);
+  const type = (field: Field) => (text: string) => setTyped((v) => ({ ...v, [field]: text }));
+
+  if (!profile) {
+    return (
+      <View style={styles.page} testID="edit-profile-waiting">
+        <ZeroAppBar />
+        <BrandSpinner />
+      </View>
+    );
+  }
+
+  const save = () => {
+    setSaving((s) => !s);
+    void DatabaseServices.upDateUserData(localization, profileChange(profile, typed, t));
+  };
+
+  return (
+    <View style={styles.page} testID="edit-profile">
+      <ZeroAppBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => replaceStack(navigation, '/Wrapper')}
+            accessibilityRole="button"
+            accessibilityLabel={t('home')}
+            hitSlop={8}
+            testID="edit-profile-back"
+          >
+            <Image source={images.leftArrow} style={[styles.back, rtl && styles.mirrored]} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('edit_profile')}
+          </Text>
+        </View>
+        <UserPorfileImage imageUrl={profile.image} />
+        <Label text={t('name')} />
+        <TextFormField
+          decoration={textFormInpuofEidtProfile('Name', 'edit')}
+          defaultValue={profile.name}
+          onChangeText={type('name')}
+          testID="profile-name"
+        />
+        <Label text={t('phone_numer')} />
+        <TextFormField
+          decoration={textFormInpuofEidtProfile('Phone Number')}
+          defaultValue={profile.mobile}
+          onChangeText={type('mobile')}
+          keyboardType="phone-pad"
+          testID="profile-mobile"
+        />
+        <Label text={t('email')} />
+        <TextFormField
+          decoration={textFormInpuofEidtProfile('Email', 'edit')}
+          defaultValue={profile.email === 'null' ? '' : profile.email}
+          onChangeText={type('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="profile-email"
+        />
+        <Label text={t('password')} />
+        <TextFormField
+          decoration={textFormInputDecorationForPassword(
+            t('password'),
+            () => setObscure((o) => !o),
+            obscure,
+          )}
+          defaultValue={User.userPassword}
+          onChangeText={type('password')}
+          secureTextEntry={obscure}
+          autoCapitalize="none"
+          testID="profile-password"
+        />
+        <View style={styles.button}>
+          <CustomButton text={t(saving ? 'saving' : 'save')} onPressed={save} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 30, height: 30 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { ...AppTheme.headingColorBlue, fontSize: 15, marginStart: 12 },
+  label: { ...AppTheme.headingColorBlue, fontSize: 15, marginTop: 12 },
+  button: { alignItems: 'center', marginTop: 20 },
+});

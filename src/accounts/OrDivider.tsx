@@ -1,0 +1,24 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { AppTheme, brandColour } from '@/ui/AppTheme';
+
+/** A line, the word "or", a line: each line 30 % of the screen wide. */
+export function OrDivider() {
+  const localization = useAppLocalization();
+  const { width } = useWindowDimensions();
+  const line = [styles.line, { width: width * 0.3 }];
+  return (
+    <View style={styles.row}>
+      <View style={line} />
+      <Text style={styles.or}>{getTranslated(localization, 'or')}</Text>
+      <View style={line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  line: { height: 1, backgroundColor: brandColour },
+  or: { ...AppTheme.subHeadingColorBlue, marginHorizontal: 10 },
+});

@@ -1,0 +1,101 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { NetworkSensitive } from '@/shell/NetworkSensitive';
+import { useAppNavigation } from '@/shell/routes';
+import { showMyDialog } from '@/shell/showMyDialog';
+import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { CustomButton } from '@/ui/CustomButton';
+import { textFormInputDecoration } from '@/ui/inputDecorations';
+import { LogoContainar } from '@/ui/LogoContainar';
+import { TextFormField } from '@/ui/TextFormField';
+import { ZeroAppBar } from '@/ui/ZeroAppBar';
+
+import { requestForgetCode } from './recoveryRequests';
+import { failureOf } from './signIn';
+import { validateRecoveryEmail } from './validators';
+
+/** Asks for the e-mail address that a recovery code is sent to. */
+export function PasswordRecovery() {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const t = (key: Parameters<typeof getTranslated>[1]) => getTranslated(localization, key);
+  const [busy, setBusy] = useState(false);
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string>();
+
+  const sendForgetCode = async () => {
+    try {
+      const reply = await requestForgetCode(email, false);
+      if (reply.success) {
+        navigation.dispatch(StackActions.replace('ConfirmPassword', { email }));
+        return;
+      }
+      setBusy(false);
+      setEmail('');
+      void showMyDialog(false, reply.message[0] ?? t('catchError'));
+    } catch (failure) {
+      setBusy(false);
+      setEmail('');
+      debugLog(
+        'Cash Forgtin  Password Errro ------------------------------------ ',
+        failureOf(failure),
+      );
+      void showMyDialog(false, t('catchError'));
+    }
+  };
+
+  const send = () => {
+    const found = validateRecoveryEmail(email, t);
+    setError(found);
+    if (found) return;
+    setBusy(true);
+    void sendForgetCode();
+  };
+
+  return (
+    <View style={styles.page} testID={busy ? 'recovery-busy' : 'password-recovery'}>
+      <ZeroAppBar />
+      {busy ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={brandColour} />
+        </View>
+      ) : (
+        <NetworkSensitive>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <LogoContainar />
+            <Text style={styles.title} accessibilityRole="header">
+              {t('password_recovery')}
+            </Text>
+            <Text style={styles.line}>{t('valid_email')}</Text>
+            <TextFormField
+              decoration={textFormInputDecoration('email', t('email'))}
+              errorText={error}
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="recovery-email"
+            />
+            <View style={styles.button}>
+              <CustomButton text={t('send')} onPressed={send} />
+            </View>
+          </ScrollView>
+        </NetworkSensitive>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 20 },
+  title: { ...AppTheme.headingColorBlue, fontSize: 20, marginTop: 16 },
+  line: { ...AppTheme.subHeading, marginBottom: 12 },
+  button: { alignItems: 'center', marginTop: 16 },
+});

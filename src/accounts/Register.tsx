@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
+import { useAppNavigation } from '@/shell/routes';
+import { AppTheme, accentColour } from '@/ui/AppTheme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { CustomButton } from '@/ui/CustomButton';
+import { textFormInputDecoration, textFormInputDecorationForPassword } from '@/ui/inputDecorations';
+import { LogoContainar } from '@/ui/LogoContainar';
+import { TextFormField } from '@/ui/TextFormField';
+import { ZeroAppBar } from '@/ui/ZeroAppBar';
+
+import { OrDivider } from './OrDivider';
+import { registerWithPhoneAndPassword } from './registerWithPhoneAndPassword';
+import type { SignInPage } from './signIn';
+import { TextLink } from './TextLink';
+import {
+  validateConfrimPassord,
+  validateEmail,
+  validateName,
+  validatePassord,
+  validatePhone,
+} from './validators';
+
+type Field = 'name' | 'mobile' | 'email' | 'password' | 'confirmation';
+const empty: Record<Field, string> = {
+  name: '',
+  mobile: '',
+  email: '',
+  password: '',
+  confirmation: '',
+};
+
+/** Creates an account: full name, phone, e-mail and the password twice. */
+export function Register() {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const t = (key: TranslationKey) => getTranslated(localization, key);
+
+  const [busy, setBusy] = useState(false);
+  const [round, setRound] = useState(0);
+  const [values, setValues] = useState(empty);
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfirmation, setHideConfirmation] = useState(true);
+  const change = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+
+  const page: SignInPage = {
+    localization,
+    navigation,
+    idle: () => {
+      setBusy(false);
+      setValues(empty);
+      setErrors({});
+      setRound((r) => r + 1);
+    },
+  };
+
+  const signUp = () => {
+    const found = {
+      name: validateName(values.name, t),
+      mobile: validatePhone(values.mobile, t),
+      email: validateEmail(values.email, t),
+      password: validatePassord(values.password, t),
+      confirmation: validateConfrimPassord(values.confirmation, values.password, t),
+    };
+    setErrors(found);
+    if (Object.values(found).some(Boolean)) return;
+    setBusy(true);
+    const { email, mobile, name, password, confirmation } = values;
+    void registerWithPhoneAndPassword(email, mobile, name, password, confirmation, page);
+  };
+
+  return (
+    <View style={styles.page} testID={busy ? 'register-busy' : 'register'}>
+      <ZeroAppBar />
+      {busy ? (
+        <BrandSpinner size={40} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <LogoContainar />
+          <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.accent}>{t('create')}</Text>
+            {t('an_account')}
+          </Text>
+          <View key={round}>
+            <TextFormField
+              decoration={textFormInputDecoration('person', t('full_name'))}
+              errorText={errors.name}
+              value={values.name}
+              onChangeText={change('name')}
+              textContentType="name"
+              testID="register-name"
+            />
+            <TextFormField
+              decoration={textFormInputDecoration('phone', t('phone_numer'))}
+              errorText={errors.mobile}
+              value={values.mobile}
+              onChangeText={change('mobile')}
+              keyboardType="phone-pad"
+              testID="register-mobile"
+            />
+            <TextFormField
+              decoration={textFormInputDecoration('email', t('email'))}
+              errorText={errors.email}
+              value={values.email}
+              onChangeText={change('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="register-email"
+            />
+            <TextFormField
+              decoration={textFormInputDecorationForPassword(
+                t('password'),
+                () => setHidePassword((h) => !h),
+                hidePassword,
+              )}
+              errorText={errors.password}
+              value={values.password}
+              onChangeText={change('password')}
+              secureTextEntry={hidePassword}
+              autoCapitalize="none"
+              testID="register-password"
+            />
+            <TextFormField
+              decoration={textFormInputDecorationForPassword(
+                t('confirm_the_password'),
+                () => setHideConfirmation((h) => !h),
+                hideConfirmation,
+              )}
+              errorText={errors.confirmation}
+              value={values.confirmation}
+              onChangeText={change('confirmation')}
+              secureTextEntry={hideConfirmation}
+              autoCapitalize="none"
+              onSubmitEditing={signUp}
+              testID="register-confirmation"
+            />
+          </View>
+          <View style={styles.button}>
+            <CustomButton text={t('sign_up')} onPressed={signUp} />
+          </View>
+          <OrDivider />
+          <View style={styles.centreRow}>
+            <Text style={AppTheme.subHeading}>{t('already_have_an_account')} </Text>
+            <TextLink
+              text={t('sign_in')}
+              onPress={() => navigation.push('LogIn')}
+              testID="sign-in-link"
+            />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { ...AppTheme.heading, fontSize: 20, marginVertical: 16 },
+  accent: { color: accentColour },
+  button: { alignItems: 'center', marginTop: 16 },
+  centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

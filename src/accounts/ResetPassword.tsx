@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
+import { NetworkSensitive } from '@/shell/NetworkSensitive';
+import { replaceStack, useAppNavigation } from '@/shell/routes';
+import { showMyDialog } from '@/shell/showMyDialog';
+import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { CustomButton } from '@/ui/CustomButton';
+import { textFormInputDecorationForPassword } from '@/ui/inputDecorations';
+import { LogoContainar } from '@/ui/LogoContainar';
+import { TextFormField } from '@/ui/TextFormField';
+import { ZeroAppBar } from '@/ui/ZeroAppBar';
+
+import { resetForgetPassword } from './recoveryRequests';
+import { failureOf } from './signIn';
+import { validateConfrimPassord, validatePassord } from './validators';
+
+/** The new password, twice; then the learner signs in with it. */
+export function ResetPassword({ route }: { route: { params: { email: string } } }) {
+  const { email } = route.params;
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const t = (key: TranslationKey) => getTranslated(localization, key);
+
+  const [loading, setLoading] = useState(false);
+  const [round, setRound] = useState(0);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState<{ password?: string; confirmation?: string }>({});
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfirmation, setHideConfirmation] = useState(true);
+
+  const formAgain = () => {
+    setLoading(false);
+    setPassword('');
+    setConfirmation('');
+    setRound((r) => r + 1);
+  };
+
+  const changePassword = async () => {
+    try {
+      const reply = await resetForgetPassword(email, password, confirmation);
+      formAgain();
+      if (reply.success) {
+        await showMyDialog(false, reply.message);
+        // Signed in nowhere yet: the learner now signs in with the new password.
+        replaceStack(navigation, 'Authenticate');
+        return;
+      }
+      void showMyDialog(false, reply.message);
+    } catch (error) {
+      formAgain();
+      debugLog('Cash Forgtin  Password Errro', failureOf(error));
+      await showMyDialog(false, t('catchError'));
+      replaceStack(navigation, '/splashScreen');
+    }
+  };
+
+  const send = () => {
+    const found = {
+      password: validatePassord(password, t),
+      confirmation: validateConfrimPassord(confirmation, password, t),
+    };
+    setErrors(found);
+    if (found.password || found.confirmation) return;
+    setLoading(true);
+    void changePassword();
+  };
+
+  return (
+    <View style={styles.page} testID={loading ? 'reset-busy' : 'reset-password'}>
+      <ZeroAppBar />
+      {loading ? (
+        <BrandSpinner size={20} />
+      ) : (
+        <NetworkSensitive>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <LogoContainar />
+            <Text style={styles.title} accessibilityRole="header">
+              {t('Reset_Password')}
+            </Text>
+            <View key={round}>
+              <TextFormField
+                decoration={textFormInputDecorationForPassword(
+                  t('password'),
+                  () => setHidePassword((h) => !h),
+                  hidePassword,
+                )}
+                errorText={errors.password}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry={hidePassword}
+                autoCapitalize="none"
+                testID="reset-new-password"
+              />
+              <TextFormField
+                decoration={textFormInputDecorationForPassword(
+                  t('confirm_the_password'),
+                  () => setHideConfirmation((h) => !h),
+                  hideConfirmation,
+                )}
+                errorText={errors.confirmation}
+                value={confirmation}
+                onChangeText={setConfirmation}
+                secureTextEntry={hideConfirmation}
+                autoCapitalize="none"
+                onSubmitEditing={send}
+                testID="reset-confirmation"
+              />
+            </View>
+            <View style={styles.button}>
+              <CustomButton text={t('send')} onPressed={send} />
+            </View>
+          </ScrollView>
+        </NetworkSensitive>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+  title: { ...AppTheme.heading, color: brandColour, fontSize: 15, marginVertical: 16 },
+  button: { alignItems: 'center', marginTop: 16 },
+});

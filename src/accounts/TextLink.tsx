@@ -1,0 +1,22 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppTheme } from '@/ui/AppTheme';
+
+/** A tappable text in the brand colour, such as "Sign Up" after "Don't have an account?". */
+export function TextLink({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={6} testID={testID}>
+      <Text style={styles.link}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ link: { ...AppTheme.headingColorBlue, padding: 4 } });

@@ -1,0 +1,159 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { _AppLocalizationDelegte } from '@/settings/AppLocalization';
+import { english } from '@/settings/Locale';
+import { User } from '@/settings/User';
+import { scriptBackend } from '@/test/backendScript';
+import { secureStoreContents } from '@/test/fakes';
+import { arrived, renderStack } from '@/test/renderStack';
+
+import en from '../../lib/lang/en.json';
+import { DatabaseServices, type ProfileChange } from './DatabaseServices';
+import { EditProfile } from './EditProfile';
+import { UserPorfileImage } from './UserPorfileImage';
+
+const profile = (data: object, status = 200) => ({
+  status,
+  body: {
+    success: true,
+    data: { name: 'Mona', mobile: '9665', email: 'mona@mail.com', image: '', ...data },
+  },
+});
+const updated = { body: { success: true, message: 'Updated.' } };
+const change: ProfileChange = {
+  email: 'e@mail.com',
+  image: undefined,
+  mobile: '1',
+  name: 'N',
+  password: '',
+};
+
+beforeEach(() => {
+  User.userToken = 'tok-1';
+  User.userPassword = 'old-pass';
+  UserPorfileImage.image = undefined;
+});
+
+describe('reading the profile', () => {
+  it.each([
+    [200, { mobile: null, email: null }, { mobile: '', email: 'null' }],
+    [201, { mobile: 96650000 }, { mobile: '96650000', email: 'mona@mail.com' }],
+  ])('reads status %p with %p', async (status, data, expected) => {
+    const backend = scriptBackend({ '/clients/profile': profile(data, status) });
+    expect(await DatabaseServices.gituserData()).toMatchObject(expected);
+    expect(backend.sent[0]!.headers['x-api-key']).toBe('tok-1');
+  });
+
+  it.each([
+    ['status 401', { status: 401, body: { success: false } }],
+    ['a name that is a list', profile({ name: ['x'] })],
+    ['no JSON', { body: 'oops' }],
+  ])('yields no profile for %s', async (_, answer) => {
+    scriptBackend({ '/clients/profile': answer });
+    await expect(DatabaseServices.userData()).rejects.toThrow();
+  });
+});
+
+describe('updating the profile', () => {
+  const send = async (
+    answer: Parameters<typeof scriptBackend>[0][string],
+    over: Partial<ProfileChange> = {},
+  ) => {
+    const backend = scriptBackend({ '/clients/update': answer });
+    const localization = await _AppLocalizationDelegte.load(english);
+    await renderStack({ EditProfile: arrived('page') });
+    await DatabaseServices.upDateUserData(localization, { ...change, ...over });
+    return backend.to('/clients/update')[0]!;
+  };
+
+  it('sends the multipart form without an "image" part when nothing was picked', async () => {
+    const sent = await send(updated);
+    expect(sent.headers['x-api-key']).toBe('tok-1');
+    expect([...sent.multipart!.keys()]).toEqual([
+      'email',
+      'name',
+      'password',
+      'password_confirmation',
+      'mobile',
+    ]);
+    expect(await screen.findByText(en.toeditPro)).toBeTruthy();
+    expect(secureStoreContents().has('UserPassword')).toBe(false);
+  });
+
+  it('stores a new password once the backend reports success', async () => {
+    const sent = await send(updated, { password: 'new-pass' });
+    expect(sent.multipart!.get('password_confirmation')).toBe('new-pass');
+    await screen.findByText(en.toeditPro);
+    expect(secureStoreContents().get('UserPassword')).toBe('new-pass');
+  });
+
+  it.each([
+    ['429', { status: 429, body: { success: false, message: 'slow down' } }, en.failededitPro],
+    ['500', { status: 500, body: 'oops' }, en.catchError],
+    ['201', { status: 201, body: { success: true } }, en.catchError],
+    [
+      'a refusal',
+      { status: 200, body: { success: false, message: 'E-mail taken.' } },
+      'E-mail taken.',
+    ],
+  ])('shows the right text for %s and keeps the password', async (_, answer, text) => {
+    await send(answer, { password: 'new-pass' });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(secureStoreContents().has('UserPassword')).toBe(false);
+  });
+});
+
+describe('the editor', () => {
+  it('sends the untouched "null" e-mail, an empty password, and the picture picked earlier', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/big.jpg', width: 3000, height: 2000 }],
+    } as never);
+    const backend = scriptBackend({
+      '/clients/profile': profile({ email: null, mobile: en.addPhone }),
+      '/clients/update': updated,
+    });
+    await renderStack({ EditProfile });
+    expect((await screen.findByTestId('profile-email')).props.defaultValue).toBe('');
+    expect(screen.getByTestId('profile-password').props.defaultValue).toBe('old-pass');
+
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    fireEvent.press(screen.getByTestId('pick-gallery'));
+    await screen.findByTestId('picked-picture');
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Mona S.');
+    fireEvent.press(screen.getByText(en.save));
+    expect(screen.getByText(en.saving)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.saving));
+    expect(screen.getByText(en.save)).toBeTruthy();
+
+    await screen.findAllByText(en.toeditPro);
+    const saves = backend.to('/clients/update');
+    expect(saves).toHaveLength(2);
+    const form = saves[0]!.multipart!;
+    expect(form.get('email')).toBe('null');
+    expect(form.get('mobile')).toBe('');
+    expect(form.get('name')).toBe('Mona S.');
+    expect(form.get('password')).toBe('');
+    expect(form.has('image')).toBe(true);
+    // Cropped to at most 800 pixels wide, saved as JPEG at quality 90.
+    const context = jest.mocked(ImageManipulator.manipulate).mock.results[0]!.value;
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///photos/big.jpg');
+    expect(context.resize).toHaveBeenCalledWith({ width: 800 });
+    const rendered = await context.renderAsync.mock.results[0]!.value;
+    expect(rendered.saveAsync).toHaveBeenCalledWith({ compress: 0.9, format: 'jpeg' });
+    // The cropped picture stays for the next save of this run.
+    expect(UserPorfileImage.image).toEqual({
+      uri: 'file:///cache/cropped.jpg',
+      width: 800,
+      height: 600,
+    });
+  });
+
+  it('keeps its spinner when no profile arrives', async () => {
+    scriptBackend({ '/clients/profile': { status: 401, body: {} } });
+    await renderStack({ EditProfile });
+    expect(await screen.findByTestId('edit-profile-waiting')).toBeTruthy();
+  });
+});

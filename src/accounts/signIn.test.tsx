@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { captureDebugLog } from '@/backend/debugLog';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { User } from '@/settings/User';
+import { scriptBackend } from '@/test/backendScript';
+import { plainStoreContents, secureStoreContents } from '@/test/fakes';
+import { arrived, renderStack } from '@/test/renderStack';
+
+import en from '../../lib/lang/en.json';
+import { LogIn } from './LogIn';
+import { Register } from './Register';
+
+const signedIn = (token: unknown) => ({
+  body: { success: true, message: 'Welcome back', data: { api_token: token, name: 'Learner' } },
+});
+
+async function logIn(email: string, password: string) {
+  await renderStack({ LogIn, '/Wrapper': arrived('wrapper') });
+  fireEvent.changeText(await screen.findByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByText(en.sign_in));
+}
+
+async function register(values: Partial<Record<string, string>> = {}) {
+  await renderStack({ Register, '/Wrapper': arrived('wrapper') });
+  const typed = {
+    name: 'New Learner',
+    mobile: '96650000',
+    email: 'new@masar.academy',
+    password: 'secret1',
+    confirmation: 'secret1',
+    ...values,
+  };
+  for (const [field, value] of Object.entries(typed)) {
+    fireEvent.changeText(await screen.findByTestId(`register-${field}`), value);
+  }
+  fireEvent.press(screen.getByText(en.sign_up));
+}
+
+let log: ReturnType<typeof captureDebugLog>;
+beforeEach(() => {
+  User.userToken = 'null';
+  User.appLang = undefined;
+  log = captureDebugLog();
+});
+afterEach(() => log.stop());
+
+const logText = () => JSON.stringify(log.lines);
+
+describe('password sign-in', () => {
+  it.each([
+    ['text', 'tok-abc', 'tok-abc'],
+    ['number', 4711, '4711'],
+  ])(
+    'stores a %s token as text, the password only in the credential store',
+    async (_, token, stored) => {
+      const backend = scriptBackend({ '/clients/login': signedIn(token) });
+      await logIn(' learner@masar.academy', 'pa ss');
+      expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
+
+      expect(backend.to('/clients/login')[0]).toMatchObject({
+        method: 'POST',
+        headers: { lang: 'en' },
+        form: { email: ' learner@masar.academy', password: 'pa ss' },
+      });
+      expect(backend.sent[0]!.headers['x-api-key']).toBeUndefined();
+      expect(User.userToken).toBe(stored);
+      await act(async () => {});
+      expect(secureStoreContents()).toEqual(
+        new Map([
+          ['userToken', stored],
+          ['UserPassword', 'pa ss'],
+        ]),
+      );
+      const plain = await plainStoreContents();
+      expect(plain).toEqual({ IsSingIn: 'true', SkipLogIn: 'false' });
+      expect(logText()).not.toContain(stored);
+      expect(logText()).not.toContain('pa ss');
+    },
+  );
+
+  it.each([
+    [
+      'the text "true"',
+      { success: 'true', message: 'Wrong password', data: { api_token: 't' } },
+      'Wrong password',
+    ],
+    [
+      'the number 1',
+      { success: 1, message: 'Wrong password', data: { api_token: 't' } },
+      'Wrong password',
+    ],
+    ['true without "data"', { success: true, message: 'ok' }, en.catchError],
+    ['not JSON', '<html>busy</html>', en.catchError],
+  ])(
+    'a reply with %s is a refusal: the dialog, empty fields, nothing stored',
+    async (_, body, shown) => {
+      scriptBackend({ '/clients/login': { status: 200, body } });
+      await logIn('learner@masar.academy', 'secret1');
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByTestId('login-email').props.value).toBe('');
+      expect(screen.getByTestId('login-password').props.value).toBe('');
+      expect(screen.queryByTestId('arrived-wrapper')).toBeNull();
+      expect(User.userToken).toBe('null');
+      expect(secureStoreContents().size).toBe(0);
+      expect(await plainStoreContents()).toEqual({});
+    },
+  );
+
+  it('checks the fields only on submit, and sends nothing while one is empty', async () => {
+    const backend = scriptBackend({});
+    await renderStack({ LogIn });
+    fireEvent.changeText(await screen.findByTestId('login-email'), '');
+    expect(screen.queryByText(en.valid_email_phone)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
+    fireEvent.press(screen.getByText(en.sign_in));
+    expect(screen.getByText(en.valid_email_phone)).toBeTruthy();
+    expect(screen.queryByText(en.valid_password)).toBeNull();
+    expect(backend.sent).toEqual([]);
+  });
+});
+
+describe('registration', () => {
+  it('creates the account, signs in at once and sends the five fields in order', async () => {
+    User.appLang = 'ar_EG';
+    const backend = scriptBackend({ '/clients/register': signedIn(99) });
+    await register();
+    expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
+    const sent = backend.to('/clients/register')[0]!;
+    expect(sent.headers.lang).toBe('ar');
+    expect(Object.entries(sent.form)).toEqual([
+      ['name', 'New Learner'],
+      ['email', 'new@masar.academy'],
+      ['mobile', '96650000'],
+      ['password', 'secret1'],
+      ['password_confirmation', 'secret1'],
+    ]);
+    expect(User).toMatchObject({ userToken: '99', userLogIn: true });
+    expect(secureStoreContents().get('UserPassword')).toBe('secret1');
+    expect(await MySharedPreferences.getUserSingIn()).toBe(true);
+    expect(logText()).not.toMatch(/secret1|"99"/);
+  });
+
+  it('shows every failing field at once and sends nothing', async () => {
+    const backend = scriptBackend({});
+    await register({ name: '', email: 'a@b.com', password: '12345', confirmation: 'Secret1' });
+    for (const message of [
+      en.valid_name,
+      'min length is 8',
+      en.valid_password_len,
+      en.password_not_mat,
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('shows the refusal and brings back an empty form', async () => {
+    scriptBackend({
+      '/clients/register': {
+        status: 422,
+        body: { success: false, message: 'This e-mail is taken.' },
+      },
+    });
+    await register();
+    expect(await screen.findByText('This e-mail is taken.')).toBeTruthy();
+    expect(screen.getByTestId('register-email').props.value).toBe('');
+    expect(secureStoreContents().size).toBe(0);
+  });
+});

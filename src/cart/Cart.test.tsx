@@ -1,0 +1,264 @@
+import { useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { captureDebugLog } from '@/backend/debugLog';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { User } from '@/settings/User';
+import { showMyDialog } from '@/shell/showMyDialog';
+import { renderStack } from '@/test/renderStack';
+
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
+import { Cart } from './Cart';
+import { increaseCartTotlaPrice } from './cartTotal';
+import { CoursesProdect } from './CoursesProdect';
+import { DbHehper } from './DbHehper';
+import { PaymentMethod } from './PaymentMethod';
+import { wipeDisk } from './testSqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('./testSqlite'));
+jest.mock('@/shell/showMyDialog', () => {
+  const actual = jest.requireActual<typeof import('@/shell/showMyDialog')>('@/shell/showMyDialog');
+  return { ...actual, showMyDialog: jest.fn(actual.showMyDialog) };
+});
+
+process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
+
+interface Sent {
+  url: string;
+  method?: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Answers every request with the body (a text), a failure, or a reply the test releases. */
+function scriptFetch(reply: string | Error | Promise<string>) {
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({
+      url,
+      method: init.method,
+      headers: init.headers as Record<string, string>,
+      body: JSON.parse(init.body as string),
+    });
+    if (reply instanceof Error) throw reply;
+    return new Response(await reply, { status: 200 });
+  }) as unknown as typeof fetch;
+  return sent;
+}
+
+const store = new DbHehper();
+const photography = {
+  CoursesId: 41,
+  title: 'Photography Basics',
+  price: 0.1,
+  proImageUrl: 'https://img.test/41.jpg',
+};
+const calligraphy = {
+  CoursesId: 17,
+  title: 'Arabic Calligraphy',
+  price: 0.2,
+  proImageUrl: 'https://img.test/17.jpg',
+};
+const courses = [photography, calligraphy];
+
+async function putInCart(course: typeof photography) {
+  await increaseCartTotlaPrice(course.price);
+  await store.createProduct(new CoursesProdect(course));
+}
+
+/** The new shell shows what the stack holds once it has arrived. */
+function NewShell() {
+  const names = useNavigationState((state) => state.routes.map((route) => route.name));
+  return <Text testID="new-shell">{names.join(' ')}</Text>;
+}
+
+const openCart = ({ arabic = false } = {}) =>
+  renderStack({ Cart, PaymentMethod, '/Wrapper': NewShell }, { arabic });
+
+/** Closing or going back leaves a stack holding only a new shell. */
+async function landsOnNewShell() {
+  expect(await screen.findByTestId('new-shell')).toHaveTextContent('/Wrapper');
+}
+
+const storedTotal = () => MySharedPreferences.getTotalPrice();
+
+let log: ReturnType<typeof captureDebugLog>;
+
+beforeEach(async () => {
+  wipeDisk();
+  await store.deleteAllProduct();
+  Cart.totalPraices = 0.0;
+  User.userToken = 'learner-token';
+  User.appLang = 'en_US';
+  jest.mocked(showMyDialog).mockClear();
+  log = captureDebugLog();
+});
+afterEach(() => log.stop());
+
+describe('the cart screen', () => {
+  it('shows only the empty state for an empty cart: no total, no way to pay', async () => {
+    await openCart();
+    expect(await screen.findByText(en.cart_empty)).toBeTruthy();
+    expect(screen.queryByTestId('cart-total')).toBeNull();
+    expect(screen.queryByText(en.Cash)).toBeNull();
+    expect(screen.queryByText(en.Credit)).toBeNull();
+  });
+
+  it('lists the rows with their prices and the saved total with two decimals', async () => {
+    for (const course of courses) await putInCart(course);
+    Cart.totalPraices = 0.0; // a new run: the screen loads the saved total itself
+    await openCart();
+    expect(await screen.findByText('Training Courses')).toBeTruthy();
+    const first = screen.getByTestId('cart-row-41');
+    expect(within(first).getByText('Photography Basics')).toBeTruthy();
+    expect(within(first).getByText('Pri: 0.1 KD')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 0.30$'));
+    expect(screen.getByText(en.Choose_Payment)).toBeTruthy();
+  });
+
+  it('removes a row by its row id and lowers the total only when a row went', async () => {
+    await putInCart({ ...photography, price: 100 });
+    await putInCart({ ...calligraphy, price: 50 });
+    await openCart();
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 150.00$'),
+    );
+
+    // The row already went elsewhere: a tap on it leaves the total alone.
+    const gone = await store.getProductById(17);
+    expect(await store.deleteProduct(gone?.id ?? -1)).toBe(1);
+    fireEvent.press(screen.getByTestId('cart-delete-17'));
+    await waitFor(() => expect(screen.queryByTestId('cart-row-17')).toBeNull());
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 150.00$');
+
+    fireEvent.press(screen.getByTestId('cart-delete-41'));
+    expect(await screen.findByText(en.cart_empty)).toBeTruthy();
+    expect(Cart.totalPraices).toBe(50);
+    expect(await storedTotal()).toBe(50);
+  });
+
+  it('leaves a stack holding only a new shell on back', async () => {
+    await openCart();
+    await screen.findByText(en.cart_empty);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await landsOnNewShell();
+  });
+});
+
+describe('paying cash', () => {
+  it('sends the course ids in the order shown, then empties the cart before the dialog shows', async () => {
+    for (const course of courses) await putInCart(course);
+    User.appLang = 'ar_EG';
+    const sent = scriptFetch('{"success": true, "message": "ok", "data": {"order_id": 9}}');
+    const seenByDialog = jest.fn();
+    jest.mocked(showMyDialog).mockImplementationOnce(async (...args) => {
+      seenByDialog(await store.allProduct(), await storedTotal(), Cart.totalPraices);
+      return jest.requireActual('@/shell/showMyDialog').showMyDialog(...args);
+    });
+    await openCart({ arabic: true });
+    fireEvent.press(await screen.findByText(ar.Cash));
+
+    expect(await screen.findByText(ar.cash_success)).toBeTruthy();
+    expect(sent).toEqual([
+      {
+        url: 'https://academy.test/api/orders/checkout',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-api-key': 'learner-token', lang: 'ar' },
+        body: { courses: [41, 17], payment_method: 'cash' },
+      },
+    ]);
+    expect(seenByDialog).toHaveBeenCalledWith([], 0, 0);
+    expect(showMyDialog).toHaveBeenCalledWith(true, ar.cash_success, expect.any(Function));
+
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await landsOnNewShell();
+  });
+
+  it('shows only the spinner while the order is on its way', async () => {
+    await putInCart(photography);
+    let answer!: (body: string) => void;
+    scriptFetch(new Promise<string>((resolve) => (answer = resolve)));
+    await openCart();
+    fireEvent.press(await screen.findByText(en.Cash));
+    expect(await screen.findByTestId('brand-spinner')).toBeTruthy();
+    expect(screen.queryByText(en.Cash)).toBeNull();
+    await act(async () => answer('{"success": false, "message": "Closed today"}'));
+    expect(await screen.findByText('Closed today')).toBeTruthy();
+    expect(screen.getByText(en.Cash)).toBeTruthy();
+  });
+});
+
+describe('an order that does not go through keeps the cart', () => {
+  it.each([
+    ['a refusal', 'cash', '{"success": false, "message": "Sign in first"}', 'Sign in first'],
+    ['"success" as the text "true"', 'cash', '{"success": "true", "message": "Odd"}', 'Odd'],
+    ['a reply that is not JSON', 'cash', '<html>Bad gateway</html>', en.catchError],
+    ['no connection', 'credit', new TypeError('Network request failed'), en.catchError],
+    [
+      'a card order without a payment page',
+      'credit',
+      '{"success": true, "data": {}}',
+      en.catchError,
+    ],
+    [
+      'a card order with a page that is not a web address',
+      'credit',
+      '{"success": true, "data": {"payment_url": "javascript:alert(1)"}}',
+      en.catchError,
+    ],
+  ] as const)('%s', async (_, method, reply, shown) => {
+    for (const course of courses) await putInCart(course);
+    User.userToken = 'null';
+    const sent = scriptFetch(reply);
+    await openCart();
+    fireEvent.press(await screen.findByText(method === 'cash' ? en.Cash : en.Credit));
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(sent[0]?.headers['x-api-key']).toBe('null');
+    expect(sent[0]?.body).toEqual({ courses: [41, 17], payment_method: method });
+    expect(showMyDialog).toHaveBeenCalledWith(false, shown, expect.any(Function));
+    expect((await store.allProduct()).map((row) => row.CoursesId)).toEqual([41, 17]);
+    expect(await storedTotal()).toBeCloseTo(0.3);
+
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await landsOnNewShell();
+  });
+});
+
+describe('paying by card', () => {
+  const page = 'https://academy.test/payment/k3y';
+
+  it('empties the cart, then shows the payment page in place of the cart', async () => {
+    for (const course of courses) await putInCart(course);
+    const sent = scriptFetch(JSON.stringify({ success: true, data: { payment_url: page } }));
+    await openCart();
+    fireEvent.press(await screen.findByText(en.Credit));
+
+    const view = await screen.findByTestId('web-view');
+    expect(sent[0]?.body).toEqual({ courses: [41, 17], payment_method: 'credit' });
+    expect(screen.getByText('Payment Method')).toBeTruthy();
+    expect(await store.allProduct()).toEqual([]);
+    expect(await storedTotal()).toBe(0);
+    expect(view.props).toMatchObject({
+      source: { uri: page },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      incognito: true,
+      cacheEnabled: true,
+      setBuiltInZoomControls: false,
+    });
+    expect(view.props.userAgent).toBeUndefined();
+    expect(view.props.ignoreSslError).toBeUndefined();
+    const allowed = (url: string) => view.props.onShouldStartLoadWithRequest({ url }) as boolean;
+    expect(
+      [page, 'http://127.0.0.1:8080/x', 'intent://pay', 'file:///etc/hosts'].map(allowed),
+    ).toEqual([true, true, false, false]);
+    // Neither the token nor the payment page address reaches the debug log.
+    expect(JSON.stringify(log.lines)).not.toMatch(/learner-token|k3y/);
+
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await landsOnNewShell();
+  });
+});

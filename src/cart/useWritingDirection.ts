@@ -1,0 +1,15 @@
+import type { TextStyle } from 'react-native';
+
+import { useAppLocalization } from '@/settings/AppLocalization';
+import { isRightToLeft } from '@/settings/Locale';
+
+const rtl: TextStyle = { writingDirection: 'rtl' };
+const ltr: TextStyle = { writingDirection: 'ltr' };
+
+/**
+ * Texts follow the interface language, not their first letter: a Latin course title
+ * or "Pri: " in the Arabic cart still starts at the right.
+ */
+export function useWritingDirection(): TextStyle {
+  return isRightToLeft(useAppLocalization().locale) ? rtl : ltr;
+}

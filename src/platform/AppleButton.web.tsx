@@ -1,0 +1,31 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** Browsers have no system button: the same black button, drawn. */
+export function AppleButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="apple-sign-in"
+    >
+      <FontAwesome name="apple" size={18} color="#FFFFFF" />
+      <Text style={styles.label}>Sign in with Apple</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+    borderRadius: 8,
+    // The button reads the same in both languages.
+    direction: 'ltr',
+  },
+  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginStart: 8 },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Pressable, Text } from 'react-native';
+
+import { captureDebugLog } from '@/backend/debugLog';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { User } from '@/settings/User';
+import { scriptBackend } from '@/test/backendScript';
+import { arrived, renderStack } from '@/test/renderStack';
+
+import { HomeAppBar } from './homeAppBar';
+import { parseHtmlString } from './parseHtmlString';
+import { useAppNavigation } from './routes';
+import { cardDialog, showMyDialog } from './showMyDialog';
+import { Wrapper } from './Wrapper';
+
+jest.mock('@/catalogue/Home', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => <T testID="home-page">home</T> };
+});
+
+const profileOf = (image: string) => ({
+  body: { success: true, data: { name: 'Mona', mobile: '1', email: 'm@mail.com', image } },
+});
+
+beforeEach(() => {
+  User.userToken = 'tok-1';
+});
+
+describe('parseHtmlString', () => {
+  it.each([
+    ['<p>Hello <b>world</b></p>', 'Hello world'],
+    [
+      '<html><body><h1>Title</h1>&lt;b&gt;bold&lt;/b&gt; &amp; more</body></html>',
+      'Titlebold & more',
+    ],
+    ['plain', 'plain'],
+    ['', ''],
+  ])('%p → %p', (html, text) => {
+    expect(parseHtmlString(html)).toBe(text);
+  });
+});
+
+describe('showMyDialog', () => {
+  function Opener({ onTap }: { onTap?: () => void }) {
+    return (
+      <Pressable
+        testID="open"
+        onPress={() => void showMyDialog(false, 'Plain message', onTap).then(closed)}
+      >
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+  const closed = jest.fn();
+
+  it('shows no image on failure and resolves once closed', async () => {
+    await renderStack({ '/Wrapper': () => <Opener /> });
+    fireEvent.press(await screen.findByTestId('open'));
+    expect(screen.getByText('Plain message')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await act(async () => {});
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Plain message')).toBeNull();
+  });
+
+  it('runs onTap from the close button', async () => {
+    const onTap = jest.fn();
+    await renderStack({ '/Wrapper': () => <Opener onTap={onTap} /> });
+    fireEvent.press(await screen.findByTestId('open'));
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the add-to-cart dialog', () => {
+  function Course() {
+    const navigation = useAppNavigation();
+    return (
+      <Pressable testID="added" onPress={() => void cardDialog(navigation)}>
+        <Text>course</Text>
+      </Pressable>
+    );
+  }
+
+  it('leaves the cart as the only page', async () => {
+    await renderStack({ '/Wrapper': Course, Cart: arrived('cart') });
+    fireEvent.press(await screen.findByTestId('added'));
+    expect(screen.getByText('Item Was Add')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-cart'));
+    expect(await screen.findByTestId('arrived-cart')).toBeTruthy();
+    expect(screen.queryByTestId('card-dialog')).toBeNull();
+    // The stack keeps pages below mounted: the course page is gone, nothing is below.
+    expect(screen.queryByTestId('added')).toBeNull();
+  });
+});
+
+describe('the home app bar', () => {
+  const bar = () => <HomeAppBar />;
+
+  it('signed out: the placeholder avatar and the cart both open the login page', async () => {
+    User.userToken = 'null';
+    scriptBackend({ '/clients/profile': { status: 401, body: { success: false } } });
+    await renderStack({ '/Wrapper': bar, LogIn: arrived('login') });
+    fireEvent.press(await screen.findByTestId('app-bar-cart'));
+    expect(await screen.findByTestId('arrived-login')).toBeTruthy();
+  });
+
+  it('a profile without a picture shows the placeholder but opens the editor', async () => {
+    scriptBackend({ '/clients/profile': profileOf('') });
+    await renderStack({ '/Wrapper': bar, EditProfile: arrived('editor'), Cart: arrived('cart') });
+    fireEvent.press(await screen.findByTestId('avatar-profile'));
+    expect(await screen.findByTestId('arrived-editor')).toBeTruthy();
+  });
+
+  it('opens the search panel, and the search page above it', async () => {
+    scriptBackend({});
+    await renderStack({ '/Wrapper': bar, CoursesSearch: arrived('course-search') });
+    fireEvent.press(await screen.findByTestId('app-bar-search'));
+    fireEvent.press(screen.getByTestId('search-course'));
+    expect(await screen.findByTestId('arrived-course-search')).toBeTruthy();
+    // The panel waits beneath the search page.
+    expect(screen.queryByTestId('settings-panel')).toBeNull();
+  });
+});
+
+describe('the main tab shell', () => {
+  let log: ReturnType<typeof captureDebugLog>;
+  beforeEach(() => {
+    log = captureDebugLog();
+  });
+  afterEach(() => log.stop());
+
+  it('opens on the tab it is given and builds only the current page', async () => {
+    scriptBackend({});
+    await renderStack({ '/Wrapper': Wrapper }, { params: { index: 2 } });
+    expect(await screen.findByTestId('wishlist-placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist-placeholder')).toBeNull();
+  });
+
+  it('reports the push token on every creation, without logging either token', async () => {
+    await MySharedPreferences.saveUserUserToken('tok-1');
+    await MySharedPreferences.saveTotalPrice(12.5);
+    const backend = scriptBackend({ '/clients/update_fcm': { body: { success: true } } });
+    await renderStack({ '/Wrapper': Wrapper });
+    await screen.findByTestId('home-page');
+    await act(async () => {});
+    const reports = backend.to('/clients/update_fcm');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ method: 'PUT', headers: { 'x-api-key': 'tok-1' } });
+    expect(new URL(reports[0]!.url).searchParams.get('fcm_token')).toBe('test-push-token');
+    const { Cart } = jest.requireActual<typeof import('@/cart/Cart')>('@/cart/Cart');
+    expect(Cart.totalPraices).toBe(12.5);
+    expect(JSON.stringify(log.lines)).not.toMatch(/tok-1|test-push-token/);
+  });
+});
