@@ -29,6 +29,7 @@ import {
 } from '@/settings/AppLocalization';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/Locale';
 import { brandColour } from '@/ui/AppTheme';
+import { dirAttribute } from '@/ui/dirAttribute';
 
 import { ConnectivityContext, ConnectivityService } from './ConnectivityService';
 import type { RootStackParamList } from './routes';
@@ -114,7 +115,10 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
       <MyAppContext.Provider value={app}>
         <ConnectivityContext.Provider value={service}>
           <AppLocalizationContext.Provider value={localization}>
-            <View style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
+            <View
+              style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}
+              {...dirAttribute(rtl ? 'rtl' : 'ltr')}
+            >
               <NavigationContainer theme={theme} direction={rtl ? 'rtl' : 'ltr'}>
                 <Stack.Navigator
                   initialRouteName={SplashScreen.route}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dirAttribute } from '@/ui/dirAttribute';
 
 import { openOverlay } from './overlays';
 
@@ -25,7 +26,7 @@ export function BottomSheet({
   const { top, bottom } = useSafeAreaInsets();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.screen, { direction, paddingTop: top }]}>
+      <View style={[styles.screen, { direction, paddingTop: top }]} {...dirAttribute(direction)}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}

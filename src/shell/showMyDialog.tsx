@@ -6,6 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
 import { isRightToLeft } from '@/settings/Locale';
 import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { dirAttribute } from '@/ui/dirAttribute';
 import { images } from '@/ui/images';
 
 import { BottomSheet } from './bottomSheets';
@@ -35,7 +36,7 @@ function DialogFrame({
 }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.screen, { direction }]}>
+      <View style={[styles.screen, { direction }]} {...dirAttribute(direction)}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="dialog-backdrop" />
         <View style={styles.card} testID={testID} accessibilityViewIsModal>
           {children}

@@ -1,0 +1,377 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+import ar from '../lib/lang/ar.json';
+import en from '../lib/lang/en.json';
+import { academyJourney, phone, screenshot, type Journey } from './harness';
+
+const journey = academyJourney();
+const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
+
+/** Every backend request the page sends, as method + path with query. */
+function recordRequests(page: Page) {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request);
+  });
+  const paths = () =>
+    sent.map((r) => decodeURIComponent(new URL(r.url()).pathname + new URL(r.url()).search));
+  return {
+    sent,
+    /** The catalogue's requests since `from`, sorted; the shell's profile and push-token reports left out. */
+    since: (from: number) =>
+      paths()
+        .slice(from)
+        .filter((p) => !p.startsWith('/api/clients/'))
+        .sort(),
+    count: () => sent.length,
+  };
+}
+
+/** A signed-in learner on the home tab; the slides were seen before. */
+async function signedIn(j: Journey, { arabic = false } = {}) {
+  // The language is stored here rather than by the harness: its storage script also runs
+  // in the video player's frame, whose origin has no storage of ours.
+  const { context, page } = await phone(j);
+  await context.addInitScript((inArabic) => {
+    if (window !== window.top) return;
+    localStorage.setItem('onBoarding', 'true');
+    if (inArabic && !localStorage.getItem('ar')) {
+      localStorage.setItem('ar', '"ar"');
+      localStorage.setItem('AppLan', '"ar_EG"');
+    }
+  }, arabic);
+  const requests = recordRequests(page);
+  await page.goto(j.url);
+  await page.getByTestId('login-email').fill(learner.email);
+  await page.getByTestId('login-password').fill(learner.password);
+  await page.getByText((arabic ? ar : en).sign_in, { exact: true }).click();
+  await page.getByTestId('home').waitFor();
+  return { context, page, requests };
+}
+
+/** Waits until every picture of the element that is on screen has loaded. */
+async function picturesLoaded(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)].filter((image) => {
+      const box = image.getBoundingClientRect();
+      return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+    }) as HTMLImageElement[];
+    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+  }, testId);
+}
+
+const settle = (page: Page) => page.waitForTimeout(800);
+
+/** Lets a dialog or sheet finish coming in before it is photographed. */
+const animated = (page: Page) => page.waitForTimeout(500);
+
+/** The app's own back button of the page in front (pages below stay in the document). */
+const back = (page: Page) => page.getByTestId('app-bar-back').filter({ visible: true }).click();
+
+/** A downward drag that starts at the top of the home list, as a finger pulls it. */
+async function pullDown(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  const box = (await page.getByTestId('home-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 160; dy += 20) await touch('touchMove', dy);
+  await touch('touchEnd', 160);
+}
+
+async function browseTheCatalogue(arabic: boolean) {
+  const lang = arabic ? 'ar' : 'en';
+  const { context, page, requests } = await signedIn(journey, { arabic });
+
+  // Home: the four blocks with their pictures, from one request each.
+  for (const block of ['home-slider', 'home-categories', 'home-instructors', 'home-featured'])
+    await page.getByTestId(block).waitFor();
+  await picturesLoaded(page, 'home-slider');
+  await picturesLoaded(page, 'home-categories');
+  await settle(page);
+  assert.deepEqual(requests.since(0), ['/api/categories', '/api/home', '/api/home', '/api/home']);
+  if (arabic) {
+    const direction = await page
+      .getByTestId('home')
+      .evaluate((el) => getComputedStyle(el).direction);
+    assert.equal(direction, 'rtl');
+  }
+  await screenshot(page, `catalogue-home-${lang}`);
+  await page.getByTestId('home-list').evaluate((el) => el.scrollBy({ top: 420 }));
+  await picturesLoaded(page, 'home-featured');
+  await screenshot(page, `catalogue-home-lower-${lang}`);
+  await page.getByTestId('home-list').evaluate((el) => el.scrollTo({ top: 0 }));
+
+  // view_all → the category grid → a category's sub-categories → its course list.
+  let from = requests.count();
+  await page.getByTestId('categories-title-view-all').click();
+  await page.getByTestId('category-grid').waitFor();
+  await picturesLoaded(page, 'category-grid');
+  await settle(page);
+  assert.deepEqual(requests.since(from), ['/api/categories']);
+  const gridRequest = requests.sent.at(-1)!;
+  assert.equal(gridRequest.headers()['x-api-key'], undefined);
+  assert.equal(gridRequest.headers().lang, lang);
+  await screenshot(page, `catalogue-categories-${lang}`);
+
+  await page.locator('[data-testid^="grid-tile-"]').first().click();
+  await page.getByTestId('sub-categories').waitFor();
+  await picturesLoaded(page, 'sub-categories');
+  await screenshot(page, `catalogue-subcategories-${lang}`);
+  from = requests.count();
+  const sub = page.getByTestId('sub-categories').locator('[data-testid^="grid-tile-"]').first();
+  const subId = Number((await sub.getAttribute('data-testid'))!.slice(10));
+  await sub.click();
+  await page.getByTestId('category-courses').waitFor();
+  await page.locator('[data-testid^="course-entry-"]').first().waitFor();
+  await settle(page);
+  assert.deepEqual(requests.since(from), [`/api/categories/${subId}`]);
+  await screenshot(page, `catalogue-course-list-${lang}`);
+
+  // The course page, which asks the backend nothing; then into the cart and home through the dialog.
+  from = requests.count();
+  await page.locator('[data-testid^="course-entry-"]').first().click();
+  await page.getByTestId('course-page').last().waitFor();
+  await settle(page);
+  assert.deepEqual(requests.since(from), []);
+  await screenshot(page, `catalogue-course-page-${lang}`);
+  const addToCart = page.getByTestId('add-to-cart');
+  if (await addToCart.count()) {
+    await addToCart.click();
+    await page.getByTestId('card-dialog').waitFor();
+    await animated(page);
+    await screenshot(page, `catalogue-card-dialog-${lang}`);
+    await page.getByTestId('card-home').click();
+    await page.getByTestId('home').waitFor();
+    assert.equal(await page.getByTestId('course-page').count(), 0);
+  } else {
+    await back(page);
+  }
+
+  await context.close();
+}
+
+describe('browsing the catalogue', () => {
+  it('home → categories → sub-categories → courses → course page → cart dialog → home, in English', () =>
+    browseTheCatalogue(false));
+  it('the same, in Arabic, right to left', () => browseTheCatalogue(true));
+});
+
+async function instructorsAndSearch(arabic: boolean) {
+  const lang = arabic ? 'ar' : 'en';
+  const { context, page, requests } = await signedIn(journey, { arabic });
+  await page.getByTestId('home-instructors').waitFor();
+
+  // All instructors, asked without the session token.
+  let from = requests.count();
+  await page.getByTestId('instructors-title-view-all').click();
+  await page.getByTestId('all-instructors').waitFor();
+  await page
+    .locator('[data-testid="all-instructors"] [data-testid^="instructor-"]')
+    .first()
+    .waitFor();
+  await picturesLoaded(page, 'all-instructors');
+  await settle(page);
+  assert.deepEqual(requests.since(from), ['/api/instructors']);
+  assert.equal(requests.sent.at(-1)!.headers()['x-api-key'], undefined);
+  await screenshot(page, `catalogue-instructors-${lang}`);
+
+  from = requests.count();
+  await page
+    .locator('[data-testid="all-instructors"] [data-testid^="instructor-"]')
+    .first()
+    .click();
+  await page.getByTestId('instructor-page').waitFor();
+  await settle(page);
+  assert.deepEqual(requests.since(from), [], 'the instructor page makes no request');
+  await screenshot(page, `catalogue-instructor-page-${lang}`);
+  await page.locator('[data-testid^="training-course-"]').first().click();
+  await page.getByTestId('course-page').waitFor();
+  for (let i = 0; i < 3; i++) await back(page);
+  await page.getByTestId('home').waitFor();
+
+  // Course search by typing: one request per letter, the last reply shown.
+  await page.getByTestId('app-bar-search').click();
+  await page.getByTestId('search-course').click();
+  await page.getByTestId('courses-search').waitFor();
+  from = requests.count();
+  const query = arabic ? 'تصم' : 'des';
+  await page.getByTestId('search-field').pressSequentially(query, { delay: 30 });
+  await page.locator('[data-testid^="course-result-"]').first().waitFor();
+  await settle(page);
+  assert.deepEqual(
+    requests.since(from),
+    [...query].map((_, i) => `/api/search?search=${query.slice(0, i + 1)}`).sort(),
+  );
+  await screenshot(page, `catalogue-course-search-${lang}`);
+  await page.getByTestId('search-field').fill('zzzzqqq');
+  await page.getByTestId('search-nothing').waitFor();
+  await page.getByTestId('search-clear').click();
+  await page.getByTestId('home').waitFor();
+
+  // Instructor search, without any header; the search panel stayed open under the search page.
+  await page.getByTestId('settings-panel').waitFor();
+  await page.getByTestId('search-instructor').click();
+  await page.getByTestId('instructor-search').waitFor();
+  from = requests.count();
+  await page.getByTestId('search-field').pressSequentially(arabic ? 'م' : 'a');
+  await page.locator('[data-testid^="instructor-result-"]').first().waitFor();
+  await settle(page);
+  const found = requests.sent.slice(from);
+  assert.equal(found.length, 1);
+  assert.equal(found[0]!.headers()['x-api-key'], undefined);
+  assert.equal(found[0]!.headers().lang, undefined);
+  await screenshot(page, `catalogue-instructor-search-${lang}`);
+  await page.locator('[data-testid^="instructor-result-"]').first().click();
+  await page.getByTestId('instructor-page').waitFor();
+  await context.close();
+}
+
+describe('instructors and search', () => {
+  it('instructor list → instructor page → course page; course and instructor search by typing, in English', () =>
+    instructorsAndSearch(false));
+  it('the same, in Arabic, right to left', () => instructorsAndSearch(true));
+});
+
+async function carouselAndRefresh(arabic: boolean) {
+  const { context, page, requests } = await signedIn(journey, { arabic });
+  await page.getByTestId('home-featured').waitFor();
+  await picturesLoaded(page, 'home-slider');
+  const strip = page.getByTestId('home-slider').locator(':scope > div').first();
+  const offset = () => strip.evaluate((el) => getComputedStyle(el).transform);
+  const first = await offset();
+  await page.waitForTimeout(2600);
+  assert.notEqual(await offset(), first, 'the carousel advanced by itself');
+  // Scrolled out of sight it rests, and goes on when it is back.
+  await page.getByTestId('home-list').evaluate((el) => el.scrollBy({ top: 500 }));
+  await page.waitForTimeout(1000);
+  const hidden = await offset();
+  await page.waitForTimeout(2600);
+  assert.equal(await offset(), hidden, 'the carousel rests off screen');
+  await page.getByTestId('home-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForTimeout(2600);
+  assert.notEqual(await offset(), hidden, 'the carousel goes on when back on screen');
+
+  const from = requests.count();
+  await pullDown(context, page);
+  await page.getByTestId('home-refreshing').waitFor({ timeout: 1000 });
+  const shown = Date.now();
+  await screenshot(page, `catalogue-home-refreshing-${arabic ? 'ar' : 'en'}`);
+  await page.getByTestId('home-featured').waitFor();
+  const elapsed = Date.now() - shown;
+  assert.ok(elapsed > 1500 && elapsed < 3500, `the spinner stayed ${elapsed} ms`);
+  await settle(page);
+  assert.deepEqual(requests.since(from), [
+    '/api/categories',
+    '/api/home',
+    '/api/home',
+    '/api/home',
+  ]);
+  await context.close();
+}
+
+async function pdfsAndWishlist(arabic: boolean) {
+  const lang = arabic ? 'ar' : 'en';
+  const t = arabic ? ar : en;
+  const { context, page } = await signedIn(journey, { arabic });
+  const card = page.locator('[data-testid="home-featured"] [data-testid^="course-card-"]');
+  await card.first().waitFor();
+  const cards = await card.count();
+  let wished = false;
+  for (let i = 0; i < cards && !wished; i++) {
+    await card.nth(i).click();
+    await page.getByTestId('course-page').waitFor();
+    if (
+      (await page.getByTestId('pdf-line').count()) &&
+      (await page.getByTestId('wishlist-toggle').count())
+    ) {
+      await page.getByTestId('pdf-line').click();
+      await page.getByTestId('resources-sheet').waitFor();
+      await animated(page);
+      await screenshot(page, `catalogue-pdf-sheet-${lang}`);
+      const popup = context.waitForEvent('page');
+      await page.getByTestId('resource-0').click();
+      const pdf = await popup;
+      assert.match(pdf.url(), /\.pdf$/);
+      await pdf.close();
+      assert.ok(await page.getByTestId('resources-sheet').isVisible(), 'the sheet stays open');
+      await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+
+      const label = await page.getByTestId('wishlist-toggle').innerText();
+      await page.getByTestId('wishlist-toggle').click();
+      await page.getByTestId('message-dialog').waitFor();
+      const expected = label.includes(t.add_to_wishlist) ? t.addCourse : t.removeCourse;
+      await page.getByText(expected).waitFor();
+      await animated(page);
+      await screenshot(page, `catalogue-wishlist-dialog-${lang}`);
+      await page.getByTestId('dialog-close').click();
+      // The course page gave way to a new tab shell on the wishlist tab.
+      await page.getByTestId('wishlist-placeholder').waitFor();
+      assert.equal(await page.getByTestId('course-page').count(), 0);
+      wished = true;
+    } else {
+      await back(page);
+    }
+  }
+  assert.ok(wished, 'a featured course with PDFs that can be wished for');
+  await context.close();
+}
+
+describe('the home page', () => {
+  for (const arabic of [false, true]) {
+    const language = arabic ? 'in Arabic' : 'in English';
+    it(`plays the carousel by itself, and a pull refreshes the blocks after a two-second spinner, ${language}`, () =>
+      carouselAndRefresh(arabic));
+    it(`the course page opens its PDFs, wishes for the course and leads to the wishlist tab, ${language}`, () =>
+      pdfsAndWishlist(arabic));
+  }
+});
+
+describe('a long category', () => {
+  it('opens 2,000 courses at once and scrolls to the end smoothly, keeping only a window of rows', async () => {
+    const { context, page } = await signedIn(journey);
+    // The demo academy is small: its reply for a sub-category is widened to 2,000 courses.
+    await page.route(/\/api\/categories\/\d+$/, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { courses: { id: number }[] } };
+      const [first] = body.data.courses;
+      body.data.courses = Array.from({ length: 2000 }, (_, i) => ({ ...first!, id: 10_000 + i }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.getByTestId('categories-title-view-all').click();
+    await page.locator('[data-testid^="grid-tile-"]').first().click();
+    await page.getByTestId('sub-categories').locator('[data-testid^="grid-tile-"]').first().click();
+    const opened = Date.now();
+    await page.getByTestId('course-entry-10000').waitFor();
+    const openMs = Date.now() - opened;
+    assert.ok(openMs < 3000, `the list took ${openMs} ms to open`);
+
+    const list = page.getByTestId('category-courses-list');
+    const scroll = await list.evaluate(async (el) => {
+      let longest = 0;
+      let last = performance.now();
+      const started = last;
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
+        el.scrollBy({ top: 900 });
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        last = now;
+        if (now - started > 20_000) break;
+      }
+      return { longest, rows: el.querySelectorAll('[data-testid^="course-entry-"]').length };
+    });
+    await page.getByTestId('course-entry-11999').waitFor();
+    assert.ok(scroll.rows < 200, `${scroll.rows} rows in the document`);
+    assert.ok(scroll.longest < 250, `a frame took ${scroll.longest} ms`);
+    await context.close();
+  });
+});

@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { useAppNavigation } from '@/shell/routes';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { useFuture } from '@/ui/useFuture';
+
+import { CatalogueAppBar } from './CatalogueAppBar';
+import { CategoriesApi } from './CategoriesApi';
+import { CategoryGrid } from './CategoryGrid';
+import { openCategory } from './HomeCategooriesBody';
+
+/** Every category in the staggered grid. */
+export function AllCategories() {
+  const navigation = useAppNavigation();
+  const categories = useFuture(async () => {
+    const list = await CategoriesApi.fetchAllCategories();
+    debugLog('all categories', list);
+    return list;
+  }, []);
+  return (
+    <View style={styles.page} testID="all-categories">
+      <CatalogueAppBar />
+      {categories.waiting ? (
+        <BrandSpinner size={40} />
+      ) : (
+        <ScrollView>
+          <CategoryGrid
+            tiles={categories.data ?? []}
+            onTap={(category) => openCategory(navigation, category)}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

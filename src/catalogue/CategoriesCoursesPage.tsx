@@ -1,0 +1,130 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CouresesModels } from '@/backend/CouresesModels';
+import { badgeList, showsCardRating } from '@/backend/coursePresentation';
+import { debugLog } from '@/backend/debugLog';
+import { useAppNavigation } from '@/shell/routes';
+import { accentColour, AppTheme, brandColour, lightGrey } from '@/ui/AppTheme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { useFuture } from '@/ui/useFuture';
+
+import { BadgeChip } from './BadgeChip';
+import { CatalogueAppBar } from './CatalogueAppBar';
+import { CategoriesApi } from './CategoriesApi';
+import { PriceRow } from './PriceRow';
+import { RatingRow } from './RatingRow';
+
+const ENTRY_HEIGHT = 140;
+
+/** The whole badges text in one chip; only a single known word has a colour. */
+function wholeBadge(badges: string | null) {
+  const words = badgeList(badges);
+  return { word: badges ?? '', colour: words.length === 1 ? words[0]!.colour : undefined };
+}
+
+function CourseEntry({ course, onTap }: { course: CouresesModels; onTap: () => void }) {
+  const badge = wholeBadge(course.badges);
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.entry}
+      accessibilityRole="button"
+      testID={`course-entry-${course.id}`}
+    >
+      <View style={styles.picture}>
+        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.name} numberOfLines={2}>
+          {course.name ?? ''}
+        </Text>
+        {course.instructorName !== null && (
+          <Text style={styles.instructor} numberOfLines={1}>
+            {course.instructorName}
+          </Text>
+        )}
+        {showsCardRating(course.rate) && <RatingRow course={course} />}
+        <BadgeChip word={badge.word} colour={badge.colour} style={styles.badge} />
+        <PriceRow course={course} plainStyle={styles.price} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The courses of a category or a sub-category, headed by its name. */
+export function CategoriesCoursesPage({ name, id }: { name: string | null; id: number | null }) {
+  const navigation = useAppNavigation();
+  const courses = useFuture(async () => {
+    const list = id === null ? [] : await CategoriesApi.fetchCategrsCoursesByid(id);
+    debugLog('category courses', list);
+    return list;
+  }, [id]);
+  return (
+    <View style={styles.page} testID="category-courses">
+      <CatalogueAppBar />
+      {courses.waiting ? (
+        <BrandSpinner />
+      ) : (
+        <FlatList
+          data={courses.data ?? []}
+          testID="category-courses-list"
+          keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
+          ListHeaderComponent={
+            courses.data?.length ? (
+              <Text style={styles.heading} accessibilityRole="header">
+                {name ?? ''}
+              </Text>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <CourseEntry
+              course={item}
+              onTap={() => navigation.push('CategoriesCoursesPageView', { course: item })}
+            />
+          )}
+          getItemLayout={(_, index) => ({
+            length: ENTRY_HEIGHT,
+            offset: 60 + ENTRY_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: {
+    ...AppTheme.headingColorBlue,
+    fontSize: 20,
+    paddingHorizontal: 12,
+    height: 60,
+    textAlignVertical: 'center',
+    paddingTop: 14,
+  },
+  entry: {
+    flexDirection: 'row',
+    gap: 10,
+    height: ENTRY_HEIGHT,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  picture: {
+    width: 120,
+    height: 100,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: lightGrey,
+  },
+  fill: { height: '100%' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  name: { ...AppTheme.subHeading, color: brandColour, fontSize: 12 },
+  instructor: { ...AppTheme.subHeading, color: accentColour, fontSize: 10 },
+  badge: { width: 60, marginVertical: 2, height: 18, paddingHorizontal: 4 },
+  price: { ...AppTheme.subHeading, color: brandColour },
+});

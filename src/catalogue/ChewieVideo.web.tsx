@@ -1,0 +1,29 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { vimeoPlayerUrl } from './vimeoPlayer';
+
+/**
+ * The browser's Vimeo player: the player page in a frame. The page is
+ * cross-origin isolated, so the frame is credentialless to be allowed in.
+ */
+export function ChewieVideo({ videoId }: { videoId: string }) {
+  return (
+    <View style={styles.frame} testID="course-video">
+      {createElement('iframe', {
+        key: videoId,
+        src: vimeoPlayerUrl(videoId),
+        title: 'video',
+        allow: 'autoplay; fullscreen; picture-in-picture',
+        allowFullScreen: true,
+        credentialless: 'true',
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+});

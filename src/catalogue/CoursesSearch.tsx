@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/shell/routes';
+import { AppTheme } from '@/ui/AppTheme';
+import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+
+import { HomeDaTaApi } from './HomeDaTaApi';
+import { missingPicture, SearchPage } from './SearchPage';
+
+/** Searches the courses by name as the learner types. */
+export function CoursesSearch() {
+  const navigation = useAppNavigation();
+  return (
+    <SearchPage
+      testID="courses-search"
+      hint="search_course"
+      search={HomeDaTaApi.cursesSearch}
+      renderEntry={(course) => (
+        <Pressable
+          style={styles.tile}
+          onPress={() => navigation.push('CategoriesCoursesPageView', { course })}
+          accessibilityRole="button"
+          testID={`course-result-${course.id}`}
+        >
+          <View style={styles.leading}>
+            {course.image_path
+              ? customCachedNetworkImage(course.image_path, { style: styles.fill })
+              : missingPicture}
+          </View>
+          <Text style={styles.title}>{course.name ?? ''}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  leading: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  fill: { height: '100%' },
+  title: { ...AppTheme.subHeading, fontSize: 14, flex: 1 },
+});

@@ -1,0 +1,24 @@
+import { Utils } from '@/backend/Utils';
+
+import { readInstructorList, type InstructorModels } from './InstructorModels';
+import { fetchList, valueAt } from './listRequest';
+
+export const InstructorApi = {
+  /** The instructors of the home page. */
+  fetchInstructor: () =>
+    fetchList<InstructorModels>(
+      Utils.HOME_URL,
+      ['L', 'K'],
+      (body, into) => readInstructorList(valueAt(body, 'data', 'instructors'), into),
+      'home slider errror',
+    ),
+
+  /** Every instructor; asked without the session token. */
+  fetchALLInstructor: () =>
+    fetchList<InstructorModels>(
+      Utils.Instructors_URL,
+      ['L'],
+      (body, into) => readInstructorList(valueAt(body, 'data'), into),
+      'home slider errror',
+    ),
+};

@@ -1,0 +1,145 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
+import { useAppNavigation } from '@/shell/routes';
+import { AppTheme, brandColour, grey } from '@/ui/AppTheme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { useFuture } from '@/ui/useFuture';
+import { ZeroAppBar } from '@/ui/ZeroAppBar';
+
+import { DirectionalIcon } from './CatalogueAppBar';
+
+export const lightBlue = '#90CAF9';
+
+// The bar itself shows where the text goes; the browser's focus ring would frame it twice.
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });
+
+/** The light-blue image icon of an entry without a picture. */
+export const missingPicture = (
+  <MaterialIcons name="image" size={30} color={lightBlue} testID="missing-picture" />
+);
+
+/**
+ * A full-screen search page: every change of the text sends one search, and the
+ * list shows only the reply to the latest text. `submitted` is true once the
+ * learner has sent the text from the keyboard (results rather than suggestions).
+ */
+export function SearchPage<T>({
+  hint,
+  search,
+  renderEntry,
+  testID,
+}: {
+  hint: TranslationKey;
+  search: (text: string) => Promise<T[]>;
+  renderEntry: (entry: T, submitted: boolean) => ReactElement;
+  testID: string;
+}) {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const [query, setQuery] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const results = useFuture(
+    () => (query.length === 0 ? Promise.resolve([]) : search(query)),
+    [query],
+  );
+
+  let body: ReactElement | null = null;
+  if (query.length > 0) {
+    if (results.waiting) body = <BrandSpinner />;
+    else if (!results.data?.length)
+      body = (
+        <View style={styles.centre}>
+          <Text style={AppTheme.subHeading} testID="search-nothing">
+            {getTranslated(localization, 'searchFiled')}
+          </Text>
+        </View>
+      );
+    else
+      body = (
+        <FlatList
+          data={results.data}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => renderEntry(item, submitted)}
+          testID="search-results"
+        />
+      );
+  }
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <ZeroAppBar />
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="search-back"
+          style={styles.button}
+        >
+          <DirectionalIcon name="arrow-back" />
+        </Pressable>
+        <TextInput
+          value={query}
+          autoFocus
+          onChangeText={(text) => {
+            setQuery(text);
+            setSubmitted(false);
+          }}
+          onSubmitEditing={() => setSubmitted(true)}
+          placeholder={getTranslated(localization, hint)}
+          placeholderTextColor={grey}
+          returnKeyType="search"
+          style={[styles.field, noFocusRing]}
+          testID="search-field"
+        />
+        {/* Clearing the text closes the page rather than leaving an empty field. */}
+        <Pressable
+          onPress={() => {
+            setQuery('');
+            navigation.goBack();
+          }}
+          accessibilityRole="button"
+          testID="search-clear"
+          style={styles.button}
+        >
+          <MaterialIcons name="clear" size={24} color={brandColour} />
+        </Pressable>
+      </View>
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: grey,
+  },
+  button: { padding: 12 },
+  field: {
+    flex: 1,
+    paddingHorizontal: 8,
+    fontFamily: 'Cairo-SemiBold',
+    fontSize: 18,
+    color: grey,
+    paddingVertical: 4,
+    textAlign: 'auto',
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,227 @@
+import { captureDebugLog } from '@/backend/debugLog';
+import { User } from '@/settings/User';
+
+import { CategoriesApi } from './CategoriesApi';
+import { categoryJson, courseJson, instructorJson, scriptFetch } from './catalogueFixtures';
+import { HomeDaTaApi } from './HomeDaTaApi';
+import { InstructorApi } from './InstructorApi';
+import { InstructorSearchApi } from './InstructorSearchApi';
+
+const home = {
+  data: {
+    slider: [courseJson(1), courseJson(2)],
+    featured_courses: [courseJson(3)],
+    instructors: [instructorJson(1), instructorJson(2)],
+  },
+};
+const categories = {
+  data: [categoryJson(1, [{ id: 11, name: 'Sub', image: 'x' }]), categoryJson(2)],
+};
+const instructors = { data: [instructorJson(1), instructorJson(2)] };
+const categoryCourses = { data: { ...categoryJson(5), courses: [courseJson(7), courseJson(8)] } };
+
+const operations = [
+  {
+    name: 'fetchHomeSlider',
+    run: HomeDaTaApi.fetchHomeSlider,
+    path: '/api/home',
+    headers: { lang: 'ar', 'x-api-key': 'tok-9' },
+    reply: home,
+    ids: [1, 2],
+    marker: 'home slider errror',
+  },
+  {
+    name: 'fetchFeaturedCourses',
+    run: HomeDaTaApi.fetchFeaturedCourses,
+    path: '/api/home',
+    headers: { lang: 'ar', 'x-api-key': 'tok-9' },
+    reply: home,
+    ids: [3],
+    marker: 'home slider errror',
+  },
+  {
+    name: 'fetchHomeCategories',
+    run: HomeDaTaApi.fetchHomeCategories,
+    path: '/api/categories',
+    headers: { lang: 'ar', 'x-api-key': 'tok-9' },
+    reply: categories,
+    ids: [1, 2],
+    marker: 'home GAtro errror',
+  },
+  {
+    name: 'cursesSearch',
+    run: () => HomeDaTaApi.cursesSearch('java'),
+    path: '/api/search?search=java',
+    headers: { lang: 'ar', 'x-api-key': 'tok-9' },
+    reply: { data: [courseJson(4)] },
+    ids: [4],
+    marker: undefined,
+  },
+  {
+    name: 'fetchInstructor',
+    run: InstructorApi.fetchInstructor,
+    path: '/api/home',
+    headers: { lang: 'ar', 'x-api-key': 'tok-9' },
+    reply: home,
+    ids: [1, 2],
+    marker: 'home slider errror',
+  },
+  {
+    name: 'fetchALLInstructor',
+    run: InstructorApi.fetchALLInstructor,
+    path: '/api/instructors',
+    headers: { lang: 'ar' },
+    reply: instructors,
+    ids: [1, 2],
+    marker: 'home slider errror',
+  },
+  {
+    name: 'instructorSearch',
+    run: () => InstructorSearchApi.instructorSearch('java'),
+    path: '/api/searchInstructor?search=java',
+    headers: {},
+    reply: instructors,
+    ids: [1, 2],
+    marker: 'home slider errror',
+  },
+  {
+    name: 'fetchAllCategories',
+    run: CategoriesApi.fetchAllCategories,
+    path: '/api/categories',
+    headers: { lang: 'ar' },
+    reply: categories,
+    ids: [1, 2],
+    marker: 'All Gater errror',
+  },
+  {
+    name: 'fetchCategrsCoursesByid',
+    run: () => CategoriesApi.fetchCategrsCoursesByid(5),
+    path: '/api/categories/5',
+    headers: { lang: 'ar' },
+    reply: categoryCourses,
+    ids: [7, 8],
+    marker: 'home CatCourses errror',
+  },
+];
+
+let log: ReturnType<typeof captureDebugLog>;
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
+  User.userToken = 'tok-9';
+  User.appLang = 'ar_EG';
+  log = captureDebugLog();
+});
+afterEach(() => log.stop());
+
+describe.each(operations)('$name', ({ run, path, headers, reply, ids, marker }) => {
+  it('sends one GET with exactly its headers and reads the list in reply order', async () => {
+    const sent = scriptFetch(() => ({ body: reply }));
+    const list = await run();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.method).toBe('GET');
+    expect(sent[0]!.url.pathname + sent[0]!.url.search).toBe(path);
+    expect(sent[0]!.headers).toEqual(headers);
+    expect(list.map((element) => element.id)).toEqual(ids);
+  });
+
+  it.each([401, 500])('yields nothing for status %i even with a "data" body', async (status) => {
+    scriptFetch(() => ({ status, body: reply }));
+    expect(await run()).toEqual([]);
+  });
+
+  it('yields nothing for a body that is not JSON and logs its marker', async () => {
+    scriptFetch(() => ({ body: '<html>Bad gateway</html>' }));
+    expect(await run()).toEqual([]);
+    expect(log.lines).toHaveLength(1);
+    if (marker)
+      expect(log.lines[0]).toMatchObject({ marker, detail: expect.stringMatching(/JSON/) });
+    else expect(log.lines[0]!.marker).toMatch(/JSON/);
+  });
+
+  it('yields nothing when the network fails', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    });
+    expect(await run()).toEqual([]);
+  });
+});
+
+describe('reading stops at the first bad element and keeps what came before', () => {
+  it.each([
+    {
+      what: 'an instructor whose "courses" is null',
+      run: InstructorApi.fetchALLInstructor,
+      body: { data: [instructorJson(1), instructorJson(2, { courses: null }), instructorJson(3)] },
+    },
+    {
+      what: 'an instructor with a course whose "instructor" is null',
+      run: InstructorApi.fetchInstructor,
+      body: {
+        data: {
+          instructors: [
+            instructorJson(1),
+            instructorJson(2, { courses: [courseJson(9, { instructor: null })] }),
+          ],
+        },
+      },
+    },
+    {
+      what: 'a course with a numeric price',
+      run: HomeDaTaApi.fetchHomeSlider,
+      body: { data: { slider: [courseJson(1), courseJson(2, { price: 100 }), courseJson(3)] } },
+    },
+    {
+      what: 'a category without "subcategories"',
+      run: CategoriesApi.fetchAllCategories,
+      body: { data: [categoryJson(1), { id: 2, name: 'x', image: 'y' }] },
+    },
+  ])('$what', async ({ run, body }) => {
+    scriptFetch(() => ({ body }));
+    const list = await run();
+    expect(list.map((element) => element.id)).toEqual([1]);
+    expect(log.lines).toHaveLength(1);
+  });
+});
+
+it('gives each category its own sub-category list, empty when the reply has none', async () => {
+  scriptFetch(() => ({ body: categories }));
+  const [first, second] = await CategoriesApi.fetchAllCategories();
+  expect(first).toEqual({
+    id: 1,
+    name: 'Category 1',
+    image: 'https://academy.test/g1.jpg',
+    subcategories: [{ id: 11, name: 'Sub', image: 'x' }],
+  });
+  expect(second!.subcategories).toEqual([]);
+});
+
+it('reads an instructor with his own courses', async () => {
+  scriptFetch(() => ({ body: instructors }));
+  const [first] = await InstructorApi.fetchALLInstructor();
+  expect(first).toMatchObject({ id: 1, name: 'Instructor 1', bio: 'Bio 1', job: 'Job 1' });
+  expect(first!.courses.map((c) => c.id)).toEqual([101]);
+});
+
+it('sends the "null" token when nobody is signed in', async () => {
+  User.userToken = 'null';
+  User.appLang = undefined;
+  const sent = scriptFetch(() => ({ body: home }));
+  await HomeDaTaApi.fetchHomeSlider();
+  expect(sent[0]!.headers).toEqual({ lang: 'en', 'x-api-key': 'null' });
+});
+
+describe.each([
+  { name: 'cursesSearch', run: HomeDaTaApi.cursesSearch },
+  { name: 'instructorSearch', run: InstructorSearchApi.instructorSearch },
+])('$name', ({ run }) => {
+  it.each(['تصميم الجرافيك', 'R&D', ' two  words ', 'a=b#c+d?'])(
+    'sends %p as one "search" value, unchanged',
+    async (text) => {
+      const sent = scriptFetch(() => ({ body: { data: [] } }));
+      await run(text);
+      const query = sent[0]!.url.searchParams;
+      expect([...query.keys()]).toEqual(['search']);
+      expect(query.get('search')).toBe(text);
+    },
+  );
+});

@@ -1,0 +1,99 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { course, courseJson, scriptFetch } from './catalogueFixtures';
+import { featuerd } from './featuerd';
+import { renderPage } from './renderPage';
+import { trainingCourses } from './trainingCourses';
+
+const colourOf = (element: { props: { style: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) as { backgroundColor?: string } | undefined)
+    ?.backgroundColor;
+
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
+});
+
+describe('the course card', () => {
+  const card = (patch: Parameters<typeof course>[1]) =>
+    renderWithProviders(<View>{featuerd(course(1, patch), () => {})}</View>);
+
+  it.each([
+    { rate: '0', shown: false },
+    { rate: '0.0', shown: true },
+    { rate: '4.5', shown: true },
+    { rate: null, shown: true },
+  ])('rate $rate: rating shown $shown', async ({ rate, shown }) => {
+    await card({ rate });
+    expect(screen.queryByTestId('rating') !== null).toBe(shown);
+  });
+
+  it.each([
+    { price: '100', discount: '10', toPay: '90.0', struck: '100 KD' },
+    { price: '100', discount: '12.5', toPay: '87.5', struck: '100 KD' },
+    { price: '100', discount: '', toPay: null, plain: '100 KD' },
+    { price: '100', discount: 'ten', toPay: null, plain: '100 KD' },
+  ])('price $price, discount $discount', async ({ price, discount, toPay, struck, plain }) => {
+    await card({ price, discount });
+    if (toPay === null) {
+      expect(screen.getByTestId('price').props.children).toBe(plain);
+      expect(screen.queryByTestId('price-struck')).toBeNull();
+    } else {
+      expect(screen.getByTestId('price-to-pay').props.children).toBe(toPay);
+      const full = screen.getByTestId('price-struck');
+      expect(full.props.children).toBe(struck);
+      expect(StyleSheet.flatten(full.props.style).textDecorationLine).toBe('line-through');
+    }
+  });
+
+  it('leaves the instructor out when there is none', async () => {
+    await card({ instructorName: null });
+    expect(screen.queryByText('Mona Adel')).toBeNull();
+  });
+});
+
+describe('badges', () => {
+  it.each([
+    {
+      badges: 'bestseller,sale',
+      chips: [
+        ['BESTSELLER', '#4CAF50'],
+        ['SALE', '#F44336'],
+      ],
+    },
+    {
+      badges: 'bestseller, sale',
+      chips: [
+        ['BESTSELLER', '#4CAF50'],
+        [' SALE', undefined],
+      ],
+    },
+    { badges: 'recent', chips: [['RECENT', '#8E0048']] },
+    { badges: 'new', chips: [['NEW', undefined]] },
+    { badges: null, chips: [] },
+  ])('the instructor page shows one chip per piece of $badges', async ({ badges, chips }) => {
+    await renderWithProviders(<View>{trainingCourses(course(1, { badges }), () => {})}</View>);
+    const shown = screen
+      .queryAllByTestId('badge')
+      .map((chip) => [within(chip).getByText(/./).props.children, colourOf(chip)]);
+    expect(shown).toEqual(chips);
+  });
+
+  it.each([
+    { badges: 'sale', text: 'SALE', colour: '#F44336' },
+    { badges: 'bestseller', text: 'BESTSELLER', colour: '#4CAF50' },
+    { badges: 'recent', text: 'RECENT', colour: '#8E0048' },
+    { badges: 'bestseller,sale', text: 'BESTSELLER,SALE', colour: undefined },
+  ])('a category list shows $badges in one chip', async ({ badges, text, colour }) => {
+    scriptFetch(() => ({ body: { data: { courses: [courseJson(1, { badges, rate: '0' })] } } }));
+    await renderPage('CategoriesCoursesPage', { name: 'Design', id: 4 });
+    const chip = await screen.findByTestId('badge');
+    expect(within(chip).getByText(text)).toBeTruthy();
+    expect(colourOf(chip)).toBe(colour);
+    // A category list hides the rating of a course nobody rated.
+    expect(screen.queryByTestId('rating')).toBeNull();
+    expect(screen.getByText('Design')).toBeTruthy();
+  });
+});

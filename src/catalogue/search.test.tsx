@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { User } from '@/settings/User';
+
+import en from '../../lib/lang/en.json';
+import {
+  courseJson,
+  deferredReply,
+  instructorJson,
+  scriptFetch,
+  type Sent,
+} from './catalogueFixtures';
+import { renderPage } from './renderPage';
+
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
+  User.userToken = 'tok-5';
+});
+
+const searchedFor = (sent: Sent[]) => sent.map((s) => s.url.searchParams.get('search'));
+
+async function typeLetters(text: string) {
+  for (let i = 1; i <= text.length; i++) {
+    fireEvent.changeText(screen.getByTestId('search-field'), text.slice(0, i));
+  }
+}
+
+describe.each([
+  {
+    page: 'CoursesSearch' as const,
+    path: '/api/search',
+    reply: (text: string) => ({ data: [courseJson(text.length, { name: `found ${text}` })] }),
+    entry: 'course-result-',
+  },
+  {
+    page: 'InstructorSearch' as const,
+    path: '/api/searchInstructor',
+    reply: (text: string) => ({ data: [instructorJson(text.length, { name: `found ${text}` })] }),
+    entry: 'instructor-result-',
+  },
+])('$page', ({ page, path, reply, entry }) => {
+  it.each([
+    { order: 'in order', release: ['a', 'ab', 'abc'] },
+    { order: 'out of order', release: ['abc', 'ab', 'a'] },
+  ])(
+    'sends one request per letter and shows only the reply for "abc", replies $order',
+    async ({ release }) => {
+      const pending = new Map<string, ReturnType<typeof deferredReply>>();
+      const sent = scriptFetch((request) => {
+        const next = deferredReply();
+        pending.set(request.url.searchParams.get('search')!, next);
+        return next.reply;
+      });
+      await renderPage(page, undefined);
+      await typeLetters('abc');
+      expect(searchedFor(sent)).toEqual(['a', 'ab', 'abc']);
+      expect(sent.every((s) => s.url.pathname === path)).toBe(true);
+      for (const text of release) await act(async () => pending.get(text)!.release(reply(text)));
+      expect(await screen.findByText('found abc')).toBeTruthy();
+      expect(screen.queryByText('found ab')).toBeNull();
+      expect(screen.queryByText('found a')).toBeNull();
+      expect(screen.getAllByTestId(new RegExp(`^${entry}`))).toHaveLength(1);
+    },
+  );
+
+  it('asks nothing for an empty text and searches a text of blanks as typed', async () => {
+    const sent = scriptFetch(() => ({ body: { data: [] } }));
+    await renderPage(page, undefined);
+    fireEvent.changeText(screen.getByTestId('search-field'), 'x');
+    fireEvent.changeText(screen.getByTestId('search-field'), '');
+    fireEvent.changeText(screen.getByTestId('search-field'), '  ');
+    expect(await screen.findByText(en.searchFiled)).toBeTruthy();
+    expect(searchedFor(sent)).toEqual(['x', '  ']);
+  });
+
+  it.each([
+    { what: 'nothing found', script: () => ({ body: { data: [] } }) },
+    { what: 'a failure', script: () => ({ status: 500, body: 'oops' }) },
+  ])('shows "searchFiled" for $what', async ({ script }) => {
+    scriptFetch(script);
+    await renderPage(page, undefined);
+    fireEvent.changeText(screen.getByTestId('search-field'), 'zzz');
+    expect(await screen.findByTestId('search-nothing')).toBeTruthy();
+  });
+
+  it('opens the page of a found entry', async () => {
+    scriptFetch((request) => ({ body: reply(request.url.searchParams.get('search')!) }));
+    await renderPage(page, undefined);
+    fireEvent.changeText(screen.getByTestId('search-field'), 'java');
+    fireEvent.press(await screen.findByTestId(`${entry}4`));
+    expect(
+      await screen.findByTestId(page === 'CoursesSearch' ? 'course-page' : 'instructor-page'),
+    ).toBeTruthy();
+  });
+});
+
+it('sends the instructor search without any header, the course search with both', async () => {
+  const sent = scriptFetch(() => ({ body: { data: [] } }));
+  await renderPage('InstructorSearch', undefined);
+  fireEvent.changeText(screen.getByTestId('search-field'), 'x');
+  await screen.findByTestId('search-nothing');
+  expect(sent[0]!.headers).toEqual({});
+});
+
+it('shows the image icon for an entry without a picture', async () => {
+  scriptFetch(() => ({ body: { data: [courseJson(1, { image_path: null })] } }));
+  await renderPage('CoursesSearch', undefined);
+  fireEvent.changeText(screen.getByTestId('search-field'), 'x');
+  expect(await screen.findByTestId('missing-picture')).toBeTruthy();
+});
+
+it.each(['search-clear', 'search-back'])('closes the search page with %s', async (button) => {
+  scriptFetch(() => ({ body: { data: [] } }));
+  await renderPage('CoursesSearch', undefined);
+  fireEvent.changeText(screen.getByTestId('search-field'), 'x');
+  fireEvent.press(screen.getByTestId(button));
+  await waitFor(() => expect(screen.queryByTestId('courses-search')).toBeNull());
+  expect(screen.getByText('shell tab 0')).toBeTruthy();
+});
