@@ -24,12 +24,12 @@ import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
 import { images } from '@/ui/images';
 import { useFuture } from '@/ui/useFuture';
 
-import { CartAppBar } from './CartAppBar';
+import { PageAppBar } from '@/ui/PageAppBar';
 import { decreaseCartTotlaPrice, runningTotal, totalText } from './cartTotal';
 import { sendCheckout, type PaymentMethodName } from './checkout';
 import type { CoursesProdectMap } from './CoursesProdect';
 import { DbHehper } from './DbHehper';
-import { useWritingDirection } from './useWritingDirection';
+import { useWritingDirection } from '@/ui/useWritingDirection';
 
 type Row = Required<CoursesProdectMap>;
 
@@ -199,7 +199,7 @@ export function Cart() {
 
   return (
     <View style={styles.page} testID="cart">
-      <CartAppBar title={getTranslated(localization, 'cart_title')} />
+      <PageAppBar title={getTranslated(localization, 'cart_title')} onBack={goHome} />
       {busy ? (
         <View style={styles.fill} testID="cart-busy">
           <BrandSpinner size={40} />

@@ -3,10 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import type { RootStackParamList } from '@/shell/routes';
+import { replaceStack, useAppNavigation, type RootStackParamList } from '@/shell/routes';
 import { AppTheme } from '@/ui/AppTheme';
+import { PageAppBar } from '@/ui/PageAppBar';
 
-import { CartAppBar } from './CartAppBar';
 import { isWebAddress } from './checkout';
 import { PaymentPage } from './paymentPage';
 
@@ -14,9 +14,12 @@ import { PaymentPage } from './paymentPage';
 export function PaymentMethod() {
   const { url } = useRoute<RouteProp<RootStackParamList, 'PaymentMethod'>>().params;
   const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  // Back leaves a stack holding only a new shell.
+  const home = () => replaceStack(navigation, '/Wrapper');
   return (
     <View style={styles.page} testID="payment-method">
-      <CartAppBar title="Payment Method" />
+      <PageAppBar title="Payment Method" onBack={home} />
       {isWebAddress(url) ? (
         <PaymentPage url={url} />
       ) : (

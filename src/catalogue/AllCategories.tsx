@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/shell/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
-import { CatalogueAppBar } from './CatalogueAppBar';
+import { PageAppBar } from '@/ui/PageAppBar';
 import { CategoriesApi } from './CategoriesApi';
 import { CategoryGrid } from './CategoryGrid';
 import { openCategory } from './HomeCategooriesBody';
@@ -20,7 +20,7 @@ export function AllCategories() {
   }, []);
   return (
     <View style={styles.page} testID="all-categories">
-      <CatalogueAppBar />
+      <PageAppBar />
       {categories.waiting ? (
         <BrandSpinner size={40} />
       ) : (

@@ -9,7 +9,7 @@ import { AppTheme, brandColour, lightGrey } from '@/ui/AppTheme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
-import { CatalogueAppBar } from './CatalogueAppBar';
+import { PageAppBar } from '@/ui/PageAppBar';
 import { divider, insructorCard } from './insructorCard';
 import { InstructorApi } from './InstructorApi';
 
@@ -22,7 +22,7 @@ export function AllInstuctor() {
   const title = getTranslated(localization, 'instructor');
   return (
     <View style={styles.page} testID="all-instructors">
-      <CatalogueAppBar
+      <PageAppBar
         title={
           <View style={styles.title}>
             <MaterialCommunityIcons name="school" size={24} color={brandColour} />

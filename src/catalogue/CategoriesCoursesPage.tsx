@@ -10,7 +10,7 @@ import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
 import { useFuture } from '@/ui/useFuture';
 
 import { BadgeChip } from './BadgeChip';
-import { CatalogueAppBar } from './CatalogueAppBar';
+import { PageAppBar } from '@/ui/PageAppBar';
 import { CategoriesApi } from './CategoriesApi';
 import { PriceRow } from './PriceRow';
 import { RatingRow } from './RatingRow';
@@ -62,7 +62,7 @@ export function CategoriesCoursesPage({ name, id }: { name: string | null; id: n
   }, [id]);
   return (
     <View style={styles.page} testID="category-courses">
-      <CatalogueAppBar />
+      <PageAppBar />
       {courses.waiting ? (
         <BrandSpinner />
       ) : (

@@ -19,7 +19,7 @@ import { BrandSpinner } from '@/ui/BrandSpinner';
 import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
 
 import { addToWishList, type WishListReply } from './addToWishList';
-import { CatalogueAppBar } from './CatalogueAppBar';
+import { PageAppBar } from '@/ui/PageAppBar';
 import { ChewieVideo } from './ChewieVideo';
 import { lectureDetaile } from './lectureDetaile';
 import { myBottomSheet } from './myBottomSheet';
@@ -163,7 +163,7 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
 
   return (
     <View style={styles.page} testID="course-page">
-      <CatalogueAppBar title={course.name ?? ''} />
+      <PageAppBar title={course.name ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
         {course.vimeo_code ? (
           <ChewieVideo videoId={course.vimeo_code} />

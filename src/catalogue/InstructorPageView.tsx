@@ -5,7 +5,7 @@ import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
 import { useAppNavigation } from '@/shell/routes';
 import { AppTheme, brandColour, lightGrey } from '@/ui/AppTheme';
 
-import { CatalogueAppBar } from './CatalogueAppBar';
+import { PageAppBar } from '@/ui/PageAppBar';
 import type { InstructorModels } from './InstructorModels';
 import { trainingCourses } from './trainingCourses';
 
@@ -30,7 +30,7 @@ export function InstructorPageView({ instructor }: { instructor: InstructorModel
   const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="instructor-page">
-      <CatalogueAppBar />
+      <PageAppBar />
       <ScrollView>
         {instructorImage(instructor)}
         {!!instructor.bio && (

@@ -18,7 +18,7 @@ import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { DirectionalIcon } from './CatalogueAppBar';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
 
 export const lightBlue = '#90CAF9';
 

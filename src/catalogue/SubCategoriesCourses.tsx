@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/routes';
 
-import { CatalogueAppBar } from './CatalogueAppBar';
+import { PageAppBar } from '@/ui/PageAppBar';
 import type { SubCategoriesModels } from './CategoriesModels';
 import { CategoryGrid } from './CategoryGrid';
 
@@ -11,7 +11,7 @@ export function SubCategoriesCourses({ subcategories }: { subcategories: SubCate
   const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="sub-categories">
-      <CatalogueAppBar />
+      <PageAppBar />
       <ScrollView>
         <CategoryGrid
           tiles={subcategories}

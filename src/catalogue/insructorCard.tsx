@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColour, AppTheme, grey } from '@/ui/AppTheme';
 import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
 
-import { DirectionalIcon } from './CatalogueAppBar';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import type { InstructorModels } from './InstructorModels';
 
 /**

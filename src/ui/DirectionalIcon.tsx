@@ -1,0 +1,30 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+
+import { useAppLocalization } from '@/settings/AppLocalization';
+import { isRightToLeft } from '@/settings/Locale';
+
+import { brandColour } from './AppTheme';
+
+/** An arrow that follows the reading direction: back points left in English, right in Arabic. */
+export function DirectionalIcon({
+  name,
+  size = 24,
+  color = brandColour,
+}: {
+  name: 'arrow-back' | 'arrow-forward';
+  size?: number;
+  color?: string;
+}) {
+  const rtl = isRightToLeft(useAppLocalization().locale);
+  return (
+    <MaterialIcons
+      name={name}
+      size={size}
+      color={color}
+      style={rtl ? styles.mirrored : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
