@@ -9,10 +9,8 @@ import { AppTheme } from '@/ui/AppTheme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { CustomButton } from '@/ui/CustomButton';
 import { images } from '@/ui/images';
-import {
-  textFormInpuofEidtProfile,
-  textFormInputDecorationForPassword,
-} from '@/ui/inputDecorations';
+import { textFormInpuofEidtProfile } from '@/ui/inputDecorations';
+import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
@@ -52,7 +50,6 @@ export function EditProfile() {
   const { data: profile } = useFuture(() => DatabaseServices.userData(), []);
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
-  const [obscure, setObscure] = useState(true);
   const type = (field: Field) => (text: string) => setTyped((v) => ({ ...v, [field]: text }));
 
   if (!profile) {
@@ -113,16 +110,10 @@ export function EditProfile() {
           testID="profile-email"
         />
         <Label text={t('password')} />
-        <TextFormField
-          decoration={textFormInputDecorationForPassword(
-            t('password'),
-            () => setObscure((o) => !o),
-            obscure,
-          )}
+        <PasswordField
+          hint={t('password')}
           defaultValue={User.userPassword}
           onChangeText={type('password')}
-          secureTextEntry={obscure}
-          autoCapitalize="none"
           testID="profile-password"
         />
         <View style={styles.button}>

@@ -10,8 +10,9 @@ import { useAppNavigation } from '@/shell/routes';
 import { AppTheme, accentColour } from '@/ui/AppTheme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { CustomButton } from '@/ui/CustomButton';
-import { textFormInputDecoration, textFormInputDecorationForPassword } from '@/ui/inputDecorations';
+import { textFormInputDecoration } from '@/ui/inputDecorations';
 import { LogoContainar } from '@/ui/LogoContainar';
+import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { useFuture } from '@/ui/useFuture';
 
@@ -33,7 +34,6 @@ export function LogIn() {
   const [busy, setBusy] = useState(false);
   // A new form after every failure: the fields come back empty.
   const [round, setRound] = useState(0);
-  const [hidden, setHidden] = useState(true);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
@@ -92,17 +92,11 @@ export function LogIn() {
             autoCorrect={false}
             testID="login-email"
           />
-          <TextFormField
-            decoration={textFormInputDecorationForPassword(
-              t('password'),
-              () => setHidden((h) => !h),
-              hidden,
-            )}
+          <PasswordField
+            hint={t('password')}
             errorText={errors.password}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={hidden}
-            autoCapitalize="none"
             onSubmitEditing={signIn}
             testID="login-password"
           />

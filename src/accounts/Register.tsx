@@ -6,8 +6,9 @@ import { useAppNavigation } from '@/shell/routes';
 import { AppTheme, accentColour } from '@/ui/AppTheme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { CustomButton } from '@/ui/CustomButton';
-import { textFormInputDecoration, textFormInputDecorationForPassword } from '@/ui/inputDecorations';
+import { textFormInputDecoration } from '@/ui/inputDecorations';
 import { LogoContainar } from '@/ui/LogoContainar';
+import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
@@ -42,8 +43,6 @@ export function Register() {
   const [round, setRound] = useState(0);
   const [values, setValues] = useState(empty);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideConfirmation, setHideConfirmation] = useState(true);
   const change = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
 
   const page: SignInPage = {
@@ -111,30 +110,18 @@ export function Register() {
               autoCorrect={false}
               testID="register-email"
             />
-            <TextFormField
-              decoration={textFormInputDecorationForPassword(
-                t('password'),
-                () => setHidePassword((h) => !h),
-                hidePassword,
-              )}
+            <PasswordField
+              hint={t('password')}
               errorText={errors.password}
               value={values.password}
               onChangeText={change('password')}
-              secureTextEntry={hidePassword}
-              autoCapitalize="none"
               testID="register-password"
             />
-            <TextFormField
-              decoration={textFormInputDecorationForPassword(
-                t('confirm_the_password'),
-                () => setHideConfirmation((h) => !h),
-                hideConfirmation,
-              )}
+            <PasswordField
+              hint={t('confirm_the_password')}
               errorText={errors.confirmation}
               value={values.confirmation}
               onChangeText={change('confirmation')}
-              secureTextEntry={hideConfirmation}
-              autoCapitalize="none"
               onSubmitEditing={signUp}
               testID="register-confirmation"
             />

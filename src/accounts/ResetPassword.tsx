@@ -9,9 +9,8 @@ import { showMyDialog } from '@/shell/showMyDialog';
 import { AppTheme, brandColour } from '@/ui/AppTheme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { CustomButton } from '@/ui/CustomButton';
-import { textFormInputDecorationForPassword } from '@/ui/inputDecorations';
 import { LogoContainar } from '@/ui/LogoContainar';
-import { TextFormField } from '@/ui/TextFormField';
+import { PasswordField } from '@/ui/PasswordField';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { resetForgetPassword } from './recoveryRequests';
@@ -30,8 +29,6 @@ export function ResetPassword({ route }: { route: { params: { email: string } } 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<{ password?: string; confirmation?: string }>({});
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideConfirmation, setHideConfirmation] = useState(true);
 
   const formAgain = () => {
     setLoading(false);
@@ -83,30 +80,18 @@ export function ResetPassword({ route }: { route: { params: { email: string } } 
               {t('Reset_Password')}
             </Text>
             <View key={round}>
-              <TextFormField
-                decoration={textFormInputDecorationForPassword(
-                  t('password'),
-                  () => setHidePassword((h) => !h),
-                  hidePassword,
-                )}
+              <PasswordField
+                hint={t('password')}
                 errorText={errors.password}
                 value={password}
                 onChangeText={setPassword}
-                secureTextEntry={hidePassword}
-                autoCapitalize="none"
                 testID="reset-new-password"
               />
-              <TextFormField
-                decoration={textFormInputDecorationForPassword(
-                  t('confirm_the_password'),
-                  () => setHideConfirmation((h) => !h),
-                  hideConfirmation,
-                )}
+              <PasswordField
+                hint={t('confirm_the_password')}
                 errorText={errors.confirmation}
                 value={confirmation}
                 onChangeText={setConfirmation}
-                secureTextEntry={hideConfirmation}
-                autoCapitalize="none"
                 onSubmitEditing={send}
                 testID="reset-confirmation"
               />
