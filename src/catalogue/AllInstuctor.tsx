@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -25,7 +24,7 @@ export function AllInstuctor() {
       <PageAppBar
         title={
           <View style={styles.title}>
-            <MaterialCommunityIcons name="school" size={24} color={brandColour} />
+            <MaterialIcons name="school" size={24} color={brandColour} />
             <Text style={styles.titleText}>{title}</Text>
           </View>
         }

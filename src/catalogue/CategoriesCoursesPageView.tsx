@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -48,7 +47,7 @@ export function iconCouresBoton(
 export function coursesDetaile(text: string) {
   return (
     <View style={styles.detail}>
-      <MaterialCommunityIcons name="book-open-variant" size={22} color={accentColour} />
+      <MaterialIcons name="menu-book" size={22} color={accentColour} />
       <Text style={styles.detailText}>{text}</Text>
     </View>
   );
