@@ -314,7 +314,7 @@ async function pdfsAndWishlist(arabic: boolean) {
       await screenshot(page, `catalogue-wishlist-dialog-${lang}`);
       await page.getByTestId('dialog-close').click();
       // The course page gave way to a new tab shell on the wishlist tab.
-      await page.getByTestId('wishlist-placeholder').waitFor();
+      await page.getByTestId('wishlist-page').waitFor();
       assert.equal(await page.getByTestId('course-page').count(), 0);
       wished = true;
     } else {

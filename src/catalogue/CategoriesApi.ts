@@ -2,7 +2,7 @@ import { readCourseList, type CouresesModels } from '@/backend/CouresesModels';
 import { appendTo, Utils } from '@/backend/Utils';
 
 import { readCategoryList, type CategoriesModels } from './CategoriesModels';
-import { fetchList, valueAt } from './listRequest';
+import { fetchList, valueAt } from '@/backend/listRequest';
 
 /** The category pages' reads; neither carries the session token. */
 export const CategoriesApi = {

@@ -3,7 +3,7 @@ import { searchQuery } from '@/backend/request';
 import { appendTo, Utils } from '@/backend/Utils';
 
 import { readCategoryList, type CategoriesModels } from './CategoriesModels';
-import { fetchList, valueAt } from './listRequest';
+import { fetchList, valueAt } from '@/backend/listRequest';
 
 const homeCourses = (list: 'slider' | 'featured_courses') =>
   fetchList<CouresesModels>(

@@ -1,7 +1,7 @@
 import { Utils } from '@/backend/Utils';
 
 import { readInstructorList, type InstructorModels } from './InstructorModels';
-import { fetchList, valueAt } from './listRequest';
+import { fetchList, valueAt } from '@/backend/listRequest';
 
 export const InstructorApi = {
   /** The instructors of the home page. */

@@ -2,7 +2,7 @@ import { searchQuery } from '@/backend/request';
 import { Utils } from '@/backend/Utils';
 
 import { readInstructorList, type InstructorModels } from './InstructorModels';
-import { fetchList, valueAt } from './listRequest';
+import { fetchList, valueAt } from '@/backend/listRequest';
 
 export const InstructorSearchApi = {
   /** Needs nobody signed in: it carries no header at all. */

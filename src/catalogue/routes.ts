@@ -1,7 +1,5 @@
-import { createElement, type ComponentType } from 'react';
-
 import type { CouresesModels } from '@/backend/CouresesModels';
-import type { ScreenMap } from '@/shell/routes';
+import { withParams, type ScreenMap } from '@/shell/routes';
 
 import { AllCategories } from './AllCategories';
 import { AllInstuctor } from './AllInstuctor';
@@ -14,7 +12,6 @@ import { Home } from './Home';
 import type { InstructorModels } from './InstructorModels';
 import { InstructorPageView } from './InstructorPageView';
 import { InstructorSearch } from './InstructorSearch';
-import { MyCoursesDetailsPlaceholder } from './MyCoursesDetailsPlaceholder';
 
 export type CatalogueRoutes = {
   '/': undefined;
@@ -26,15 +23,7 @@ export type CatalogueRoutes = {
   AllInstuctor: undefined;
   InstructorPageView: { instructor: InstructorModels };
   CategoriesCoursesPageView: { course: CouresesModels };
-  MyCoursesDetails: { course: CouresesModels };
 };
-
-/** A page whose parameters arrive as its props. */
-function withParams<P extends object>(Page: ComponentType<P>) {
-  const Screen = ({ route }: { route: { params: P } }) => createElement(Page, route.params);
-  Screen.displayName = Page.name;
-  return Screen;
-}
 
 export const catalogueScreens: ScreenMap<CatalogueRoutes> = {
   [Home.route]: Home,
@@ -46,5 +35,4 @@ export const catalogueScreens: ScreenMap<CatalogueRoutes> = {
   AllInstuctor,
   InstructorPageView: withParams(InstructorPageView),
   CategoriesCoursesPageView: withParams(CategoriesCoursesPageView),
-  MyCoursesDetails: withParams(MyCoursesDetailsPlaceholder),
 };

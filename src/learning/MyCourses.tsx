@@ -1,13 +1,21 @@
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useAppLocalization } from '@/settings/AppLocalization';
+import { useAppNavigation } from '@/shell/routes';
 
-// Stands in until its feature lands.
+import { CourseList, logged } from './CourseList';
+import { MyCoursesApi } from './MyCoursesApi';
+
+/** The courses the learner is enrolled in; a row opens its classroom view. */
 export function MyCourses() {
   const localization = useAppLocalization();
+  const navigation = useAppNavigation();
   return (
-    <PlaceholderScreen
-      title={getTranslated(localization, 'my_courses')}
-      testID="mycourses-placeholder"
+    <CourseList
+      title="my_courses"
+      load={() => logged(MyCoursesApi.fetchMyCourses({ localization, navigation }))}
+      emptyIcon="youtube"
+      emptyText="mycourses_empty"
+      onOpen={(course) => navigation.push('MyCoursesDetails', { course })}
+      testID="mycourses-page"
     />
   );
 }

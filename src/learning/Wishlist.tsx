@@ -1,13 +1,19 @@
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useAppNavigation } from '@/shell/routes';
 
-// Stands in until its feature lands.
+import { CourseList, logged } from './CourseList';
+import { MyCoursesApi } from './MyCoursesApi';
+
+/** The courses the learner wished for; a row opens the course page. */
 export function Wishlist() {
-  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
   return (
-    <PlaceholderScreen
-      title={getTranslated(localization, 'wishlist')}
-      testID="wishlist-placeholder"
+    <CourseList
+      title="wishlist"
+      load={() => logged(MyCoursesApi.fetchMyWishList())}
+      emptyIcon="favorite"
+      emptyText="wishlist_empty"
+      onOpen={(course) => navigation.push('CategoriesCoursesPageView', { course })}
+      testID="wishlist-page"
     />
   );
 }

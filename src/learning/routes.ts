@@ -1,5 +1,15 @@
-import type { ScreenMap } from '@/shell/routes';
+import type { CouresesModels, Quizes } from '@/backend/CouresesModels';
+import { withParams, type ScreenMap } from '@/shell/routes';
 
-export type LearningRoutes = Record<never, never>;
+import { MyCoursesDetails } from './MyCoursesDetails';
+import { QuizesPage } from './QuizesPage';
 
-export const learningScreens: ScreenMap<LearningRoutes> = {};
+export type LearningRoutes = {
+  MyCoursesDetails: { course: CouresesModels };
+  QuizesPage: { quizes: Quizes[] };
+};
+
+export const learningScreens: ScreenMap<LearningRoutes> = {
+  MyCoursesDetails: withParams(MyCoursesDetails),
+  QuizesPage: withParams(QuizesPage),
+};

@@ -1,10 +1,71 @@
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in until its feature lands.
+import { Cart } from '@/cart/Cart';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { SIGNED_OUT, User } from '@/settings/User';
+import { HomeAppBar } from '@/shell/homeAppBar';
+import { useAppNavigation, type AppNavigation } from '@/shell/routes';
+import { brandColour } from '@/ui/AppTheme';
+import { CustomButton } from '@/ui/CustomButton';
+
+import { LanguageRow } from './LanguageRow';
+import { MoreBody } from './MoreBody';
+import { MoreUserData } from './MoreUserData';
+
+/** Forgets the session only; the splash screen then decides where the learner goes. */
+function logOut(navigation: AppNavigation) {
+  User.userToken = SIGNED_OUT;
+  void MySharedPreferences.saveUserUserToken(SIGNED_OUT);
+  navigation.replace('/splashScreen');
+}
+
+/** The fourth tab: the learner, cart, contact, about, the language and log out. */
 export function More() {
   const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+
   return (
-    <PlaceholderScreen title={getTranslated(localization, 'more')} testID="more-placeholder" />
+    <View style={styles.page} testID="more">
+      <HomeAppBar />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MoreUserData />
+        <MoreBody
+          title={getTranslated(localization, 'cart')}
+          icon={<MaterialIcons name="shopping-cart" size={24} color={brandColour} />}
+          onTap={() => navigation.push(Cart.route)}
+          testID="more-cart"
+        />
+        <MoreBody
+          title={getTranslated(localization, 'contact_us')}
+          icon={<FontAwesome name="address-card" size={22} color={brandColour} />}
+          onTap={() => navigation.push('ContactUs')}
+          testID="more-contact"
+        />
+        <MoreBody
+          title={getTranslated(localization, 'about_us')}
+          icon={<MaterialIcons name="info-outline" size={24} color={brandColour} />}
+          onTap={() => navigation.push('AboutUs')}
+          testID="more-about"
+        />
+        <LanguageRow />
+        <View style={styles.divider} />
+        <View style={styles.button} testID="log-out">
+          <CustomButton
+            text={getTranslated(localization, 'log_out')}
+            onPressed={() => logOut(navigation)}
+          />
+        </View>
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 32 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  button: { paddingHorizontal: 16, paddingTop: 8 },
+});

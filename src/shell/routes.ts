@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type { AccountsRoutes } from '@/accounts/routes';
 import type { CartRoutes } from '@/cart/routes';
@@ -28,6 +28,13 @@ export type RootStackParamList = ShellRoutes &
 
 /** A feature's pages: route name → screen component. */
 export type ScreenMap<Routes> = { [Name in keyof Routes]: ComponentType<never> };
+
+/** A page whose parameters arrive as its props. */
+export function withParams<P extends object>(Page: ComponentType<P>) {
+  const Screen = ({ route }: { route: { params: P } }) => createElement(Page, route.params);
+  Screen.displayName = Page.name;
+  return Screen;
+}
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -135,10 +135,10 @@ describe('the main tab shell', () => {
   it('opens on the tab it is given and builds only the current page', async () => {
     scriptBackend({});
     await renderStack({ '/Wrapper': Wrapper }, { params: { index: 2 } });
-    expect(await screen.findByTestId('wishlist-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('wishlist-page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(screen.getByTestId('home-page')).toBeTruthy();
-    expect(screen.queryByTestId('wishlist-placeholder')).toBeNull();
+    expect(screen.queryByTestId('wishlist-page')).toBeNull();
   });
 
   it('reports the push token on every creation, without logging either token', async () => {

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import ar from '../lib/lang/ar.json';
+import en from '../lib/lang/en.json';
+import { academyJourney, phone, screenshot, type Journey } from './harness';
+
+const journey = academyJourney();
+const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
+
+async function signedIn(j: Journey, arabic: boolean) {
+  const { context, page } = await phone(j);
+  await context.addInitScript((inArabic) => {
+    if (window !== window.top) return;
+    localStorage.setItem('onBoarding', 'true');
+    if (inArabic && !localStorage.getItem('ar')) {
+      localStorage.setItem('ar', '"ar"');
+      localStorage.setItem('AppLan', '"ar_EG"');
+    }
+  }, arabic);
+  await page.goto(j.url);
+  await page.getByTestId('login-email').fill(learner.email);
+  await page.getByTestId('login-password').fill(learner.password);
+  await page.getByText((arabic ? ar : en).sign_in, { exact: true }).click();
+  await page.getByTestId('wrapper').waitFor();
+  return { context, page };
+}
+
+/** Buys the first home course the learner does not own yet, with cash. */
+async function buyOne(page: Page, t: typeof en): Promise<number> {
+  await page.locator('[data-testid^="course-card-"]').first().waitFor();
+  const ids = await page
+    .locator('[data-testid^="course-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => Number(card.getAttribute('data-testid')?.slice(12))),
+    );
+  for (const id of [...new Set(ids)]) {
+    await page.getByTestId(`course-card-${id}`).first().click();
+    await page.getByTestId('course-page').waitFor();
+    const buy = page.getByTestId('add-to-cart');
+    await buy.or(page.getByTestId('goto-course')).first().waitFor();
+    if (await buy.count()) {
+      await buy.click();
+      await page.getByTestId('card-cart').click();
+      await page.getByText(t.Cash, { exact: true }).click();
+      await page.getByText(t.cash_success).waitFor();
+      await page.getByTestId('dialog-close').click();
+      await page.getByTestId('wrapper').waitFor();
+      return id;
+    }
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+  }
+  throw new Error('no course left to buy');
+}
+
+const settle = (page: Page) => page.waitForTimeout(800);
+
+/** Signs the learner out everywhere, as a password reset does on the academy. */
+async function revokeSessions() {
+  const api = `${journey.url}/api`;
+  const post = (path: string, form: Record<string, string>) =>
+    fetch(`${api}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', lang: 'en' },
+      body: new URLSearchParams(form).toString(),
+    });
+  await post('/clients/send_forget_code', { email: learner.email });
+  const outbox = (await (await fetch(`${journey.url}/dev/outbox`)).json()) as {
+    data: { code: string }[];
+  };
+  const code = outbox.data[0]!.code;
+  await post('/clients/check_forget_code', { email: learner.email, code });
+  const reset = await post('/clients/reset_password_after_forget', {
+    email: learner.email,
+    password: learner.password,
+    password_confirmation: learner.password,
+  });
+  assert.equal(reset.status, 200);
+}
+
+describe('learning', () => {
+  for (const arabic of [false, true]) {
+    const lang = arabic ? 'ar' : 'en';
+    const t = arabic ? ar : en;
+    it(`follows a bought course in the classroom view in ${lang}`, async () => {
+      const { context, page } = await signedIn(journey, arabic);
+      const id = await buyOne(page, t);
+
+      await page.getByTestId('tab-my_courses').click();
+      const row = page.getByTestId(`course-row-${id}`);
+      await row.waitFor();
+      await settle(page);
+      await screenshot(page, `learning-my-courses-${lang}`);
+      await row.click();
+
+      await page.getByTestId('video-area').waitFor();
+      const lessons = page.locator('[data-testid^="lesson-"]');
+      if ((await lessons.count()) > 1) {
+        await lessons.nth(1).click();
+        await page.getByTestId('brand-spinner').first().waitFor();
+        const frame = page.locator('iframe[src*="player.vimeo.com/video/"]');
+        await frame.waitFor({ timeout: 10_000 });
+      }
+      await settle(page);
+      await screenshot(page, `learning-classroom-${lang}`);
+
+      const resources = page.getByTestId('resources-line');
+      if (await resources.count()) {
+        await resources.click();
+        await page.getByTestId('resources-sheet').waitFor();
+        await settle(page);
+        await screenshot(page, `learning-resources-${lang}`);
+        await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      }
+
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('rate-4.5').click();
+      await page.getByTestId('rating-send').click();
+      await page.getByTestId('message-dialog').waitFor();
+      await settle(page);
+      await screenshot(page, `learning-rating-${lang}`);
+      await page.getByTestId('dialog-close').click();
+
+      const quiz = page.locator('[data-testid^="quiz-row-"]');
+      await page.getByTestId('tab-0').click();
+      if (await quiz.count()) {
+        await quiz.first().click();
+        await page.getByText(t.save).or(page.getByTestId('quiz-mark')).first().waitFor();
+        const answers = page.locator('[data-testid^="answer-"]');
+        if (await page.getByText(t.save).count()) {
+          await answers.first().click();
+          await settle(page);
+          await screenshot(page, `learning-quiz-${lang}`);
+          await page.getByText(t.save).click();
+          await page.getByText('done').waitFor();
+          await page.getByTestId('dialog-close').click();
+        }
+        await page.getByTestId('quiz-mark').waitFor();
+        await settle(page);
+        await screenshot(page, `learning-quiz-result-${lang}`);
+      }
+      await context.close();
+    });
+  }
+
+  it('opens a wished-for course page from the wishlist tab', async () => {
+    const { context, page } = await signedIn(journey, false);
+    await page.getByTestId('tab-wishlist').click();
+    const row = page.locator('[data-testid^="course-row-"]').first();
+    await row.waitFor();
+    await settle(page);
+    await screenshot(page, 'learning-wishlist-en');
+    await row.click();
+    await page.getByTestId('course-page').waitFor();
+    await context.close();
+  });
+
+  it('an expired session shows the dialog on my courses and leads back to the login page', async () => {
+    const { context, page } = await signedIn(journey, false);
+    await revokeSessions();
+    await page.getByTestId('tab-my_courses').click();
+    await page.getByText(en.UserTokenField, { exact: false }).waitFor();
+    await page.getByTestId('course-list-empty').waitFor();
+    await settle(page);
+    await screenshot(page, 'learning-session-expired-en');
+    await page.getByTestId('dialog-close').click();
+    await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
+    await context.close();
+  });
+});

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import ar from '../lib/lang/ar.json';
+import en from '../lib/lang/en.json';
+import { academyJourney, phone, screenshot, type Journey } from './harness';
+
+const journey = academyJourney();
+const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
+
+/** The demo learner on the More tab; the slides were seen before. */
+async function onMoreTab(j: Journey) {
+  const { context, page } = await phone(j);
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('onBoarding', 'true');
+    } catch {
+      return;
+    }
+  });
+  await page.goto(j.url);
+  await page.getByTestId('login-email').fill(learner.email);
+  await page.getByTestId('login-password').fill(learner.password);
+  await page.getByText(en.sign_in, { exact: true }).click();
+  await page.getByTestId('wrapper').waitFor();
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more').waitFor();
+  return { context, page };
+}
+
+/** The writing direction the page's content is laid out in. */
+const direction = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).direction);
+
+describe('messages and more', () => {
+  it('sends a course-chat message and shows it with the academy reply', async () => {
+    const { context, page } = await onMoreTab(journey);
+    await page.getByTestId('tab-my_courses').click();
+    await page.locator('[data-testid^="course-row-"]').first().click();
+    await page.getByTestId('tab-3').click();
+    await page.getByTestId('chat-rome').waitFor();
+    await page.getByTestId('message-field').fill('Is there a certificate at the end?');
+    await page.getByTestId('message-send').click();
+    assert.equal(await page.getByTestId('message-field').inputValue(), '');
+    // The learner on the left, the academy's answer on the right.
+    await page.getByTestId('message-left').filter({ hasText: 'certificate' }).waitFor();
+    await page.getByTestId('message-right').last().waitFor();
+    await screenshot(page, 'messages-course-chat-en');
+    await context.close();
+  });
+
+  it('sends a contact message and shows it with the academy reply', async () => {
+    const { context, page } = await onMoreTab(journey);
+    await page.getByTestId('more-contact').click();
+    await page.getByTestId('contact-us').waitFor();
+    await page.getByTestId('message-field').fill('Can I pay by bank transfer?');
+    await page.getByTestId('message-send').click();
+    assert.equal(await page.getByTestId('message-field').inputValue(), '');
+    const mine = page.getByTestId('message-right').filter({ hasText: 'bank transfer' });
+    await mine.waitFor();
+    await page.getByTestId('message-left').first().waitFor();
+    await screenshot(page, 'messages-contact-en');
+    await context.close();
+  });
+
+  it('lists the order notification of a newcomer who registered and bought a course', async () => {
+    const { context, page } = await phone(journey);
+    await context.addInitScript(() => {
+      try {
+        localStorage.setItem('onBoarding', 'true');
+      } catch {
+        return;
+      }
+    });
+    await page.goto(journey.url);
+    await page.getByTestId('sign-up-link').click();
+    await page.getByTestId('register').waitFor();
+    await page.getByTestId('register-name').fill('Omar Nasser');
+    await page.getByTestId('register-mobile').fill('55501234');
+    await page.getByTestId('register-email').fill('omar.nasser@example.com');
+    await page.getByTestId('register-password').fill('omar-pass-2024');
+    await page.getByTestId('register-confirmation').fill('omar-pass-2024');
+    await page.getByTestId('register').getByText(en.sign_up, { exact: true }).first().click();
+    await page.getByTestId('wrapper').waitFor();
+
+    await page.locator('[data-testid^="course-card-"]').first().click();
+    await page.getByTestId('course-page').waitFor();
+    await page.getByTestId('add-to-cart').click();
+    await page.getByTestId('card-cart').click();
+    await page.getByText(en.Cash, { exact: true }).click();
+    await page.getByText(en.cash_success).waitFor();
+    await page.getByTestId('dialog-close').click();
+    await page.getByTestId('wrapper').waitFor();
+
+    await page.getByTestId('app-bar-notifications').click();
+    await page.getByTestId('notificatios').waitFor();
+    await page
+      .getByText(/Order #\d+ confirmed/)
+      .first()
+      .waitFor();
+    await context.close();
+  });
+
+  it('lists the notifications from the bell', async () => {
+    const { context, page } = await onMoreTab(journey);
+    await page.getByTestId('app-bar-notifications').click();
+    await page.getByTestId('notificatios').waitFor();
+    await page.getByText('Welcome to Masar Academy').first().waitFor();
+    await screenshot(page, 'messages-notifications-en');
+    await context.close();
+  });
+
+  it('switches to Arabic from the More tab, right to left everywhere, and back', async () => {
+    const { context, page } = await onMoreTab(journey);
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-ar').click();
+    await page.getByText(ar.change_language).waitFor();
+    assert.equal(await direction(page, 'more'), 'rtl');
+    await screenshot(page, 'messages-more-ar');
+
+    await page.getByTestId('more-about').click();
+    await page.getByTestId('html-view').waitFor();
+    assert.equal(await direction(page, 'about-us'), 'rtl');
+    await screenshot(page, 'messages-about-ar');
+    await page.getByTestId('app-bar-back').click();
+
+    await page.getByTestId('more-contact').click();
+    await page.getByTestId('contact-us').waitFor();
+    assert.equal(
+      await page.getByTestId('message-field').getAttribute('placeholder'),
+      ar.Write_a_message,
+    );
+    await screenshot(page, 'messages-contact-ar');
+    await page.getByTestId('app-bar-back').click();
+
+    await page.getByTestId('tab-home').click();
+    await page.getByText(ar.home).first().waitFor();
+    assert.equal(await direction(page, 'wrapper'), 'rtl');
+    await page.getByTestId('tab-more').click();
+
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-en').click();
+    await page.getByText(en.change_language).waitFor();
+    assert.equal(await direction(page, 'more'), 'ltr');
+    await screenshot(page, 'messages-more-en');
+    await context.close();
+  });
+
+  it('shows the about page with its picture', async () => {
+    const { context, page } = await onMoreTab(journey);
+    await page.getByTestId('more-about').click();
+    await page.getByTestId('html-view').waitFor();
+    await page.locator('[data-testid="about-picture"] img').first().waitFor();
+    await screenshot(page, 'messages-about-en');
+    await context.close();
+  });
+
+  it('logs out to the login page after the splash', async () => {
+    const { context, page } = await onMoreTab(journey);
+    // The header opens the profile editor in a sheet; its back leads to a new shell.
+    await page.getByTestId('more-user-data').click();
+    await page.getByTestId('flitter-sheet').getByTestId('edit-profile').waitFor();
+    await page.getByTestId('edit-profile-back').click();
+    await page.getByTestId('wrapper').waitFor();
+    await page.getByTestId('tab-more').click();
+    await page.getByText(en.log_out).click();
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('login').waitFor();
+    // A reload keeps the learner signed out.
+    await page.reload();
+    await page.getByTestId('login').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,118 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CouresesModels } from '@/backend/CouresesModels';
+import { showsCardRating } from '@/backend/coursePresentation';
+import { debugLog } from '@/backend/debugLog';
+import { RatingRow } from '@/catalogue/RatingRow';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
+import { HomeAppBar } from '@/shell/homeAppBar';
+import { AppTheme, brandColour, lightGrey } from '@/ui/AppTheme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { useFuture } from '@/ui/useFuture';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+
+interface Props {
+  title: TranslationKey;
+  load: () => Promise<CouresesModels[]>;
+  emptyIcon: 'youtube' | 'favorite';
+  emptyText: TranslationKey;
+  onOpen: (course: CouresesModels) => void;
+  testID: string;
+}
+
+function Row({ course, onOpen }: { course: CouresesModels; onOpen: Props['onOpen'] }) {
+  const writing = useWritingDirection();
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpen(course)}
+      accessibilityRole="button"
+      testID={`course-row-${course.id}`}
+    >
+      {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+      <View style={styles.texts}>
+        <Text style={[AppTheme.headingColorBlue, writing]}>{course.name ?? ''}</Text>
+        <Text style={[AppTheme.subHeadingColorBlue, writing]}>{course.instructorName ?? ''}</Text>
+        {showsCardRating(course.rate) && <RatingRow course={course} />}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A tab page listing courses, fetched anew each time the page is built. */
+export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }: Props) {
+  const localization = useAppLocalization();
+  // Fetched once each time the page is built.
+  const { data } = useFuture(load, []);
+
+  let body;
+  if (data === undefined) body = <BrandSpinner size={20} />;
+  else if (data.length === 0)
+    body = (
+      <View style={styles.empty} testID="course-list-empty">
+        <View style={styles.circle}>
+          {emptyIcon === 'youtube' ? (
+            <MaterialCommunityIcons name="youtube" size={48} color="#FFFFFF" />
+          ) : (
+            <MaterialIcons name="favorite" size={48} color="#FFFFFF" />
+          )}
+        </View>
+        <Text style={[AppTheme.headingColorBlue, styles.emptyText]}>
+          {getTranslated(localization, emptyText)}
+        </Text>
+      </View>
+    );
+  else
+    body = (
+      <FlatList
+        data={data}
+        keyExtractor={(course, index) => `${course.id}-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item }) => <Row course={item} onOpen={onOpen} />}
+      />
+    );
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <HomeAppBar
+        title={
+          <View style={styles.title}>
+            <MaterialCommunityIcons name="school" size={24} color={brandColour} />
+            <Text style={AppTheme.headingColorBlue}>{getTranslated(localization, title)}</Text>
+          </View>
+        }
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+/** Logs what a list page got, as every list read does. */
+export async function logged(list: Promise<CouresesModels[]>) {
+  const courses = await list;
+  debugLog('courses', courses);
+  return courses;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  body: { flex: 1, justifyContent: 'center' },
+  empty: { alignItems: 'center', gap: 16, padding: 24 },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: brandColour,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { textAlign: 'center' },
+  row: { flexDirection: 'row', padding: 12, gap: 12, minHeight: 144 },
+  picture: { width: 120, height: 120, borderRadius: 10 },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGrey },
+});

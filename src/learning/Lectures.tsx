@@ -1,0 +1,114 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CouresesModels, Quizes } from '@/backend/CouresesModels';
+import { lessonsOf, objectsOf, shown } from '@/catalogue/rawSections';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { AppTheme, grey, lightGrey } from '@/ui/AppTheme';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+
+import type { LessonAt } from './lessons';
+
+// 0xFF85F3E5 at 20 % opacity.
+const SELECTED = 'rgba(133, 243, 229, 0.2)';
+
+function NumberedRow({
+  number,
+  title,
+  selected = false,
+  onPress,
+  testID,
+}: {
+  number: number;
+  title: string;
+  selected?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const writing = useWritingDirection();
+  return (
+    <Pressable
+      style={[styles.row, selected && styles.selected]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <Text style={styles.number}>{number}</Text>
+      <Text style={[AppTheme.headingColorBlue, styles.title, writing]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The sections with their numbered lessons and, where a section has quizzes, its quiz row. */
+export function Lectures({
+  course,
+  selected,
+  onLesson,
+  onQuizes,
+}: {
+  course: CouresesModels;
+  selected: LessonAt | undefined;
+  onLesson: (at: LessonAt) => void;
+  onQuizes: (quizes: Quizes[]) => void;
+}) {
+  const localization = useAppLocalization();
+  const writing = useWritingDirection();
+  const sections = objectsOf(course.sections);
+  if (sections.length === 0)
+    return (
+      <Text style={[AppTheme.heading, styles.soon]}>
+        {getTranslated(localization, 'Course_avilable')}
+      </Text>
+    );
+
+  return sections.map((section, i) => {
+    const lessons = lessonsOf(section);
+    if (lessons.length === 0) return null;
+    const parsed = course.sectionsList[i];
+    const quizes = parsed?.quizes ?? [];
+    return (
+      <View key={i} testID={`section-${i}`}>
+        <Text style={[AppTheme.subHeading, styles.header, writing]}>
+          {`${getTranslated(localization, 'Section')} ${i + 1} - ${parsed?.name ?? ''}`}
+        </Text>
+        {lessons.map((lesson, j) => (
+          <View key={j}>
+            <NumberedRow
+              number={j + 1}
+              title={shown(lesson.name)}
+              selected={selected?.section === i && selected.lesson === j}
+              onPress={() => onLesson({ section: i, lesson: j })}
+              testID={`lesson-${i}-${j}`}
+            />
+            <View style={styles.divider} />
+          </View>
+        ))}
+        {quizes.length > 0 && (
+          <NumberedRow
+            number={lessons.length + 1}
+            title={getTranslated(localization, 'Quizes')}
+            onPress={() => onQuizes(quizes)}
+            testID={`quiz-row-${i}`}
+          />
+        )}
+      </View>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  soon: { textAlign: 'center', padding: 24 },
+  header: { color: grey, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  selected: { backgroundColor: SELECTED },
+  number: { ...AppTheme.heading, fontSize: 25, minWidth: 28, textAlign: 'center' },
+  title: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGrey },
+});

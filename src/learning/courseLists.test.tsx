@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureDebugLog } from '@/backend/debugLog';
+import { courseJson } from '@/catalogue/catalogueFixtures';
+import en from '../../lib/lang/en.json';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { User } from '@/settings/User';
+import { scriptBackend } from '@/test/backendScript';
+import { arrived, renderStack } from '@/test/renderStack';
+
+import { MyCourses } from './MyCourses';
+import { MyCoursesApi } from './MyCoursesApi';
+import { Wishlist } from './Wishlist';
+
+const screenContext = { localization: {} as never, navigation: {} as never };
+
+beforeEach(() => {
+  User.userToken = 'tok-9';
+  User.appLang = 'ar_EG';
+});
+
+describe('the two reads', () => {
+  const reads = [
+    ['/clients/mycourses', () => MyCoursesApi.fetchMyCourses(screenContext)],
+    ['/wish_list', () => MyCoursesApi.fetchMyWishList()],
+  ] as const;
+
+  it.each(reads)('%s: a wrongly typed third course leaves the first two', async (path, read) => {
+    const data = [courseJson(1), courseJson(2), courseJson(3, { rate_count: '7' }), courseJson(4)];
+    scriptBackend({ [path]: { body: { data } } });
+    expect((await read()).map((c) => c.id)).toEqual([1, 2]);
+  });
+
+  it.each(reads)('%s: a 500 with an HTML page is empty and logged', async (path, read) => {
+    scriptBackend({ [path]: { status: 500, body: '<html>oops</html>' } });
+    const log = captureDebugLog();
+    expect(await read()).toEqual([]);
+    log.stop();
+    expect(log.lines.map((l) => l.marker)).toContain(
+      path === '/wish_list'
+        ? 'home MyCourses errrrrrrrrrrrrrrrrror'
+        : 'home MyCourses errrrrrrrrrrrrrrrrror : ',
+    );
+    expect(JSON.stringify(log.lines)).not.toContain('tok-9');
+  });
+
+  it('sends only the token for my courses and the token with the language for the wish list', async () => {
+    const backend = scriptBackend({
+      '/clients/mycourses': { body: { data: [] } },
+      '/wish_list': { body: { data: [] } },
+    });
+    const log = captureDebugLog();
+    await MyCoursesApi.fetchMyCourses(screenContext);
+    await MyCoursesApi.fetchMyWishList();
+    log.stop();
+    expect(backend.to('/clients/mycourses')[0]!.headers).toEqual({ 'x-api-key': 'tok-9' });
+    expect(backend.to('/wish_list')[0]!.headers).toEqual({ 'x-api-key': 'tok-9', lang: 'ar' });
+    expect(log.lines.filter((l) => l.marker === 'MyCourses:').map((l) => l.detail)).toEqual([
+      '200',
+      '200',
+    ]);
+  });
+});
+
+describe('the list pages', () => {
+  const pages = { '/Wrapper': MyCourses, MyCoursesDetails: arrived('classroom') };
+
+  it('lists rows with the rating line left out for "0"; a row opens the classroom view', async () => {
+    scriptBackend({
+      '/clients/mycourses': { body: { data: [courseJson(1), courseJson(2, { rate: '0' })] } },
+    });
+    await renderStack(pages);
+    const first = await screen.findByTestId('course-row-1');
+    expect(screen.getAllByTestId('rating')).toHaveLength(1);
+    expect(screen.getByText('Course 2')).toBeTruthy();
+    fireEvent.press(first);
+    expect(await screen.findByTestId('arrived-classroom')).toBeTruthy();
+  });
+
+  it.each([
+    ['/clients/mycourses', MyCourses, en.mycourses_empty],
+    ['/wish_list', Wishlist, en.wishlist_empty],
+  ] as const)('%s: an empty list shows its empty state', async (path, Page, text) => {
+    scriptBackend({ [path]: { body: { data: [] } } });
+    await renderStack({ '/Wrapper': Page });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('message-dialog')).toBeNull();
+  });
+
+  it('opens the course page from the wish list', async () => {
+    scriptBackend({ '/wish_list': { body: { data: [courseJson(5)] } } });
+    await renderStack({ '/Wrapper': Wishlist, CategoriesCoursesPageView: arrived('course') });
+    fireEvent.press(await screen.findByTestId('course-row-5'));
+    expect(await screen.findByTestId('arrived-course')).toBeTruthy();
+  });
+
+  it('a refused token shows the dialog once over the empty list; closing it signs out to the splash', async () => {
+    const backend = scriptBackend({
+      '/clients/mycourses': { status: 401, body: { message: 'Unauthenticated.' } },
+    });
+    await MySharedPreferences.saveUserUserToken('tok-9');
+    await renderStack({ ...pages, '/splashScreen': arrived('splash') });
+    expect(await screen.findByText(en.mycourses_empty)).toBeTruthy();
+    expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
+    expect(
+      screen.getByText([en.catchError, en.Or, 'Unauthenticated.', en.UserTokenField].join('\n')),
+    ).toBeTruthy();
+    expect(backend.to('/clients/mycourses')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(await screen.findByTestId('arrived-splash')).toBeTruthy();
+    expect(await MySharedPreferences.getUserUserToken()).toBe('null');
+  });
+
+  it('a refused token on the wish list shows nothing but the empty state', async () => {
+    scriptBackend({ '/wish_list': { status: 401, body: { message: 'Unauthenticated.' } } });
+    await renderStack({ '/Wrapper': Wishlist });
+    expect(await screen.findByText(en.wishlist_empty)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
+  });
+});

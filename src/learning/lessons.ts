@@ -1,0 +1,24 @@
+import type { CouresesModels } from '@/backend/CouresesModels';
+import { lessonsOf, objectsOf, shown } from '@/catalogue/rawSections';
+
+/** A lesson row: section i, lesson j. */
+export interface LessonAt {
+  section: number;
+  lesson: number;
+}
+
+export const lessonVideo = (course: CouresesModels, at: LessonAt): string | null => {
+  const lesson = lessonsOf(objectsOf(course.sections)[at.section] ?? {})[at.lesson];
+  return lesson ? shown(lesson.vimeo_id) || null : null;
+};
+
+/**
+ * The lesson the page opens on: the first lesson of the first section that has
+ * lessons. Without any lesson the course's own video plays.
+ */
+export function startingLesson(course: CouresesModels): { at?: LessonAt; video: string | null } {
+  const section = objectsOf(course.sections).findIndex((s) => lessonsOf(s).length > 0);
+  if (section < 0) return { video: course.vimeo_code };
+  const at = { section, lesson: 0 };
+  return { at, video: lessonVideo(course, at) };
+}

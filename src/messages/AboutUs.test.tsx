@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { scriptBackend } from '@/test/backendScript';
+import { renderStack } from '@/test/renderStack';
+
+import { AboutUs } from './AboutUs';
+import { AboutUSApi } from './AboutUSApi';
+
+const PATH = '/setting/about';
+
+describe('the about reply', () => {
+  it.each([
+    [200, { data: { image: 'https://img.test/a.jpg', text: '<p>Hi</p>' } }, true],
+    [201, { data: { image: null, text: '<p>Hi</p>' } }, true],
+    [404, { data: { image: null, text: 'x' } }, false],
+    [200, { data: { image: 5, text: 'x' } }, false],
+    [200, { message: 'no data' }, false],
+  ])('status %s with %j gives a record: %s', async (status, body, shown) => {
+    const backend = scriptBackend({ [PATH]: { status, body } });
+    const about = await AboutUSApi.gitAboutUSApi();
+    expect(about !== undefined).toBe(shown);
+    // Asked without any header: the page is public.
+    expect(backend.sent[0]?.headers).toEqual({});
+  });
+});
+
+describe('the about page', () => {
+  it('shows a 201 reply: the picture and the HTML with its link opening outside', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    scriptBackend({
+      [PATH]: {
+        status: 201,
+        body: {
+          data: {
+            image: 'https://img.test/academy.jpg',
+            text: '<h2>Masar</h2><p>We teach <b>well</b>. <a href="https://masar.test/more">Read more</a></p><ul><li>Video</li></ul>',
+          },
+        },
+      },
+    });
+    await renderStack({ AboutUs });
+    expect(await screen.findByText('Masar')).toBeTruthy();
+    expect(screen.getByText('well')).toBeTruthy();
+    expect(screen.getByText('Video')).toBeTruthy();
+    const link = screen.getByText('Read more');
+    expect(link.props.style).toMatchObject({ textDecorationLine: 'underline' });
+    fireEvent.press(link);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://masar.test/more'));
+    open.mockRestore();
+  });
+
+  it('never runs or shows a script, and a javascript link opens nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const ran = jest.fn();
+    (globalThis as { ranScript?: () => void }).ranScript = ran;
+    scriptBackend({
+      [PATH]: {
+        body: {
+          data: {
+            image: null,
+            text: '<p>Safe</p><script>ranScript()</script><img src=x onerror="ranScript()"><a href="javascript:ranScript()">Click</a>',
+          },
+        },
+      },
+    });
+    await renderStack({ AboutUs });
+    expect(await screen.findByText('Safe')).toBeTruthy();
+    expect(screen.queryByText(/ranScript/)).toBeNull();
+    fireEvent.press(screen.getByText('Click'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).not.toHaveBeenCalled();
+    expect(ran).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('keeps the spinner when the page is not found', async () => {
+    const backend = scriptBackend({ [PATH]: { status: 404, body: { message: 'missing' } } });
+    await renderStack({ AboutUs });
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByTestId('html-view')).toBeNull();
+    expect(screen.queryByTestId('about-picture')).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { PageAppBar } from '@/ui/PageAppBar';
+import { useFuture } from '@/ui/useFuture';
+
+import { AboutUSApi } from './AboutUSApi';
+import { HtmlView } from './HtmlView';
+
+/** The academy's picture and its own words about itself. */
+export function AboutUs() {
+  const localization = useAppLocalization();
+  const about = useFuture(() => AboutUSApi.gitAboutUSApi(), []);
+  const record = about.data;
+  return (
+    <View style={styles.page} testID="about-us">
+      <PageAppBar title={getTranslated(localization, 'about_us')} />
+      {record ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.picture} testID="about-picture">
+            {record.imageUrl === null ? (
+              <MaterialIcons name="image" size={64} color="#90CAF9" />
+            ) : (
+              customCachedNetworkImage(record.imageUrl, { boxFit: 'cover', style: styles.fill })
+            )}
+          </View>
+          <View style={styles.text}>
+            <HtmlView html={record.contant ?? ''} />
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={styles.centre}>
+          <BrandSpinner size={20} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+  picture: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  text: { padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalization } from '@/settings/AppLocalization';
+import { isRightToLeft } from '@/settings/Locale';
+import { useFuture } from '@/ui/useFuture';
+
+import { ChatApi } from './ChatApi';
+import { MessageBubble } from './MessageBubble';
+import { MessageInput } from './MessageInput';
+import { MessageList } from './MessageList';
+import { isFromLearner } from './MessageModels';
+import { useSendMessage } from './useSendMessage';
+
+/**
+ * A course-chat message: the learner on the left in both languages, the academy
+ * on the right; the time follows the reading direction.
+ */
+export function MessageTile({
+  message,
+  isUser,
+  createdAt,
+}: {
+  message: string;
+  isUser: boolean;
+  createdAt: string;
+}) {
+  const rtl = isRightToLeft(useAppLocalization().locale);
+  const learnerTime = rtl ? 'right' : 'left';
+  const academyTime = rtl ? 'left' : 'right';
+  return (
+    <MessageBubble
+      message={message}
+      createdAt={createdAt}
+      side={isUser ? 'left' : 'right'}
+      filled={!isUser}
+      timeSide={isUser ? learnerTime : academyTime}
+    />
+  );
+}
+
+/** The conversation about one course, in the classroom view's chat tab. */
+export function ChatRome({ courseId }: { courseId: number }) {
+  const { height } = useWindowDimensions();
+  const messages = useFuture(() => ChatApi.fetchAllMyMassege(courseId), [courseId]);
+  const sending = useSendMessage(
+    (text) => ChatApi.sendChatMessage(courseId, text),
+    messages.reload,
+  );
+  return (
+    <View style={[styles.area, { height: Math.max(height - 430, 160) }]} testID="chat-rome">
+      <MessageList
+        busy={sending.busy}
+        messages={messages}
+        tile={(message, index) => (
+          <MessageTile
+            key={message.id ?? `at-${index}`}
+            message={message.message ?? ''}
+            isUser={isFromLearner(message)}
+            createdAt={message.created_at ?? ''}
+          />
+        )}
+      />
+      <MessageInput
+        text={sending.text}
+        onChangeText={sending.setText}
+        busy={sending.busy}
+        onSend={sending.sendText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { PageAppBar } from '@/ui/PageAppBar';
+import { useFuture } from '@/ui/useFuture';
+
+import { ChatApi } from './ChatApi';
+import { MessageBubble } from './MessageBubble';
+import { MessageInput } from './MessageInput';
+import { MessageList } from './MessageList';
+import { isFromLearner } from './MessageModels';
+import { useSendMessage } from './useSendMessage';
+
+/** A contact message: the mirror of the course chat's, the learner on the right in both languages. */
+export function MessageTile({
+  message,
+  isUser,
+  createdAt,
+}: {
+  message: string;
+  isUser: boolean;
+  createdAt: string;
+}) {
+  const side = isUser ? 'right' : 'left';
+  return (
+    <MessageBubble
+      message={message}
+      createdAt={createdAt}
+      side={side}
+      filled={isUser}
+      timeSide={side}
+    />
+  );
+}
+
+/** The learner's conversation with the academy, no course attached. */
+export function ContactUs() {
+  const localization = useAppLocalization();
+  const messages = useFuture(() => ChatApi.fetchAllContactUSMessages(), []);
+  const sending = useSendMessage(ChatApi.sendContactMessage, messages.reload);
+  return (
+    <View style={styles.page} testID="contact-us">
+      <PageAppBar title={getTranslated(localization, 'contact_us')} />
+      <MessageList
+        busy={sending.busy}
+        messages={messages}
+        tile={(message, index) => {
+          debugLog('CouresChat Id:', message.sender);
+          return (
+            <MessageTile
+              key={message.id ?? `at-${index}`}
+              message={message.message ?? ''}
+              isUser={isFromLearner(message)}
+              createdAt={message.created_at ?? ''}
+            />
+          );
+        }}
+      />
+      <MessageInput
+        text={sending.text}
+        onChangeText={sending.setText}
+        busy={sending.busy}
+        onSend={sending.sendText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

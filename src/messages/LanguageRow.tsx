@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { Language } from '@/settings/Language';
+import { localeText, setLocale, type Locale } from '@/settings/Locale';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { User } from '@/settings/User';
+import { useMyApp } from '@/shell/MyApp';
+import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+
+/**
+ * Applies and saves the interface language; `User.appLang`, which picks the
+ * "lang" header, is read back once the value is written.
+ */
+export async function _changeLanguage(language: Language, apply: (locale: Locale) => void) {
+  const locale = await setLocale(language.languageCode);
+  apply(locale);
+  await MySharedPreferences.saveAppLang(localeText(locale));
+  User.appLang = await MySharedPreferences.getAppLang();
+}
+
+/** The language chooser: a globe that opens the offered languages; the choice applies at once. */
+export function LanguageRow() {
+  const localization = useAppLocalization();
+  const direction = useWritingDirection();
+  const app = useMyApp();
+  const [open, setOpen] = useState(false);
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.line}>
+        <Text style={[AppTheme.headingColorBlue, styles.title, direction]}>
+          {getTranslated(localization, 'change_language')}
+        </Text>
+        <Pressable
+          onPress={() => setOpen((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated(localization, 'change_language')}
+          hitSlop={8}
+          testID="language-button"
+        >
+          <MaterialIcons name="language" size={28} color={brandColour} />
+        </Pressable>
+      </View>
+      {open && (
+        <View style={styles.menu} testID="language-menu">
+          {Language.languageList().map((language) => (
+            <Pressable
+              key={language.id}
+              style={styles.entry}
+              accessibilityRole="menuitem"
+              testID={`language-${language.languageCode}`}
+              onPress={() => {
+                setOpen(false);
+                debugLog('language', language);
+                void _changeLanguage(language, app.setLocale);
+              }}
+            >
+              <Text style={styles.flag}>{language.flag}</Text>
+              <Text style={AppTheme.heading}>{language.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  menu: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingVertical: 4,
+    marginTop: 6,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  flag: { fontSize: 30 },
+});

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { isRightToLeft } from '@/settings/Locale';
+import { grey } from '@/ui/AppTheme';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+
+/** The row under a conversation: the message being written and the send button. */
+export function MessageInput({
+  text,
+  onChangeText,
+  busy,
+  onSend,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  busy: boolean;
+  onSend: () => void;
+}) {
+  const localization = useAppLocalization();
+  const direction = useWritingDirection();
+  const rtl = isRightToLeft(localization.locale);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID="message-field"
+        style={[styles.field, direction]}
+        multiline
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={getTranslated(localization, busy ? 'Sending' : 'Write_a_message')}
+        placeholderTextColor={grey}
+      />
+      <Pressable
+        testID="message-send"
+        accessibilityRole="button"
+        accessibilityLabel="send"
+        hitSlop={8}
+        onPress={onSend}
+        disabled={busy}
+        style={styles.send}
+      >
+        <MaterialIcons name="send" size={24} color={grey} style={rtl && styles.mirrored} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 10,
+    margin: 8,
+    paddingHorizontal: 8,
+  },
+  field: { flex: 1, height: '100%', color: '#000000', fontSize: 14, paddingVertical: 8 },
+  send: { padding: 8 },
+  // The paper plane points the way the text runs.
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

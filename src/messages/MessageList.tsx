@@ -1,0 +1,52 @@
+import { useRef, type ReactElement } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { brandColour } from '@/ui/AppTheme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import type { Future } from '@/ui/useFuture';
+
+import type { MessageModels } from './MessageModels';
+
+/** The message area of a conversation: the newest message sits just above the input row. */
+export function MessageList({
+  busy,
+  messages,
+  tile,
+}: {
+  busy: boolean;
+  messages: Future<MessageModels[]>;
+  tile: (message: MessageModels, index: number) => ReactElement;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  if (busy) {
+    return (
+      <View style={styles.centre}>
+        <BrandSpinner size={20} />
+      </View>
+    );
+  }
+  if (messages.waiting) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={brandColour} testID="messages-loading" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      ref={scroll}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      style={styles.list}
+      contentContainerStyle={styles.bottom}
+      testID="messages-list"
+    >
+      {(messages.data ?? []).map(tile)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { User } from '@/settings/User';
+import { MyApp } from '@/shell/MyApp';
+import { scriptBackend } from '@/test/backendScript';
+import { fakeNetwork, secureStoreContents } from '@/test/fakes';
+
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US' }]),
+}));
+
+const profile = (fields: Partial<Record<'name' | 'image' | 'email', string>> = {}) => ({
+  body: {
+    data: { name: 'Huda Saleh', image: '', email: 'huda@masar.test', mobile: '5550101', ...fields },
+  },
+});
+
+async function openMoreTab(answers = {}) {
+  const backend = scriptBackend({ '/clients/profile': profile(), ...answers });
+  await MySharedPreferences.saveUserSingIn();
+  await MySharedPreferences.saveUserUserToken('tok-9');
+  render(<MyApp connectivity={fakeNetwork({ isConnected: true, type: 'wifi' }).service} />);
+  await screen.findByTestId('splash');
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  fireEvent.press(await screen.findByTestId('tab-more'));
+  await screen.findByTestId('more');
+  return backend;
+}
+
+const layoutDirection = () =>
+  screen
+    .UNSAFE_getAllByType(View)
+    .map((view) => StyleSheet.flatten(view.props.style)?.direction)
+    .find((direction) => direction === 'rtl' || direction === 'ltr');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const key of Object.keys(User) as (keyof typeof User)[]) delete User[key];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the More tab', () => {
+  it('switches every text and the direction at once, stores the language and sends it', async () => {
+    const backend = await openMoreTab({ '/mobile_contact/get_messages': { body: { data: [] } } });
+    expect(layoutDirection()).toBe('ltr');
+
+    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(screen.getByTestId('language-ar'));
+    expect(await screen.findByText(ar.change_language)).toBeTruthy();
+    for (const key of ['log_out', 'contact_us', 'about_us', 'cart', 'home'] as const) {
+      expect(screen.getAllByText(ar[key]).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText(en.log_out)).toBeNull();
+    expect(layoutDirection()).toBe('rtl');
+    await waitFor(() => expect(User.appLang).toBe('ar_EG'));
+    expect(await keyValueStore.get('ar')).toBe('ar');
+    expect(await keyValueStore.get('AppLan')).toBe('ar_EG');
+
+    fireEvent.press(screen.getByTestId('more-contact'));
+    await waitFor(() => expect(backend.to('/mobile_contact/get_messages')).toHaveLength(1));
+    expect(backend.to('/mobile_contact/get_messages')[0]?.headers.lang).toBe('ar');
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+
+    fireEvent.press(await screen.findByTestId('language-button'));
+    fireEvent.press(screen.getByTestId('language-en'));
+    expect(await screen.findByText(en.change_language)).toBeTruthy();
+    expect(layoutDirection()).toBe('ltr');
+    await waitFor(() => expect(User.appLang).toBe('en_US'));
+    expect(await keyValueStore.get('ar')).toBe('en');
+  });
+
+  it('logs out to the splash screen, then the login page, keeping the other values', async () => {
+    await openMoreTab();
+    await MySharedPreferences.saveUserUserEmail('huda@masar.test');
+    fireEvent.press(within(screen.getByTestId('log-out')).getByRole('button'));
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(User.userToken).toBe('null');
+    await waitFor(() => expect(secureStoreContents().get('userToken')).toBe('null'));
+    expect(await MySharedPreferences.getUserUserEmail()).toBe('huda@masar.test');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(await screen.findByTestId('login')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an empty picture shows the placeholder',
+      profile({ image: '' }),
+      'avatar-placeholder',
+      'huda@masar.test',
+    ],
+    ['e-mail "null" shows no line', profile({ email: 'null' }), 'avatar-placeholder', undefined],
+    [
+      'e-mail equal to "addEmail" shows an empty line',
+      profile({ email: en.addEmail }),
+      'avatar-placeholder',
+      '',
+    ],
+    [
+      'a picture address shows the picture',
+      profile({ image: 'https://img.test/h.jpg' }),
+      'avatar-picture',
+      'huda@masar.test',
+    ],
+  ])('header: %s', async (_, reply, avatar, email) => {
+    await openMoreTab({ '/clients/profile': reply });
+    expect(await screen.findByText('Huda Saleh')).toBeTruthy();
+    expect(screen.getByTestId(avatar)).toBeTruthy();
+    if (email === undefined) expect(screen.queryByTestId('more-email')).toBeNull();
+    else expect(screen.getByTestId('more-email').props.children).toBe(email);
+  });
+
+  it('draws the error icon when the picture fails to load', async () => {
+    await openMoreTab({ '/clients/profile': profile({ image: 'https://img.test/broken.jpg' }) });
+    await screen.findByTestId('avatar-picture');
+    expect(screen.queryByTestId('avatar-error')).toBeNull();
+    // The picture component itself reports the failed download.
+    fireEvent(screen.UNSAFE_getAllByProps({ testID: 'avatar-picture' })[0]!, 'error', {});
+    expect(screen.getByTestId('avatar-error')).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+import { asList, asObject, requiredList, text } from '@/backend/json';
+
+/** One notification the backend keeps for the learner; `created_at` is shown as it comes. */
+export interface NotificationsModels {
+  title: string | null;
+  body: string | null;
+  created_at: string | null;
+}
+
+/** Appends the notifications of a reply's "data" as it reads them, in the reply's order. */
+export function readNotificationList(body: unknown, into: NotificationsModels[]): void {
+  for (const item of asList(
+    requiredList(asObject(body, 'notifications reply'), 'data'),
+    '"data"',
+  )) {
+    const notification = asObject(item, 'notification');
+    into.push({
+      title: text(notification, 'title'),
+      body: text(notification, 'body'),
+      created_at: text(notification, 'created_at'),
+    });
+  }
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { captureDebugLog } from '@/backend/debugLog';
+import { User } from '@/settings/User';
+import { scriptBackend } from '@/test/backendScript';
+import { renderStack } from '@/test/renderStack';
+
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
+import { ChatApi } from './ChatApi';
+import { ChatRome } from './ChatRome';
+import { ContactUs } from './ContactUs';
+
+const CHAT = '/chat/7';
+const CONTACT = '/mobile_contact/get_messages';
+const brand = '#21496C';
+const bubbleGrey = '#F1F1F1';
+
+function CoursePage() {
+  return <ChatRome courseId={7} />;
+}
+
+const open = (page: 'chat' | 'contact', arabic = false) =>
+  page === 'chat'
+    ? renderStack({ MyCoursesDetails: CoursePage }, { arabic })
+    : renderStack({ ContactUs }, { arabic });
+
+beforeEach(() => {
+  User.userToken = 'token-1';
+  User.appLang = undefined;
+});
+
+describe('message list readers', () => {
+  const both = [
+    { id: 1, message: 'hello', sender: 'user', created_at: '10:00' },
+    { id: 2, message: 'welcome', from: 'user', sender: 'admin', created_at: '10:05' },
+  ];
+
+  it.each([
+    ['course chat reads "sender"', () => ChatApi.fetchAllMyMassege(7), CHAT, ['user', 'admin']],
+    ['contact reads "from"', () => ChatApi.fetchAllContactUSMessages(), CONTACT, [null, 'user']],
+  ])('%s', async (_, fetch, path, senders) => {
+    const backend = scriptBackend({ [path]: { body: { data: both } } });
+    const messages = await fetch();
+    expect(messages.map((m) => m.sender)).toEqual(senders);
+    expect(messages.map((m) => m.message)).toEqual(['hello', 'welcome']);
+    expect(backend.sent[0]?.headers).toEqual({ 'x-api-key': 'token-1', lang: 'en' });
+  });
+
+  it.each([
+    ['status 500', { status: 500, body: { data: both } }, 0],
+    ['a reply that is not JSON', { body: '<html>' }, 0],
+    [
+      'a number where text belongs, after one good message',
+      { body: { data: [both[0], { id: 3, message: 4 }] } },
+      1,
+    ],
+  ])('%s yields what was read before it', async (_, answer, count) => {
+    const log = captureDebugLog();
+    scriptBackend({ [CHAT]: answer });
+    expect(await ChatApi.fetchAllMyMassege(7)).toHaveLength(count);
+    log.stop();
+    if (count === 1) expect(log.lines.map((line) => line.marker)).toContain('Caht errror');
+  });
+});
+
+describe('message tiles', () => {
+  // The chat keeps the learner on the left in both languages; contact is its mirror.
+  it.each([
+    ['chat', 'user', false, 'left', bubbleGrey, 'left'],
+    ['chat', 'user', true, 'left', bubbleGrey, 'right'],
+    ['chat', 'admin', false, 'right', brand, 'right'],
+    ['chat', 'admin', true, 'right', brand, 'left'],
+    ['chat', null, false, 'right', brand, 'right'],
+    ['contact', 'user', false, 'right', brand, 'right'],
+    ['contact', 'user', true, 'right', brand, 'right'],
+    ['contact', 'admin', false, 'left', bubbleGrey, 'left'],
+    ['contact', 'admin', true, 'left', bubbleGrey, 'left'],
+  ] as const)(
+    '%s, sender %s, arabic %s: %s side, %s bubble, time %s',
+    async (page, sender, arabic, side, colour, time) => {
+      const key = page === 'chat' ? 'sender' : 'from';
+      scriptBackend({
+        [page === 'chat' ? CHAT : CONTACT]: {
+          body: { data: [{ id: 1, message: 'hi', [key]: sender, created_at: '09:30' }] },
+        },
+      });
+      await open(page, arabic);
+      const row = await screen.findByTestId(`message-${side}`);
+      const bubble = within(row).getByTestId('message-bubble');
+      expect(StyleSheet.flatten(bubble.props.style).backgroundColor).toBe(colour);
+      expect(within(row).getByTestId(`message-time-${time}`)).toHaveTextContent('09:30');
+    },
+  );
+});
+
+describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
+  const list = page === 'chat' ? CHAT : CONTACT;
+  const sendPath = page === 'chat' ? '/chat/7/send' : '/mobile_contact/send_message';
+  const listed = { body: { data: [] } };
+
+  it('posts an empty field as it is, empties the field and reads the list again each time', async () => {
+    const backend = scriptBackend({ [list]: listed, [sendPath]: { body: { success: true } } });
+    await open(page);
+    await screen.findByTestId('messages-list');
+    expect(backend.to(list)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('message-send'));
+    await waitFor(() => expect(backend.to(list)).toHaveLength(2));
+    expect(backend.to(sendPath)[0]?.form).toEqual({ message: '' });
+
+    fireEvent.changeText(screen.getByTestId('message-field'), '  two words ');
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(screen.getByTestId('message-field').props.value).toBe('');
+    await waitFor(() => expect(backend.to(list)).toHaveLength(3));
+    expect(backend.to(sendPath)[1]?.form).toEqual({ message: '  two words ' });
+    expect(backend.to(sendPath)[1]?.headers).toMatchObject({ 'x-api-key': 'token-1', lang: 'en' });
+    expect(screen.queryByTestId('message-dialog')).toBeNull();
+  });
+
+  it('shows the hint "Sending" while the reply is awaited', async () => {
+    let release!: () => void;
+    const backend = scriptBackend({ [list]: listed });
+    const plain = global.fetch;
+    global.fetch = jest.fn((url: string, init?: RequestInit) =>
+      url.endsWith(sendPath)
+        ? new Promise<Response>((resolve) => {
+            release = () => resolve(new Response('{"success":true}'));
+          })
+        : plain(url, init),
+    ) as unknown as typeof fetch;
+    await open(page);
+    await screen.findByTestId('messages-list');
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(screen.getByTestId('message-field').props.placeholder).toBe(en.Sending);
+    await act(async () => release());
+    await waitFor(() =>
+      expect(screen.getByTestId('message-field').props.placeholder).toBe(en.Write_a_message),
+    );
+    expect(backend.to(list).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each([
+    [
+      'a refusal shows its message',
+      { body: { success: false, message: 'Too fast' } },
+      'Too fast',
+      false,
+    ],
+    ['a reply that is not JSON shows catchError', { body: 'oops' }, en.catchError, false],
+    ['a network failure shows catchError in Arabic', new TypeError('offline'), ar.catchError, true],
+  ])('%s', async (_, answer, shown, arabic) => {
+    const backend = scriptBackend({ [list]: listed, [sendPath]: answer });
+    await open(page, arabic);
+    await screen.findByTestId('messages-list');
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(within(await screen.findByTestId('message-dialog')).getByText(shown)).toBeTruthy();
+    await waitFor(() => expect(backend.to(list)).toHaveLength(2));
+  });
+});

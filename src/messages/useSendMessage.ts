@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+import { debugLog } from '@/backend/debugLog';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { showMyDialog } from '@/shell/showMyDialog';
+
+import type { SendReply } from './ChatApi';
+
+/**
+ * The text field and busy flag of a conversation. Sending empties the field at
+ * once; when the reply is in, the busy flag clears and the list is read again.
+ */
+export function useSendMessage(send: (message: string) => Promise<SendReply>, reload: () => void) {
+  const localization = useAppLocalization();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const sendText = async () => {
+    setBusy(true);
+    const message = text;
+    setText('');
+    try {
+      const reply = await send(message);
+      if (reply.refused) void showMyDialog(false, reply.message);
+    } catch (error) {
+      debugLog('Catchhhhhhhhhhhhhhhhhhhhhhh errororororrorrorooroeoreoroeroeorero', String(error));
+      void showMyDialog(false, getTranslated(localization, 'catchError'));
+    }
+    setBusy(false);
+    reload();
+  };
+
+  return { text, setText, busy, sendText: () => void sendText() };
+}
