@@ -5,9 +5,8 @@ import { isRightToLeft } from '@/settings/Locale';
 import { useFuture } from '@/ui/useFuture';
 
 import { ChatApi } from './ChatApi';
+import { Conversation } from './Conversation';
 import { MessageBubble } from './MessageBubble';
-import { MessageInput } from './MessageInput';
-import { MessageList } from './MessageList';
 import { isFromLearner } from './MessageModels';
 import { useSendMessage } from './useSendMessage';
 
@@ -48,9 +47,9 @@ export function ChatRome({ courseId }: { courseId: number }) {
   );
   return (
     <View style={[styles.area, { height: Math.max(height - 430, 160) }]} testID="chat-rome">
-      <MessageList
-        busy={sending.busy}
+      <Conversation
         messages={messages}
+        sending={sending}
         tile={(message, index) => (
           <MessageTile
             key={message.id ?? `at-${index}`}
@@ -59,12 +58,6 @@ export function ChatRome({ courseId }: { courseId: number }) {
             createdAt={message.created_at ?? ''}
           />
         )}
-      />
-      <MessageInput
-        text={sending.text}
-        onChangeText={sending.setText}
-        busy={sending.busy}
-        onSend={sending.sendText}
       />
     </View>
   );

@@ -6,9 +6,8 @@ import { PageAppBar } from '@/ui/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
 import { ChatApi } from './ChatApi';
+import { Conversation } from './Conversation';
 import { MessageBubble } from './MessageBubble';
-import { MessageInput } from './MessageInput';
-import { MessageList } from './MessageList';
 import { isFromLearner } from './MessageModels';
 import { useSendMessage } from './useSendMessage';
 
@@ -42,9 +41,9 @@ export function ContactUs() {
   return (
     <View style={styles.page} testID="contact-us">
       <PageAppBar title={getTranslated(localization, 'contact_us')} />
-      <MessageList
-        busy={sending.busy}
+      <Conversation
         messages={messages}
+        sending={sending}
         tile={(message, index) => {
           debugLog('CouresChat Id:', message.sender);
           return (
@@ -56,12 +55,6 @@ export function ContactUs() {
             />
           );
         }}
-      />
-      <MessageInput
-        text={sending.text}
-        onChangeText={sending.setText}
-        busy={sending.busy}
-        onSend={sending.sendText}
       />
     </View>
   );

@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+
+import type { Future } from '@/ui/useFuture';
+
+import { MessageInput } from './MessageInput';
+import { MessageList } from './MessageList';
+import type { MessageModels } from './MessageModels';
+import type { useSendMessage } from './useSendMessage';
+
+/** The messages above the input row, shared by the course chat and the contact page. */
+export function Conversation({
+  messages,
+  sending,
+  tile,
+}: {
+  messages: Future<MessageModels[]>;
+  sending: ReturnType<typeof useSendMessage>;
+  tile: (message: MessageModels, index: number) => ReactElement;
+}) {
+  return (
+    <>
+      <MessageList busy={sending.busy} messages={messages} tile={tile} />
+      <MessageInput
+        text={sending.text}
+        onChangeText={sending.setText}
+        busy={sending.busy}
+        onSend={sending.sendText}
+      />
+    </>
+  );
+}
