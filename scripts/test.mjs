@@ -10,7 +10,7 @@ const run = (command, args) =>
   spawnSync(command, args, { cwd: root, stdio: 'inherit' }).status ?? 1;
 
 const results = {
-  app: run('npx', ['jest', '--ci']),
+  app: run('npx', ['jest', '--ci', '--maxWorkers=50%']),
   academy: run('npm', ['test', '--prefix', 'server']),
   journeys: runJourneys(),
 };
