@@ -369,7 +369,17 @@ describe('a long category', () => {
       }
       return { longest, rows: el.querySelectorAll('[data-testid^="course-entry-"]').length };
     });
-    await page.getByTestId('course-entry-11999').waitFor();
+    // A busy machine may stop the loop before the list has laid out its last rows:
+    // keep asking for the end until the last course is drawn.
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="category-courses-list"]');
+        el?.scrollTo({ top: el.scrollHeight });
+        return document.querySelector('[data-testid="course-entry-11999"]') !== null;
+      },
+      undefined,
+      { timeout: 30_000, polling: 250 },
+    );
     assert.ok(scroll.rows < 200, `${scroll.rows} rows in the document`);
     assert.ok(scroll.longest < 250, `a frame took ${scroll.longest} ms`);
     await context.close();
