@@ -24,7 +24,7 @@ export function academyJourney(): Journey {
     const academy = await startServer({
       memory: true,
       port: 0,
-      webDir: resolve(root, 'dist'),
+      webDir: process.env.WEB_DIST ? resolve(process.env.WEB_DIST) : resolve(root, 'dist'),
       demo: true,
     });
     journey.url = academy.url;

@@ -15,7 +15,8 @@ const inputs = [
   'metro.config.js',
   'babel.config.js',
 ];
-export const distDir = join(root, 'dist');
+// WEB_DIST lets parallel work build and serve separate copies.
+export const distDir = process.env.WEB_DIST ? resolve(process.env.WEB_DIST) : join(root, 'dist');
 const stamp = join(distDir, '.sources-hash');
 
 function* files(path) {
@@ -44,7 +45,7 @@ export function buildWeb() {
   const hash = sourcesHash(env);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
   console.log('Building the web app (expo export -p web)...');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
     cwd: root,
     env: { ...env, CI: '1' },
     stdio: 'inherit',

@@ -9,6 +9,7 @@ import { useFuture } from '@/ui/useFuture';
 
 import type { CategoriesModels } from './CategoriesModels';
 import { HomeDaTaApi } from './HomeDaTaApi';
+import { useHomeBlockSettled } from './homeDrawn';
 
 const HEIGHT = 100;
 
@@ -56,6 +57,7 @@ export function HomeCategooriesBody() {
     debugLog('home categories', list);
     return list;
   }, []);
+  useHomeBlockSettled('categories', !categories.waiting);
   if (categories.waiting)
     return (
       <View style={styles.waiting}>

@@ -8,6 +8,7 @@ import { useFuture } from '@/ui/useFuture';
 
 import { divider, insructorCard } from './insructorCard';
 import { InstructorApi } from './InstructorApi';
+import { useHomeBlockSettled } from './homeDrawn';
 
 const SHOWN = 4;
 
@@ -20,6 +21,7 @@ export function InstractorListView() {
     debugLog('home instructors', list);
     return list;
   }, []);
+  useHomeBlockSettled('instructors', !instructors.waiting);
   if (instructors.waiting)
     return (
       <View style={{ height: 40 }}>

@@ -20,6 +20,7 @@ import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
 import { useFuture } from '@/ui/useFuture';
 
 import { HomeDaTaApi } from './HomeDaTaApi';
+import { useHomeBlockSettled } from './homeDrawn';
 
 const AUTO_PLAY_MS = 2000;
 const TRANSITION_MS = 800;
@@ -190,6 +191,7 @@ function SliderBlock({ active }: { active: boolean }) {
     debugLog('home slider', list);
     return list;
   }, []);
+  useHomeBlockSettled('slider', !slider.waiting);
   if (slider.waiting)
     return (
       <View style={styles.waiting}>

@@ -9,6 +9,7 @@ import { useFuture } from '@/ui/useFuture';
 
 import { featuerd } from './featuerd';
 import { HomeDaTaApi } from './HomeDaTaApi';
+import { useHomeBlockSettled } from './homeDrawn';
 
 function FeaturedBlock() {
   const localization = useAppLocalization();
@@ -18,6 +19,7 @@ function FeaturedBlock() {
     debugLog('featured courses', list);
     return list;
   }, []);
+  useHomeBlockSettled('featured', !featured.waiting);
   if (featured.waiting)
     return (
       <View style={styles.waiting}>

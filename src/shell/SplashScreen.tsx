@@ -29,7 +29,10 @@ export function SplashScreen() {
 
   useEffect(() => {
     void loadSessionValues();
-    const timer = setTimeout(() => replaceStack(navigation, 'OnBoard'), SPLASH_MS);
+    const timer = setTimeout(() => {
+      globalThis.performance?.mark?.('splash-end');
+      replaceStack(navigation, 'OnBoard');
+    }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation]);
 
