@@ -95,6 +95,77 @@ describe('request building', () => {
   });
 });
 
+describe('identical requests in flight', () => {
+  // Replies are held until released, so requests overlap as a screen's blocks do.
+  function holdFetch() {
+    const waiting: (() => void)[] = [];
+    const urls: string[] = [];
+    global.fetch = jest.fn((url: string) => {
+      urls.push(url);
+      return new Promise<Response>((resolve) =>
+        waiting.push(() => resolve(new Response('{"data":{"n":1}}', { status: 200 }))),
+      );
+    }) as unknown as typeof fetch;
+    const release = async () => {
+      waiting.splice(0).forEach((answer) => answer());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { urls, release };
+  }
+
+  it('share one round trip, each reader getting its own copy of the reply', async () => {
+    const network = holdFetch();
+    const readers = [1, 2, 3].map(() => request(Utils.HOME_URL, { headers: ['L'] }));
+    await network.release();
+    const replies = await Promise.all(readers);
+    expect(network.urls).toHaveLength(1);
+    expect(replies.map((r) => r.body)).toEqual([0, 1, 2].map(() => ({ data: { n: 1 } })));
+    expect(replies[0]!.body).not.toBe(replies[1]!.body);
+  });
+
+  it('go to the network again once the reply is in', async () => {
+    const network = holdFetch();
+    const first = request(Utils.HOME_URL);
+    await network.release();
+    await first;
+    const second = request(Utils.HOME_URL);
+    await network.release();
+    await second;
+    expect(network.urls).toHaveLength(2);
+  });
+
+  const home = () => request(Utils.HOME_URL, { headers: ['L'] });
+  const arabic = () => {
+    User.appLang = 'ar_EG';
+    return home();
+  };
+  const post = () => request(Utils.MyWishList_URL, { method: 'POST', form: { course_id: 1 } });
+  it.each([
+    ['addresses', home, () => request(Utils.AboutUS_URL)],
+    ['languages', home, arabic],
+    ['POSTs, even identical ones', post, post],
+  ])('are not shared across %s', async (_, first, second) => {
+    const network = holdFetch();
+    User.appLang = undefined;
+    const both = [first(), second()];
+    await network.release();
+    await Promise.all(both);
+    User.appLang = undefined;
+    expect(network.urls).toHaveLength(2);
+  });
+
+  it('share a failure, and the next request asks again', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('offline');
+    }) as unknown as typeof fetch;
+    const both = [request(Utils.HOME_URL), request(Utils.HOME_URL)];
+    await Promise.all(both.map((reply) => expect(reply).rejects.toThrow('offline')));
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    await expect(request(Utils.HOME_URL)).rejects.toThrow('offline');
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('service address', () => {
   it.each([
     ['https://academy.example/api', false, undefined, 'https://academy.example/api'],

@@ -46,7 +46,7 @@ beforeEach(() => {
   User.userToken = 'null';
 });
 
-it('shows the four blocks after one request each, four instructors at most', async () => {
+it('shows the four blocks, the three readers of the home reply sharing one request, four instructors at most', async () => {
   const sent = academy();
   await renderPage('/', undefined);
   expect(await screen.findByTestId('home-slider')).toBeTruthy();
@@ -57,12 +57,7 @@ it('shows the four blocks after one request each, four instructors at most', asy
   // The instructor without a biography shows name and job only.
   expect(within(list).queryByText('Bio 2')).toBeNull();
   expect(within(list).getByText('Job 2')).toBeTruthy();
-  expect(catalogueRequests(sent)).toEqual([
-    '/api/categories',
-    '/api/home',
-    '/api/home',
-    '/api/home',
-  ]);
+  expect(catalogueRequests(sent)).toEqual(['/api/categories', '/api/home']);
   expect(sent.find((s) => s.url.pathname === '/api/home')!.headers['x-api-key']).toBe('null');
   // The featured card of a course nobody rated shows no rating.
   expect(within(screen.getByTestId('home-featured')).queryByTestId('rating')).toBeNull();
@@ -101,7 +96,7 @@ describe('pull to refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the spinner for two seconds, then builds the blocks again with four new requests', async () => {
+  it('shows the spinner for two seconds, then builds the blocks again with two new requests', async () => {
     const sent = academy();
     await renderPage('/', undefined);
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -116,6 +111,6 @@ describe('pull to refresh', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByTestId('home-refreshing')).toBeNull();
     await screen.findByTestId('home-featured');
-    expect(catalogueRequests(sent)).toHaveLength(before + 4);
+    expect(catalogueRequests(sent)).toHaveLength(before + 2);
   });
 });
