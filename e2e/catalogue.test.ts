@@ -97,7 +97,8 @@ async function browseTheCatalogue(arabic: boolean) {
   await picturesLoaded(page, 'home-slider');
   await picturesLoaded(page, 'home-categories');
   await settle(page);
-  assert.deepEqual(requests.since(0), ['/api/categories', '/api/home', '/api/home', '/api/home']);
+  // The three readers of the home reply share one request.
+  assert.deepEqual(requests.since(0), ['/api/categories', '/api/home']);
   if (arabic) {
     const direction = await page
       .getByTestId('home')
@@ -269,12 +270,7 @@ async function carouselAndRefresh(arabic: boolean) {
   const elapsed = Date.now() - shown;
   assert.ok(elapsed > 1500 && elapsed < 3500, `the spinner stayed ${elapsed} ms`);
   await settle(page);
-  assert.deepEqual(requests.since(from), [
-    '/api/categories',
-    '/api/home',
-    '/api/home',
-    '/api/home',
-  ]);
+  assert.deepEqual(requests.since(from), ['/api/categories', '/api/home']);
   await context.close();
 }
 

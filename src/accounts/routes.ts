@@ -1,12 +1,8 @@
+import { lazyPage } from '@/shell/lazyPage';
 import type { ScreenMap } from '@/shell/routes';
 
 import { Authenticate } from './Authenticate';
-import { ConfirmPassword } from './ConfirmPassword';
-import { EditProfile } from './EditProfile';
 import { LogIn } from './LogIn';
-import { PasswordRecovery } from './PasswordRecovery';
-import { Register } from './Register';
-import { ResetPassword } from './ResetPassword';
 
 export type AccountsRoutes = {
   LogIn: undefined;
@@ -17,6 +13,15 @@ export type AccountsRoutes = {
   EditProfile: undefined;
   Authenticate: undefined;
 };
+
+// Pages off the start-up path load their code when first opened.
+const PasswordRecovery = lazyPage(() =>
+  import('./PasswordRecovery').then((m) => m.PasswordRecovery),
+);
+const ConfirmPassword = lazyPage(() => import('./ConfirmPassword').then((m) => m.ConfirmPassword));
+const ResetPassword = lazyPage(() => import('./ResetPassword').then((m) => m.ResetPassword));
+const EditProfile = lazyPage(() => import('./EditProfile').then((m) => m.EditProfile));
+const Register = lazyPage(() => import('./Register').then((m) => m.Register));
 
 export const accountsScreens: ScreenMap<AccountsRoutes> = {
   LogIn,

@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { CoursesProdect, type CoursesProdectMap } from './CoursesProdect';
 
@@ -9,7 +9,9 @@ const SCHEMA_VERSION = 1;
 let _database: Promise<SQLiteDatabase> | null = null;
 
 async function openCart(fileName: string, table: string): Promise<SQLiteDatabase> {
+  // Loaded on first use, so the engine is not part of what start-up downloads.
   // expo-sqlite keeps the file in the platform's databases directory (OPFS on web).
+  const { openDatabaseAsync } = await import('expo-sqlite');
   const database = await openDatabaseAsync(fileName);
   const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
   // A new file has version 0: the creation step runs once, with the version in the same commit.

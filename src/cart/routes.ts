@@ -1,11 +1,14 @@
+import { lazyPage } from '@/shell/lazyPage';
 import type { ScreenMap } from '@/shell/routes';
 
 import { Cart } from './Cart';
-import { PaymentMethod } from './PaymentMethod';
 
 export type CartRoutes = {
   Cart: undefined;
   PaymentMethod: { url: string };
 };
+
+// Pages off the start-up path load their code when first opened.
+const PaymentMethod = lazyPage(() => import('./PaymentMethod').then((m) => m.PaymentMethod));
 
 export const cartScreens: ScreenMap<CartRoutes> = { [Cart.route]: Cart, PaymentMethod };

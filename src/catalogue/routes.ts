@@ -1,17 +1,10 @@
 import type { CouresesModels } from '@/backend/CouresesModels';
+import { lazyPage } from '@/shell/lazyPage';
 import { withParams, type ScreenMap } from '@/shell/routes';
 
-import { AllCategories } from './AllCategories';
-import { AllInstuctor } from './AllInstuctor';
-import { CategoriesCoursesPage } from './CategoriesCoursesPage';
-import { CategoriesCoursesPageView } from './CategoriesCoursesPageView';
 import type { SubCategoriesModels } from './CategoriesModels';
-import { Categorespage } from './Categorespage';
-import { CoursesSearch } from './CoursesSearch';
 import { Home } from './Home';
 import type { InstructorModels } from './InstructorModels';
-import { InstructorPageView } from './InstructorPageView';
-import { InstructorSearch } from './InstructorSearch';
 
 export type CatalogueRoutes = {
   '/': undefined;
@@ -24,6 +17,24 @@ export type CatalogueRoutes = {
   InstructorPageView: { instructor: InstructorModels };
   CategoriesCoursesPageView: { course: CouresesModels };
 };
+
+// Pages off the start-up path load their code when first opened.
+const AllCategories = lazyPage(() => import('./AllCategories').then((m) => m.AllCategories));
+const AllInstuctor = lazyPage(() => import('./AllInstuctor').then((m) => m.AllInstuctor));
+const CategoriesCoursesPage = lazyPage(() =>
+  import('./CategoriesCoursesPage').then((m) => m.CategoriesCoursesPage),
+);
+const CategoriesCoursesPageView = lazyPage(() =>
+  import('./CategoriesCoursesPageView').then((m) => m.CategoriesCoursesPageView),
+);
+const Categorespage = lazyPage(() => import('./Categorespage').then((m) => m.Categorespage));
+const CoursesSearch = lazyPage(() => import('./CoursesSearch').then((m) => m.CoursesSearch));
+const InstructorPageView = lazyPage(() =>
+  import('./InstructorPageView').then((m) => m.InstructorPageView),
+);
+const InstructorSearch = lazyPage(() =>
+  import('./InstructorSearch').then((m) => m.InstructorSearch),
+);
 
 export const catalogueScreens: ScreenMap<CatalogueRoutes> = {
   [Home.route]: Home,

@@ -1,13 +1,15 @@
+import { lazyPage } from '@/shell/lazyPage';
 import type { ScreenMap } from '@/shell/routes';
-
-import { AboutUs } from './AboutUs';
-import { ContactUs } from './ContactUs';
-import { Notificatios } from './Notificatios';
 
 export type MessagesRoutes = {
   Notificatios: undefined;
   ContactUs: undefined;
   AboutUs: undefined;
 };
+
+// Pages off the start-up path load their code when first opened.
+const AboutUs = lazyPage(() => import('./AboutUs').then((m) => m.AboutUs));
+const ContactUs = lazyPage(() => import('./ContactUs').then((m) => m.ContactUs));
+const Notificatios = lazyPage(() => import('./Notificatios').then((m) => m.Notificatios));
 
 export const messagesScreens: ScreenMap<MessagesRoutes> = { Notificatios, ContactUs, AboutUs };

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,5 +26,10 @@ export async function renderWithProviders(
       </ConnectivityContext.Provider>
     </SafeAreaProvider>,
   );
+  // Pages whose code loads on demand arrive a few microtasks later (no timer: tests
+  // with fake timers render through here too).
+  await act(async () => {
+    for (let tick = 0; tick < 10; tick++) await Promise.resolve();
+  });
   return { ...utils, network, localization };
 }
