@@ -1,0 +1,55 @@
+import * as fc from 'fast-check';
+
+import { anyStatus, runs, signedInWithSecretToken, under, readOrRefuse } from '@/test/arbitraries';
+import { scriptBackend } from '@/test/backendScript';
+
+import { DecodeError } from './json';
+import { fetchList, valueAt } from './listRequest';
+import { Utils } from './Utils';
+
+signedInWithSecretToken();
+
+describe('valueAt', () => {
+  const path = fc.array(fc.constantFrom('data', 'slider', 'courses'), { maxLength: 3 });
+
+  it('finds the value under its keys', () =>
+    fc.assert(
+      fc.property(path, fc.jsonValue(), (keys, value) =>
+        expect(valueAt(under(keys, value), ...keys)).toEqual(value),
+      ),
+      runs,
+    ));
+
+  it('on any JSON yields a value or a decoding failure', () =>
+    fc.assert(
+      fc.property(path, fc.jsonValue(), (keys, body) => {
+        readOrRefuse(() => valueAt(body, ...keys));
+      }),
+      runs,
+    ));
+});
+
+describe('fetchList', () => {
+  it('yields what its reader appended before any failure, and reads only a 200', () =>
+    fc.assert(
+      fc.asyncProperty(
+        anyStatus,
+        fc.array(fc.integer(), { maxLength: 4 }),
+        fc.option(
+          fc.constantFrom(new DecodeError('"id" is not an integer'), new SyntaxError('x'), 'lost'),
+          { nil: undefined },
+        ),
+        async (status, elements, failure) => {
+          scriptBackend({ '/home': { status, body: JSON.stringify({ data: elements }) } });
+          const read = jest.fn((body: unknown, into: number[]) => {
+            into.push(...(valueAt(body, 'data') as number[]));
+            if (failure !== undefined) throw failure;
+          });
+          const result = await fetchList(Utils.HOME_URL, ['K'], read, 'marker');
+          expect(result).toEqual(status === 200 ? elements : []);
+          expect(read).toHaveBeenCalledTimes(status === 200 ? 1 : 0);
+        },
+      ),
+      runs,
+    ));
+});

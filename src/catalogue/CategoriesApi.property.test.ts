@@ -1,0 +1,24 @@
+import { categoryShape, courseShape, describeListReads } from '@/test/arbitraries';
+
+import { CategoriesApi } from './CategoriesApi';
+
+describeListReads([
+  {
+    name: 'fetchAllCategories',
+    path: '/categories',
+    at: ['data'],
+    element: categoryShape,
+    run: CategoriesApi.fetchAllCategories,
+    reads: [200],
+    marker: 'All Gater errror',
+  },
+  {
+    name: 'fetchCategrsCoursesByid',
+    path: '/categories/12',
+    at: ['data', 'courses'],
+    element: courseShape,
+    run: () => CategoriesApi.fetchCategrsCoursesByid(12),
+    reads: [200],
+    marker: 'home CatCourses errror',
+  },
+]);

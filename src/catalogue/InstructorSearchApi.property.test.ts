@@ -1,0 +1,15 @@
+import { describeListReads, instructorShape } from '@/test/arbitraries';
+
+import { InstructorSearchApi } from './InstructorSearchApi';
+
+describeListReads([
+  {
+    name: 'instructorSearch',
+    path: '/searchInstructor',
+    at: ['data'],
+    element: instructorShape,
+    run: () => InstructorSearchApi.instructorSearch('منى adel'),
+    reads: [200],
+    marker: 'home slider errror',
+  },
+]);

@@ -1,0 +1,27 @@
+import * as fc from 'fast-check';
+
+import {
+  actionBody,
+  actOn,
+  isObject,
+  repliesOf,
+  runs,
+  signedInWithSecretToken,
+  refusalOf,
+} from '@/test/arbitraries';
+
+import { addToWishList } from './addToWishList';
+
+describe('addToWishList', () => {
+  signedInWithSecretToken();
+
+  it('is refused only by "success" false, whatever the status, and fails only on a reply that is no object', () =>
+    fc.assert(
+      fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
+        const read = await actOn('/wish_list', reply, () => addToWishList(31), isObject);
+        if (!read) return;
+        expect(read.value).toEqual(refusalOf(read.body));
+      }),
+      runs,
+    ));
+});

@@ -1,0 +1,15 @@
+import { describeListReads, quizResultShape } from '@/test/arbitraries';
+
+import { QuizesApi } from './QuizesApi';
+
+// The status is not looked at: the body alone decides.
+describeListReads([
+  {
+    name: 'fetchMyCQuiszes',
+    path: '/tests',
+    at: ['data'],
+    element: quizResultShape,
+    run: QuizesApi.fetchMyCQuiszes,
+    marker: 'home Qwizes Ansser errrrrrrrrrrrrrrrrror',
+  },
+]);

@@ -1,0 +1,12 @@
+import { describeListReaders, messageShape } from '@/test/arbitraries';
+
+import { readMessageList, type MessageModels } from './MessageModels';
+
+describeListReaders(
+  (['sender', 'from'] as const).map((sender) => ({
+    name: `readMessageList by "${sender}"`,
+    read: (list: unknown, into: unknown[]) =>
+      readMessageList({ data: list }, into as MessageModels[], sender),
+    element: messageShape(sender),
+  })),
+);

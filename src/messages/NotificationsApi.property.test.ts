@@ -1,0 +1,15 @@
+import { describeListReads, notificationShape } from '@/test/arbitraries';
+
+import { NotificationsApi } from './NotificationsApi';
+
+describeListReads([
+  {
+    name: 'fetchAllMyNotifications',
+    path: '/clients/notifications',
+    at: ['data'],
+    element: notificationShape,
+    run: NotificationsApi.fetchAllMyNotifications,
+    reads: [200],
+    marker: 'Caht errror',
+  },
+]);
