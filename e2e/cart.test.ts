@@ -31,10 +31,12 @@ async function signedIn(j: Journey, { arabic = false } = {}) {
     },
     arabic ? 'ar_EG' : '',
   );
+  const t = arabic ? ar : en;
   await page.goto(j.url);
-  await page.getByTestId('login-email').fill(learner.email);
-  await page.getByTestId('login-password').fill(learner.password);
-  await page.getByText((arabic ? ar : en).sign_in, { exact: true }).click();
+  await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
+  // A password field has no role of its own: it is found by the hint it shows.
+  await page.getByPlaceholder(t.password).fill(learner.password);
+  await page.getByRole('button', { name: t.sign_in, exact: true }).click();
   await page.getByTestId('wrapper').waitFor();
   return { context, page };
 }
@@ -70,28 +72,41 @@ async function buyableCourses(page: Page, count: number): Promise<number[]> {
 }
 
 /** Opens the course page from the home tab, puts it in the cart, and leaves by "home" or "cart". */
-async function addFromCoursePage(page: Page, id: number, then: 'home' | 'cart') {
+async function addFromCoursePage(page: Page, id: number, then: 'home' | 'cart', t = en) {
   await page.getByTestId(`course-card-${id}`).first().click();
   await page.getByTestId('course-page').waitFor();
-  await page.getByTestId('add-to-cart').click();
-  await page.getByTestId('card-dialog').waitFor();
-  await page.getByTestId(`card-${then}`).click();
+  await page.getByRole('button', { name: t.add_to_cart }).click();
+  const dialog = page.getByTestId('card-dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: t[then], exact: true }).click();
   await page.getByTestId(then === 'home' ? 'wrapper' : 'cart').waitFor();
 }
+
+/** The back button of the page in front (pages below stay in the document). */
+const back = (page: Page, t = en) =>
+  page.getByRole('button', { name: t.a11y_back, exact: true }).filter({ visible: true }).click();
+
+/** A cart row's remove button, named by the course it removes. */
+const removeButton = (page: Page, id: number, t = en) =>
+  page.getByTestId(`cart-row-${id}`).getByRole('button', { name: t.a11y_remove_from_cart });
 
 const cartRows = (page: Page) =>
   page
     .locator('[data-testid^="cart-row-"]')
     .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.slice(9))));
 
-async function coursePageOffers(page: Page, id: number): Promise<'goto-course' | 'add-to-cart'> {
+async function coursePageOffers(
+  page: Page,
+  id: number,
+  t = en,
+): Promise<'goto-course' | 'add-to-cart'> {
   await page.getByTestId(`course-card-${id}`).first().click();
   await page.getByTestId('course-page').waitFor();
-  const owned = page.getByTestId('goto-course');
-  const buy = page.getByTestId('add-to-cart');
+  const owned = page.getByRole('button', { name: t.goto_course });
+  const buy = page.getByRole('button', { name: t.add_to_cart });
   await owned.or(buy).first().waitFor();
   const offer = (await owned.count()) > 0 ? 'goto-course' : 'add-to-cart';
-  await page.getByTestId('app-bar-back').click();
+  await back(page, t);
   await page.getByTestId('wrapper').waitFor();
   return offer;
 }
@@ -108,14 +123,14 @@ describe('buying with cash', () => {
     await page.getByText('Training Courses').waitFor();
     await screenshot(page, 'cart-en');
 
-    await page.getByTestId(`cart-delete-${removed}`).click();
+    await removeButton(page, removed).click();
     await page.getByTestId(`cart-row-${removed}`).waitFor({ state: 'detached' });
     assert.deepEqual(await cartRows(page), [kept]);
 
-    await page.getByText(en.Cash, { exact: true }).click();
+    await page.getByRole('button', { name: en.Cash, exact: true }).click();
     await page.getByText(en.cash_success).waitFor();
     await screenshot(page, 'cash-success-en');
-    await page.getByTestId('dialog-close').click();
+    await page.getByTestId('message-dialog').getByRole('button', { name: en.a11y_close }).click();
     await page.getByTestId('wrapper').waitFor();
     // A new shell alone: back leaves the app.
     await page.goBack();
@@ -125,15 +140,15 @@ describe('buying with cash', () => {
     assert.ok(!(await enrolledIds()).includes(removed));
     await page.goto(journey.url);
     await page.getByTestId('wrapper').waitFor();
-    await page.getByTestId('tab-my_courses').click();
+    await page.getByRole('tab', { name: en.my_courses }).click();
     await screenshot(page, 'my-courses-after-cash-en');
-    await page.getByTestId('tab-home').click();
+    await page.getByRole('tab', { name: en.home }).click();
     assert.equal(await coursePageOffers(page, kept), 'goto-course');
     assert.equal(await coursePageOffers(page, removed), 'add-to-cart');
 
-    await page.getByTestId('app-bar-cart').click();
+    await page.getByRole('button', { name: en.cart, exact: true }).click();
     await page.getByText(en.cart_empty).waitFor();
-    assert.equal(await page.getByText(en.Cash, { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: en.Cash, exact: true }).count(), 0);
     await screenshot(page, 'cart-empty-en');
     await context.close();
   });
@@ -150,11 +165,11 @@ describe('the cart on the device', () => {
 
     await page.reload();
     await page.getByTestId('wrapper').waitFor();
-    await page.getByTestId('app-bar-cart').click();
+    await page.getByRole('button', { name: en.cart, exact: true }).click();
     await page.getByTestId(`cart-row-${id}`).waitFor();
     assert.equal(await page.getByTestId('cart-total').textContent(), total);
     // Emptied again so the next journeys start from an empty cart.
-    await page.getByTestId(`cart-delete-${id}`).click();
+    await removeButton(page, id).click();
     await page.getByTestId('cart-empty').waitFor();
     await context.close();
   });
@@ -168,7 +183,7 @@ describe('buying by card', () => {
       const { context, page } = await signedIn(journey, { arabic });
       const [id] = await buyableCourses(page, 1);
       assert.ok(id);
-      await addFromCoursePage(page, id, 'cart');
+      await addFromCoursePage(page, id, 'cart', t);
       await page.getByTestId(`cart-row-${id}`).waitFor();
       if (arabic) {
         const direction = await page
@@ -187,7 +202,7 @@ describe('buying by card', () => {
       }
       await screenshot(page, `cart-${lang}-card`);
 
-      await page.getByText(t.Credit, { exact: true }).click();
+      await page.getByRole('button', { name: t.Credit, exact: true }).click();
       await page.getByTestId('payment-method').waitFor();
       // A credentialless frame: fresh cookies and storage at each opening.
       const frame = page.locator('iframe[title="Payment Method"]');
@@ -205,11 +220,11 @@ describe('buying by card', () => {
       await card.locator('.done').waitFor();
       await screenshot(page, `payment-done-${lang}`);
 
-      await page.getByTestId('app-bar-back').click();
+      await back(page, t);
       await page.getByTestId('wrapper').waitFor();
       assert.ok((await enrolledIds()).includes(id));
-      assert.equal(await coursePageOffers(page, id), 'goto-course');
-      await page.getByTestId('app-bar-cart').click();
+      assert.equal(await coursePageOffers(page, id, t), 'goto-course');
+      await page.getByRole('button', { name: t.cart, exact: true }).click();
       await page.getByText(t.cart_empty).waitFor();
       if (arabic) await screenshot(page, 'cart-empty-ar');
       await context.close();

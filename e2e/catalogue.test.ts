@@ -44,10 +44,12 @@ async function signedIn(j: Journey, { arabic = false } = {}) {
     }
   }, arabic);
   const requests = recordRequests(page);
+  const t = arabic ? ar : en;
   await page.goto(j.url);
-  await page.getByTestId('login-email').fill(learner.email);
-  await page.getByTestId('login-password').fill(learner.password);
-  await page.getByText((arabic ? ar : en).sign_in, { exact: true }).click();
+  await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
+  // A password field has no role of its own: it is found by the hint it shows.
+  await page.getByPlaceholder(t.password).fill(learner.password);
+  await page.getByRole('button', { name: t.sign_in, exact: true }).click();
   await page.getByTestId('home').waitFor();
   return { context, page, requests };
 }
@@ -69,7 +71,12 @@ const settle = (page: Page) => page.waitForTimeout(800);
 const animated = (page: Page) => page.waitForTimeout(500);
 
 /** The app's own back button of the page in front (pages below stay in the document). */
-const back = (page: Page) => page.getByTestId('app-bar-back').filter({ visible: true }).click();
+const back = (page: Page, t: typeof en) =>
+  page.getByRole('button', { name: t.a11y_back, exact: true }).filter({ visible: true }).click();
+
+/** A section's "view_all" button, beside the section's title. */
+const viewAll = (page: Page, section: string, t: typeof en) =>
+  page.getByTestId(section).getByRole('button', { name: t.view_all });
 
 /** A downward drag that starts at the top of the home list, as a finger pulls it. */
 async function pullDown(context: BrowserContext, page: Page) {
@@ -89,6 +96,7 @@ async function pullDown(context: BrowserContext, page: Page) {
 
 async function browseTheCatalogue(arabic: boolean) {
   const lang = arabic ? 'ar' : 'en';
+  const t = arabic ? ar : en;
   const { context, page, requests } = await signedIn(journey, { arabic });
 
   // Home: the four blocks with their pictures, from one request each.
@@ -113,7 +121,7 @@ async function browseTheCatalogue(arabic: boolean) {
 
   // view_all → the category grid → a category's sub-categories → its course list.
   let from = requests.count();
-  await page.getByTestId('categories-title-view-all').click();
+  await viewAll(page, 'categories-title', t).click();
   await page.getByTestId('category-grid').waitFor();
   await picturesLoaded(page, 'category-grid');
   await settle(page);
@@ -123,38 +131,46 @@ async function browseTheCatalogue(arabic: boolean) {
   assert.equal(gridRequest.headers().lang, lang);
   await screenshot(page, `catalogue-categories-${lang}`);
 
-  await page.locator('[data-testid^="grid-tile-"]').first().click();
+  // Each tile is a button named by its category.
+  const firstCategory = page.getByTestId('category-grid').getByRole('button').first();
+  assert.ok((await firstCategory.textContent())?.trim(), 'a category tile is named');
+  await firstCategory.click();
   await page.getByTestId('sub-categories').waitFor();
   await picturesLoaded(page, 'sub-categories');
   await screenshot(page, `catalogue-subcategories-${lang}`);
   from = requests.count();
-  const sub = page.getByTestId('sub-categories').locator('[data-testid^="grid-tile-"]').first();
+  const sub = page
+    .getByTestId('sub-categories')
+    .getByTestId('category-grid')
+    .getByRole('button')
+    .first();
   const subId = Number((await sub.getAttribute('data-testid'))!.slice(10));
   await sub.click();
   await page.getByTestId('category-courses').waitFor();
-  await page.locator('[data-testid^="course-entry-"]').first().waitFor();
+  const entry = page.getByTestId('category-courses-list').getByRole('button').first();
+  await entry.waitFor();
   await settle(page);
   assert.deepEqual(requests.since(from), [`/api/categories/${subId}`]);
   await screenshot(page, `catalogue-course-list-${lang}`);
 
   // The course page, which asks the backend nothing; then into the cart and home through the dialog.
   from = requests.count();
-  await page.locator('[data-testid^="course-entry-"]').first().click();
+  await entry.click();
   await page.getByTestId('course-page').last().waitFor();
   await settle(page);
   assert.deepEqual(requests.since(from), []);
   await screenshot(page, `catalogue-course-page-${lang}`);
-  const addToCart = page.getByTestId('add-to-cart');
+  const addToCart = page.getByRole('button', { name: t.add_to_cart });
   if (await addToCart.count()) {
     await addToCart.click();
     await page.getByTestId('card-dialog').waitFor();
     await animated(page);
     await screenshot(page, `catalogue-card-dialog-${lang}`);
-    await page.getByTestId('card-home').click();
+    await page.getByTestId('card-dialog').getByRole('button', { name: t.home }).click();
     await page.getByTestId('home').waitFor();
     assert.equal(await page.getByTestId('course-page').count(), 0);
   } else {
-    await back(page);
+    await back(page, t);
   }
 
   await context.close();
@@ -168,17 +184,22 @@ describe('browsing the catalogue', () => {
 
 async function instructorsAndSearch(arabic: boolean) {
   const lang = arabic ? 'ar' : 'en';
+  const t = arabic ? ar : en;
   const { context, page, requests } = await signedIn(journey, { arabic });
   await page.getByTestId('home-instructors').waitFor();
 
   // All instructors, asked without the session token.
   let from = requests.count();
-  await page.getByTestId('instructors-title-view-all').click();
+  await viewAll(page, 'instructors-title', t).click();
   await page.getByTestId('all-instructors').waitFor();
-  await page
-    .locator('[data-testid="all-instructors"] [data-testid^="instructor-"]')
-    .first()
-    .waitFor();
+  // Every instructor row is a button named by the instructor.
+  const instructors = (await (
+    await fetch(`${journey.url}/api/instructors`, { headers: { lang } })
+  ).json()) as { data: { name: string; courses: { name: string }[] }[] };
+  const firstInstructor = page
+    .getByTestId('all-instructors')
+    .getByRole('button', { name: instructors.data[0]!.name });
+  await firstInstructor.waitFor();
   await picturesLoaded(page, 'all-instructors');
   await settle(page);
   assert.deepEqual(requests.since(from), ['/api/instructors']);
@@ -186,52 +207,56 @@ async function instructorsAndSearch(arabic: boolean) {
   await screenshot(page, `catalogue-instructors-${lang}`);
 
   from = requests.count();
-  await page
-    .locator('[data-testid="all-instructors"] [data-testid^="instructor-"]')
-    .first()
-    .click();
+  await firstInstructor.click();
   await page.getByTestId('instructor-page').waitFor();
   await settle(page);
   assert.deepEqual(requests.since(from), [], 'the instructor page makes no request');
   await screenshot(page, `catalogue-instructor-page-${lang}`);
-  await page.locator('[data-testid^="training-course-"]').first().click();
+  await page
+    .getByTestId('instructor-page')
+    .getByRole('button', { name: instructors.data[0]!.courses[0]!.name })
+    .click();
   await page.getByTestId('course-page').waitFor();
-  for (let i = 0; i < 3; i++) await back(page);
+  for (let i = 0; i < 3; i++) await back(page, t);
   await page.getByTestId('home').waitFor();
 
   // Course search by typing: one request per letter, the last reply shown.
-  await page.getByTestId('app-bar-search').click();
-  await page.getByTestId('search-course').click();
+  await page.getByRole('button', { name: t.a11y_search, exact: true }).click();
+  await page.getByRole('button', { name: t.search_course }).click();
   await page.getByTestId('courses-search').waitFor();
   from = requests.count();
   const query = arabic ? 'تصم' : 'des';
-  await page.getByTestId('search-field').pressSequentially(query, { delay: 30 });
-  await page.locator('[data-testid^="course-result-"]').first().waitFor();
+  const field = page.getByRole('textbox', { name: t.search_course });
+  await field.pressSequentially(query, { delay: 30 });
+  await page.getByTestId('search-results').getByRole('button').first().waitFor();
   await settle(page);
   assert.deepEqual(
     requests.since(from),
     [...query].map((_, i) => `/api/search?search=${query.slice(0, i + 1)}`).sort(),
   );
   await screenshot(page, `catalogue-course-search-${lang}`);
-  await page.getByTestId('search-field').fill('zzzzqqq');
-  await page.getByTestId('search-nothing').waitFor();
-  await page.getByTestId('search-clear').click();
+  await field.fill('zzzzqqq');
+  await page.getByText(t.searchFiled).waitFor();
+  await page.getByRole('button', { name: t.a11y_clear_search }).click();
   await page.getByTestId('home').waitFor();
 
   // Instructor search, without any header; the search panel stayed open under the search page.
   await page.getByTestId('settings-panel').waitFor();
-  await page.getByTestId('search-instructor').click();
+  await page.getByRole('button', { name: t.search_instructor }).click();
   await page.getByTestId('instructor-search').waitFor();
   from = requests.count();
-  await page.getByTestId('search-field').pressSequentially(arabic ? 'م' : 'a');
-  await page.locator('[data-testid^="instructor-result-"]').first().waitFor();
+  await page
+    .getByRole('textbox', { name: t.search_instructor })
+    .pressSequentially(arabic ? 'م' : 'a');
+  const result = page.getByTestId('search-results').getByRole('button').first();
+  await result.waitFor();
   await settle(page);
   const found = requests.sent.slice(from);
   assert.equal(found.length, 1);
   assert.equal(found[0]!.headers()['x-api-key'], undefined);
   assert.equal(found[0]!.headers().lang, undefined);
   await screenshot(page, `catalogue-instructor-search-${lang}`);
-  await page.locator('[data-testid^="instructor-result-"]').first().click();
+  await result.click();
   await page.getByTestId('instructor-page').waitFor();
   await context.close();
 }
@@ -278,43 +303,46 @@ async function pdfsAndWishlist(arabic: boolean) {
   const lang = arabic ? 'ar' : 'en';
   const t = arabic ? ar : en;
   const { context, page } = await signedIn(journey, { arabic });
-  const card = page.locator('[data-testid="home-featured"] [data-testid^="course-card-"]');
+  const card = page.getByTestId('home-featured').getByRole('button');
   await card.first().waitFor();
   const cards = await card.count();
   let wished = false;
   for (let i = 0; i < cards && !wished; i++) {
     await card.nth(i).click();
     await page.getByTestId('course-page').waitFor();
-    if (
-      (await page.getByTestId('pdf-line').count()) &&
-      (await page.getByTestId('wishlist-toggle').count())
-    ) {
-      await page.getByTestId('pdf-line').click();
-      await page.getByTestId('resources-sheet').waitFor();
+    const pdfLine = page.getByRole('button', { name: ` ${t.Of} PDF` });
+    const toggle = page.getByRole('button', {
+      name: new RegExp(`^(${t.add_to_wishlist}|${t.remove_to_wishlist})$`),
+    });
+    if ((await pdfLine.count()) && (await toggle.count())) {
+      await pdfLine.click();
+      const sheet = page.getByTestId('resources-sheet');
+      await sheet.waitFor();
       await animated(page);
       await screenshot(page, `catalogue-pdf-sheet-${lang}`);
       const popup = context.waitForEvent('page');
-      await page.getByTestId('resource-0').click();
+      await sheet.getByRole('link').first().click();
       const pdf = await popup;
       assert.match(pdf.url(), /\.pdf$/);
       await pdf.close();
-      assert.ok(await page.getByTestId('resources-sheet').isVisible(), 'the sheet stays open');
+      assert.ok(await sheet.isVisible(), 'the sheet stays open');
       await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
 
-      const label = await page.getByTestId('wishlist-toggle').innerText();
-      await page.getByTestId('wishlist-toggle').click();
-      await page.getByTestId('message-dialog').waitFor();
+      const label = await toggle.innerText();
+      await toggle.click();
+      const dialog = page.getByTestId('message-dialog');
+      await dialog.waitFor();
       const expected = label.includes(t.add_to_wishlist) ? t.addCourse : t.removeCourse;
       await page.getByText(expected).waitFor();
       await animated(page);
       await screenshot(page, `catalogue-wishlist-dialog-${lang}`);
-      await page.getByTestId('dialog-close').click();
+      await dialog.getByRole('button', { name: t.a11y_close }).click();
       // The course page gave way to a new tab shell on the wishlist tab.
       await page.getByTestId('wishlist-page').waitFor();
       assert.equal(await page.getByTestId('course-page').count(), 0);
       wished = true;
     } else {
-      await back(page);
+      await back(page, t);
     }
   }
   assert.ok(wished, 'a featured course with PDFs that can be wished for');
@@ -342,9 +370,14 @@ describe('a long category', () => {
       body.data.courses = Array.from({ length: 2000 }, (_, i) => ({ ...first!, id: 10_000 + i }));
       await route.fulfill({ response: reply, json: body });
     });
-    await page.getByTestId('categories-title-view-all').click();
-    await page.locator('[data-testid^="grid-tile-"]').first().click();
-    await page.getByTestId('sub-categories').locator('[data-testid^="grid-tile-"]').first().click();
+    await viewAll(page, 'categories-title', en).click();
+    await page.getByTestId('category-grid').getByRole('button').first().click();
+    await page
+      .getByTestId('sub-categories')
+      .getByTestId('category-grid')
+      .getByRole('button')
+      .first()
+      .click();
     const opened = Date.now();
     await page.getByTestId('course-entry-10000').waitFor();
     const openMs = Date.now() - opened;
@@ -369,8 +402,9 @@ describe('a long category', () => {
     // keep asking for the end until the last course is drawn.
     await page.waitForFunction(
       () => {
+        // The list's node carries the app's own scrollTo({ x, y }); set the offset directly.
         const el = document.querySelector('[data-testid="category-courses-list"]');
-        el?.scrollTo({ top: el.scrollHeight });
+        if (el) el.scrollTop = el.scrollHeight;
         return document.querySelector('[data-testid="course-entry-11999"]') !== null;
       },
       undefined,

@@ -20,10 +20,12 @@ async function signedIn(j: Journey, arabic: boolean) {
       localStorage.setItem('AppLan', '"ar_EG"');
     }
   }, arabic);
+  const t = arabic ? ar : en;
   await page.goto(j.url);
-  await page.getByTestId('login-email').fill(learner.email);
-  await page.getByTestId('login-password').fill(learner.password);
-  await page.getByText((arabic ? ar : en).sign_in, { exact: true }).click();
+  await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
+  // A password field has no role of its own: it is found by the hint it shows.
+  await page.getByPlaceholder(t.password).fill(learner.password);
+  await page.getByRole('button', { name: t.sign_in, exact: true }).click();
   await page.getByTestId('wrapper').waitFor();
   return { context, page };
 }
@@ -39,23 +41,32 @@ async function buyOne(page: Page, t: typeof en): Promise<number> {
   for (const id of [...new Set(ids)]) {
     await page.getByTestId(`course-card-${id}`).first().click();
     await page.getByTestId('course-page').waitFor();
-    const buy = page.getByTestId('add-to-cart');
-    await buy.or(page.getByTestId('goto-course')).first().waitFor();
+    const buy = page.getByRole('button', { name: t.add_to_cart });
+    await buy
+      .or(page.getByRole('button', { name: t.goto_course }))
+      .first()
+      .waitFor();
     if (await buy.count()) {
       await buy.click();
-      await page.getByTestId('card-cart').click();
-      await page.getByText(t.Cash, { exact: true }).click();
+      await page.getByTestId('card-dialog').getByRole('button', { name: t.cart }).click();
+      await page.getByRole('button', { name: t.Cash, exact: true }).click();
       await page.getByText(t.cash_success).waitFor();
-      await page.getByTestId('dialog-close').click();
+      await closeDialog(page, t);
       await page.getByTestId('wrapper').waitFor();
       return id;
     }
-    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: t.a11y_back, exact: true })
+      .filter({ visible: true })
+      .click();
   }
   throw new Error('no course left to buy');
 }
 
 const settle = (page: Page) => page.waitForTimeout(800);
+
+const closeDialog = (page: Page, t: typeof en) =>
+  page.getByTestId('message-dialog').getByRole('button', { name: t.a11y_close }).click();
 
 /** Signs the learner out everywhere, as a password reset does on the academy. */
 async function revokeSessions() {
@@ -88,7 +99,7 @@ describe('learning', () => {
       const { context, page } = await signedIn(journey, arabic);
       const id = await buyOne(page, t);
 
-      await page.getByTestId('tab-my_courses').click();
+      await page.getByRole('tab', { name: t.my_courses }).click();
       const row = page.getByTestId(`course-row-${id}`);
       await row.waitFor();
       await settle(page);
@@ -96,7 +107,12 @@ describe('learning', () => {
       await row.click();
 
       await page.getByTestId('video-area').waitFor();
-      const lessons = page.locator('[data-testid^="lesson-"]');
+      // The lesson rows: the first section's numbered buttons, the playing one selected.
+      const lessons = page
+        .getByTestId('section-0')
+        .getByRole('button')
+        .filter({ hasNotText: t.Quizes });
+      assert.equal(await lessons.first().getAttribute('aria-selected'), 'true');
       if ((await lessons.count()) > 1) {
         await lessons.nth(1).click();
         await page.getByTestId('brand-spinner').first().waitFor();
@@ -106,7 +122,7 @@ describe('learning', () => {
       await settle(page);
       await screenshot(page, `learning-classroom-${lang}`);
 
-      const resources = page.getByTestId('resources-line');
+      const resources = page.getByRole('button', { name: ` ${t.Of} PDF` });
       if (await resources.count()) {
         await resources.click();
         await page.getByTestId('resources-sheet').waitFor();
@@ -115,27 +131,37 @@ describe('learning', () => {
         await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
       }
 
-      await page.getByTestId('tab-2').click();
-      await page.getByTestId('rate-4.5').click();
-      await page.getByTestId('rating-send').click();
+      await page.getByRole('tab', { name: t.Review }).click();
+      assert.equal(
+        await page.getByRole('tab', { name: t.Review }).getAttribute('aria-selected'),
+        'true',
+      );
+      // The stars are one slider: from 2 to 4.5 in five half steps of the arrow key.
+      const stars = page.getByRole('slider', { name: t.a11y_your_rating });
+      await stars.focus();
+      for (let i = 0; i < 5; i++) await stars.press(arabic ? 'ArrowLeft' : 'ArrowRight');
+      assert.equal(await stars.getAttribute('aria-valuenow'), '4.5');
+      await page.getByRole('button', { name: t.Rating, exact: true }).click();
       await page.getByTestId('message-dialog').waitFor();
       await settle(page);
       await screenshot(page, `learning-rating-${lang}`);
-      await page.getByTestId('dialog-close').click();
+      await closeDialog(page, t);
 
-      const quiz = page.locator('[data-testid^="quiz-row-"]');
-      await page.getByTestId('tab-0').click();
+      const quiz = page.getByRole('button', { name: t.Quizes });
+      await page.getByRole('tab', { name: t.Lectures }).click();
       if (await quiz.count()) {
         await quiz.first().click();
-        await page.getByText(t.save).or(page.getByTestId('quiz-mark')).first().waitFor();
-        const answers = page.locator('[data-testid^="answer-"]');
-        if (await page.getByText(t.save).count()) {
+        const save = page.getByRole('button', { name: t.save, exact: true });
+        await save.or(page.getByTestId('quiz-mark')).first().waitFor();
+        if (await save.count()) {
+          const answers = page.getByRole('radiogroup').first().getByRole('radio');
           await answers.first().click();
+          assert.equal(await answers.first().getAttribute('aria-checked'), 'true');
           await settle(page);
           await screenshot(page, `learning-quiz-${lang}`);
-          await page.getByText(t.save).click();
+          await save.click();
           await page.getByText('done').waitFor();
-          await page.getByTestId('dialog-close').click();
+          await closeDialog(page, t);
         }
         await page.getByTestId('quiz-mark').waitFor();
         await settle(page);
@@ -147,7 +173,7 @@ describe('learning', () => {
 
   it('opens a wished-for course page from the wishlist tab', async () => {
     const { context, page } = await signedIn(journey, false);
-    await page.getByTestId('tab-wishlist').click();
+    await page.getByRole('tab', { name: en.wishlist }).click();
     const row = page.locator('[data-testid^="course-row-"]').first();
     await row.waitFor();
     await settle(page);
@@ -160,12 +186,12 @@ describe('learning', () => {
   it('an expired session shows the dialog on my courses and leads back to the login page', async () => {
     const { context, page } = await signedIn(journey, false);
     await revokeSessions();
-    await page.getByTestId('tab-my_courses').click();
+    await page.getByRole('tab', { name: en.my_courses }).click();
     await page.getByText(en.UserTokenField, { exact: false }).waitFor();
     await page.getByTestId('course-list-empty').waitFor();
     await settle(page);
     await screenshot(page, 'learning-session-expired-en');
-    await page.getByTestId('dialog-close').click();
+    await closeDialog(page, en);
     await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
     await context.close();
   });

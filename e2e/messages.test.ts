@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
+import { Language } from '../src/settings/Language';
 import { academyJourney, phone, screenshot, type Journey } from './harness';
 
 const journey = academyJourney();
 const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
+const [englishEntry, arabicEntry] = Language.languageList() as [Language, Language];
 
 /** The demo learner on the More tab; the slides were seen before. */
 async function onMoreTab(j: Journey) {
@@ -21,11 +23,12 @@ async function onMoreTab(j: Journey) {
     }
   });
   await page.goto(j.url);
-  await page.getByTestId('login-email').fill(learner.email);
-  await page.getByTestId('login-password').fill(learner.password);
-  await page.getByText(en.sign_in, { exact: true }).click();
+  await page.getByRole('textbox', { name: en.email_or_phone_number }).fill(learner.email);
+  // A password field has no role of its own: it is found by the hint it shows.
+  await page.getByPlaceholder(en.password).fill(learner.password);
+  await page.getByRole('button', { name: en.sign_in, exact: true }).click();
   await page.getByTestId('wrapper').waitFor();
-  await page.getByTestId('tab-more').click();
+  await page.getByRole('tab', { name: en.more }).click();
   await page.getByTestId('more').waitFor();
   return { context, page };
 }
@@ -34,16 +37,23 @@ async function onMoreTab(j: Journey) {
 const direction = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => getComputedStyle(element).direction);
 
+/** The message being written and its send button, in the language shown. */
+const messageField = (page: Page, t = en) => page.getByRole('textbox', { name: t.Write_a_message });
+const sendButton = (page: Page, t = en) => page.getByRole('button', { name: t.send, exact: true });
+
+const back = (page: Page, t = en) =>
+  page.getByRole('button', { name: t.a11y_back, exact: true }).filter({ visible: true }).click();
+
 describe('messages and more', () => {
   it('sends a course-chat message and shows it with the academy reply', async () => {
     const { context, page } = await onMoreTab(journey);
-    await page.getByTestId('tab-my_courses').click();
-    await page.locator('[data-testid^="course-row-"]').first().click();
-    await page.getByTestId('tab-3').click();
+    await page.getByRole('tab', { name: en.my_courses }).click();
+    await page.getByTestId('mycourses-page').getByRole('button').last().click();
+    await page.getByRole('tab', { name: en.Chat }).click();
     await page.getByTestId('chat-rome').waitFor();
-    await page.getByTestId('message-field').fill('Is there a certificate at the end?');
-    await page.getByTestId('message-send').click();
-    assert.equal(await page.getByTestId('message-field').inputValue(), '');
+    await messageField(page).fill('Is there a certificate at the end?');
+    await sendButton(page).click();
+    assert.equal(await messageField(page).inputValue(), '');
     // The learner on the left, the academy's answer on the right.
     await page.getByTestId('message-left').filter({ hasText: 'certificate' }).waitFor();
     await page.getByTestId('message-right').last().waitFor();
@@ -53,11 +63,11 @@ describe('messages and more', () => {
 
   it('sends a contact message and shows it with the academy reply', async () => {
     const { context, page } = await onMoreTab(journey);
-    await page.getByTestId('more-contact').click();
+    await page.getByRole('button', { name: en.contact_us }).click();
     await page.getByTestId('contact-us').waitFor();
-    await page.getByTestId('message-field').fill('Can I pay by bank transfer?');
-    await page.getByTestId('message-send').click();
-    assert.equal(await page.getByTestId('message-field').inputValue(), '');
+    await messageField(page).fill('Can I pay by bank transfer?');
+    await sendButton(page).click();
+    assert.equal(await messageField(page).inputValue(), '');
     const mine = page.getByTestId('message-right').filter({ hasText: 'bank transfer' });
     await mine.waitFor();
     await page.getByTestId('message-left').first().waitFor();
@@ -85,16 +95,16 @@ describe('messages and more', () => {
     await page.getByTestId('register').getByText(en.sign_up, { exact: true }).first().click();
     await page.getByTestId('wrapper').waitFor();
 
-    await page.locator('[data-testid^="course-card-"]').first().click();
+    await page.getByTestId('home-featured').getByRole('button').first().click();
     await page.getByTestId('course-page').waitFor();
-    await page.getByTestId('add-to-cart').click();
-    await page.getByTestId('card-cart').click();
-    await page.getByText(en.Cash, { exact: true }).click();
+    await page.getByRole('button', { name: en.add_to_cart }).click();
+    await page.getByTestId('card-dialog').getByRole('button', { name: en.cart }).click();
+    await page.getByRole('button', { name: en.Cash, exact: true }).click();
     await page.getByText(en.cash_success).waitFor();
-    await page.getByTestId('dialog-close').click();
+    await page.getByTestId('message-dialog').getByRole('button', { name: en.a11y_close }).click();
     await page.getByTestId('wrapper').waitFor();
 
-    await page.getByTestId('app-bar-notifications').click();
+    await page.getByRole('button', { name: en.notifications }).click();
     await page.getByTestId('notificatios').waitFor();
     await page
       .getByText(/Order #\d+ confirmed/)
@@ -105,7 +115,7 @@ describe('messages and more', () => {
 
   it('lists the notifications from the bell', async () => {
     const { context, page } = await onMoreTab(journey);
-    await page.getByTestId('app-bar-notifications').click();
+    await page.getByRole('button', { name: en.notifications }).click();
     await page.getByTestId('notificatios').waitFor();
     await page.getByText('Welcome to Masar Academy').first().waitFor();
     await screenshot(page, 'messages-notifications-en');
@@ -114,34 +124,33 @@ describe('messages and more', () => {
 
   it('switches to Arabic from the More tab, right to left everywhere, and back', async () => {
     const { context, page } = await onMoreTab(journey);
-    await page.getByTestId('language-button').click();
-    await page.getByTestId('language-ar').click();
+    const globe = page.getByRole('button', { name: en.change_language });
+    await globe.click();
+    assert.equal(await globe.getAttribute('aria-expanded'), 'true');
+    await page.getByRole('menu').getByRole('menuitem', { name: arabicEntry.name }).click();
     await page.getByText(ar.change_language).waitFor();
     assert.equal(await direction(page, 'more'), 'rtl');
     await screenshot(page, 'messages-more-ar');
 
-    await page.getByTestId('more-about').click();
+    await page.getByRole('button', { name: ar.about_us }).click();
     await page.getByTestId('html-view').waitFor();
     assert.equal(await direction(page, 'about-us'), 'rtl');
     await screenshot(page, 'messages-about-ar');
-    await page.getByTestId('app-bar-back').click();
+    await back(page, ar);
 
-    await page.getByTestId('more-contact').click();
+    await page.getByRole('button', { name: ar.contact_us }).click();
     await page.getByTestId('contact-us').waitFor();
-    assert.equal(
-      await page.getByTestId('message-field').getAttribute('placeholder'),
-      ar.Write_a_message,
-    );
+    assert.equal(await messageField(page, ar).getAttribute('placeholder'), ar.Write_a_message);
     await screenshot(page, 'messages-contact-ar');
-    await page.getByTestId('app-bar-back').click();
+    await back(page, ar);
 
-    await page.getByTestId('tab-home').click();
+    await page.getByRole('tab', { name: ar.home }).click();
     await page.getByText(ar.home).first().waitFor();
     assert.equal(await direction(page, 'wrapper'), 'rtl');
-    await page.getByTestId('tab-more').click();
+    await page.getByRole('tab', { name: ar.more }).click();
 
-    await page.getByTestId('language-button').click();
-    await page.getByTestId('language-en').click();
+    await page.getByRole('button', { name: ar.change_language }).click();
+    await page.getByRole('menuitem', { name: englishEntry.name }).click();
     await page.getByText(en.change_language).waitFor();
     assert.equal(await direction(page, 'more'), 'ltr');
     await screenshot(page, 'messages-more-en');
@@ -150,8 +159,9 @@ describe('messages and more', () => {
 
   it('shows the about page with its picture', async () => {
     const { context, page } = await onMoreTab(journey);
-    await page.getByTestId('more-about').click();
+    await page.getByRole('button', { name: en.about_us }).click();
     await page.getByTestId('html-view').waitFor();
+    await page.getByRole('img', { name: en.a11y_academy_picture }).waitFor();
     await page.locator('[data-testid="about-picture"] img').first().waitFor();
     await screenshot(page, 'messages-about-en');
     await context.close();
@@ -160,12 +170,12 @@ describe('messages and more', () => {
   it('logs out to the login page after the splash', async () => {
     const { context, page } = await onMoreTab(journey);
     // The header opens the profile editor in a sheet; its back leads to a new shell.
-    await page.getByTestId('more-user-data').click();
+    await page.getByTestId('more').getByRole('button', { name: learner.email }).click();
     await page.getByTestId('flitter-sheet').getByTestId('edit-profile').waitFor();
     await page.getByTestId('edit-profile-back').click();
     await page.getByTestId('wrapper').waitFor();
-    await page.getByTestId('tab-more').click();
-    await page.getByText(en.log_out).click();
+    await page.getByRole('tab', { name: en.more }).click();
+    await page.getByRole('button', { name: en.log_out }).click();
     await page.getByTestId('splash').waitFor();
     await page.getByTestId('login').waitFor();
     // A reload keeps the learner signed out.

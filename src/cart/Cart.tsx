@@ -39,7 +39,11 @@ function CartEntry({ row, onDelete }: { row: Row; onDelete: () => void }) {
   const direction = useWritingDirection();
   return (
     <View style={styles.entry} testID={`cart-row-${row.CoursesId}`}>
-      {customCachedNetworkImage(row.proImageUrl, { boxFit: 'cover', style: styles.picture })}
+      <View accessibilityRole="image" accessibilityLabel={row.title}>
+        <View aria-hidden>
+          {customCachedNetworkImage(row.proImageUrl, { boxFit: 'cover', style: styles.picture })}
+        </View>
+      </View>
       <View style={styles.details}>
         <Text style={[styles.title, direction, { width: Math.max(width - 196, 80) }]}>
           {row.title}
@@ -51,9 +55,9 @@ function CartEntry({ row, onDelete }: { row: Row; onDelete: () => void }) {
       <Pressable
         onPress={onDelete}
         accessibilityRole="button"
-        accessibilityLabel="delete"
-        hitSlop={8}
+        accessibilityLabel={`${getTranslated(localization, 'a11y_remove_from_cart')}: ${row.title}`}
         testID={`cart-delete-${row.CoursesId}`}
+        style={styles.delete}
       >
         <MaterialIcons name="delete" size={25} color="#F44336" />
       </Pressable>
@@ -65,7 +69,7 @@ function EmptyCart() {
   const localization = useAppLocalization();
   return (
     <View style={styles.empty} testID="cart-empty">
-      <View style={styles.circle}>
+      <View style={styles.circle} aria-hidden>
         <Image source={images.shoppingCart} style={styles.cartImage} tintColor="#FFFFFF" />
       </View>
       <Text style={styles.emptyText}>{getTranslated(localization, 'cart_empty')}</Text>
@@ -100,7 +104,9 @@ function CartRows({
   const shown = rows.data;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="cart-list">
-      <Text style={[styles.heading, direction]}>Training Courses</Text>
+      <Text style={[styles.heading, direction]} accessibilityRole="header">
+        Training Courses
+      </Text>
       {shown.map((row) => (
         <CartEntry key={row.id} row={row} onDelete={() => onDelete(row)} />
       ))}
@@ -108,7 +114,9 @@ function CartRows({
       <Text style={[styles.total, direction]} testID="cart-total">
         {`${getTranslated(localization, 'total')}${totalText(Cart.totalPraices)}`}
       </Text>
-      <Text style={styles.choose}>{getTranslated(localization, 'Choose_Payment')}</Text>
+      <Text style={styles.choose} accessibilityRole="header">
+        {getTranslated(localization, 'Choose_Payment')}
+      </Text>
       <View style={styles.buttons}>
         {customRaiseButtom(() => onPay(shown, 'cash'), getTranslated(localization, 'Cash'))}
         {customRaiseButtom(() => onPay(shown, 'credit'), getTranslated(localization, 'Credit'))}
@@ -241,6 +249,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, paddingHorizontal: 12 },
   title: { ...AppTheme.subHeading },
   price: { ...AppTheme.subHeadingColorBlue, marginTop: 6 },
+  delete: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 2, backgroundColor: brandColour, marginVertical: 12 },
   total: { ...AppTheme.heading, color: accentColour, fontSize: 18, textAlign: 'center' },
   choose: { ...AppTheme.headingColorBlue, textAlign: 'center', marginTop: 16, marginBottom: 12 },

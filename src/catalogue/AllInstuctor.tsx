@@ -24,12 +24,22 @@ export function AllInstuctor() {
       <PageAppBar
         title={
           <View style={styles.title}>
-            <MaterialIcons name="school" size={24} color={brandColour} />
-            <Text style={styles.titleText}>{title}</Text>
+            <MaterialIcons name="school" size={24} color={brandColour} aria-hidden />
+            <Text style={styles.titleText} accessibilityRole="header">
+              {title}
+            </Text>
           </View>
         }
-        // The instructor search opens from the home app bar; this icon only mirrors it.
-        actions={<MaterialIcons name="search" size={24} color={lightGrey} style={styles.search} />}
+        // The instructor search opens from the home app bar; this icon only mirrors it and is no control.
+        actions={
+          <MaterialIcons
+            name="search"
+            size={24}
+            color={lightGrey}
+            style={styles.search}
+            aria-hidden
+          />
+        }
       />
       <ScrollView>
         <Text style={styles.heading} accessibilityRole="header">

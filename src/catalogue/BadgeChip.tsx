@@ -22,6 +22,6 @@ export function BadgeChip({
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center', height: 22 },
+  chip: { borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center', minHeight: 22 },
   text: { ...AppTheme.subHeading, fontSize: 10, lineHeight: 16, color: '#FFFFFF' },
 });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CouresesModels } from '@/backend/CouresesModels';
 import { badgeList, showsCardRating } from '@/backend/coursePresentation';
@@ -15,24 +15,34 @@ import { CategoriesApi } from './CategoriesApi';
 import { PriceRow } from './PriceRow';
 import { RatingRow } from './RatingRow';
 
-const ENTRY_HEIGHT = 140;
-
 /** The whole badges text in one chip; only a single known word has a colour. */
 function wholeBadge(badges: string | null) {
   const words = badgeList(badges);
   return { word: badges ?? '', colour: words.length === 1 ? words[0]!.colour : undefined };
 }
 
-function CourseEntry({ course, onTap }: { course: CouresesModels; onTap: () => void }) {
+// Every row has the same height, so a list of thousands knows where each row lies; it
+// grows with the system text size so that no text is cut off.
+const ENTRY_HEIGHT = 140;
+
+function CourseEntry({
+  course,
+  height,
+  onTap,
+}: {
+  course: CouresesModels;
+  height: number;
+  onTap: () => void;
+}) {
   const badge = wholeBadge(course.badges);
   return (
     <Pressable
       onPress={onTap}
-      style={styles.entry}
+      style={[styles.entry, { height }]}
       accessibilityRole="button"
       testID={`course-entry-${course.id}`}
     >
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
       </View>
       <View style={styles.column}>
@@ -55,6 +65,7 @@ function CourseEntry({ course, onTap }: { course: CouresesModels; onTap: () => v
 /** The courses of a category or a sub-category, headed by its name. */
 export function CategoriesCoursesPage({ name, id }: { name: string | null; id: number | null }) {
   const navigation = useAppNavigation();
+  const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, useWindowDimensions().fontScale));
   const courses = useFuture(async () => {
     const list = id === null ? [] : await CategoriesApi.fetchCategrsCoursesByid(id);
     debugLog('category courses', list);
@@ -80,14 +91,11 @@ export function CategoriesCoursesPage({ name, id }: { name: string | null; id: n
           renderItem={({ item }) => (
             <CourseEntry
               course={item}
+              height={height}
               onTap={() => navigation.push('CategoriesCoursesPageView', { course: item })}
             />
           )}
-          getItemLayout={(_, index) => ({
-            length: ENTRY_HEIGHT,
-            offset: 60 + ENTRY_HEIGHT * index,
-            index,
-          })}
+          getItemLayout={(_, index) => ({ length: height, offset: 60 + height * index, index })}
           initialNumToRender={8}
           windowSize={7}
         />
@@ -109,7 +117,6 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     gap: 10,
-    height: ENTRY_HEIGHT,
     overflow: 'hidden',
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -125,6 +132,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   name: { ...AppTheme.subHeading, color: brandColour, fontSize: 12 },
   instructor: { ...AppTheme.subHeading, color: accentColour, fontSize: 10 },
-  badge: { width: 60, marginVertical: 2, height: 18, paddingHorizontal: 4 },
+  badge: { width: 60, marginVertical: 2, minHeight: 18, paddingHorizontal: 4 },
   price: { ...AppTheme.subHeading, color: brandColour },
 });

@@ -37,7 +37,7 @@ export function iconCouresBoton(
 ) {
   return (
     <Pressable onPress={onTap} style={styles.action} accessibilityRole="button" testID={testID}>
-      <MaterialIcons name={icon} size={35} color={brandColour} />
+      <MaterialIcons name={icon} size={35} color={brandColour} aria-hidden />
       <Text style={styles.actionLabel}>{label ?? ''}</Text>
     </Pressable>
   );
@@ -47,7 +47,7 @@ export function iconCouresBoton(
 export function coursesDetaile(text: string) {
   return (
     <View style={styles.detail}>
-      <MaterialIcons name="menu-book" size={22} color={accentColour} />
+      <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
       <Text style={styles.detailText}>{text}</Text>
     </View>
   );
@@ -167,8 +167,15 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
         {course.vimeo_code ? (
           <ChewieVideo videoId={course.vimeo_code} />
         ) : (
-          <View style={styles.picture} testID="course-picture">
-            {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+          <View
+            style={styles.picture}
+            accessibilityRole="image"
+            accessibilityLabel={course.name ?? ''}
+            testID="course-picture"
+          >
+            <View style={styles.fill} aria-hidden>
+              {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+            </View>
           </View>
         )}
 
@@ -190,7 +197,9 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
         )}
 
         <View style={styles.about}>
-          <Text style={styles.aboutHeading}>{`${t('about')} ${course.name ?? ''}`}</Text>
+          <Text style={styles.aboutHeading} accessibilityRole="header">
+            {`${t('about')} ${course.name ?? ''}`}
+          </Text>
           <Text style={styles.aboutText}>{parseHtmlString(course.description ?? '')}</Text>
         </View>
 
@@ -214,7 +223,9 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
           return (
             <View key={index} testID="course-section">
               <View style={styles.sectionTile}>
-                <Text style={AppTheme.heading}>{shown(section.name)}</Text>
+                <Text style={AppTheme.heading} accessibilityRole="header">
+                  {shown(section.name)}
+                </Text>
                 <View style={styles.halves}>
                   <Text style={styles.half}>Video -{shown(figures.total_time)} mins-</Text>
                   <Text style={styles.half}>Resources ({shown(figures.total_files)})</Text>
@@ -249,6 +260,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    minHeight: 44,
   },
   detailText: { ...AppTheme.subHeading, color: grey },
   about: {

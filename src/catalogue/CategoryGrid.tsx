@@ -39,7 +39,10 @@ export function CategoryGrid<T extends Tile>({
               testID={`grid-tile-${tile.id}`}
               style={[styles.tile, { width: placed[index]!.width, height: placed[index]!.height }]}
             >
-              {customCachedNetworkImage(tile.image, { boxFit: 'cover', style: styles.picture })}
+              {/* The tile is named by its text; the picture adds nothing to hear. */}
+              <View style={styles.picture} aria-hidden>
+                {customCachedNetworkImage(tile.image, { boxFit: 'cover', style: styles.picture })}
+              </View>
               <View style={[styles.band, { maxWidth: width / 2 }]}>
                 <Text style={styles.name} numberOfLines={1}>
                   {tile.name ?? ''}
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    height: 30,
+    minHeight: 30,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     justifyContent: 'center',
   },

@@ -22,7 +22,7 @@ export function CoursesSearch() {
           accessibilityRole="button"
           testID={`course-result-${course.id}`}
         >
-          <View style={styles.leading}>
+          <View style={styles.leading} aria-hidden>
             {course.image_path
               ? customCachedNetworkImage(course.image_path, { style: styles.fill })
               : missingPicture}

@@ -38,7 +38,9 @@ export function categoresGridView(categories: CategoriesModels[], navigation: Ap
           accessibilityRole="button"
           testID={`category-tile-${item.id}`}
         >
-          {customCachedNetworkImage(item.image, { boxFit: 'cover', style: styles.picture })}
+          <View aria-hidden>
+            {customCachedNetworkImage(item.image, { boxFit: 'cover', style: styles.picture })}
+          </View>
           <View style={styles.band}>
             <Text style={styles.name} numberOfLines={3}>
               {item.name ?? ''}
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    height: 35,
+    minHeight: 35,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     justifyContent: 'center',
     paddingHorizontal: 2,
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
     ...AppTheme.subHeading,
     color: '#FFFFFF',
     fontSize: 10,
-    lineHeight: 11,
+    lineHeight: 15,
     textAlign: 'center',
   },
   waiting: { height: 40 },

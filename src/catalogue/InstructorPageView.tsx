@@ -15,10 +15,17 @@ export function instructorImage(instructor: InstructorModels) {
     <View style={styles.header}>
       <View style={styles.photo}>
         {!!instructor.image_path && (
-          <Image source={{ uri: instructor.image_path }} style={styles.fill} resizeMode="cover" />
+          <Image
+            source={{ uri: instructor.image_path }}
+            style={styles.fill}
+            resizeMode="cover"
+            accessibilityLabel={instructor.name ?? ''}
+          />
         )}
       </View>
-      <Text style={styles.name}>{instructor.name ?? ''}</Text>
+      <Text style={styles.name} accessibilityRole="header">
+        {instructor.name ?? ''}
+      </Text>
       <Text style={styles.job}>{instructor.job ?? ''}</Text>
     </View>
   );

@@ -22,7 +22,7 @@ export function InstructorSearch() {
           accessibilityRole="button"
           testID={`instructor-result-${instructor.id}`}
         >
-          <View style={styles.leading}>
+          <View style={styles.leading} aria-hidden>
             {instructor.image_path
               ? customCachedNetworkImage(instructor.image_path, {
                   boxFit: 'cover',

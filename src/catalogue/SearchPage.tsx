@@ -27,7 +27,7 @@ const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown a
 
 /** The light-blue image icon of an entry without a picture. */
 export const missingPicture = (
-  <MaterialIcons name="image" size={30} color={lightBlue} testID="missing-picture" />
+  <MaterialIcons name="image" size={30} color={lightBlue} testID="missing-picture" aria-hidden />
 );
 
 /**
@@ -85,6 +85,7 @@ export function SearchPage<T>({
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
+          accessibilityLabel={getTranslated(localization, 'a11y_back')}
           testID="search-back"
           style={styles.button}
         >
@@ -100,6 +101,7 @@ export function SearchPage<T>({
           onSubmitEditing={() => setSubmitted(true)}
           placeholder={getTranslated(localization, hint)}
           placeholderTextColor={grey}
+          accessibilityLabel={getTranslated(localization, hint)}
           returnKeyType="search"
           style={[styles.field, noFocusRing]}
           testID="search-field"
@@ -111,6 +113,7 @@ export function SearchPage<T>({
             navigation.goBack();
           }}
           accessibilityRole="button"
+          accessibilityLabel={getTranslated(localization, 'a11y_clear_search')}
           testID="search-clear"
           style={styles.button}
         >
@@ -125,7 +128,7 @@ export function SearchPage<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -138,6 +141,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Cairo-SemiBold',
     fontSize: 18,
     color: grey,
+    minHeight: 44,
     paddingVertical: 4,
     textAlign: 'auto',
   },

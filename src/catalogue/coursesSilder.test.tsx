@@ -53,12 +53,19 @@ it('runs the pages as last, the courses, first, so the step past the end lands o
   fireEvent(screen.getByTestId('home-slider'), 'layout', {
     nativeEvent: { layout: { width: 390 } },
   });
-  expect(screen.getAllByTestId(/^slider-/).map((page) => page.props.testID)).toEqual([
+  const pages = screen.getAllByTestId(/^slider-/, { includeHiddenElements: true });
+  expect(pages.map((page) => page.props.testID)).toEqual([
     'slider-3',
     'slider-1',
     'slider-2',
     'slider-3',
     'slider-1',
+  ]);
+  // The copies are there for the motion only: a screen reader meets each course once.
+  expect(screen.getAllByRole('button').map((page) => page.props.testID)).toEqual([
+    'slider-1',
+    'slider-2',
+    'slider-3',
   ]);
 });
 

@@ -43,7 +43,10 @@ function SliderPage({ course, onTap }: { course: CouresesModels; onTap: () => vo
       testID={`slider-${course.id}`}
     >
       <View style={styles.box}>
-        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+        {/* The page is named by the course name below; the picture adds nothing to hear. */}
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+        </View>
         <View style={[StyleSheet.absoluteFill, gradient]} pointerEvents="none" />
         <Text style={styles.name} numberOfLines={2}>
           {course.name ?? ''}
@@ -155,6 +158,8 @@ function Carousel({
           {pages.map((course, i) => (
             <Animated.View
               key={i}
+              // The copies at either end are for the motion only: each course is heard once.
+              aria-hidden={count > 1 && (i === 0 || i === pages.length - 1)}
               style={{
                 width,
                 transform: [

@@ -18,7 +18,7 @@ export function featuerd(course: CouresesModels, onTap: () => void) {
       accessibilityRole="button"
       testID={`course-card-${course.id}`}
     >
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
       </View>
       <Text style={styles.name} numberOfLines={2}>

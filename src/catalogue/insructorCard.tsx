@@ -24,7 +24,11 @@ export function insructorCard(
       accessibilityRole="button"
       testID={`instructor-${instructor.id}`}
     >
-      <View style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}>
+      {/* The row is named by the instructor's name; the photo adds nothing to hear. */}
+      <View
+        style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}
+        aria-hidden
+      >
         {variant === 'home'
           ? instructor.image_path && (
               <Image
@@ -54,7 +58,7 @@ export function insructorCard(
           {instructor.job ?? ''}
         </Text>
       </View>
-      <View style={styles.arrow}>
+      <View style={styles.arrow} aria-hidden>
         <DirectionalIcon name="arrow-forward" />
       </View>
     </Pressable>
@@ -72,8 +76,8 @@ const styles = StyleSheet.create({
   photo: { overflow: 'hidden', backgroundColor: brandColour },
   fill: { width: '100%', height: '100%' },
   column: { alignItems: 'flex-start' },
-  name: { ...AppTheme.headingColorBlue, height: 22 },
-  detail: { ...AppTheme.subHeading, color: grey, maxHeight: 50 },
+  name: { ...AppTheme.headingColorBlue, minHeight: 22 },
+  detail: { ...AppTheme.subHeading, color: grey },
   arrow: { flex: 1, alignItems: 'center' },
 });
 

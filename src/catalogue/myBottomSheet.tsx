@@ -24,7 +24,7 @@ export function ResourcesList({ sections }: { sections: unknown }) {
           accessibilityRole="link"
           testID={`resource-${index}`}
         >
-          <MaterialIcons name="menu-book" size={24} color={accentColour} />
+          <MaterialIcons name="menu-book" size={24} color={accentColour} aria-hidden />
           <Text style={styles.name}>{item.name}</Text>
         </Pressable>
       )}

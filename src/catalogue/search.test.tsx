@@ -106,7 +106,9 @@ it('shows the image icon for an entry without a picture', async () => {
   scriptFetch(() => ({ body: { data: [courseJson(1, { image_path: null })] } }));
   await renderPage('CoursesSearch', undefined);
   fireEvent.changeText(screen.getByTestId('search-field'), 'x');
-  expect(await screen.findByTestId('missing-picture')).toBeTruthy();
+  expect(
+    await screen.findByTestId('missing-picture', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 it.each(['search-clear', 'search-back'])('closes the search page with %s', async (button) => {

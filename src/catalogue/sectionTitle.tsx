@@ -30,6 +30,13 @@ export function sectionTitle(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
   title: { ...AppTheme.headingColorBlue, fontSize: 16, flex: 1 },
-  button: { paddingVertical: 6, paddingHorizontal: 8 },
+  button: {
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewAll: { ...AppTheme.subHeading, fontSize: 12, color: accentColour },
 });

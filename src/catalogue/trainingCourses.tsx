@@ -20,7 +20,7 @@ export function trainingCourses(course: CouresesModels, onTap: () => void) {
       accessibilityRole="button"
       testID={`training-course-${course.id}`}
     >
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
       </View>
       <View style={styles.column}>
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   name: { ...AppTheme.subHeading, color: brandColour, fontSize: 10 },
   description: { ...AppTheme.subHeading, color: accentColour, fontSize: 10 },
   price: { ...AppTheme.heading, fontSize: 12 },
-  badges: { width: 180, height: 22, flexGrow: 0, marginTop: 4 },
+  badges: { width: 180, minHeight: 22, flexGrow: 0, marginTop: 4 },
   badgeRow: { gap: 4 },
 });

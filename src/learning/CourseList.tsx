@@ -32,7 +32,10 @@ function Row({ course, onOpen }: { course: CouresesModels; onOpen: Props['onOpen
       accessibilityRole="button"
       testID={`course-row-${course.id}`}
     >
-      {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+      {/* The row is named by the course name; the picture adds nothing to hear. */}
+      <View aria-hidden>
+        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+      </View>
       <View style={styles.texts}>
         <Text style={[AppTheme.headingColorBlue, writing]}>{course.name ?? ''}</Text>
         <Text style={[AppTheme.subHeadingColorBlue, writing]}>{course.instructorName ?? ''}</Text>
@@ -53,7 +56,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
   else if (data.length === 0)
     body = (
       <View style={styles.empty} testID="course-list-empty">
-        <View style={styles.circle}>
+        <View style={styles.circle} aria-hidden>
           {emptyIcon === 'youtube' ? (
             <MaterialCommunityIcons name="youtube" size={48} color="#FFFFFF" />
           ) : (
@@ -80,8 +83,10 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
       <HomeAppBar
         title={
           <View style={styles.title}>
-            <MaterialCommunityIcons name="school" size={24} color={brandColour} />
-            <Text style={AppTheme.headingColorBlue}>{getTranslated(localization, title)}</Text>
+            <MaterialCommunityIcons name="school" size={24} color={brandColour} aria-hidden />
+            <Text style={AppTheme.headingColorBlue} accessibilityRole="header">
+              {getTranslated(localization, title)}
+            </Text>
           </View>
         }
       />

@@ -13,17 +13,20 @@ export function CustomRadioBattn({
   questionId,
   questionIndex,
   answers,
+  label,
   onChoose,
 }: {
   questionId: number;
   questionIndex: number;
   answers: Answers[];
+  /** The question, which names the group. */
+  label: string;
   onChoose: (choice: UserAnswers) => void;
 }) {
   const writing = useWritingDirection();
   const [id, setId] = useState<number | undefined>(undefined);
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       {answers.map((answer, index) => {
         const checked = answer.id !== null && answer.id === id;
         return (
@@ -36,13 +39,14 @@ export function CustomRadioBattn({
               onChoose({ questionId, questionIndex, answerId: answer.id });
             }}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             testID={`answer-${questionIndex}-${answer.id}`}
           >
             <MaterialIcons
               name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
               size={22}
               color={checked ? accentColour : grey}
+              aria-hidden
             />
             <Text style={[AppTheme.headingColorBlue, styles.text, writing]}>
               {answer.text ?? ''}
@@ -55,6 +59,6 @@ export function CustomRadioBattn({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, minHeight: 44 },
   text: { flex: 1 },
 });

@@ -30,7 +30,7 @@ function NumberedRow({
       style={[styles.row, selected && styles.selected]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={styles.number}>{number}</Text>

@@ -22,10 +22,7 @@ const openClassroom = (json = classroomJson()) =>
 
 const playing = () => screen.queryByTestId('web-view')?.props.source.uri as string | undefined;
 const selectedRows = () =>
-  screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
-    .map((row) => row.props.testID as string);
+  screen.getAllByRole('button', { selected: true }).map((row) => row.props.testID as string);
 
 beforeEach(() => {
   User.userToken = 'tok-4';
@@ -149,7 +146,8 @@ describe('the rating', () => {
     const backend = scriptBackend({ '/rate_course': { body: { success: true } } });
     await openClassroom();
     fireEvent.press(screen.getByTestId('tab-2'));
-    fireEvent.press(screen.getByTestId('rate-3.5'));
+    // A finger on the start half of the fourth star.
+    fireEvent(screen.getByTestId('rate-3.5'), 'responderRelease');
     fireEvent.changeText(screen.getByTestId('rating-comment'), 'Clear & useful');
     fireEvent.press(screen.getByTestId('rating-send'));
     await screen.findByText('success');
@@ -157,5 +155,25 @@ describe('the rating', () => {
     expect(sent.form).toEqual({ comment: 'Clear & useful', rate: '3.5', course_id: '7' });
     expect(sent.headers).toMatchObject({ 'x-api-key': 'tok-4', lang: 'en' });
     expect(screen.getByDisplayValue('Clear & useful')).toBeTruthy();
+  });
+
+  it('is one slider to a screen reader, moved by half stars between 0.5 and 5', async () => {
+    const backend = scriptBackend({ '/rate_course': { body: { success: true } } });
+    await openClassroom();
+    fireEvent.press(screen.getByRole('tab', { name: en.Review }));
+    const slider = () => screen.getByRole('adjustable', { name: en.a11y_your_rating });
+    const adjust = (actionName: string, times: number) => {
+      for (let i = 0; i < times; i++)
+        fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    };
+    expect(slider()).toHaveAccessibilityValue({ now: 2, text: '2 / 5' });
+    adjust('decrement', 5);
+    expect(slider()).toHaveAccessibilityValue({ now: 0.5 });
+    adjust('increment', 12);
+    expect(slider()).toHaveAccessibilityValue({ now: 5 });
+    adjust('decrement', 1);
+    fireEvent.press(screen.getByTestId('rating-send'));
+    await screen.findByText('success');
+    expect(backend.to('/rate_course')[0]!.form).toMatchObject({ rate: '4.5' });
   });
 });

@@ -67,10 +67,13 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
   if (busy) videoArea = <BrandSpinner size={40} />;
   else if (video) videoArea = <ChewieVideo videoId={video} />;
   else
-    videoArea = customCachedNetworkImage(course.image_path, {
-      boxFit: 'cover',
-      style: styles.picture,
-    });
+    videoArea = (
+      <View accessibilityRole="image" accessibilityLabel={course.name ?? ''}>
+        <View aria-hidden>
+          {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+        </View>
+      </View>
+    );
 
   const files = course.total_files ?? 0;
   return (
@@ -95,7 +98,7 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
             accessibilityRole="button"
             testID="resources-line"
           >
-            <MaterialIcons name="menu-book" size={22} color={accentColour} />
+            <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
             <Text style={AppTheme.subHeadingColorBlue}>
               {`${files} ${getTranslated(localization, 'Of')} PDF`}
             </Text>
@@ -107,7 +110,7 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
               key={key}
               onPress={() => setTab(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               testID={`tab-${index}`}
               style={styles.tab}
             >
@@ -128,7 +131,10 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
         )}
         {tab === 1 && (
           <View style={styles.description}>
-            <Text style={[AppTheme.heading, styles.descriptionTitle, writing]}>
+            <Text
+              style={[AppTheme.heading, styles.descriptionTitle, writing]}
+              accessibilityRole="header"
+            >
               {getTranslated(localization, 'Description')}
             </Text>
             <Text style={[AppTheme.subHeadingColorBlue, writing]}>
@@ -165,9 +171,16 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    minHeight: 44,
   },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 8 },
-  tab: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  tab: {
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    minWidth: 44,
+    minHeight: 44,
+  },
   tabLabel: { ...AppTheme.heading, color: grey, fontSize: 15 },
   tabSelected: { color: '#000000' },
   underline: { width: 50, height: 2, backgroundColor: '#000000', marginTop: 4 },

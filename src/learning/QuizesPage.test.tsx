@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { readQuiz } from '@/backend/CouresesModels';
@@ -56,8 +56,12 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId('answer-1-12'));
     fireEvent.press(screen.getByTestId('answer-0-3'));
     fireEvent.press(screen.getByTestId('answer-1-14'));
-    expect(screen.getByTestId('answer-1-14').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('answer-1-12').props.accessibilityState.checked).toBe(false);
+    // Each question is its own group, named by the question: one choice checked per group.
+    const second = screen.getByLabelText('Second?');
+    expect(within(second).getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('answer-1-14'),
+    );
+    expect(screen.getByTestId('answer-1-12')).not.toBeChecked();
     fireEvent.press(screen.getByText(en.save));
     expect(await screen.findByText('done')).toBeTruthy();
     expect(dialogPicture()).toBe(true);

@@ -53,7 +53,9 @@ async function sentAnswers(quiz: Quizes, localization: AppLocalization, navigati
 function Heading({ quiz }: { quiz: Quizes }) {
   return (
     <>
-      <Text style={[AppTheme.headingColorBlue, styles.name]}>{quiz.name ?? ''}</Text>
+      <Text style={[AppTheme.headingColorBlue, styles.name]} accessibilityRole="header">
+        {quiz.name ?? ''}
+      </Text>
       <Text style={[AppTheme.subHeading, styles.centred]}>
         {`${quiz.questions.length} question`}
       </Text>
@@ -82,6 +84,7 @@ function QuestionView({ quiz, onSave }: { quiz: Quizes; onSave: () => void }) {
             questionId={question.id ?? 0}
             questionIndex={index}
             answers={question.answers}
+            label={question.text ?? ''}
             onChoose={(choice) => {
               QuizesPage.userAnswersList = withChoice(QuizesPage.userAnswersList, choice);
             }}

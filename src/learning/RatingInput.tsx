@@ -1,12 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalization } from '@/settings/AppLocalization';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
 import { isRightToLeft } from '@/settings/Locale';
 
 const FILL = '#FFC107';
+const STEP = 0.5;
 
-/** Five stars to pick a rating in half steps: the start half of a star is the half value. */
+const within = (rating: number) => Math.min(5, Math.max(STEP, rating));
+
+/**
+ * Five stars to pick a rating in half steps: the start half of a star is the half
+ * value. To assistive technology it is one slider, moved by the screen reader's
+ * adjust gestures or the arrow keys.
+ */
 export function RatingInput({
   rating,
   onChange,
@@ -16,13 +23,37 @@ export function RatingInput({
   onChange: (rating: number) => void;
   size?: number;
 }) {
+  const localization = useAppLocalization();
   // The half glyph fills its left side; in Arabic the start half is the right one.
-  const mirrored = isRightToLeft(useAppLocalization().locale);
+  const mirrored = isRightToLeft(localization.locale);
+  const step = (by: number) => onChange(within(rating + by));
+  const forward = mirrored ? 'ArrowLeft' : 'ArrowRight';
+  const backward = mirrored ? 'ArrowRight' : 'ArrowLeft';
+  // React Native Web passes key events of the focused view on; the phone types lack them.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key === forward || event.key === 'ArrowUp') step(STEP);
+      else if (event.key === backward || event.key === 'ArrowDown') step(-STEP);
+      else return;
+      event.preventDefault();
+    },
+  };
   return (
     <View
       style={styles.row}
+      accessible
+      focusable
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: `${rating} / 5` }}
+      accessibilityLabel={getTranslated(localization, 'a11y_your_rating')}
+      aria-valuemin={STEP}
+      aria-valuemax={5}
+      aria-valuenow={rating}
+      aria-valuetext={`${rating} / 5`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) =>
+        step(event.nativeEvent.actionName === 'increment' ? STEP : -STEP)
+      }
+      {...(keys as object)}
     >
       {[1, 2, 3, 4, 5].map((star) => {
         const name = rating >= star ? 'star' : rating >= star - 0.5 ? 'star-half' : 'star-border';
@@ -36,12 +67,12 @@ export function RatingInput({
             />
             <View style={styles.halves}>
               {[star - 0.5, star].map((value) => (
-                <Pressable
+                // Where a finger or pointer lands; the slider around them is the control.
+                <View
                   key={value}
                   style={styles.half}
-                  onPress={() => onChange(value)}
-                  accessibilityRole="button"
-                  accessibilityLabel={String(value)}
+                  onStartShouldSetResponder={() => true}
+                  onResponderRelease={() => onChange(value)}
                   testID={`rate-${value}`}
                 />
               ))}
@@ -54,7 +85,13 @@ export function RatingInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    minHeight: 44,
+  },
   halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },

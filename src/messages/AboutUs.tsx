@@ -20,11 +20,22 @@ export function AboutUs() {
       <PageAppBar title={getTranslated(localization, 'about_us')} />
       {record ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.picture} testID="about-picture">
+          <View
+            style={styles.picture}
+            testID="about-picture"
+            accessibilityRole={record.imageUrl === null ? undefined : 'image'}
+            accessibilityLabel={
+              record.imageUrl === null
+                ? undefined
+                : getTranslated(localization, 'a11y_academy_picture')
+            }
+          >
             {record.imageUrl === null ? (
-              <MaterialIcons name="image" size={64} color="#90CAF9" />
+              <MaterialIcons name="image" size={64} color="#90CAF9" aria-hidden />
             ) : (
-              customCachedNetworkImage(record.imageUrl, { boxFit: 'cover', style: styles.fill })
+              <View style={styles.fill} aria-hidden>
+                {customCachedNetworkImage(record.imageUrl, { boxFit: 'cover', style: styles.fill })}
+              </View>
             )}
           </View>
           <View style={styles.text}>

@@ -40,14 +40,20 @@ export function LanguageRow() {
           onPress={() => setOpen((shown) => !shown)}
           accessibilityRole="button"
           accessibilityLabel={getTranslated(localization, 'change_language')}
-          hitSlop={8}
+          aria-expanded={open}
           testID="language-button"
+          style={styles.globe}
         >
-          <MaterialIcons name="language" size={28} color={brandColour} />
+          <MaterialIcons name="language" size={28} color={brandColour} aria-hidden />
         </Pressable>
       </View>
       {open && (
-        <View style={styles.menu} testID="language-menu">
+        <View
+          style={styles.menu}
+          accessibilityRole="menu"
+          accessibilityLabel={getTranslated(localization, 'change_language')}
+          testID="language-menu"
+        >
           {Language.languageList().map((language) => (
             <Pressable
               key={language.id}
@@ -60,7 +66,9 @@ export function LanguageRow() {
                 void _changeLanguage(language, app.setLocale);
               }}
             >
-              <Text style={styles.flag}>{language.flag}</Text>
+              <Text style={styles.flag} aria-hidden>
+                {language.flag}
+              </Text>
               <Text style={AppTheme.heading}>{language.name}</Text>
             </Pressable>
           ))}
@@ -74,6 +82,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
+  globe: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   menu: {
     alignSelf: 'flex-end',
     backgroundColor: '#FFFFFF',

@@ -31,12 +31,12 @@ export function MessageInput({
         onChangeText={onChangeText}
         placeholder={getTranslated(localization, busy ? 'Sending' : 'Write_a_message')}
         placeholderTextColor={grey}
+        accessibilityLabel={getTranslated(localization, 'Write_a_message')}
       />
       <Pressable
         testID="message-send"
         accessibilityRole="button"
-        accessibilityLabel="send"
-        hitSlop={8}
+        accessibilityLabel={getTranslated(localization, 'send')}
         onPress={onSend}
         disabled={busy}
         style={styles.send}
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   field: { flex: 1, height: '100%', color: '#000000', fontSize: 14, paddingVertical: 8 },
-  send: { padding: 8 },
+  send: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // The paper plane points the way the text runs.
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -110,17 +110,19 @@ describe('the More tab', () => {
   ])('header: %s', async (_, reply, avatar, email) => {
     await openMoreTab({ '/clients/profile': reply });
     expect(await screen.findByText('Huda Saleh')).toBeTruthy();
-    expect(screen.getByTestId(avatar)).toBeTruthy();
+    // The picture is decoration beside the name: hidden from screen readers, drawn on screen.
+    expect(screen.getByTestId(avatar, { includeHiddenElements: true })).toBeTruthy();
     if (email === undefined) expect(screen.queryByTestId('more-email')).toBeNull();
     else expect(screen.getByTestId('more-email').props.children).toBe(email);
   });
 
   it('draws the error icon when the picture fails to load', async () => {
     await openMoreTab({ '/clients/profile': profile({ image: 'https://img.test/broken.jpg' }) });
-    await screen.findByTestId('avatar-picture');
-    expect(screen.queryByTestId('avatar-error')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    await screen.findByTestId('avatar-picture', hidden);
+    expect(screen.queryByTestId('avatar-error', hidden)).toBeNull();
     // The picture component itself reports the failed download.
     fireEvent(screen.UNSAFE_getAllByProps({ testID: 'avatar-picture' })[0]!, 'error', {});
-    expect(screen.getByTestId('avatar-error')).toBeTruthy();
+    expect(screen.getByTestId('avatar-error', hidden)).toBeTruthy();
   });
 });

@@ -21,7 +21,7 @@ export function MoreBody({
     <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.row}>
       <View style={styles.line}>
         <Text style={[AppTheme.headingColorBlue, styles.title, direction]}>{title}</Text>
-        {icon}
+        <View aria-hidden>{icon}</View>
       </View>
       <View style={styles.rule} />
     </Pressable>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DatabaseServices } from '@/accounts/DatabaseServices';
-import { EditProfile } from '@/accounts/EditProfile';
+import { EditProfile } from '@/accounts/routes';
 import type { Users } from '@/accounts/Users';
 import {
   getTranslated,
@@ -28,7 +28,8 @@ export function emailLine(email: string, localization: AppLocalization): string 
 function Avatar({ image }: { image: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={styles.avatar} testID="more-avatar">
+    // The header is named by the learner's name; the picture adds nothing to hear.
+    <View style={styles.avatar} testID="more-avatar" aria-hidden>
       {image === '' ? (
         <Image source={images.man} style={styles.picture} testID="avatar-placeholder" />
       ) : (

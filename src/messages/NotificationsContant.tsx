@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { accentColour, AppTheme, brandColour } from '@/ui/AppTheme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
@@ -7,30 +8,32 @@ import { useWritingDirection } from '@/ui/useWritingDirection';
 /** The brand circle with a white bell: the mark of a notification and of the empty list. */
 export function BellCircle() {
   return (
-    <View style={styles.circle}>
+    <View style={styles.circle} aria-hidden>
       <MaterialIcons name="notifications" size={30} color="#FFFFFF" />
     </View>
   );
 }
 
-/** One notification: the bell, then title, body and time; a tap only answers with a ripple. */
+/** One notification: the bell, then title, body and time; a tap only shows it was felt. */
 export function NotificationsContant({
   title,
   body,
   createdAt,
-  onTap,
 }: {
   title: string;
   body: string;
   createdAt: string;
-  onTap: () => void;
 }) {
   const direction = useWritingDirection();
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      onPress={onTap}
-      android_ripple={{ color: '#0000001F' }}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    // It opens nothing, so it is text to a screen reader rather than a control.
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => setPressed(true)}
+      onResponderRelease={() => setPressed(false)}
+      onResponderTerminate={() => setPressed(false)}
+      style={[styles.entry, pressed && styles.pressed]}
       testID="notification-entry"
     >
       <BellCircle />
@@ -45,7 +48,7 @@ export function NotificationsContant({
           {createdAt}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

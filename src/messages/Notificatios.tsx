@@ -45,7 +45,6 @@ export function Notificatios() {
               title={item.title ?? ''}
               body={item.body ?? ''}
               createdAt={item.created_at ?? ''}
-              onTap={() => undefined}
             />
           );
         }}
