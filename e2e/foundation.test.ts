@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { academyJourney, phone, screenshot } from './harness';
 
@@ -20,7 +21,7 @@ describe('first start', () => {
     await page.getByText(en.slider_1).waitFor();
     await screenshot(page, 'slides-en');
 
-    await page.getByTestId('slides-button').click();
+    await page.getByRole('button', { name: en.skip, exact: true }).click();
     await page.getByTestId('login').waitFor();
     await screenshot(page, 'login-en');
 
@@ -45,8 +46,8 @@ describe('first start', () => {
       await slides.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
       await page.waitForTimeout(400);
     }
-    const button = page.getByTestId('slides-button');
-    await button.getByText(en.start, { exact: true }).waitFor();
+    const button = page.getByRole('button', { name: en.start, exact: true });
+    await button.waitFor();
     await screenshot(page, 'slides-last-en');
     await button.click();
     await page.getByTestId('login').waitFor();
@@ -83,10 +84,11 @@ describe('Arabic', () => {
       .getByTestId('onboarding')
       .evaluate((el) => getComputedStyle(el).direction);
     assert.equal(direction, 'rtl');
-    const box = await page.getByTestId('slides-button').boundingBox();
+    const skip = page.getByRole('button', { name: ar.skip, exact: true });
+    const box = await skip.boundingBox();
     assert.ok(box && box.x + box.width < 390 / 2, 'the skip button sits at the left end in Arabic');
 
-    await page.getByTestId('slides-button').click();
+    await skip.click();
     await page.getByTestId('login').waitFor();
     await screenshot(page, 'login-ar');
     await context.close();

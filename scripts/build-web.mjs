@@ -9,6 +9,7 @@ const root = resolve(fileURLToPath(import.meta.url), '../..');
 const inputs = [
   'src',
   'lib',
+  'public',
   'index.ts',
   'app.json',
   'package-lock.json',

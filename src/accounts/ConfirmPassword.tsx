@@ -126,6 +126,7 @@ export function ConfirmPassword({ route }: { route: { params: { email: string } 
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           autoFocus
+          accessibilityLabel={getTranslated(localization, 'a11y_code')}
           testID="code-field"
           renderCell={({ index, symbol, isFocused }) => (
             <View key={index} style={[styles.cell, isFocused && styles.focused]}>

@@ -76,6 +76,7 @@ export function EditProfile() {
             accessibilityRole="button"
             accessibilityLabel={t('home')}
             hitSlop={8}
+            style={styles.backTarget}
             testID="edit-profile-back"
           >
             <Image source={images.leftArrow} style={[styles.back, rtl && styles.mirrored]} />
@@ -88,6 +89,7 @@ export function EditProfile() {
         <Label text={t('name')} />
         <TextFormField
           decoration={textFormInpuofEidtProfile('Name', 'edit')}
+          accessibilityLabel={t('name')}
           defaultValue={profile.name}
           onChangeText={type('name')}
           testID="profile-name"
@@ -95,6 +97,7 @@ export function EditProfile() {
         <Label text={t('phone_numer')} />
         <TextFormField
           decoration={textFormInpuofEidtProfile('Phone Number')}
+          accessibilityLabel={t('phone_numer')}
           defaultValue={profile.mobile}
           onChangeText={type('mobile')}
           keyboardType="phone-pad"
@@ -103,6 +106,7 @@ export function EditProfile() {
         <Label text={t('email')} />
         <TextFormField
           decoration={textFormInpuofEidtProfile('Email', 'edit')}
+          accessibilityLabel={t('email')}
           defaultValue={profile.email === 'null' ? '' : profile.email}
           onChangeText={type('email')}
           keyboardType="email-address"
@@ -125,6 +129,7 @@ export function EditProfile() {
 }
 
 const styles = StyleSheet.create({
+  backTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -124,7 +124,8 @@ export function LogIn() {
           <Pressable
             onPress={() => start(_googleLogIn)}
             accessibilityRole="button"
-            accessibilityLabel="Google"
+            accessibilityLabel={t('a11y_google_sign_in')}
+            style={styles.socialButton}
             testID="google-sign-in"
           >
             <FontAwesome name="google" size={35} color="#DB4437" />
@@ -132,7 +133,8 @@ export function LogIn() {
           <Pressable
             onPress={() => start(_fblogin)}
             accessibilityRole="button"
-            accessibilityLabel="Facebook"
+            accessibilityLabel={t('a11y_facebook_sign_in')}
+            style={styles.socialButton}
             testID="facebook-sign-in"
           >
             <FontAwesome name="facebook-square" size={35} color="#1877F2" />
@@ -140,7 +142,7 @@ export function LogIn() {
         </View>
         {apple.data === true && (
           <View
-            style={[styles.apple, { width: width * 0.67, height: Math.max(height * 0.05, 40) }]}
+            style={[styles.apple, { width: width * 0.67, height: Math.max(height * 0.05, 44) }]}
           >
             <AppleButton onPress={() => start(_appleLogin)} />
           </View>
@@ -159,5 +161,6 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', marginTop: 16 },
   centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   social: { marginVertical: 12, gap: 30 },
+  socialButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   apple: { alignSelf: 'center', marginTop: 8 },
 });

@@ -13,10 +13,19 @@ export function TextLink({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={6} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      hitSlop={6}
+      style={styles.target}
+      testID={testID}
+    >
       <Text style={styles.link}>{text}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ link: { ...AppTheme.headingColorBlue, padding: 4 } });
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  link: { ...AppTheme.headingColorBlue, padding: 4 },
+});

@@ -61,10 +61,17 @@ export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
         animationType="fade"
         onRequestClose={() => setChoosing(false)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setChoosing(false)}
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated(localization, 'a11y_close')}
+          />
           <View style={styles.dialog} testID="picture-source">
             <Pressable
               onPress={() => void pick('gallery')}
+              accessibilityRole="button"
               style={styles.entry}
               testID="pick-gallery"
             >
@@ -74,6 +81,7 @@ export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
             </Pressable>
             <Pressable
               onPress={() => void pick('camera')}
+              accessibilityRole="button"
               style={styles.entry}
               testID="pick-camera"
             >
@@ -82,7 +90,7 @@ export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
               </Text>
             </Pressable>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

@@ -20,7 +20,7 @@ const PasswordRecovery = lazyPage(() =>
 );
 const ConfirmPassword = lazyPage(() => import('./ConfirmPassword').then((m) => m.ConfirmPassword));
 const ResetPassword = lazyPage(() => import('./ResetPassword').then((m) => m.ResetPassword));
-const EditProfile = lazyPage(() => import('./EditProfile').then((m) => m.EditProfile));
+export const EditProfile = lazyPage(() => import('./EditProfile').then((m) => m.EditProfile));
 const Register = lazyPage(() => import('./Register').then((m) => m.Register));
 
 export const accountsScreens: ScreenMap<AccountsRoutes> = {

@@ -10,7 +10,7 @@ export function AppleButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       testID="apple-sign-in"
     >
-      <FontAwesome name="apple" size={18} color="#FFFFFF" />
+      <FontAwesome name="apple" size={18} color="#FFFFFF" aria-hidden />
       <Text style={styles.label}>Sign in with Apple</Text>
     </Pressable>
   );
@@ -19,13 +19,15 @@ export function AppleButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   button: {
     flex: 1,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#000000',
     borderRadius: 8,
+    gap: 8,
     // The button reads the same in both languages.
     direction: 'ltr',
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginStart: 8 },
+  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

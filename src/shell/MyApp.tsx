@@ -1,9 +1,5 @@
-import { Cairo_400Regular, Cairo_600SemiBold } from '@expo-google-fonts/cairo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import {
   createContext,
@@ -14,7 +10,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { I18nManager, View } from 'react-native';
+import { I18nManager, Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accountsScreens } from '@/accounts/routes';
@@ -32,8 +28,10 @@ import { brandColour } from '@/ui/AppTheme';
 import { dirAttribute } from '@/ui/dirAttribute';
 
 import { ConnectivityContext, ConnectivityService } from './ConnectivityService';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { RootStackParamList } from './routes';
 import { shellScreens } from './screens';
+import { fontsReady } from './fonts';
 import { DialogHost } from './showMyDialog';
 import { SplashScreen } from './SplashScreen';
 
@@ -77,13 +75,10 @@ function useLocalization(locale: Locale) {
 export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? new ConnectivityService());
   const [locale, setLocaleState] = useState<Locale>();
-  // The icon fonts load with the text fonts: the offline view must not need the network for its icon.
-  const [fontsLoaded, fontError] = useFonts({
-    Cairo: Cairo_400Regular,
-    'Cairo-SemiBold': Cairo_600SemiBold,
-    ...MaterialIcons.font,
-    ...FontAwesome.font,
-  });
+  const [fontsSettled, setFontsSettled] = useState(false);
+  useEffect(() => {
+    void fontsReady().then(() => setFontsSettled(true));
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -107,7 +102,9 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
 
   // The texts on screen stay those of the last loaded table until the next one is
   // ready, so a language change never unmounts the page the learner is on.
-  if (!localization || (!fontsLoaded && !fontError)) return null;
+  // Phones load fonts from the app in a moment and draw text once; a browser swaps
+  // them in when they arrive, so its first paint does not wait for the download.
+  if (!localization || (!fontsSettled && Platform.OS !== 'web')) return null;
   const rtl = isRightToLeft(localization.locale);
 
   return (
@@ -119,17 +116,25 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
               style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}
               {...dirAttribute(rtl ? 'rtl' : 'ltr')}
             >
-              <NavigationContainer theme={theme} direction={rtl ? 'rtl' : 'ltr'}>
-                <Stack.Navigator
-                  initialRouteName={SplashScreen.route}
-                  screenOptions={{ headerShown: false }}
-                >
-                  {screens.map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-                <DialogHost />
-              </NavigationContainer>
+              <ErrorBoundary>
+                {(initialState) => (
+                  <NavigationContainer
+                    theme={theme}
+                    direction={rtl ? 'rtl' : 'ltr'}
+                    initialState={initialState}
+                  >
+                    <Stack.Navigator
+                      initialRouteName={SplashScreen.route}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {screens.map(([name, component]) => (
+                        <Stack.Screen key={name} name={name} component={component} />
+                      ))}
+                    </Stack.Navigator>
+                    <DialogHost />
+                  </NavigationContainer>
+                )}
+              </ErrorBoundary>
             </View>
           </AppLocalizationContext.Provider>
         </ConnectivityContext.Provider>

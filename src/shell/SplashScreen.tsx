@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
 import { MySharedPreferences } from '@/settings/MySharedPreferences';
 import { SIGNED_OUT, User } from '@/settings/User';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
+import { fontsReady } from './fonts';
 import { NetworkSensitive } from './NetworkSensitive';
 import { replaceStack, useAppNavigation } from './routes';
 
@@ -26,14 +28,25 @@ async function loadSessionValues() {
 
 export function SplashScreen() {
   const navigation = useAppNavigation();
+  const localization = useAppLocalization();
 
   useEffect(() => {
     void loadSessionValues();
-    const timer = setTimeout(() => {
-      globalThis.performance?.mark?.('splash-end');
-      replaceStack(navigation, 'OnBoard');
-    }, SPLASH_MS);
-    return () => clearTimeout(timer);
+    let live = true;
+    // Two seconds, and longer only while the fonts of the next page are still arriving.
+    const timer = setTimeout(
+      () =>
+        void fontsReady().then(() => {
+          if (!live) return;
+          globalThis.performance?.mark?.('splash-end');
+          replaceStack(navigation, 'OnBoard');
+        }),
+      SPLASH_MS,
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [navigation]);
 
   return (
@@ -45,7 +58,7 @@ export function SplashScreen() {
             source={images.logo}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="Masar Academy"
+            accessibilityLabel={getTranslated(localization, 'a11y_academy_logo')}
             testID="splash-logo"
           />
         </View>

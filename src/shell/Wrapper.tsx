@@ -65,9 +65,19 @@ const tabs: { label: TranslationKey; icon: [IconSet, string]; page: ComponentTyp
 function TabIcon({ icon: [set, name], current }: { icon: [IconSet, string]; current: boolean }) {
   const colour = current ? brandColour : `${brandColour}99`;
   return set === 'material' ? (
-    <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} size={24} color={colour} />
+    <MaterialIcons
+      name={name as keyof typeof MaterialIcons.glyphMap}
+      size={24}
+      color={colour}
+      aria-hidden
+    />
   ) : (
-    <FontAwesome name={name as keyof typeof FontAwesome.glyphMap} size={22} color={colour} />
+    <FontAwesome
+      name={name as keyof typeof FontAwesome.glyphMap}
+      size={22}
+      color={colour}
+      aria-hidden
+    />
   );
 }
 
@@ -99,7 +109,8 @@ export function Wrapper({ route }: { route?: { params?: { index?: number } } }) 
             style={styles.item}
             onPress={() => setCurrent(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === current }}
+            // The web build reads only the aria form of the state.
+            aria-selected={index === current}
             testID={`tab-${tab.label}`}
           >
             <TabIcon icon={tab.icon} current={index === current} />

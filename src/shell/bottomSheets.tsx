@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
 import { dirAttribute } from '@/ui/dirAttribute';
 
 import { openOverlay } from './overlays';
@@ -24,13 +26,15 @@ export function BottomSheet({
   children: ReactNode;
 }) {
   const { top, bottom } = useSafeAreaInsets();
+  const localization = useAppLocalization();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.screen, { direction, paddingTop: top }]} {...dirAttribute(direction)}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated(localization, 'a11y_close')}
           testID="sheet-backdrop"
         />
         <View

@@ -73,7 +73,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         style={styles.action}
         onPress={() => void showSettingsPanel(<SearchPanel navigation={navigation} />)}
         accessibilityRole="button"
-        accessibilityLabel="search"
+        accessibilityLabel={getTranslated(localization, 'a11y_search')}
         testID="app-bar-search"
       >
         <MaterialIcons name="search" size={26} color={grey} />
@@ -82,7 +82,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         style={styles.action}
         onPress={() => navigation.push('Notificatios')}
         accessibilityRole="button"
-        accessibilityLabel="notifications"
+        accessibilityLabel={getTranslated(localization, 'notifications')}
         testID="app-bar-notifications"
       >
         <MaterialIcons name="notifications" size={26} color={brandColour} />
@@ -91,7 +91,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         style={styles.action}
         onPress={() => navigation.push(User.userToken === SIGNED_OUT ? 'LogIn' : 'Cart')}
         accessibilityRole="button"
-        accessibilityLabel="cart"
+        accessibilityLabel={getTranslated(localization, 'cart')}
         testID="app-bar-cart"
       >
         <MaterialIcons name="shopping-cart" size={26} color={brandColour} />
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 50, height: 50 },
   title: { flex: 1, marginHorizontal: 12 },
-  action: { padding: 8 },
+  action: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center' },
   panel: {
     height: 150,
     backgroundColor: '#FFFFFF',

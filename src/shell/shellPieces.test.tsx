@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
 import { captureDebugLog } from '@/backend/debugLog';
 import { MySharedPreferences } from '@/settings/MySharedPreferences';
 import { User } from '@/settings/User';
@@ -114,6 +116,18 @@ describe('the home app bar', () => {
     expect(await screen.findByTestId('arrived-editor')).toBeTruthy();
   });
 
+  it.each([
+    ['English', false],
+    ['Arabic', true],
+  ])('names its icon buttons in %s', async (_, arabic) => {
+    scriptBackend({ '/clients/profile': profileOf('') });
+    const t = arabic ? ar : en;
+    await renderStack({ '/Wrapper': bar }, { arabic });
+    for (const name of [t.a11y_search, t.notifications, t.cart, t.edit_profile]) {
+      expect(await screen.findByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('opens the search panel, and the search page above it', async () => {
     scriptBackend({});
     await renderStack({ '/Wrapper': bar, CoursesSearch: arrived('course-search') });
@@ -136,9 +150,13 @@ describe('the main tab shell', () => {
     scriptBackend({});
     await renderStack({ '/Wrapper': Wrapper }, { params: { index: 2 } });
     expect(await screen.findByTestId('wishlist-page')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-home'));
+    // Screen readers hear which tab is current.
+    const selected = () => screen.getAllByRole('tab', { selected: true });
+    expect(selected()).toEqual([screen.getByRole('tab', { name: en.wishlist })]);
+    fireEvent.press(screen.getByRole('tab', { name: en.home }));
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(screen.queryByTestId('wishlist-page')).toBeNull();
+    expect(selected()).toEqual([screen.getByRole('tab', { name: en.home })]);
   });
 
   it('reports the push token on every creation, without logging either token', async () => {

@@ -37,7 +37,8 @@ function DialogFrame({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={[styles.screen, { direction }]} {...dirAttribute(direction)}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="dialog-backdrop" />
+        {/* Hidden from screen readers: the dialog's own close button does the same. */}
+        <Pressable style={styles.backdrop} onPress={onClose} aria-hidden testID="dialog-backdrop" />
         <View style={styles.card} testID={testID} accessibilityViewIsModal>
           {children}
         </View>
@@ -60,14 +61,19 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
               overlay.onTap?.();
             }}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={getTranslated(localization, 'a11y_close')}
             hitSlop={8}
             testID="dialog-close"
           >
             <MaterialIcons name="cancel" size={26} color={brandColour} />
           </Pressable>
           {overlay.success && (
-            <Image source={images.profiletrue} style={styles.success} resizeMode="cover" />
+            <Image
+              source={images.profiletrue}
+              style={styles.success}
+              resizeMode="cover"
+              accessibilityLabel={getTranslated(localization, 'a11y_success')}
+            />
           )}
           <Text style={[styles.message, overlay.plain && styles.plain]}>{overlay.message}</Text>
         </DialogFrame>
@@ -83,20 +89,35 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
             style={styles.corner}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={getTranslated(localization, 'a11y_close')}
             hitSlop={8}
             testID="dialog-close"
           >
             <Image source={images.cancel} style={styles.cancel} />
           </Pressable>
-          <Image source={images.profiletrue} style={styles.added} resizeMode="cover" />
+          <Image
+            source={images.profiletrue}
+            style={styles.added}
+            resizeMode="cover"
+            accessibilityLabel={getTranslated(localization, 'a11y_success')}
+          />
           {/* The same English words in both languages. */}
           <Text style={styles.addedText}>Item Was Add</Text>
           <View style={styles.buttons}>
-            <Pressable onPress={() => go('/Wrapper')} accessibilityRole="button" testID="card-home">
+            <Pressable
+              onPress={() => go('/Wrapper')}
+              accessibilityRole="button"
+              style={styles.target}
+              testID="card-home"
+            >
               <Text style={styles.textButton}>{getTranslated(localization, 'home')}</Text>
             </Pressable>
-            <Pressable onPress={() => go('Cart')} accessibilityRole="button" testID="card-cart">
+            <Pressable
+              onPress={() => go('Cart')}
+              accessibilityRole="button"
+              style={styles.target}
+              testID="card-cart"
+            >
               <Text style={styles.textButton}>{getTranslated(localization, 'cart')}</Text>
             </Pressable>
           </View>
@@ -160,7 +181,8 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     alignItems: 'center',
   },
-  corner: { alignSelf: 'flex-start', padding: 4 },
+  corner: { alignSelf: 'flex-start', padding: 4, minWidth: 44, minHeight: 44 },
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   success: { width: 100, height: 100, marginBottom: 12 },
   message: { ...AppTheme.headingColorBlue, textAlign: 'center', marginTop: 4 },
   plain: AppTheme.heading,

@@ -1,15 +1,19 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+
 import { images } from './images';
 
 /** The logo banner at the top of the account pages. */
 export function LogoContainar() {
+  const localization = useAppLocalization();
   return (
     <Image
       source={images.logo}
       style={styles.logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      accessibilityLabel={getTranslated(localization, 'a11y_academy_logo')}
     />
   );
 }

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+
 import { AppTheme } from './AppTheme';
 import { DirectionalIcon } from './DirectionalIcon';
 import { useWritingDirection } from '@/ui/useWritingDirection';
@@ -22,6 +24,7 @@ export function PageAppBar({
 }) {
   const navigation = useNavigation();
   const direction = useWritingDirection();
+  const localization = useAppLocalization();
   return (
     <View style={styles.shadow}>
       <ZeroAppBar />
@@ -29,7 +32,7 @@ export function PageAppBar({
         <Pressable
           testID="app-bar-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={getTranslated(localization, 'a11y_back')}
           hitSlop={8}
           onPress={onBack ?? (() => navigation.goBack())}
           style={styles.button}

@@ -21,6 +21,8 @@ export function TextFormField({ decoration, errorText, ...input }: Props) {
         ]}
       >
         <TextInput
+          // The hint names the field also once it is filled and the hint is gone.
+          accessibilityLabel={decoration.hintText}
           {...input}
           placeholder={decoration.hintText}
           placeholderTextColor={decoration.hintStyle?.color ?? grey}
@@ -41,9 +43,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
-    minHeight: 44,
   },
   filled: { backgroundColor: '#FFFFFF' },
-  input: { ...AppTheme.subHeading, flex: 1, paddingVertical: 8, textAlign: 'auto' },
+  input: { ...AppTheme.subHeading, flex: 1, minHeight: 44, paddingVertical: 8, textAlign: 'auto' },
   error: { marginTop: 4, marginHorizontal: 12 },
 });

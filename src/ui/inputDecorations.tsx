@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
 
 import { AppTheme, brandColour, grey } from './AppTheme';
 
@@ -41,12 +43,27 @@ export function textFormInputDecorationForPassword(
     hintStyle: { ...AppTheme.heading, fontSize: 10, color: grey },
     errorStyle: { ...AppTheme.subHeading, color: grey },
     borderColour: OUTLINE,
-    suffix: (
-      <Pressable onPress={toggle} accessibilityRole="button" hitSlop={8} testID="password-toggle">
-        <MaterialIcons name={obscured ? 'visibility-off' : 'visibility'} size={20} color={grey} />
-      </Pressable>
-    ),
+    suffix: <PasswordToggle toggle={toggle} obscured={obscured} />,
   };
+}
+
+/** The eye: says what a tap will do, as the picture shows what is now the case. */
+function PasswordToggle({ toggle, obscured }: { toggle: () => void; obscured: boolean }) {
+  const localization = useAppLocalization();
+  return (
+    <Pressable
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={getTranslated(
+        localization,
+        obscured ? 'a11y_show_password' : 'a11y_hide_password',
+      )}
+      style={styles.toggle}
+      testID="password-toggle"
+    >
+      <MaterialIcons name={obscured ? 'visibility-off' : 'visibility'} size={20} color={grey} />
+    </Pressable>
+  );
 }
 
 export function textFormInpuofEidtProfile(
@@ -61,3 +78,7 @@ export function textFormInpuofEidtProfile(
     suffix: icon ? <MaterialIcons name={icon} size={20} color={brandColour} /> : undefined,
   };
 }
+
+const styles = StyleSheet.create({
+  toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -20,7 +20,13 @@ export function CustomSlider({ image, title, contant }: CustomSliderProps) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.page, { width }]}>
-      <Image source={image} style={{ width, height: height * 0.4 }} resizeMode="contain" />
+      {/* The picture illustrates the words beside it. */}
+      <Image
+        source={image}
+        style={{ width, height: height * 0.4 }}
+        resizeMode="contain"
+        aria-hidden
+      />
       <Text style={[AppTheme.headingColorBlue, styles.centred]}>{title}</Text>
       <View style={styles.gap} />
       <Text style={[AppTheme.subHeadingColorBlue, styles.centred, styles.text]}>{contant}</Text>

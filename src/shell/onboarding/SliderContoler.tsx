@@ -47,7 +47,11 @@ export function SliderContoler({
   const turned = !isRightToLeft(localization.locale);
   return (
     <View style={styles.controls}>
-      <View style={styles.dots}>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityLabel={`${getTranslated(localization, 'a11y_slide')} ${page + 1} / ${count}`}
+      >
         {Array.from({ length: count }, (_, i) => (
           <Dot key={i} current={i === page} />
         ))}
@@ -67,6 +71,7 @@ export function SliderContoler({
             size={16}
             color="#FFFFFF"
             style={turned ? styles.turned : undefined}
+            aria-hidden
           />
         )}
       </Pressable>
@@ -83,7 +88,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 10,
     minWidth: 86,
-    height: 35,
+    minHeight: 44,
     paddingHorizontal: 10,
     borderRadius: 15,
     backgroundColor: accentColour,

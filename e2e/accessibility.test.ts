@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import ar from '../lib/lang/ar.json';
+import en from '../lib/lang/en.json';
+import { accessibilityProblems, clippedTexts, scaleText } from './accessibility';
+import { academyJourney, phone, screenshot } from './harness';
+
+const journey = academyJourney();
+const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
+
+async function latestCode(): Promise<string> {
+  const outbox = (await (await fetch(`${journey.url}/dev/outbox`)).json()) as {
+    data: { to: string; code: string }[];
+  };
+  const mail = outbox.data.find((m) => m.to === learner.email);
+  assert.ok(mail, 'a recovery mail');
+  return mail.code;
+}
+
+/** Everything the audits found on the screens of one walk, by screen. */
+type Findings = Record<string, string[]>;
+
+/** Audits the screen as drawn, then at 130 % text with a picture; text goes back to 100 %. */
+async function audit(page: Page, screen: string, lang: string, findings: Findings) {
+  await page.waitForTimeout(700);
+  const problems = await accessibilityProblems(page);
+  await scaleText(page, 1.3);
+  await page.waitForTimeout(300);
+  const clipped = await clippedTexts(page);
+  await screenshot(page, `a11y-${screen}-130-${lang}`);
+  await scaleText(page, 1);
+  const all = [...problems, ...clipped.map((line) => `at 130 %: ${line}`)];
+  if (all.length) findings[screen] = all;
+}
+
+/** Back with the app bar's back button until the page with `testId` shows again. */
+async function backTo(page: Page, testId: string, t: typeof en) {
+  const target = page.getByTestId(testId).filter({ visible: true });
+  const back = page
+    .getByRole('button', { name: t.a11y_back, exact: true })
+    .filter({ visible: true });
+  for (let step = 0; step < 4 && !(await target.count()); step++) {
+    await back.first().click();
+    await page.waitForTimeout(500);
+  }
+  await target.waitFor();
+}
+
+const report = (findings: Findings) =>
+  Object.entries(findings)
+    .map(([screen, lines]) => `${screen}:\n  ${lines.join('\n  ')}`)
+    .join('\n');
+
+describe('the audits', () => {
+  // One of each fault next to its sound twin, drawn as plain HTML.
+  const fixture = `
+    <meta name="viewport" content="width=device-width">
+    <body style="margin:0;font-family:sans-serif">
+      <div tabindex="0" data-testid="glyph-only" style="width:60px;height:60px">&#xE5C4;</div>
+      <div role="button" tabindex="0" data-testid="small" style="width:30px;height:30px">OK</div>
+      <div role="button" tabindex="0" aria-label="Fine" style="width:48px;height:48px"></div>
+      <div role="button" tabindex="0" data-testid="noisy" style="width:120px;height:48px">&#xE5C4; Next</div>
+      <img data-testid="unlabelled" style="width:50px;height:50px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
+      <img alt="Logo" style="width:50px;height:50px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
+      <img alt="" aria-hidden="true" style="width:50px;height:50px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
+      <div style="height:12px;overflow:hidden;font-size:16px;line-height:24px;margin-bottom:20px">Cut in half</div>
+      <div style="width:900px;white-space:nowrap;font-size:16px">${'Far too wide '.repeat(5)}</div>
+      <div style="width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;font-size:16px;line-height:24px">Ellipsized at its end, as meant</div>
+      <div id="scaled" style="font-size:10px;line-height:20px">Parent <span id="child">child</span></div>
+    </body>`;
+
+  it('report each fault once and leave sound pieces alone', async () => {
+    const { context, page } = await phone(journey);
+    await page.setContent(fixture);
+    const problems = await accessibilityProblems(page);
+    assert.deepEqual(problems.length, 4, problems.join('\n'));
+    assert.match(problems[0]!, /glyph-only.*no control role.*no name/);
+    assert.match(problems[1]!, /"OK".*small.*touch target 30×30/);
+    assert.match(problems[2]!, /noisy.*an icon glyph in its name/);
+    assert.match(problems[3]!, /image.*unlabelled.*no label/);
+
+    const clipped = await clippedTexts(page);
+    assert.deepEqual(clipped.length, 2, clipped.join('\n'));
+    assert.match(clipped[0]!, /"Cut in half": does not fit its box/);
+    assert.match(clipped[1]!, /"Far too wide.*runs off the screen/);
+    await context.close();
+  });
+
+  it('scale the sizes a style names, leave inherited ones to follow, and scale back', async () => {
+    const { context, page } = await phone(journey);
+    await page.setContent(fixture);
+    const sizes = () =>
+      page.evaluate(() =>
+        ['scaled', 'child'].map((id) => {
+          const style = getComputedStyle(document.getElementById(id)!);
+          return `${style.fontSize} ${style.lineHeight}`;
+        }),
+      );
+    await scaleText(page, 1.3);
+    assert.deepEqual(await sizes(), ['13px 26px', '13px 26px']);
+    // Text drawn later is scaled too, as by a system setting.
+    await page.evaluate(() => {
+      const late = document.createElement('div');
+      late.id = 'late';
+      late.style.fontSize = '20px';
+      late.textContent = 'late';
+      document.body.append(late);
+    });
+    await page.waitForFunction(
+      () => getComputedStyle(document.getElementById('late')!).fontSize === '26px',
+    );
+    await scaleText(page, 1);
+    assert.deepEqual(await sizes(), ['10px 20px', '10px 20px']);
+    await context.close();
+  });
+});
+
+for (const arabic of [false, true]) {
+  const lang = arabic ? 'ar' : 'en';
+  const t = arabic ? ar : en;
+
+  describe(`accessibility in ${lang}`, () => {
+    it('names every control, keeps targets large and text whole before signing in', async () => {
+      const { context, page } = await phone(journey, { arabic });
+      const findings: Findings = {};
+      await page.goto(journey.url);
+      await page.getByTestId('splash').waitFor();
+      await audit(page, 'splash', lang, findings);
+      await page.getByTestId('onboarding').waitFor({ timeout: 8000 });
+      await audit(page, 'onboarding', lang, findings);
+
+      await page.getByRole('button', { name: t.skip, exact: true }).click();
+      await page.getByTestId('login').waitFor();
+      await audit(page, 'login', lang, findings);
+
+      await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
+      await page.getByRole('textbox', { name: t.password, exact: true }).fill('not-the-password');
+      await page.getByRole('button', { name: t.sign_in, exact: true }).click();
+      await page.getByTestId('message-dialog').waitFor();
+      await audit(page, 'message-dialog', lang, findings);
+      await page.getByRole('button', { name: t.a11y_close, exact: true }).click();
+
+      await page.getByRole('link', { name: t.sign_up, exact: true }).click();
+      await page.getByTestId('register').waitFor();
+      await audit(page, 'register', lang, findings);
+      await page.getByRole('link', { name: t.sign_in, exact: true }).click();
+      await page.getByTestId('login').filter({ visible: true }).waitFor();
+
+      await page.getByRole('link', { name: t.forget_password }).click();
+      await page.getByTestId('password-recovery').waitFor();
+      await audit(page, 'recovery', lang, findings);
+
+      await page.getByRole('textbox', { name: t.email }).fill(learner.email);
+      await page.getByRole('button', { name: t.send, exact: true }).click();
+      await page.getByTestId('confirm-password').waitFor();
+      await audit(page, 'recovery-code', lang, findings);
+      await page.getByRole('textbox', { name: t.a11y_code }).fill(await latestCode());
+      await page.getByTestId('reset-password').waitFor();
+      await audit(page, 'new-password', lang, findings);
+
+      assert.deepEqual(findings, {}, report(findings));
+      await context.close();
+    });
+
+    it('names every control, keeps targets large and text whole for a learner', async () => {
+      const { context, page } = await phone(journey, { arabic });
+      await context.addInitScript(() => {
+        try {
+          localStorage.setItem('onBoarding', 'true');
+        } catch {
+          // a frame whose storage is refused
+        }
+      });
+      const findings: Findings = {};
+      await page.goto(journey.url);
+      await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
+      await page.getByRole('textbox', { name: t.password, exact: true }).fill(learner.password);
+      await page.getByRole('button', { name: t.sign_in, exact: true }).click();
+      await page.getByTestId('home').waitFor();
+      await page.locator('[data-testid^="course-card-"]').first().waitFor();
+      await audit(page, 'home', lang, findings);
+
+      await page.getByRole('button', { name: t.a11y_search, exact: true }).click();
+      await page.getByTestId('settings-panel').waitFor();
+      await audit(page, 'search-panel', lang, findings);
+      await page
+        .getByRole('button', { name: t.a11y_close, exact: true })
+        .click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('settings-panel').waitFor({ state: 'detached' });
+
+      await page.getByTestId('categories-title-view-all').click();
+      await page.getByTestId('category-grid').waitFor();
+      await page.locator('[data-testid^="grid-tile-"]').first().click();
+      await page.getByTestId('sub-categories').or(page.getByTestId('category-courses')).waitFor();
+      await audit(page, 'category', lang, findings);
+      await backTo(page, 'home', t);
+
+      // Screens one step from home, each left with its back button.
+      const fromHome: [string, () => Promise<void>, string][] = [
+        [
+          'course',
+          () => page.locator('[data-testid^="course-card-"]').first().click(),
+          'course-page',
+        ],
+        ['cart', () => page.getByRole('button', { name: t.cart, exact: true }).click(), 'cart'],
+        [
+          'notifications',
+          () => page.getByRole('button', { name: t.notifications, exact: true }).click(),
+          'notificatios',
+        ],
+      ];
+      for (const [screen, open, container] of fromHome) {
+        await open();
+        await page.getByTestId(container).waitFor();
+        await audit(page, screen, lang, findings);
+        await backTo(page, 'home', t);
+      }
+
+      await page.getByRole('tab', { name: t.my_courses }).click();
+      const row = page.locator('[data-testid^="course-row-"]').first();
+      await row.waitFor();
+      await audit(page, 'my-courses', lang, findings);
+      await row.click();
+      await page.getByTestId('video-area').waitFor();
+      await audit(page, 'classroom', lang, findings);
+      await backTo(page, 'wrapper', t);
+
+      await page.getByRole('tab', { name: t.more }).click();
+      await page.getByTestId('more').waitFor();
+      await audit(page, 'more', lang, findings);
+      for (const [screen, row, container] of [
+        ['about', 'more-about', 'about-us'],
+        ['contact', 'more-contact', 'contact-us'],
+      ]) {
+        await page.getByTestId(row!).click();
+        await page.getByTestId(container!).waitFor();
+        await audit(page, screen!, lang, findings);
+        await backTo(page, 'more', t);
+      }
+      await page.getByTestId('more-user-data').click();
+      await page.getByTestId('edit-profile').waitFor();
+      await audit(page, 'profile', lang, findings);
+
+      assert.deepEqual(findings, {}, report(findings));
+      await context.close();
+    });
+  });
+}

@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { InitialState } from '@react-navigation/native';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { debugLog } from '@/backend/debugLog';
+import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { CustomButton } from '@/ui/CustomButton';
+
+import { Wrapper } from './Wrapper';
+
+/** The stack after a recovery: the main tabs alone. */
+export const mainTabs: InitialState = { index: 0, routes: [{ name: Wrapper.route }] };
+
+interface Props {
+  /** The app's navigation, started afresh on the main tabs after a recovery. */
+  children: (initialState: InitialState | undefined) => ReactNode;
+}
+
+/**
+ * Catches what a render throws anywhere in the app and offers the way back to the main
+ * tabs instead of a blank screen.
+ */
+export class ErrorBoundary extends Component<Props, { failed: boolean; recovered: boolean }> {
+  override state = { failed: false, recovered: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    // The name only: a message can quote a reply, and replies can hold tokens.
+    debugLog('render failed', error instanceof Error ? error.name : typeof error);
+  }
+
+  private backHome = () => this.setState({ failed: false, recovered: true });
+
+  override render() {
+    if (this.state.failed) return <ErrorPage onHome={this.backHome} />;
+    return this.props.children(this.state.recovered ? mainTabs : undefined);
+  }
+}
+
+function ErrorPage({ onHome }: { onHome: () => void }) {
+  const localization = useAppLocalization();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+      testID="error-page"
+    >
+      <MaterialIcons name="error-outline" size={64} color={brandColour} />
+      <Text style={styles.title} accessibilityRole="header">
+        {getTranslated(localization, 'error_page_title')}
+      </Text>
+      <Text style={styles.text}>{getTranslated(localization, 'error_page_text')}</Text>
+      <CustomButton text={getTranslated(localization, 'back_to_home')} onPressed={onHome} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 32,
+  },
+  title: { ...AppTheme.headingColorBlue, fontSize: 20, marginTop: 16, textAlign: 'center' },
+  text: {
+    ...AppTheme.subHeading,
+    fontSize: 14,
+    lineHeight: 22,
+    marginTop: 8,
+    marginBottom: 28,
+    textAlign: 'center',
+  },
+});
