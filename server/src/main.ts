@@ -1,15 +1,19 @@
 import { parseArgs } from 'node:util';
+import { defaultFaultShare } from './faults';
 import { defaultDataDir, defaultDemoPassword, defaultWebDir, startServer } from './server';
 
 const usage = `Usage: tsx src/main.ts [options]
 
-  --port N      port to listen on (default: env PORT, else 8080)
-  --host H      address to listen on (default: localhost)
-  --memory      keep all data in memory; nothing is written to disk
-  --data DIR    folder of the SQLite data file (default: ${defaultDataDir})
-  --web DIR     the exported web app to serve at / (default: ${defaultWebDir})
-  --demo        demo mode: development outbox, demo sign-in identities, the demo learner
-  --help        show this text
+  --port N         port to listen on (default: env PORT, else 8080)
+  --host H         address to listen on (default: localhost)
+  --memory         keep all data in memory; nothing is written to disk
+  --data DIR       folder of the SQLite data file (default: ${defaultDataDir})
+  --web DIR        the exported web app to serve at / (default: ${defaultWebDir})
+  --demo           demo mode: development outbox, demo sign-in identities, the demo learner
+  --faults         fault mode: a share of /api replies fails (500, HTML, wrong types, empty, slow)
+  --fault-seed N   the seed that picks the failing replies (default 1)
+  --fault-share P  the share of failing replies, 0 to 1 (default ${defaultFaultShare})
+  --help           show this text
 
 Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode).`;
 
@@ -28,6 +32,9 @@ try {
       data: { type: 'string', default: defaultDataDir },
       web: { type: 'string', default: defaultWebDir },
       demo: { type: 'boolean', default: false },
+      faults: { type: 'boolean', default: false },
+      'fault-seed': { type: 'string', default: '1' },
+      'fault-share': { type: 'string', default: String(defaultFaultShare) },
       help: { type: 'boolean', default: false },
     },
   }).values;
@@ -43,6 +50,11 @@ const portText = args.port ?? process.env.PORT ?? '8080';
 const port = Number(portText);
 if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: ${portText}`);
 
+const seed = Number(args['fault-seed']);
+const share = Number(args['fault-share']);
+if (!Number.isInteger(seed)) fail(`Not a whole number: ${args['fault-seed']}`);
+if (!(share >= 0 && share <= 1)) fail(`Not a share from 0 to 1: ${args['fault-share']}`);
+
 let server;
 try {
   server = await startServer({
@@ -53,6 +65,7 @@ try {
     webDir: args.web,
     demo: args.demo,
     demoPassword: process.env.DEMO_PASSWORD ?? defaultDemoPassword,
+    faults: args.faults ? { seed, share } : undefined,
     log: true,
   });
 } catch (error) {
@@ -70,6 +83,8 @@ if (server.demoLearner) {
   console.log(`Demo learner: ${server.demoLearner.email} / ${server.demoLearner.password}`);
   console.log(`Recovery codes (development outbox): ${shown}/dev/outbox`);
 }
+if (server.faults)
+  console.log(`Fault mode: ${Math.round(share * 100)} % of /api replies fail (seed ${seed}).`);
 console.log(args.memory ? 'Data is kept in memory only.' : `Data: ${args.data}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

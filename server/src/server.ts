@@ -5,6 +5,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ensureDemoLearner, type DemoLearner } from './accounts/demo';
+import { faultOf, FaultPlan, faultRoutes, type FaultOptions } from './faults';
 import { Outbox } from './accounts/outbox';
 import { openDatabase } from './db/database';
 import type { Academy, Api } from './http/context';
@@ -38,6 +39,8 @@ export interface ServerOptions {
   log?: boolean;
   /** The clock, for tests of expiry. */
   now?: () => number;
+  /** Fault mode: a seeded share of /api replies fails (see faults.ts). */
+  faults?: FaultOptions;
 }
 
 export interface RunningServer {
@@ -45,6 +48,8 @@ export interface RunningServer {
   url: string;
   /** The seeded demo learner (demo mode only). */
   demoLearner: DemoLearner | null;
+  /** Fault mode's plan (null without it); `enabled` switches it off and on. */
+  faults: FaultPlan | null;
   close(): Promise<void>;
 }
 
@@ -61,6 +66,7 @@ const securityHeaders = {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const now = options.now ?? Date.now;
+  const faults = options.faults ? new FaultPlan(options.faults.seed, options.faults.share) : null;
   const demo = options.demo ?? false;
   const db = openDatabase(
     options.memory
@@ -91,12 +97,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (options.log) {
     // The route pattern, never the URL: query strings and paths can carry tokens.
     app.addHook('onResponse', async (request, reply) => {
+      const fault = faultOf(request);
       console.log(
-        `${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]} ${reply.statusCode}`,
+        `${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]} ${reply.statusCode}${fault ? ` (fault: ${fault})` : ''}`,
       );
     });
   }
 
+  if (faults) faultRoutes(app, faults);
   await app.register(formbody);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
@@ -133,6 +141,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return {
     url: address,
     demoLearner,
+    faults,
     close: async () => {
       await app.close();
       db.close();

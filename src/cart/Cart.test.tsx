@@ -251,10 +251,11 @@ describe('paying by card', () => {
     });
     expect(view.props.userAgent).toBeUndefined();
     expect(view.props.ignoreSslError).toBeUndefined();
+    // Only the academy's own origin loads inside the view.
     const allowed = (url: string) => view.props.onShouldStartLoadWithRequest({ url }) as boolean;
     expect(
       [page, 'http://127.0.0.1:8080/x', 'intent://pay', 'file:///etc/hosts'].map(allowed),
-    ).toEqual([true, true, false, false]);
+    ).toEqual([true, false, false, false]);
     // Neither the token nor the payment page address reaches the debug log.
     expect(JSON.stringify(log.lines)).not.toMatch(/learner-token|k3y/);
 

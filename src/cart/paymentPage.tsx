@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from './checkout';
+import { baseUrl } from '@/backend/baseUrl';
+import { openUrl } from '@/platform/urlLauncher';
+import { guardNavigation, lockedWebView, navigationDecision } from '@/platform/webViewGuard';
 
 // Some payment pages allow zooming; the app's page does not.
 const noZoom = `(function () {
@@ -9,13 +12,24 @@ const noZoom = `(function () {
   meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
 })(); true;`;
 
+/** The payment page may only show the backend's own pages. */
+const backendOrigins = () => [new URL(baseUrl()).origin];
+
 /**
  * The card payment page in the system web view. Incognito gives every opening fresh
- * cookies; certificate errors fail the load and the system user agent is kept.
+ * cookies; certificate errors fail the load and the system user agent is kept. A page
+ * named on another origin opens in the system browser instead.
  */
 export function PaymentPage({ url }: { url: string }) {
+  const origins = backendOrigins();
+  const start = navigationDecision(url, origins);
+  useEffect(() => {
+    if (start === 'open-outside') void openUrl(url);
+  }, [start, url]);
+  if (start !== 'load') return null;
   return (
     <WebView
+      {...lockedWebView}
       source={{ uri: url }}
       javaScriptEnabled
       domStorageEnabled
@@ -24,9 +38,7 @@ export function PaymentPage({ url }: { url: string }) {
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       injectedJavaScript={noZoom}
-      setSupportMultipleWindows={false}
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(next) => isWebAddress(next.url)}
+      onShouldStartLoadWithRequest={guardNavigation(origins)}
     />
   );
 }

@@ -4,11 +4,23 @@ import { StyleSheet, View } from 'react-native';
 // origin, and starts with empty cookies and storage each time it opens.
 const fresh = { credentialless: '' };
 
-/** The card payment page in a frame below the app bar. */
+/**
+ * The card payment page in a frame below the app bar. The payment page is served from
+ * the app's own origin, so the sandbox gives it an opaque origin of its own: its scripts
+ * and forms run, its links open a new tab, but it can neither read the app's storage
+ * (where the sealed session lives) nor move the app's page.
+ */
 export function PaymentPage({ url }: { url: string }) {
   return (
     <View style={styles.fill} testID="payment-page">
-      <iframe src={url} title="Payment Method" style={frame} {...fresh} />
+      <iframe
+        src={url}
+        title="Payment Method"
+        style={frame}
+        sandbox="allow-forms allow-scripts allow-popups allow-popups-to-escape-sandbox"
+        referrerPolicy="no-referrer"
+        {...fresh}
+      />
     </View>
   );
 }

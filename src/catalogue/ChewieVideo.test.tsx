@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { openUrl } from '@/platform/urlLauncher';
+
 import { ChewieVideo } from './ChewieVideo';
 
 const mockMounted: string[] = [];
 
+jest.mock('@/platform/urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('react-native-webview', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -32,11 +35,19 @@ it('plays the Vimeo player page of the id, starting by itself; a new id is a new
   ]);
 });
 
-it('keeps the frame on Vimeo', () => {
+it('keeps the frame on the player, with no file access; links out open in the system browser', () => {
   render(<ChewieVideo videoId="1" />);
-  const allowed = screen.getByTestId('webview').props.onShouldStartLoadWithRequest;
-  expect(allowed({ url: 'https://player.vimeo.com/video/1' })).toBe(true);
-  expect(allowed({ url: 'https://f.vimeocdn.com/p/x.js' })).toBe(true);
-  expect(allowed({ url: 'https://evil.test/?vimeo.com/' })).toBe(false);
-  expect(allowed({ url: 'https://vimeo.com.evil.test/' })).toBe(false);
+  const { props } = screen.getByTestId('webview');
+  expect(props).toMatchObject({
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+  });
+  expect(props.injectedJavaScript).toBeUndefined();
+  const loads = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  expect(loads('https://player.vimeo.com/video/1')).toBe(true);
+  expect(loads('file:///sdcard/x.html')).toBe(false);
+  expect(openUrl).not.toHaveBeenCalled();
+  expect(loads('https://vimeo.com.evil.test/')).toBe(false);
+  expect(openUrl).toHaveBeenCalledWith('https://vimeo.com.evil.test/');
 });

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { vimeoPlayerUrl } from './vimeoPlayer';
+import { guardNavigation, lockedWebView } from '@/platform/webViewGuard';
 
-const VIMEO = /^https:\/\/([a-z0-9-]+\.)*vimeo(cdn)?\.com\//;
+import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeoPlayer';
+
+// The frame stays on the player; its links out open in the system browser.
+const stayOnPlayer = guardNavigation([VIMEO_PLAYER_ORIGIN]);
 
 /**
  * Plays one Vimeo video, as wide as the screen, starting by itself. A new id is
@@ -14,14 +17,13 @@ export function ChewieVideo({ videoId }: { videoId: string }) {
     <View style={styles.frame} testID="course-video">
       <WebView
         key={videoId}
+        {...lockedWebView}
         source={{ uri: vimeoPlayerUrl(videoId) }}
         allowsInlineMediaPlayback
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}
         javaScriptEnabled
-        // The frame stays on Vimeo; links out of the player do not take over the page.
-        originWhitelist={['https://*']}
-        onShouldStartLoadWithRequest={(request) => VIMEO.test(request.url)}
+        onShouldStartLoadWithRequest={stayOnPlayer}
         style={styles.player}
       />
     </View>

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { vimeoPlayerUrl } from './vimeoPlayer';
 
 /**
- * The browser's Vimeo player: the player page in a frame. The page is
- * cross-origin isolated, so the frame is credentialless to be allowed in.
+ * The browser's Vimeo player: the player page in a frame. The page is cross-origin
+ * isolated, so the frame is credentialless to be allowed in. The sandbox lets the
+ * player run as itself (its own origin, never the app's) and open its links in a new
+ * tab, but never move the app's page; the frame may only autoplay and go full screen.
  */
 export function ChewieVideo({ videoId }: { videoId: string }) {
   return (
@@ -14,6 +16,7 @@ export function ChewieVideo({ videoId }: { videoId: string }) {
         key: videoId,
         src: vimeoPlayerUrl(videoId),
         title: 'video',
+        sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
         allow: 'autoplay; fullscreen; picture-in-picture',
         allowFullScreen: true,
         credentialless: 'true',

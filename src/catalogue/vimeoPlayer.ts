@@ -1,3 +1,6 @@
+/** The one origin the video view may show. */
+export const VIMEO_PLAYER_ORIGIN = 'https://player.vimeo.com';
+
 /** The Vimeo player's address for a video, starting by itself. */
 export const vimeoPlayerUrl = (videoId: string) =>
-  `https://player.vimeo.com/video/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1`;
+  `${VIMEO_PLAYER_ORIGIN}/video/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1`;

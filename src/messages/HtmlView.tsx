@@ -1,22 +1,12 @@
-import { parseDocument } from 'htmlparser2';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { HtmlElement, HtmlNode } from '@/platform/html';
+import { parseHtml } from '@/platform/parseHtml';
 import { openUrl } from '@/platform/urlLauncher';
 import { AppTheme } from '@/ui/AppTheme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
-// Never drawn: code and hidden parts of a page stay inert text nobody sees.
-const SKIPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'noscript',
-  'head',
-  'template',
-]);
 const BLOCKS = new Set([
   'p',
   'div',
@@ -37,24 +27,16 @@ const BLOCKS = new Set([
   'table',
   'tr',
   'hr',
-  'body',
-  'html',
   'main',
 ]);
 const HEADINGS: Record<string, number> = { h1: 22, h2: 19, h3: 17, h4: 15, h5: 14, h6: 13 };
 
-type ChildNode = ReturnType<typeof parseDocument>['children'][number];
-type Element = Extract<ChildNode, { attribs: unknown }>;
-type TextNode = Extract<ChildNode, { data: string }>;
+const isBlock = (node: HtmlNode): node is HtmlElement =>
+  typeof node !== 'string' && BLOCKS.has(node.name);
+const isShown = (node: HtmlNode) => typeof node !== 'string' || node.trim() !== '';
 
-const isElement = (node: ChildNode): node is Element => 'attribs' in node;
-const isText = (node: ChildNode): node is TextNode => String(node.type) === 'text';
-const isShown = (node: ChildNode) =>
-  isElement(node) ? !SKIPPED.has(node.name) : isText(node) && node.data.trim() !== '';
-
-function inline(node: ChildNode, key: string): ReactNode {
-  if (isText(node)) return node.data.replace(/\s+/g, ' ');
-  if (!isElement(node) || SKIPPED.has(node.name)) return null;
+function inline(node: HtmlNode, key: string): ReactNode {
+  if (typeof node === 'string') return node.replace(/\s+/g, ' ');
   if (node.name === 'br') return '\n';
   const children = node.children.map((child, i) => inline(child, `${key}.${i}`));
   switch (node.name) {
@@ -79,13 +61,16 @@ function inline(node: ChildNode, key: string): ReactNode {
         </Text>
       );
     case 'a': {
-      const href = node.attribs.href;
+      // Only http(s) addresses survive the parse, and open outside the app; a link
+      // that lost its address reads as plain text rather than promising a tap.
+      const { href } = node;
+      if (!href) return <Text key={key}>{children}</Text>;
       return (
         <Text
           key={key}
           style={styles.link}
           accessibilityRole="link"
-          onPress={href ? () => void openUrl(href) : undefined}
+          onPress={() => void openUrl(href)}
         >
           {children}
         </Text>
@@ -96,9 +81,9 @@ function inline(node: ChildNode, key: string): ReactNode {
   }
 }
 
-function blocks(nodes: ChildNode[], key: string, text: TextStyle): ReactNode[] {
+function blocks(nodes: HtmlNode[], key: string, text: TextStyle): ReactNode[] {
   const out: ReactNode[] = [];
-  let run: ChildNode[] = [];
+  let run: HtmlNode[] = [];
   const flush = () => {
     const parts = run.map((node, i) => inline(node, `${key}.${out.length}.${i}`));
     if (run.some(isShown)) {
@@ -111,7 +96,7 @@ function blocks(nodes: ChildNode[], key: string, text: TextStyle): ReactNode[] {
     run = [];
   };
   for (const node of nodes) {
-    if (!isElement(node) || !BLOCKS.has(node.name)) {
+    if (!isBlock(node)) {
       run.push(node);
       continue;
     }
@@ -145,10 +130,10 @@ function blocks(nodes: ChildNode[], key: string, text: TextStyle): ReactNode[] {
  */
 export function HtmlView({ html }: { html: string }) {
   const direction = useWritingDirection();
-  const document = parseDocument(html);
+  const nodes = useMemo(() => parseHtml(html), [html]);
   return (
     <View testID="html-view">
-      {blocks(document.children, 'h', StyleSheet.flatten([styles.text, direction]))}
+      {blocks(nodes, 'h', StyleSheet.flatten([styles.text, direction]))}
     </View>
   );
 }
