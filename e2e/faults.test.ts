@@ -163,9 +163,13 @@ async function step(walk: Walk, name: string, run: () => Promise<void>) {
 }
 
 async function signIn(page: Page) {
-  await page.getByTestId('login-email').fill(learner.email);
-  await page.getByTestId('login-password').fill(learner.password);
-  await page.getByText(en.sign_in, { exact: true }).click();
+  // A login page lower in the stack stays in the document, hidden.
+  await shown(page, 'login-email').fill(learner.email);
+  await shown(page, 'login-password').fill(learner.password);
+  await page
+    .getByRole('button', { name: en.sign_in, exact: true })
+    .filter({ visible: true })
+    .click();
 }
 
 /** Puts two courses the learner does not own into the cart; returns their ids. */

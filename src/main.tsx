@@ -1,7 +1,7 @@
-import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '@/backend/debugLog';
+import { mountRoot } from '@/platform/mountRoot';
 import { push } from '@/platform/push';
 import { MyApp } from '@/shell/MyApp';
 
@@ -43,5 +43,5 @@ export function main(): void {
   // The root component is registered at once, as the platform requires; it
   // shows the application when the push steps are done.
   const ready = startUp();
-  registerRootComponent(() => <Root ready={ready} />);
+  mountRoot(() => <Root ready={ready} />);
 }

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
 import {
@@ -28,6 +33,7 @@ import { brandColour } from '@/ui/AppTheme';
 import { dirAttribute } from '@/ui/dirAttribute';
 
 import { ConnectivityContext, ConnectivityService } from './ConnectivityService';
+import { keepBrowserBackInStep } from './browserBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootStackParamList } from './routes';
 import { shellScreens } from './screens';
@@ -50,6 +56,10 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: brandColour, background: '#FFFFFF', card: '#FFFFFF' },
 };
+
+// One container for the app's life: the error page rebuilds it, the history stays.
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const onStateChange = keepBrowserBackInStep(navigation);
 
 const MyAppContext = createContext<{ setLocale: (locale: Locale) => void } | null>(null);
 
@@ -122,6 +132,8 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
                     theme={theme}
                     direction={rtl ? 'rtl' : 'ltr'}
                     initialState={initialState}
+                    ref={navigation}
+                    onStateChange={onStateChange}
                   >
                     <Stack.Navigator
                       initialRouteName={SplashScreen.route}
