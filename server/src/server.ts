@@ -57,12 +57,17 @@ export const defaultDataDir = path.resolve(import.meta.dirname, '../data');
 export const defaultWebDir = path.resolve(import.meta.dirname, '../../dist');
 export const defaultDemoPassword = 'masar-demo-2024';
 
-/** Cross-origin isolation, which the web app's SQLite (WebAssembly, shared memory) needs. See README. */
+/** Cross-origin isolation, which the web app's SQLite (WebAssembly, shared memory) needs (see README), and the frames it may hold. */
 const securityHeaders = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
   'X-Content-Type-Options': 'nosniff',
 };
+
+// The web app frames only its own payment page and the Vimeo player; a framed page
+// that navigates elsewhere is stopped by the browser too. Pages with a policy of
+// their own (the payment page) keep it.
+const framePolicy = "frame-src 'self' https://player.vimeo.com";
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const now = options.now ?? Date.now;
@@ -90,6 +95,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.setErrorHandler(handleError);
   app.addHook('onSend', async (request, reply) => {
     reply.headers(securityHeaders);
+    if (!reply.hasHeader('Content-Security-Policy')) {
+      reply.header('Content-Security-Policy', framePolicy);
+    }
     // Pictures and PDFs may be embedded by the app from any origin (the Expo dev server too).
     const shared = /^\/(media|uploads)\//.test(request.url);
     reply.header('Cross-Origin-Resource-Policy', shared ? 'cross-origin' : 'same-origin');
