@@ -1,4 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// Icons from the two sets the app loads at start: a third would cost a 1.3 MB font here.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -58,7 +59,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
       <View style={styles.empty} testID="course-list-empty">
         <View style={styles.circle} aria-hidden>
           {emptyIcon === 'youtube' ? (
-            <MaterialCommunityIcons name="youtube" size={48} color="#FFFFFF" />
+            <FontAwesome name="youtube-play" size={48} color="#FFFFFF" />
           ) : (
             <MaterialIcons name="favorite" size={48} color="#FFFFFF" />
           )}
@@ -83,7 +84,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
       <HomeAppBar
         title={
           <View style={styles.title}>
-            <MaterialCommunityIcons name="school" size={24} color={brandColour} aria-hidden />
+            <MaterialIcons name="school" size={24} color={brandColour} aria-hidden />
             <Text style={AppTheme.headingColorBlue} accessibilityRole="header">
               {getTranslated(localization, title)}
             </Text>

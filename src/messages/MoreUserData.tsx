@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   useAppLocalization,
   type AppLocalization,
 } from '@/settings/AppLocalization';
+import { CachedImage } from '@/platform/CachedImage';
 import { flitter } from '@/shell/bottomSheets';
 import { AppTheme, brandColour } from '@/ui/AppTheme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
@@ -31,9 +31,9 @@ function Avatar({ image }: { image: string }) {
     // The header is named by the learner's name; the picture adds nothing to hear.
     <View style={styles.avatar} testID="more-avatar" aria-hidden>
       {image === '' ? (
-        <Image source={images.man} style={styles.picture} testID="avatar-placeholder" />
+        <CachedImage source={images.man} style={styles.picture} testID="avatar-placeholder" />
       ) : (
-        <Image
+        <CachedImage
           source={{ uri: image }}
           style={styles.picture}
           onError={() => setFailed(true)}

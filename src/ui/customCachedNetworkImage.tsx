@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
+import { CachedImage } from '@/platform/CachedImage';
+import type { CachedImageProps } from '@/platform/CachedImage.types';
 
 import { brandColour, grey } from './AppTheme';
 import { BrandSpinner } from './BrandSpinner';
@@ -11,6 +12,7 @@ import { BrandSpinner } from './BrandSpinner';
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 
 type Kind = 'none' | 'relative' | 'network';
+type Fit = NonNullable<CachedImageProps['contentFit']>;
 
 /** What an address can show: nothing, the generic image icon, or the image itself. */
 export function imageAddressKind(address: string | null | undefined): Kind {
@@ -30,7 +32,7 @@ function NetworkImage({
   style,
 }: {
   uri: string;
-  contentFit: ImageContentFit;
+  contentFit: Fit;
   style?: StyleProp<ViewStyle>;
 }) {
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
@@ -41,9 +43,8 @@ function NetworkImage({
           <MaterialIcons name="error-outline" size={24} color={grey} />
         </View>
       ) : (
-        <Image
+        <CachedImage
           source={{ uri }}
-          cachePolicy="memory-disk"
           contentFit={contentFit}
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('done')}
@@ -65,7 +66,7 @@ function NetworkImage({
  */
 export function customCachedNetworkImage(
   address: string | null | undefined,
-  { boxFit = 'contain', style }: { boxFit?: ImageContentFit; style?: StyleProp<ViewStyle> } = {},
+  { boxFit = 'contain', style }: { boxFit?: Fit; style?: StyleProp<ViewStyle> } = {},
 ) {
   const kind = imageAddressKind(address);
   if (kind === 'none') return <View style={style} />;
