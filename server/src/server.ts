@@ -1,5 +1,6 @@
 import path from 'node:path';
 import Fastify from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -113,6 +114,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   if (faults) faultRoutes(app, faults);
+  // Replies, the app's code and its fonts travel compressed, as a production server sends them.
+  await app.register(compress, { threshold: 1024 });
   await app.register(formbody);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',

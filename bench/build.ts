@@ -1,0 +1,56 @@
+// The two exports the bench measures: the app (through the project's build script) and the floor.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { dirs } from './dirs';
+
+const root = resolve(__dirname, '..');
+const floorDir = join(__dirname, 'floor');
+const expoCli = join(root, 'node_modules/expo/bin/cli');
+
+const stampOf = (dir: string) => join(dir, '.sources-hash');
+const stamp = (dir: string) => (existsSync(stampOf(dir)) ? readFileSync(stampOf(dir), 'utf8') : '');
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string>) {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+/** An `expo export -p web --source-maps` of `cwd` into `dir`, unless `hash` is already there. */
+function exportWithMaps(cwd: string, dir: string, hash: string, env: Record<string, string> = {}) {
+  if (stamp(dir) === hash) return;
+  run(
+    process.execPath,
+    [expoCli, 'export', '-p', 'web', '--source-maps', '--output-dir', dir],
+    cwd,
+    {
+      CI: '1',
+      ...env,
+    },
+  );
+  writeFileSync(stampOf(dir), hash);
+}
+
+function floorHash() {
+  const hash = createHash('sha256');
+  for (const name of readdirSync(floorDir).sort()) {
+    if (name.startsWith('.')) continue;
+    hash.update(name).update(readFileSync(join(floorDir, name)));
+  }
+  return hash.update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+}
+
+export function buildAll() {
+  run(process.execPath, ['scripts/build-web.mjs'], root, { WEB_DIST: dirs.app });
+  // The build script stamps its export with the hash of the app's sources and demo settings.
+  exportWithMaps(root, dirs.appMaps, stamp(dirs.app), {
+    EXPO_PUBLIC_DEMO: process.env.EXPO_PUBLIC_DEMO ?? '1',
+  });
+  exportWithMaps(floorDir, dirs.floor, floorHash());
+}

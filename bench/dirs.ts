@@ -1,0 +1,13 @@
+// Where the bench keeps its exports and the screens of failed steps (BENCH_OUT, else a temp folder).
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const out = process.env.BENCH_OUT ? resolve(process.env.BENCH_OUT) : join(tmpdir(), 'bench');
+
+export const dirs = {
+  out,
+  app: join(out, 'app'),
+  /** The same sources exported again with source maps, for the module sizes. */
+  appMaps: join(out, 'app-maps'),
+  floor: join(out, 'floor'),
+};

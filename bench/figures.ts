@@ -1,0 +1,148 @@
+// Each measurement turned into figures with their budgets. `slack` widens time budgets only.
+import { dirs } from './dirs';
+import { startJsKB, totalJsKB } from './measure/bundle';
+import { interactionNames, type Interactions } from './measure/interactions';
+import type { LongList } from './measure/longList';
+import { CYCLES, type Cycles, type View } from './measure/memory';
+import type { Start } from './measure/start';
+import { median, type Figure } from './stats';
+
+const times = (factor: number) => Number(factor.toFixed(2));
+
+export function startFigures(app: Start[], floor: Start[], slack: number): Figure[] {
+  const appStart = startJsKB(dirs.app, app[0]!.scripts);
+  const floorStart = startJsKB(dirs.floor, floor[0]!.scripts);
+  const floorPaint = median(floor.map((s) => s.firstPaint));
+  return [
+    {
+      group: 'Bundle',
+      name: 'JavaScript loaded at start, gzip',
+      unit: 'KB',
+      values: [appStart],
+      floor: floorStart,
+      budget: 1.6 * floorStart,
+      rule: '≤ 1.6 × floor',
+    },
+    {
+      group: 'Bundle',
+      name: 'all JavaScript of the export, gzip (no budget)',
+      unit: 'KB',
+      values: [totalJsKB(dirs.app)],
+      floor: totalJsKB(dirs.floor),
+      budget: Infinity,
+      rule: 'reported',
+    },
+    {
+      group: 'Start',
+      name: 'first contentful paint (splash)',
+      unit: 'ms',
+      values: app.map((s) => s.firstPaint),
+      floor: floorPaint,
+      budget: 1.25 * slack * floorPaint,
+      rule: `≤ ${times(1.25 * slack)} × floor`,
+    },
+    {
+      group: 'Start',
+      name: 'the app draws its splash (no budget)',
+      unit: 'ms',
+      values: app.map((s) => s.splashDrawn),
+      floor: median(floor.map((s) => s.splashDrawn)),
+      budget: Infinity,
+      rule: 'reported',
+    },
+  ];
+}
+
+export function interactionFigures(runs: Interactions[], slack: number): Figure[] {
+  return interactionNames.flatMap((name): Figure[] => [
+    {
+      group: 'Interaction',
+      name: `${name}, INP`,
+      unit: 'ms',
+      values: runs.map((r) => r[name].inp),
+      budget: 200 * slack,
+      rule: `≤ ${200 * slack} ms`,
+    },
+    {
+      group: 'Interaction',
+      name: `${name}, longest task`,
+      unit: 'ms',
+      values: runs.map((r) => r[name].longestTask),
+      budget: 200 * slack,
+      rule: `≤ ${200 * slack} ms`,
+    },
+    {
+      group: 'Interaction',
+      name: `${name}, drawn after the tap (no budget)`,
+      unit: 'ms',
+      values: runs.map((r) => r[name].drawn),
+      budget: Infinity,
+      rule: 'reported',
+    },
+  ]);
+}
+
+export function longListFigures(
+  short20: LongList[],
+  long2000: LongList[],
+  slack: number,
+): Figure[] {
+  const baseline = median(short20.map((r) => r.firstRows));
+  return [
+    {
+      group: 'Long list',
+      name: '20 courses: first rows after the tap (the baseline)',
+      unit: 'ms',
+      values: short20.map((r) => r.firstRows),
+      budget: Infinity,
+      rule: 'reported',
+    },
+    {
+      group: 'Long list',
+      name: '2,000 courses: first rows after the tap',
+      unit: 'ms',
+      values: long2000.map((r) => r.firstRows),
+      floor: baseline,
+      budget: 1.3 * slack * baseline,
+      rule: `≤ ${times(1.3 * slack)} × the 20-course list`,
+    },
+    {
+      group: 'Long list',
+      name: '2,000 courses: longest task scrolling to the end',
+      unit: 'ms',
+      values: long2000.map((r) => r.longestScrollTask),
+      budget: 100 * slack,
+      rule: `≤ ${100 * slack} ms`,
+    },
+  ];
+}
+
+export function memoryFigures(view: View, runs: Cycles[]): Figure[] {
+  const growth = (pick: (c: Cycles) => number[]) => runs.map((c) => pick(c)[1]! - pick(c)[0]!);
+  return [
+    {
+      group: 'Memory',
+      name: `${view}: heap after ${CYCLES} cycles / after the first`,
+      unit: '×',
+      values: runs.map((c) => c.afterLast.heap / c.afterFirst.heap),
+      budget: 1.1,
+      rule: '≤ 1.1',
+    },
+    {
+      group: 'Memory',
+      name: `${view}: timers left over by cycles 2–${CYCLES}`,
+      unit: 'count',
+      values: growth((c) => [c.afterFirst.timers, c.afterLast.timers]),
+      budget: 0,
+      rule: 'none',
+    },
+    {
+      group: 'Memory',
+      name: `${view}: window/document listeners left over by cycles 2–${CYCLES}`,
+      unit: 'count',
+      values: growth((c) => [c.afterFirst.listeners, c.afterLast.listeners]),
+      budget: 0,
+      rule: 'none',
+    },
+  ];
+}

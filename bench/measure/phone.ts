@@ -1,0 +1,102 @@
+// A phone-sized Chromium page on a slow phone and a mobile network, driven over CDP.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
+
+import { dirs } from '../dirs';
+import { probes } from './probes';
+
+export const CPU_SLOWDOWN = 4;
+const MBPS = 1.6;
+export const mobileNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (MBPS * 1_000_000) / 8,
+  uploadThroughput: (MBPS * 1_000_000) / 8,
+};
+
+export const launch = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** Turns the slow phone and the mobile network on (`true`) or off. */
+  throttle(on: boolean): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A fresh context (empty storage and cache) with the probes installed. */
+async function openPhone(
+  browser: Browser,
+  { onboarded = true, throttled = false } = {},
+): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript(probes);
+  if (onboarded) {
+    await context.addInitScript(
+      "if (window === window.top) localStorage.setItem('onBoarding', 'true');",
+    );
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const throttle = async (on: boolean) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
+    await cdp.send(
+      'Network.emulateNetworkConditions',
+      on
+        ? mobileNetwork
+        : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
+    );
+  };
+  if (throttled) await throttle(true);
+  return { context, page, cdp, throttle, close: () => context.close() };
+}
+
+/**
+ * Runs `act` on a fresh phone and closes it; when `act` fails, the screen it failed on is kept
+ * as `failed-<what>.png` in the bench's folder for whoever reads the report.
+ */
+export async function withPhone<T>(
+  browser: Browser,
+  what: string,
+  act: (phone: Phone) => Promise<T>,
+  options: { onboarded?: boolean; throttled?: boolean } = {},
+): Promise<T> {
+  const phone = await openPhone(browser, options);
+  try {
+    return await act(phone);
+  } catch (error) {
+    const name = what.replace(/[^a-z0-9]+/gi, '-');
+    mkdirSync(dirs.out, { recursive: true });
+    await phone.page.screenshot({ path: join(dirs.out, `failed-${name}.png`) }).catch(() => {});
+    throw error;
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The app's own back button of the page in front (pages below stay in the document). */
+export const back = (page: Page) =>
+  page.getByTestId('app-bar-back').filter({ visible: true }).click();

@@ -1,0 +1,151 @@
+// The performance bench: builds the app and the floor, measures both in a throttled phone-sized
+// Chromium against the demo academy, and prints every figure beside its budget.
+//   node --import tsx bench/run.ts [--short]
+import { resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { buildAll } from './build';
+import { dirs } from './dirs';
+import { splashToHome } from './measure/home';
+import { purchaseTaps } from './measure/interactions';
+import { longList } from './measure/longList';
+import { CYCLES, openClose, type Cycles } from './measure/memory';
+import { launch } from './measure/phone';
+import { matches, requestsPerScreen, type ScreenRequests } from './measure/requests';
+import { coldStart } from './measure/start';
+import { passes, type Figure } from './stats';
+import { report } from './report';
+import { interactionFigures, longListFigures, memoryFigures, startFigures } from './figures';
+
+const short = process.argv.includes('--short');
+const RUNS = short ? 1 : 5;
+// One run on a noisy machine: time budgets get room, sizes and counts stay exact.
+const slack = short ? 1.5 : 1;
+
+// The report goes to standard output, progress to standard error.
+const print = (text: string) => process.stdout.write(`${text}\n`);
+const began = Date.now();
+const progress = (text: string) =>
+  process.stderr.write(`bench ${((Date.now() - began) / 1000).toFixed(0)} s: ${text}\n`);
+
+async function repeat<T>(what: string, measure: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    progress(`${what} (${i + 1}/${RUNS})`);
+    results.push(await measure());
+  }
+  return results;
+}
+
+async function academy(webDir: string, demo: boolean) {
+  // The academy is an ES module package of its own.
+  const { startServer } = await import('../server/src/server');
+  return startServer({ memory: true, port: 0, webDir: resolve(webDir), demo });
+}
+
+/** Adds what `produce` measured, or a failed figure naming why it could not. */
+async function attempt(figures: Figure[], group: string, produce: () => Promise<Figure[]>) {
+  try {
+    figures.push(...(await produce()));
+  } catch (error) {
+    const why = (error instanceof Error ? error.message : String(error)).split('\n')[0]!;
+    progress(`${group} did not complete: ${why}`);
+    figures.push({
+      group,
+      name: `did not complete (${why})`,
+      unit: 'count',
+      values: [NaN],
+      budget: 0,
+      rule: 'completes',
+    });
+  }
+}
+
+async function measureAll(browser: Browser, appUrl: string, floorUrl: string) {
+  const figures: Figure[] = [];
+  let appScripts: string[] = [];
+  await attempt(figures, 'Start', async () => {
+    const app = await repeat('app cold start', () => coldStart(browser, appUrl));
+    const floor = await repeat('floor cold start', () => coldStart(browser, floorUrl));
+    appScripts = app[0]!.scripts;
+    return startFigures(app, floor, slack);
+  });
+  await attempt(figures, 'Home', async () => [
+    {
+      group: 'Home',
+      name: '"splash-end" → "home-drawn"',
+      unit: 'ms',
+      values: await repeat('splash to home', () => splashToHome(browser, appUrl)),
+      budget: 600 * slack,
+      rule: `≤ ${600 * slack} ms`,
+    },
+  ]);
+  await attempt(figures, 'Interaction', async () =>
+    interactionFigures(await repeat('purchase taps', () => purchaseTaps(browser, appUrl)), slack),
+  );
+  let requests: ScreenRequests[] = [];
+  await attempt(figures, 'Requests', async () => {
+    progress('requests per screen');
+    requests = await requestsPerScreen(browser, appUrl);
+    return [
+      {
+        group: 'Requests',
+        name: 'screens sending other requests than called for',
+        unit: 'count',
+        values: [requests.filter((row) => !matches(row)).length],
+        budget: 0,
+        rule: 'none',
+      },
+    ];
+  });
+  await attempt(figures, 'Long list', async () => {
+    const list20 = await repeat('20-course list', () => longList(browser, appUrl, 20));
+    const list2000 = await repeat('2,000-course list', () => longList(browser, appUrl, 2000));
+    return longListFigures(list20, list2000, slack);
+  });
+  const leftovers: Record<string, Cycles[]> = {};
+  for (const view of ['course page', 'classroom view'] as const) {
+    await attempt(figures, 'Memory', async () => {
+      leftovers[view] = await repeat(`${view} × ${CYCLES}`, () => openClose(browser, appUrl, view));
+      return memoryFigures(view, leftovers[view]);
+    });
+  }
+  return { figures, requests, leftovers, appScripts };
+}
+
+async function main() {
+  buildAll();
+  progress('built');
+  const app = await academy(dirs.app, true);
+  const floor = await academy(dirs.floor, false);
+  const browser = await launch();
+  try {
+    const { figures, requests, leftovers, appScripts } = await measureAll(
+      browser,
+      app.url,
+      floor.url,
+    );
+    print(
+      report(
+        figures,
+        requests,
+        leftovers,
+        appScripts,
+        short ? 'short: one run, time budgets × 1.5' : `median of ${RUNS} runs`,
+      ),
+    );
+    const failed = figures.filter((f) => !passes(f));
+    print(failed.length ? `\n${failed.length} budget(s) failed.` : '\nEvery budget holds.');
+    process.exitCode = failed.length ? 1 : 0;
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exitCode = 1;
+});
