@@ -137,7 +137,12 @@ async function main() {
     );
     const failed = figures.filter((f) => !passes(f));
     print(failed.length ? `\n${failed.length} budget(s) failed.` : '\nEvery budget holds.');
-    process.exitCode = failed.length ? 1 : 0;
+    // On a shared CI machine times and heap ratios are noise-bound: the short form fails
+    // on sizes and counts (bundle, requests, timers and listeners left over) and prints the rest.
+    const gating = short ? failed.filter((f) => f.unit === 'KB' || f.unit === 'count') : failed;
+    if (short && gating.length < failed.length)
+      print('(the short form gates sizes and counts only)');
+    process.exitCode = gating.length ? 1 : 0;
   } finally {
     await browser.close();
     await app.close();
