@@ -1,6 +1,7 @@
 import { asObject, DecodeError, text } from '@/backend/json';
 import { request } from '@/backend/request';
 import { Utils } from '@/backend/Utils';
+import { webAddress } from '@/platform/openableUrl';
 
 export type PaymentMethodName = 'cash' | 'credit';
 
@@ -9,14 +10,7 @@ export type CheckoutReply =
   { success: true; paymentUrl: string | null } | { success: false; message: string };
 
 /** Only an http(s) address may open in the payment page. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+export const isWebAddress = (address: string) => webAddress(address) !== undefined;
 
 /**
  * Places the order for these course ids. Throws on no connection or a reply that

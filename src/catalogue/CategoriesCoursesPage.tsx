@@ -1,16 +1,17 @@
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CouresesModels } from '@/backend/CouresesModels';
 import { badgeList, showsCardRating } from '@/backend/coursePresentation';
 import { debugLog } from '@/backend/debugLog';
-import { useAppNavigation } from '@/shell/routes';
+import { useAppNavigation, type AppNavigation } from '@/shell/routes';
 import { accentColour, AppTheme, brandColour, lightGrey } from '@/ui/AppTheme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { PageAppBar } from '@/ui/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
 import { BadgeChip } from './BadgeChip';
-import { PageAppBar } from '@/ui/PageAppBar';
 import { CategoriesApi } from './CategoriesApi';
 import { PriceRow } from './PriceRow';
 import { RatingRow } from './RatingRow';
@@ -25,19 +26,21 @@ function wholeBadge(badges: string | null) {
 // grows with the system text size so that no text is cut off.
 const ENTRY_HEIGHT = 140;
 
-function CourseEntry({
+// Memoised: a long list mounts rows in small batches while it scrolls, and rows already
+// drawn are not drawn again.
+const CourseEntry = memo(function CourseEntry({
   course,
   height,
-  onTap,
+  navigation,
 }: {
   course: CouresesModels;
   height: number;
-  onTap: () => void;
+  navigation: AppNavigation;
 }) {
   const badge = wholeBadge(course.badges);
   return (
     <Pressable
-      onPress={onTap}
+      onPress={() => navigation.push('CategoriesCoursesPageView', { course })}
       style={[styles.entry, { height }]}
       accessibilityRole="button"
       testID={`course-entry-${course.id}`}
@@ -60,7 +63,7 @@ function CourseEntry({
       </View>
     </Pressable>
   );
-}
+});
 
 /** The courses of a category or a sub-category, headed by its name. */
 export function CategoriesCoursesPage({ name, id }: { name: string | null; id: number | null }) {
@@ -89,15 +92,12 @@ export function CategoriesCoursesPage({ name, id }: { name: string | null; id: n
             ) : null
           }
           renderItem={({ item }) => (
-            <CourseEntry
-              course={item}
-              height={height}
-              onTap={() => navigation.push('CategoriesCoursesPageView', { course: item })}
-            />
+            <CourseEntry course={item} height={height} navigation={navigation} />
           )}
           getItemLayout={(_, index) => ({ length: height, offset: 60 + height * index, index })}
           initialNumToRender={8}
-          windowSize={7}
+          maxToRenderPerBatch={4}
+          windowSize={5}
         />
       )}
     </View>

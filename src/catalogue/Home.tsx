@@ -1,6 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
 import { customOnRefresh } from '@/shell/customOnRefresh';
@@ -15,17 +14,6 @@ import { InstractorListView } from './InstractorListView';
 import { RefreshableScroll } from './RefreshableScroll';
 import { sectionTitle } from './sectionTitle';
 
-function useAppInFront() {
-  const [inFront, setInFront] = useState(AppState.currentState !== 'background');
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setInFront(state === 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
-  return inFront;
-}
-
 /** The first tab: carousel, categories, instructors and featured courses. */
 export function Home() {
   const localization = useAppLocalization();
@@ -33,8 +21,6 @@ export function Home() {
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const [sliderOnScreen, setSliderOnScreen] = useState(true);
-  const focused = useIsFocused();
-  const inFront = useAppInFront();
 
   // Every block fetches when it is built, so bringing them back after the pause asks anew.
   const refresh = () =>
@@ -56,7 +42,7 @@ export function Home() {
           onRefresh={refresh}
           onScroll={(event) => setSliderOnScreen(event.nativeEvent.contentOffset.y < width / 2)}
         >
-          {homeSlider(sliderOnScreen && focused && inFront)}
+          {homeSlider(sliderOnScreen)}
           {sectionTitle(
             localization,
             () => navigation.push('AllCategories'),

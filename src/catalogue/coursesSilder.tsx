@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  AppState,
   Easing,
   Platform,
   Pressable,
@@ -189,8 +191,24 @@ export const coursesSilder = (
   onTap: (course: CouresesModels) => void,
 ) => <Carousel courses={courses} active={active} onTap={onTap} />;
 
-function SliderBlock({ active }: { active: boolean }) {
+function useAppInFront() {
+  const [inFront, setInFront] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setInFront(state === 'active'),
+    );
+    return () => subscription.remove();
+  }, []);
+  return inFront;
+}
+
+// Focus and the app's state are read here rather than by the home page, so a page
+// pushed over home redraws only the carousel, not the four blocks.
+function SliderBlock({ onScreen }: { onScreen: boolean }) {
   const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const inFront = useAppInFront();
+  const active = onScreen && focused && inFront;
   const slider = useFuture(async () => {
     const list = await HomeDaTaApi.fetchHomeSlider();
     debugLog('home slider', list);
@@ -209,8 +227,8 @@ function SliderBlock({ active }: { active: boolean }) {
   );
 }
 
-/** The carousel block; it plays only while `active` (on screen, page in front). */
-export const homeSlider = (active: boolean) => <SliderBlock active={active} />;
+/** The carousel block; it plays only while on screen, its page focused and the app in front. */
+export const homeSlider = (onScreen: boolean) => <SliderBlock onScreen={onScreen} />;
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 2, overflow: 'hidden', direction: 'ltr' },
