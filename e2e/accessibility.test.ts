@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { accessibilityProblems, clippedTexts, scaleText } from './accessibility';
+import { learner } from './demoLearner';
 import { academyJourney, phone, screenshot } from './harness';
 
 const journey = academyJourney();
-const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
 
 async function latestCode(): Promise<string> {
   const outbox = (await (await fetch(`${journey.url}/dev/outbox`)).json()) as {

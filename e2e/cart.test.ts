@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
+import { enrolledIds, learner } from './demoLearner';
 import { academyJourney, phone, screenshot, type Journey } from './harness';
 
 const journey = academyJourney();
-const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
 
 /**
  * A signed-in learner on the home tab; the slides were seen before. The language is
@@ -41,22 +41,6 @@ async function signedIn(j: Journey, { arabic = false } = {}) {
   return { context, page };
 }
 
-/** What the backend knows: the courses the demo learner is enrolled in. */
-async function enrolledIds(): Promise<number[]> {
-  const api = `${journey.url}/api`;
-  const login = (await (
-    await fetch(`${api}/clients/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(learner).toString(),
-    })
-  ).json()) as { data: { api_token: string } };
-  const mine = (await (
-    await fetch(`${api}/clients/mycourses`, { headers: { 'x-api-key': login.data.api_token } })
-  ).json()) as { data: { id: number }[] };
-  return mine.data.map((course) => course.id);
-}
-
 /** Home cards of courses the learner may still buy, in the order shown. */
 async function buyableCourses(page: Page, count: number): Promise<number[]> {
   await page.locator('[data-testid^="course-card-"]').first().waitFor();
@@ -65,7 +49,7 @@ async function buyableCourses(page: Page, count: number): Promise<number[]> {
     .evaluateAll((cards) =>
       cards.map((card) => Number(card.getAttribute('data-testid')?.slice(12))),
     );
-  const owned = await enrolledIds();
+  const owned = await enrolledIds(journey.url);
   const free = [...new Set(shown)].filter((id) => !owned.includes(id));
   assert.ok(free.length >= count, `only ${free.length} courses left to buy`);
   return free.slice(0, count);
@@ -136,8 +120,8 @@ describe('buying with cash', () => {
     await page.goBack();
     assert.equal(page.url(), 'about:blank');
 
-    assert.ok((await enrolledIds()).includes(kept));
-    assert.ok(!(await enrolledIds()).includes(removed));
+    assert.ok((await enrolledIds(journey.url)).includes(kept));
+    assert.ok(!(await enrolledIds(journey.url)).includes(removed));
     await page.goto(journey.url);
     await page.getByTestId('wrapper').waitFor();
     await page.getByRole('tab', { name: en.my_courses }).click();
@@ -222,7 +206,7 @@ describe('buying by card', () => {
 
       await back(page, t);
       await page.getByTestId('wrapper').waitFor();
-      assert.ok((await enrolledIds()).includes(id));
+      assert.ok((await enrolledIds(journey.url)).includes(id));
       assert.equal(await coursePageOffers(page, id, t), 'goto-course');
       await page.getByRole('button', { name: t.cart, exact: true }).click();
       await page.getByText(t.cart_empty).waitFor();

@@ -5,10 +5,10 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
+import { learner } from './demoLearner';
 import { academyJourney, phone, screenshot, type Journey } from './harness';
 
 const journey = academyJourney();
-const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
 
 /** Every backend request the page sends, as method + path with query. */
 function recordRequests(page: Page) {

@@ -10,11 +10,11 @@ import { chromium, type Locator, type Page } from 'playwright-core';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import type { FaultPlan } from '../server/src/faults';
+import { learner } from './demoLearner';
 import { phone, screenshot, type Journey } from './harness';
 
 /** Another seed finds other faults: FAULT_SEED=n. */
 const seed = Number(process.env.FAULT_SEED ?? 2024);
-const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
 /** Stands for a token in a message that must reach no log. */
 const secret = 'tok-e2e-secret';
 

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
+import { learner } from './demoLearner';
 import { academyJourney, phone, screenshot, type Journey } from './harness';
 
 const journey = academyJourney();
-const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
 
 async function signedIn(j: Journey, arabic: boolean) {
   const { context, page } = await phone(j);

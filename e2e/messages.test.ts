@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { Language } from '../src/settings/Language';
+import { learner } from './demoLearner';
 import { academyJourney, phone, screenshot, type Journey } from './harness';
 
 const journey = academyJourney();
-const learner = { email: 'demo@masar.academy', password: 'masar-demo-2024' };
 const [englishEntry, arabicEntry] = Language.languageList() as [Language, Language];
 
 /** The demo learner on the More tab; the slides were seen before. */

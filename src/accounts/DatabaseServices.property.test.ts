@@ -13,14 +13,11 @@ import {
   answeredWith,
   anyReply,
   bodyOf,
-  dataOf,
   isObject,
   repliesOf,
   runs,
-  settle,
-  signedInWithSecretToken,
-  withDialogs,
 } from '@/test/arbitraries';
+import { dataOf, settle, signedInWithSecretToken, withDialogs } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { runs, readOrRefuse } from '@/test/arbitraries';
+import { runs } from '@/test/arbitraries';
+import { readOrRefuse } from '@/test/properties';
 
 import { Users } from './Users';
 

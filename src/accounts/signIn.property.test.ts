@@ -9,15 +9,8 @@ import {
 import { english } from '@/settings/Locale';
 import { User } from '@/settings/User';
 import type { AppNavigation } from '@/shell/routes';
-import {
-  bodyOf,
-  isObject,
-  repliesOf,
-  runs,
-  SECRET_TOKEN,
-  withDialogs,
-  readOrRefuse,
-} from '@/test/arbitraries';
+import { bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
+import { SECRET_TOKEN, withDialogs, readOrRefuse } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 
 import { logInWithPhoneAndPassword } from './logInWithPhoneAndPassword';

@@ -1,14 +1,7 @@
 import * as fc from 'fast-check';
 
-import {
-  courseShape,
-  describeListReaders,
-  malformed,
-  quizShape,
-  runs,
-  wellFormed,
-  readOrRefuse,
-} from '@/test/arbitraries';
+import { courseShape, malformed, quizShape, runs, wellFormed } from '@/test/arbitraries';
+import { describeListReaders, readOrRefuse } from '@/test/properties';
 
 import { readCourseList, readQuiz, type CouresesModels } from './CouresesModels';
 import { DecodeError } from './json';

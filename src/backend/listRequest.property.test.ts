@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { anyStatus, runs, signedInWithSecretToken, under, readOrRefuse } from '@/test/arbitraries';
+import { anyStatus, runs, under } from '@/test/arbitraries';
+import { signedInWithSecretToken, readOrRefuse } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 
 import { DecodeError } from './json';

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { DecodeError } from '@/backend/json';
-import { runs, readOrRefuse } from '@/test/arbitraries';
+import { runs } from '@/test/arbitraries';
+import { readOrRefuse } from '@/test/properties';
 
 import { CoursesProdect } from './CoursesProdect';
 

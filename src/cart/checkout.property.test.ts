@@ -1,14 +1,7 @@
 import * as fc from 'fast-check';
 
-import {
-  actionBody,
-  actOn,
-  dataOf,
-  isObject,
-  repliesOf,
-  runs,
-  signedInWithSecretToken,
-} from '@/test/arbitraries';
+import { actionBody, isObject, repliesOf, runs } from '@/test/arbitraries';
+import { actOn, dataOf, signedInWithSecretToken } from '@/test/properties';
 
 import { isWebAddress, sendCheckout } from './checkout';
 

@@ -1,4 +1,5 @@
-import { categoryShape, describeListReaders } from '@/test/arbitraries';
+import { categoryShape } from '@/test/arbitraries';
+import { describeListReaders } from '@/test/properties';
 
 import { readCategoryList, type CategoriesModels } from './CategoriesModels';
 

@@ -1,4 +1,5 @@
-import { categoryShape, courseShape, describeListReads } from '@/test/arbitraries';
+import { categoryShape, courseShape } from '@/test/arbitraries';
+import { describeListReads } from '@/test/properties';
 
 import { HomeDaTaApi } from './HomeDaTaApi';
 

@@ -1,4 +1,5 @@
-import { describeListReaders, instructorShape } from '@/test/arbitraries';
+import { instructorShape } from '@/test/arbitraries';
+import { describeListReaders } from '@/test/properties';
 
 import { readInstructorList, type InstructorModels } from './InstructorModels';
 

@@ -1,4 +1,5 @@
-import { describeListReads, instructorShape } from '@/test/arbitraries';
+import { instructorShape } from '@/test/arbitraries';
+import { describeListReads } from '@/test/properties';
 
 import { InstructorSearchApi } from './InstructorSearchApi';
 

@@ -1,14 +1,7 @@
 import * as fc from 'fast-check';
 
-import {
-  actionBody,
-  actOn,
-  isObject,
-  repliesOf,
-  runs,
-  signedInWithSecretToken,
-  refusalOf,
-} from '@/test/arbitraries';
+import { actionBody, isObject, repliesOf, runs } from '@/test/arbitraries';
+import { actOn, signedInWithSecretToken, refusalOf } from '@/test/properties';
 
 import { addToWishList } from './addToWishList';
 

@@ -3,14 +3,8 @@ import * as fc from 'fast-check';
 import { _AppLocalizationDelegte, type AppLocalization } from '@/settings/AppLocalization';
 import { english } from '@/settings/Locale';
 import type { AppNavigation } from '@/shell/routes';
-import {
-  courseShape,
-  describeListReads,
-  isObject,
-  jsonAlong,
-  runs,
-  withDialogs,
-} from '@/test/arbitraries';
+import { courseShape, isObject, jsonAlong, runs } from '@/test/arbitraries';
+import { describeListReads, withDialogs } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 
 import { MyCoursesApi, type ScreenContext } from './MyCoursesApi';

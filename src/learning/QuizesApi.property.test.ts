@@ -1,4 +1,5 @@
-import { describeListReads, quizResultShape } from '@/test/arbitraries';
+import { quizResultShape } from '@/test/arbitraries';
+import { describeListReads } from '@/test/properties';
 
 import { QuizesApi } from './QuizesApi';
 

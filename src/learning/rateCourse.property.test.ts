@@ -1,13 +1,7 @@
 import * as fc from 'fast-check';
 
-import {
-  actionBody,
-  actOn,
-  isObject,
-  repliesOf,
-  runs,
-  signedInWithSecretToken,
-} from '@/test/arbitraries';
+import { actionBody, isObject, repliesOf, runs } from '@/test/arbitraries';
+import { actOn, signedInWithSecretToken } from '@/test/properties';
 
 import { rateCourse } from './rateCourse';
 

@@ -1,13 +1,7 @@
 import * as fc from 'fast-check';
 
-import {
-  answeredWith,
-  anyReply,
-  dataOf,
-  runs,
-  settle,
-  signedInWithSecretToken,
-} from '@/test/arbitraries';
+import { answeredWith, anyReply, runs } from '@/test/arbitraries';
+import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 
 import { AboutUSApi } from './AboutUSApi';

@@ -1,16 +1,7 @@
 import * as fc from 'fast-check';
 
-import {
-  actionBody,
-  actOn,
-  describeListReads,
-  isObject,
-  messageShape,
-  repliesOf,
-  runs,
-  signedInWithSecretToken,
-  refusalOf,
-} from '@/test/arbitraries';
+import { actionBody, isObject, messageShape, repliesOf, runs } from '@/test/arbitraries';
+import { actOn, describeListReads, signedInWithSecretToken, refusalOf } from '@/test/properties';
 
 import { ChatApi } from './ChatApi';
 

@@ -1,4 +1,5 @@
-import { describeListReaders, messageShape } from '@/test/arbitraries';
+import { messageShape } from '@/test/arbitraries';
+import { describeListReaders } from '@/test/properties';
 
 import { readMessageList, type MessageModels } from './MessageModels';
 

@@ -1,4 +1,5 @@
-import { describeListReads, notificationShape } from '@/test/arbitraries';
+import { notificationShape } from '@/test/arbitraries';
+import { describeListReads } from '@/test/properties';
 
 import { NotificationsApi } from './NotificationsApi';
 

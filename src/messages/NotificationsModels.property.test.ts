@@ -1,4 +1,5 @@
-import { describeListReaders, notificationShape } from '@/test/arbitraries';
+import { notificationShape } from '@/test/arbitraries';
+import { describeListReaders } from '@/test/properties';
 
 import { readNotificationList, type NotificationsModels } from './NotificationsModels';
 

@@ -1,0 +1,246 @@
+// The properties that every list read, list reader and action of the property tests share.
+import * as fc from 'fast-check';
+
+import { captureDebugLog } from '@/backend/debugLog';
+import { DecodeError } from '@/backend/json';
+import { User } from '@/settings/User';
+import { overlayStore } from '@/shell/overlays';
+
+import { scriptBackend } from './backendScript';
+import {
+  type Json,
+  NetworkDown,
+  type Reply,
+  type Shape,
+  anyReply,
+  bodyOf,
+  isJsonReply,
+  isObject,
+  listWith,
+  malformed,
+  runs,
+  under,
+  wellFormed,
+} from './arbitraries';
+
+/** How a promise ended, so a property can look at failures as values. */
+export const settle = <T>(promise: Promise<T>) =>
+  promise.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+
+/** The failures a reader or request is designed to end in; anything else is a crash. */
+export const isDesignedFailure = (error: unknown) =>
+  error instanceof DecodeError || error instanceof SyntaxError || error instanceof NetworkDown;
+
+/** The "data" object of a JSON reply, or undefined when there is none. */
+export function dataOf(reply: Reply): Json | undefined {
+  const body = bodyOf(reply);
+  return isObject(body) && isObject(body.data) ? body.data : undefined;
+}
+
+/**
+ * Sends an action through the scripted backend and checks the rule every action
+ * shares: it fails, and only with a designed failure, exactly when the reply is not
+ * one it can read. Yields the result with the reply's body when it read one.
+ */
+export async function actOn<T>(
+  path: string,
+  reply: Reply,
+  send: () => Promise<T>,
+  readable: (body: unknown) => boolean,
+): Promise<{ value: T; body: Json } | undefined> {
+  scriptBackend({ [path]: reply });
+  const outcome = await settle(send());
+  const body = bodyOf(reply);
+  if ('error' in outcome) {
+    expect(isDesignedFailure(outcome.error)).toBe(true);
+    expect(readable(body)).toBe(false);
+    return undefined;
+  }
+  expect(readable(body)).toBe(true);
+  return { value: outcome.value, body: body as Json };
+}
+
+/** Runs a reader on outside input: whatever it yields, its one way to fail is a decoding failure. */
+export function readOrRefuse<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    expect(error).toBeInstanceOf(DecodeError);
+    return undefined;
+  }
+}
+
+/** What an action that only "success" exactly false refuses yields for a reply it read. */
+export const refusalOf = ({ success, message }: Json) =>
+  success === false
+    ? { refused: true, message: typeof message === 'string' ? message : '' }
+    : { refused: false };
+
+/** A session token no generated reply contains, to see that none reaches the log. */
+export const SECRET_TOKEN = 'tok-5f0e-secret';
+
+/**
+ * Records the message dialogs opened while `run` runs, closing each as a learner
+ * would, so that flows which wait for their dialog can end.
+ */
+export async function withDialogs<T>(run: () => Promise<T>) {
+  const dialogs: string[] = [];
+  const seen = new Set<number>();
+  const stop = overlayStore.subscribe(() => {
+    for (const entry of overlayStore.snapshot()) {
+      if (seen.has(entry.id)) continue;
+      seen.add(entry.id);
+      if (entry.overlay.kind === 'message') dialogs.push(entry.overlay.message);
+      queueMicrotask(entry.close);
+    }
+  });
+  try {
+    return { outcome: await settle(run()), dialogs };
+  } finally {
+    stop();
+  }
+}
+
+/** One list read of a service, as the two list properties drive it. */
+export interface ListRead {
+  name: string;
+  /** The backend path it asks, without "/api" and the query. */
+  path: string;
+  /** Where the list lies in a reply. */
+  at: readonly string[];
+  element: Shape;
+  run: () => Promise<readonly unknown[]>;
+  /** The statuses whose body is read; absent when the status is not looked at. */
+  reads?: readonly number[];
+  /** The debug-log marker of a failure; absent when the failure is logged alone. */
+  marker?: string;
+  /** The status whose JSON reply the learner is told about in a dialog; no other reply shows one. */
+  refusedWith?: number;
+}
+
+async function readWith(read: ListRead, reply: Reply) {
+  scriptBackend({ [read.path]: reply });
+  const log = captureDebugLog();
+  const { outcome, dialogs } = await withDialogs(read.run);
+  log.stop();
+  if ('error' in outcome) throw outcome.error;
+  return { result: outcome.value, log: log.lines, dialogs };
+}
+
+/**
+ * Signs in with a token no generated reply contains and keeps each test's debug log
+ * in memory; the token must never reach it.
+ */
+export function signedInWithSecretToken() {
+  let log: ReturnType<typeof captureDebugLog>;
+  beforeEach(() => {
+    User.userToken = SECRET_TOKEN;
+    User.appLang = 'ar_EG';
+    log = captureDebugLog();
+  });
+  afterEach(() => {
+    log.stop();
+    expect(JSON.stringify(log.lines)).not.toContain(SECRET_TOKEN);
+  });
+}
+
+/** Any reply ends in a list; the prefix of well-formed records survives a malformed one. */
+export function describeListReads(reads: readonly ListRead[]) {
+  signedInWithSecretToken();
+
+  describe.each(reads)('$name', (read) => {
+    it('ends in a list for any reply: empty when unread, a failure logged, no dialog unasked', () =>
+      fc.assert(
+        fc.asyncProperty(anyReply(read.at, read.element), async (reply) => {
+          const { result, log, dialogs } = await readWith(read, reply);
+          expect(Array.isArray(result)).toBe(true);
+          const refused = isJsonReply(reply) && reply.status === read.refusedWith;
+          expect(dialogs).toHaveLength(refused ? 1 : 0);
+          if (!isJsonReply(reply)) {
+            expect(result).toEqual([]);
+            if (read.marker) expect(log.map((l) => l.marker)).toContain(read.marker);
+            else expect(log.length).toBeGreaterThan(0);
+          } else if (read.reads && !read.reads.includes(reply.status)) {
+            expect(result).toEqual([]);
+          }
+        }),
+        runs,
+      ));
+
+    it('yields exactly the records before the first malformed one', () =>
+      fc.assert(
+        fc.asyncProperty(
+          fc.array(wellFormed(read.element), { maxLength: 3 }),
+          malformed(read.element),
+          fc.array(fc.oneof(wellFormed(read.element), malformed(read.element)), { maxLength: 2 }),
+          async (before, bad, after) => {
+            const ok = { status: 200, body: JSON.stringify(under(read.at, before)) };
+            const broken = {
+              status: 200,
+              body: JSON.stringify(under(read.at, [...before, bad, ...after])),
+            };
+            const expected = (await readWith(read, ok)).result;
+            expect(expected).toHaveLength(before.length);
+            if (read.element.integers.includes('id')) {
+              expect(expected.map((r) => (r as { id: unknown }).id)).toEqual(
+                before.map((json) => json.id ?? null),
+              );
+            }
+            expect((await readWith(read, broken)).result).toEqual(expected);
+          },
+        ),
+        runs,
+      ));
+  });
+}
+
+/** One reader of a decoded list that appends to its caller's list as it goes. */
+export interface ListReader {
+  name: string;
+  read: (list: unknown, into: unknown[]) => void;
+  element: Shape;
+}
+
+/** Any JSON ends in records or a decoding failure; a failure keeps what was appended before it. */
+export function describeListReaders(readers: readonly ListReader[]) {
+  describe.each(readers)('$name', ({ read, element }) => {
+    const readAll = (list: unknown, into: unknown[] = []) => {
+      try {
+        read(list, into);
+        return { into };
+      } catch (error) {
+        return { into, error };
+      }
+    };
+
+    it('fails on any JSON only with a decoding failure', () =>
+      fc.assert(
+        fc.property(
+          fc.oneof(fc.jsonValue({ maxDepth: 4 }), listWith(element, fc.jsonValue())),
+          (list) => void readOrRefuse(() => read(list, [])),
+        ),
+        runs,
+      ));
+
+    it('keeps the records it had and those before the first malformed one', () =>
+      fc.assert(
+        fc.property(
+          fc.array(wellFormed(element), { maxLength: 3 }),
+          malformed(element),
+          fc.array(fc.jsonValue({ maxDepth: 2 }), { maxLength: 2 }),
+          (before, bad, after) => {
+            const kept = readAll(before).into;
+            expect(kept).toHaveLength(before.length);
+            const earlier = { earlier: true };
+            const { into, error } = readAll([...before, bad, ...after], [earlier]);
+            expect(error).toBeInstanceOf(DecodeError);
+            expect(into).toEqual([earlier, ...kept]);
+          },
+        ),
+        runs,
+      ));
+  });
+}
