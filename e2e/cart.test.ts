@@ -5,41 +5,10 @@ import type { Page } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { enrolledIds, learner } from './demoLearner';
-import { academyJourney, phone, screenshot, type Journey } from './harness';
+import { enrolledIds } from './demoLearner';
+import { academyJourney, screenshot, signedIn } from './harness';
 
 const journey = academyJourney();
-
-/**
- * A signed-in learner on the home tab; the slides were seen before. The language is
- * stored here rather than by the harness, so that the payment frame, which refuses
- * storage, is left alone.
- */
-async function signedIn(j: Journey, { arabic = false } = {}) {
-  const { context, page } = await phone(j);
-  await context.addInitScript(
-    (lang) => {
-      try {
-        localStorage.setItem('onBoarding', 'true');
-        if (lang) {
-          localStorage.setItem('ar', JSON.stringify('ar'));
-          localStorage.setItem('AppLan', JSON.stringify(lang));
-        }
-      } catch {
-        return;
-      }
-    },
-    arabic ? 'ar_EG' : '',
-  );
-  const t = arabic ? ar : en;
-  await page.goto(j.url);
-  await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
-  // A password field has no role of its own: it is found by the hint it shows.
-  await page.getByPlaceholder(t.password).fill(learner.password);
-  await page.getByRole('button', { name: t.sign_in, exact: true }).click();
-  await page.getByTestId('wrapper').waitFor();
-  return { context, page };
-}
 
 /** Home cards of courses the learner may still buy, in the order shown. */
 async function buyableCourses(page: Page, count: number): Promise<number[]> {

@@ -5,8 +5,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { learner } from './demoLearner';
-import { academyJourney, phone, screenshot, type Journey } from './harness';
+import { academyJourney, screenshot, signedIn } from './harness';
 
 const journey = academyJourney();
 
@@ -28,30 +27,6 @@ function recordRequests(page: Page) {
         .sort(),
     count: () => sent.length,
   };
-}
-
-/** A signed-in learner on the home tab; the slides were seen before. */
-async function signedIn(j: Journey, { arabic = false } = {}) {
-  // The language is stored here rather than by the harness: its storage script also runs
-  // in the video player's frame, whose origin has no storage of ours.
-  const { context, page } = await phone(j);
-  await context.addInitScript((inArabic) => {
-    if (window !== window.top) return;
-    localStorage.setItem('onBoarding', 'true');
-    if (inArabic && !localStorage.getItem('ar')) {
-      localStorage.setItem('ar', '"ar"');
-      localStorage.setItem('AppLan', '"ar_EG"');
-    }
-  }, arabic);
-  const requests = recordRequests(page);
-  const t = arabic ? ar : en;
-  await page.goto(j.url);
-  await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
-  // A password field has no role of its own: it is found by the hint it shows.
-  await page.getByPlaceholder(t.password).fill(learner.password);
-  await page.getByRole('button', { name: t.sign_in, exact: true }).click();
-  await page.getByTestId('home').waitFor();
-  return { context, page, requests };
 }
 
 /** Waits until every picture of the element that is on screen has loaded. */
@@ -97,7 +72,14 @@ async function pullDown(context: BrowserContext, page: Page) {
 async function browseTheCatalogue(arabic: boolean) {
   const lang = arabic ? 'ar' : 'en';
   const t = arabic ? ar : en;
-  const { context, page, requests } = await signedIn(journey, { arabic });
+  const {
+    context,
+    page,
+    watched: requests,
+  } = await signedIn(journey, {
+    arabic,
+    watch: recordRequests,
+  });
 
   // Home: the four blocks with their pictures, from one request each.
   for (const block of ['home-slider', 'home-categories', 'home-instructors', 'home-featured'])
@@ -185,7 +167,14 @@ describe('browsing the catalogue', () => {
 async function instructorsAndSearch(arabic: boolean) {
   const lang = arabic ? 'ar' : 'en';
   const t = arabic ? ar : en;
-  const { context, page, requests } = await signedIn(journey, { arabic });
+  const {
+    context,
+    page,
+    watched: requests,
+  } = await signedIn(journey, {
+    arabic,
+    watch: recordRequests,
+  });
   await page.getByTestId('home-instructors').waitFor();
 
   // All instructors, asked without the session token.
@@ -268,7 +257,14 @@ describe('instructors and search', () => {
 });
 
 async function carouselAndRefresh(arabic: boolean) {
-  const { context, page, requests } = await signedIn(journey, { arabic });
+  const {
+    context,
+    page,
+    watched: requests,
+  } = await signedIn(journey, {
+    arabic,
+    watch: recordRequests,
+  });
   await page.getByTestId('home-featured').waitFor();
   await picturesLoaded(page, 'home-slider');
   const strip = page.getByTestId('home-slider').locator(':scope > div').first();

@@ -6,6 +6,10 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import ar from '../lib/lang/ar.json';
+import en from '../lib/lang/en.json';
+import { learner } from './demoLearner';
+
 const root = resolve(__dirname, '..');
 const artifacts = resolve(root, 'e2e/artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -72,3 +76,38 @@ export async function phone(
 
 export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: resolve(artifacts, `${name}.png`) });
+
+/**
+ * The demo learner, signed in through the login page on a fresh phone that has seen the
+ * slides, on the home tab. `arabic` chooses Arabic for the interface and the academy's
+ * texts; `watch` sees the page before it loads (to record its requests from the start).
+ */
+export async function signedIn<T = undefined>(
+  journey: Journey,
+  { arabic = false, watch }: { arabic?: boolean; watch?: (page: Page) => T } = {},
+) {
+  const { context, page } = await phone(journey);
+  await context.addInitScript((inArabic) => {
+    // Only the app's own document: the player's and the payment page's frames have
+    // no storage of ours (the sandboxed one refuses any).
+    if (window !== window.top) return;
+    try {
+      localStorage.setItem('onBoarding', 'true');
+      if (inArabic && !localStorage.getItem('ar')) {
+        localStorage.setItem('ar', '"ar"');
+        localStorage.setItem('AppLan', '"ar_EG"');
+      }
+    } catch {
+      // a document whose storage is refused
+    }
+  }, arabic);
+  const watched = watch?.(page) as T;
+  const t = arabic ? ar : en;
+  await page.goto(journey.url);
+  await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
+  // A password field has no role of its own: it is found by the hint it shows.
+  await page.getByPlaceholder(t.password).fill(learner.password);
+  await page.getByRole('button', { name: t.sign_in, exact: true }).click();
+  await page.getByTestId('home').waitFor();
+  return { context, page, watched };
+}

@@ -6,29 +6,9 @@ import type { Page } from 'playwright-core';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { learner } from './demoLearner';
-import { academyJourney, phone, screenshot, type Journey } from './harness';
+import { academyJourney, screenshot, signedIn } from './harness';
 
 const journey = academyJourney();
-
-async function signedIn(j: Journey, arabic: boolean) {
-  const { context, page } = await phone(j);
-  await context.addInitScript((inArabic) => {
-    if (window !== window.top) return;
-    localStorage.setItem('onBoarding', 'true');
-    if (inArabic && !localStorage.getItem('ar')) {
-      localStorage.setItem('ar', '"ar"');
-      localStorage.setItem('AppLan', '"ar_EG"');
-    }
-  }, arabic);
-  const t = arabic ? ar : en;
-  await page.goto(j.url);
-  await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
-  // A password field has no role of its own: it is found by the hint it shows.
-  await page.getByPlaceholder(t.password).fill(learner.password);
-  await page.getByRole('button', { name: t.sign_in, exact: true }).click();
-  await page.getByTestId('wrapper').waitFor();
-  return { context, page };
-}
 
 /** Buys the first home course the learner does not own yet, with cash. */
 async function buyOne(page: Page, t: typeof en): Promise<number> {
@@ -96,7 +76,7 @@ describe('learning', () => {
     const lang = arabic ? 'ar' : 'en';
     const t = arabic ? ar : en;
     it(`follows a bought course in the classroom view in ${lang}`, async () => {
-      const { context, page } = await signedIn(journey, arabic);
+      const { context, page } = await signedIn(journey, { arabic });
       const id = await buyOne(page, t);
 
       await page.getByRole('tab', { name: t.my_courses }).click();
@@ -172,7 +152,7 @@ describe('learning', () => {
   }
 
   it('opens a wished-for course page from the wishlist tab', async () => {
-    const { context, page } = await signedIn(journey, false);
+    const { context, page } = await signedIn(journey);
     await page.getByRole('tab', { name: en.wishlist }).click();
     const row = page.locator('[data-testid^="course-row-"]').first();
     await row.waitFor();
@@ -184,7 +164,7 @@ describe('learning', () => {
   });
 
   it('an expired session shows the dialog on my courses and leads back to the login page', async () => {
-    const { context, page } = await signedIn(journey, false);
+    const { context, page } = await signedIn(journey);
     await revokeSessions();
     await page.getByRole('tab', { name: en.my_courses }).click();
     await page.getByText(en.UserTokenField, { exact: false }).waitFor();

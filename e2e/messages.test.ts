@@ -7,27 +7,14 @@ import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { Language } from '../src/settings/Language';
 import { learner } from './demoLearner';
-import { academyJourney, phone, screenshot, type Journey } from './harness';
+import { academyJourney, phone, screenshot, signedIn, type Journey } from './harness';
 
 const journey = academyJourney();
 const [englishEntry, arabicEntry] = Language.languageList() as [Language, Language];
 
 /** The demo learner on the More tab; the slides were seen before. */
 async function onMoreTab(j: Journey) {
-  const { context, page } = await phone(j);
-  await context.addInitScript(() => {
-    try {
-      localStorage.setItem('onBoarding', 'true');
-    } catch {
-      return;
-    }
-  });
-  await page.goto(j.url);
-  await page.getByRole('textbox', { name: en.email_or_phone_number }).fill(learner.email);
-  // A password field has no role of its own: it is found by the hint it shows.
-  await page.getByPlaceholder(en.password).fill(learner.password);
-  await page.getByRole('button', { name: en.sign_in, exact: true }).click();
-  await page.getByTestId('wrapper').waitFor();
+  const { context, page } = await signedIn(j);
   await page.getByRole('tab', { name: en.more }).click();
   await page.getByTestId('more').waitFor();
   return { context, page };
