@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { Language } from '../src/settings/Language';
+import { Language } from '../src/settings/languages';
 import { learner } from './demoLearner';
 import { academyJourney, phone, screenshot, signedIn, type Journey } from './harness';
 

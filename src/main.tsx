@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { debugLog } from '@/backend/debugLog';
 import { mountRoot } from '@/platform/mountRoot';
 import { push } from '@/platform/push';
-import { MyApp } from '@/shell/MyApp';
+import { MyApp } from '@/shell/App';
 
 const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
 

@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { useAppNavigation } from '@/shell/routes';
-import { showMyDialog } from '@/shell/showMyDialog';
-import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { useAppNavigation } from '@/navigation/routes';
+import { showMyDialog } from '@/dialogs/DialogHost';
+import { AppTheme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { LogoContainar } from '@/ui/LogoContainar';
+import { LogoContainar } from '@/ui/Logo';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { checkForgetCode, requestForgetCode } from './recoveryRequests';
+import { checkForgetCode, requestForgetCode } from './recoveryApi';
 import { failureOf } from './signIn';
 import { TextLink } from './TextLink';
 import { validateCode } from './validators';

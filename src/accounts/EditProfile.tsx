@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
-import { isRightToLeft } from '@/settings/Locale';
-import { User } from '@/settings/User';
-import { replaceStack, useAppNavigation } from '@/shell/routes';
-import { AppTheme } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { isRightToLeft } from '@/settings/locale';
+import { User } from '@/settings/session';
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
+import { AppTheme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/CustomButton';
+import { CustomButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
 import { textFormInpuofEidtProfile } from '@/ui/inputDecorations';
 import { PasswordField } from '@/ui/PasswordField';
@@ -15,9 +15,9 @@ import { TextFormField } from '@/ui/TextFormField';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { DatabaseServices } from './DatabaseServices';
-import { UserPorfileImage } from './UserPorfileImage';
-import type { Users } from './Users';
+import { DatabaseServices } from './profileApi';
+import { UserPorfileImage } from './ProfilePicture';
+import type { Users } from '@/backend/profile';
 
 type Field = 'name' | 'mobile' | 'email' | 'password';
 

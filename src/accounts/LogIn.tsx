@@ -5,21 +5,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppleButton } from '@/platform/AppleButton';
 import { socialSignIn } from '@/platform/socialSignIn';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
-import { useAppNavigation } from '@/shell/routes';
-import { AppTheme, accentColour } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme, accentColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/CustomButton';
+import { CustomButton } from '@/ui/Buttons';
 import { textFormInputDecoration } from '@/ui/inputDecorations';
-import { LogoContainar } from '@/ui/LogoContainar';
+import { LogoContainar } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { useFuture } from '@/ui/useFuture';
 
-import { logInWithPhoneAndPassword } from './logInWithPhoneAndPassword';
+import { logInWithPhoneAndPassword } from './logIn';
 import { OrDivider } from './OrDivider';
 import type { SignInPage } from './signIn';
-import { _appleLogin, _fblogin, _googleLogIn } from './socialLogIn';
+import { _appleLogin, _fblogin, _googleLogIn } from './socialSignIn';
 import { TextLink } from './TextLink';
 import { validateEmailOrPhone, validateLogInPassword } from './validators';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { AppTheme, brandColour } from '@/ui/theme';
 
 /** A line, the word "or", a line: each line 30 % of the screen wide. */
 export function OrDivider() {

@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { NetworkSensitive } from '@/shell/NetworkSensitive';
-import { useAppNavigation } from '@/shell/routes';
-import { showMyDialog } from '@/shell/showMyDialog';
-import { AppTheme, brandColour } from '@/ui/AppTheme';
-import { CustomButton } from '@/ui/CustomButton';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { NetworkSensitive } from '@/shell/ConnectivityGuard';
+import { useAppNavigation } from '@/navigation/routes';
+import { showMyDialog } from '@/dialogs/DialogHost';
+import { AppTheme, brandColour } from '@/ui/theme';
+import { CustomButton } from '@/ui/Buttons';
 import { textFormInputDecoration } from '@/ui/inputDecorations';
-import { LogoContainar } from '@/ui/LogoContainar';
+import { LogoContainar } from '@/ui/Logo';
 import { TextFormField } from '@/ui/TextFormField';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { requestForgetCode } from './recoveryRequests';
+import { requestForgetCode } from './recoveryApi';
 import { failureOf } from './signIn';
 import { validateRecoveryEmail } from './validators';
 

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
-import { useAppNavigation } from '@/shell/routes';
-import { AppTheme, accentColour } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme, accentColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/CustomButton';
+import { CustomButton } from '@/ui/Buttons';
 import { textFormInputDecoration } from '@/ui/inputDecorations';
-import { LogoContainar } from '@/ui/LogoContainar';
+import { LogoContainar } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { OrDivider } from './OrDivider';
-import { registerWithPhoneAndPassword } from './registerWithPhoneAndPassword';
+import { registerWithPhoneAndPassword } from './register';
 import type { SignInPage } from './signIn';
 import { TextLink } from './TextLink';
 import {

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
-import { NetworkSensitive } from '@/shell/NetworkSensitive';
-import { replaceStack, useAppNavigation } from '@/shell/routes';
-import { showMyDialog } from '@/shell/showMyDialog';
-import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { NetworkSensitive } from '@/shell/ConnectivityGuard';
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
+import { showMyDialog } from '@/dialogs/DialogHost';
+import { AppTheme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/CustomButton';
-import { LogoContainar } from '@/ui/LogoContainar';
+import { CustomButton } from '@/ui/Buttons';
+import { LogoContainar } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { resetForgetPassword } from './recoveryRequests';
+import { resetForgetPassword } from './recoveryApi';
 import { failureOf } from './signIn';
 import { validateConfrimPassord, validatePassord } from './validators';
 

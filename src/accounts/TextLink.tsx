@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppTheme } from '@/ui/AppTheme';
+import { AppTheme } from '@/ui/theme';
 
 /** A tappable text in the brand colour, such as "Sign Up" after "Don't have an account?". */
 export function TextLink({

@@ -2,17 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { _AppLocalizationDelegte } from '@/settings/AppLocalization';
-import { english } from '@/settings/Locale';
-import { User } from '@/settings/User';
+import { _AppLocalizationDelegte } from '@/settings/localization';
+import { english } from '@/settings/locale';
+import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import en from '../../lib/lang/en.json';
-import { DatabaseServices, type ProfileChange } from './DatabaseServices';
+import { DatabaseServices, type ProfileChange } from './profileApi';
 import { EditProfile } from './EditProfile';
-import { UserPorfileImage } from './UserPorfileImage';
+import { UserPorfileImage } from './ProfilePicture';
 
 const profile = (data: object, status = 200) => ({
   status,

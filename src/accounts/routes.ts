@@ -1,7 +1,7 @@
-import { lazyPage } from '@/shell/lazyPage';
-import type { ScreenMap } from '@/shell/routes';
+import { lazyPage } from '@/navigation/lazyPage';
+import type { ScreenMap } from '@/navigation/routes';
 
-import { Authenticate } from './Authenticate';
+import { Authenticate } from '@/shell/Authenticate';
 import { LogIn } from './LogIn';
 
 export type AccountsRoutes = {

@@ -5,18 +5,18 @@ import {
   _AppLocalizationDelegte,
   getTranslated,
   type AppLocalization,
-} from '@/settings/AppLocalization';
-import { english } from '@/settings/Locale';
-import { User } from '@/settings/User';
-import type { AppNavigation } from '@/shell/routes';
+} from '@/settings/localization';
+import { english } from '@/settings/locale';
+import { User } from '@/settings/session';
+import type { AppNavigation } from '@/navigation/routes';
 import { bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
 import { SECRET_TOKEN, withDialogs, readOrRefuse } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 
-import { logInWithPhoneAndPassword } from './logInWithPhoneAndPassword';
-import { registerWithPhoneAndPassword } from './registerWithPhoneAndPassword';
+import { logInWithPhoneAndPassword } from './logIn';
+import { registerWithPhoneAndPassword } from './register';
 import { readSignInReply, sessionWritten, type SignInPage } from './signIn';
-import { _loginWithApple, _loginWithFB, _loginWithGOOGLe } from './socialLogIn';
+import { _loginWithApple, _loginWithFB, _loginWithGOOGLe } from './socialSignIn';
 
 const PASSWORD = 'pw-5f0e-secret';
 

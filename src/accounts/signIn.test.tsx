@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { User } from '@/settings/User';
+import { MySharedPreferences } from '@/settings/preferences';
+import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';

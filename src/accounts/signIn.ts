@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { debugLog } from '@/backend/debugLog';
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
-import type { AppLocalization } from '@/settings/AppLocalization';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppLocalization } from '@/settings/localization';
+import type { AppNavigation } from '@/navigation/routes';
 
 /** What a sign-in flow needs of the page it runs on. */
 export interface SignInPage {

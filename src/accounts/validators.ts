@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/settings/AppLocalization';
+import type { TranslationKey } from '@/settings/localization';
 
 /** A validator's answer: the message to show under its field, or nothing when valid. */
 export type Translate = (key: TranslationKey) => string;

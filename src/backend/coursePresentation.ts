@@ -1,5 +1,5 @@
 // How every course screen shows prices, ratings and badges.
-import type { CouresesModels } from './CouresesModels';
+import type { CouresesModels } from './course';
 
 export const hasDiscount = (discount: string | null) => discount !== null && discount !== '';
 

@@ -6,7 +6,7 @@ import { scriptBackend } from '@/test/backendScript';
 
 import { DecodeError } from './json';
 import { fetchList, valueAt } from './listRequest';
-import { Utils } from './Utils';
+import { Utils } from './endpoints';
 
 signedInWithSecretToken();
 

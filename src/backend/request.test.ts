@@ -1,8 +1,8 @@
-import { SIGNED_OUT, User } from '@/settings/User';
+import { SIGNED_OUT, User } from '@/settings/session';
 
 import { resolveBaseUrl } from './baseUrl';
 import { request, searchQuery } from './request';
-import { appendTo, Utils } from './Utils';
+import { appendTo, Utils } from './endpoints';
 
 interface Sent {
   url: string;

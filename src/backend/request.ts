@@ -1,5 +1,5 @@
-import { apiLang } from '@/settings/Locale';
-import { SIGNED_OUT, User } from '@/settings/User';
+import { apiLang } from '@/settings/locale';
+import { SIGNED_OUT, User } from '@/settings/session';
 
 /** K: "x-api-key", L: "lang", C: "Content-Type: application/json". */
 export type HeaderName = 'K' | 'L' | 'C';

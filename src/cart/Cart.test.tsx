@@ -3,23 +3,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { captureDebugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { User } from '@/settings/User';
-import { showMyDialog } from '@/shell/showMyDialog';
+import { MySharedPreferences } from '@/settings/preferences';
+import { User } from '@/settings/session';
+import { showMyDialog } from '@/dialogs/DialogHost';
 import { renderStack } from '@/test/renderStack';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 import { Cart } from './Cart';
 import { increaseCartTotlaPrice } from './cartTotal';
-import { CoursesProdect } from './CoursesProdect';
-import { DbHehper } from './DbHehper';
-import { PaymentMethod } from './PaymentMethod';
-import { wipeDisk } from './testSqlite';
+import { CoursesProdect } from './cartItem';
+import { DbHehper } from './cartDatabase';
+import { PaymentMethod } from './PaymentPage';
+import { wipeDisk } from '@/test/sqlite';
 
-jest.mock('expo-sqlite', () => jest.requireActual('./testSqlite'));
-jest.mock('@/shell/showMyDialog', () => {
-  const actual = jest.requireActual<typeof import('@/shell/showMyDialog')>('@/shell/showMyDialog');
+jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
+jest.mock('@/dialogs/DialogHost', () => {
+  const actual = jest.requireActual<typeof import('@/dialogs/DialogHost')>('@/dialogs/DialogHost');
   return { ...actual, showMyDialog: jest.fn(actual.showMyDialog) };
 });
 
@@ -155,7 +155,7 @@ describe('paying cash', () => {
     const seenByDialog = jest.fn();
     jest.mocked(showMyDialog).mockImplementationOnce(async (...args) => {
       seenByDialog(await store.allProduct(), await storedTotal(), Cart.totalPraices);
-      return jest.requireActual('@/shell/showMyDialog').showMyDialog(...args);
+      return jest.requireActual('@/dialogs/DialogHost').showMyDialog(...args);
     });
     await openCart({ arabic: true });
     fireEvent.press(await screen.findByText(ar.Cash));

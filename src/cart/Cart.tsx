@@ -13,22 +13,22 @@ import {
 
 import { debugLog } from '@/backend/debugLog';
 import { decimalText } from '@/backend/coursePresentation';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { replaceStack, useAppNavigation } from '@/shell/routes';
-import { showMyDialog } from '@/shell/showMyDialog';
-import { accentColour, AppTheme, brandColour } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { MySharedPreferences } from '@/settings/preferences';
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
+import { showMyDialog } from '@/dialogs/DialogHost';
+import { accentColour, AppTheme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customRaiseButtom } from '@/ui/CustomButton';
-import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { customRaiseButtom } from '@/ui/Buttons';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
 import { images } from '@/ui/images';
 import { useFuture } from '@/ui/useFuture';
 
-import { PageAppBar } from '@/ui/PageAppBar';
+import { PageAppBar } from '@/navigation/PageAppBar';
 import { decreaseCartTotlaPrice, runningTotal, totalText } from './cartTotal';
 import { sendCheckout, type PaymentMethodName } from './checkout';
-import type { CoursesProdectMap } from './CoursesProdect';
-import { DbHehper } from './DbHehper';
+import type { CoursesProdectMap } from './cartItem';
+import { DbHehper } from './cartDatabase';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 type Row = Required<CoursesProdectMap>;

@@ -1,5 +1,5 @@
 import { captureDebugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { MySharedPreferences } from '@/settings/preferences';
 import { plainStoreContents } from '@/test/fakes';
 
 import { Cart } from './Cart';

@@ -1,5 +1,5 @@
 import { debugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { MySharedPreferences } from '@/settings/preferences';
 
 /** The running total in memory, read and written as `Cart.totalPraices`. */
 export const runningTotal = { totalPraices: 0.0 };

@@ -1,6 +1,6 @@
 import { asObject, DecodeError, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { Utils } from '@/backend/Utils';
+import { Utils } from '@/backend/endpoints';
 import { webAddress } from '@/platform/openableUrl';
 
 export type PaymentMethodName = 'cash' | 'credit';

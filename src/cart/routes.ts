@@ -1,5 +1,5 @@
-import { lazyPage } from '@/shell/lazyPage';
-import type { ScreenMap } from '@/shell/routes';
+import { lazyPage } from '@/navigation/lazyPage';
+import type { ScreenMap } from '@/navigation/routes';
 
 import { Cart } from './Cart';
 
@@ -9,6 +9,6 @@ export type CartRoutes = {
 };
 
 // Pages off the start-up path load their code when first opened.
-const PaymentMethod = lazyPage(() => import('./PaymentMethod').then((m) => m.PaymentMethod));
+const PaymentMethod = lazyPage(() => import('./PaymentPage').then((m) => m.PaymentMethod));
 
 export const cartScreens: ScreenMap<CartRoutes> = { [Cart.route]: Cart, PaymentMethod };

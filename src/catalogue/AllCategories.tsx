@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { useAppNavigation } from '@/shell/routes';
+import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
-import { PageAppBar } from '@/ui/PageAppBar';
-import { CategoriesApi } from './CategoriesApi';
+import { PageAppBar } from '@/navigation/PageAppBar';
+import { CategoriesApi } from './categoriesApi';
 import { CategoryGrid } from './CategoryGrid';
-import { openCategory } from './HomeCategooriesBody';
+import { openCategory } from './HomeCategories';
 
 /** Every category in the staggered grid. */
 export function AllCategories() {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppTheme } from '@/ui/AppTheme';
-import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { AppTheme } from '@/ui/theme';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
 
 import { SPACING, staggeredGrid } from './staggeredGrid';
 

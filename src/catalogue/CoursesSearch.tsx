@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/shell/routes';
-import { AppTheme } from '@/ui/AppTheme';
-import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme } from '@/ui/theme';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
 
-import { HomeDaTaApi } from './HomeDaTaApi';
+import { HomeDaTaApi } from './homeApi';
 import { missingPicture, SearchPage } from './SearchPage';
 
 /** Searches the courses by name as the learner types. */

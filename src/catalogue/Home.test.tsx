@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '@/settings/User';
+import { User } from '@/settings/session';
 
 import {
   categoryJson,
@@ -8,7 +8,7 @@ import {
   instructorJson,
   scriptFetch,
   type Sent,
-} from './catalogueFixtures';
+} from '@/test/catalogueFixtures';
 import { renderPage } from './renderPage';
 
 const instructors = [1, 2, 3, 4, 5, 6].map((id) => instructorJson(id, id === 2 ? { bio: '' } : {}));

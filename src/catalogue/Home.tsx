@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { customOnRefresh } from '@/shell/customOnRefresh';
-import { HomeAppBar } from '@/shell/homeAppBar';
-import { useAppNavigation } from '@/shell/routes';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { customOnRefresh } from './refreshWithPause';
+import { HomeAppBar } from '@/navigation/HomeAppBar';
+import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 
-import { homeSlider } from './coursesSilder';
-import { featuredSections } from './featuredSections';
-import { HomeCategooriesBody } from './HomeCategooriesBody';
-import { InstractorListView } from './InstractorListView';
-import { RefreshableScroll } from './RefreshableScroll';
-import { sectionTitle } from './sectionTitle';
+import { homeSlider } from './HomeCarousel';
+import { featuredSections } from './FeaturedSections';
+import { HomeCategooriesBody } from './HomeCategories';
+import { InstractorListView } from './InstructorList';
+import { RefreshableScroll } from '@/ui/RefreshableScroll';
+import { sectionTitle } from './SectionTitle';
 
 /** The first tab: carousel, categories, instructors and featured courses. */
 export function Home() {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/shell/routes';
-import { AppTheme, brandColour } from '@/ui/AppTheme';
-import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme, brandColour } from '@/ui/theme';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
 
-import { InstructorSearchApi } from './InstructorSearchApi';
+import { InstructorSearchApi } from './instructorSearchApi';
 import { missingPicture, SearchPage } from './SearchPage';
 
 /** Searches the instructors by name as the learner types. */

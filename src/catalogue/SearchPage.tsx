@@ -11,9 +11,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
-import { useAppNavigation } from '@/shell/routes';
-import { AppTheme, brandColour, grey } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';

@@ -1,11 +1,11 @@
 import { captureDebugLog } from '@/backend/debugLog';
-import { User } from '@/settings/User';
+import { User } from '@/settings/session';
 
-import { CategoriesApi } from './CategoriesApi';
-import { categoryJson, courseJson, instructorJson, scriptFetch } from './catalogueFixtures';
-import { HomeDaTaApi } from './HomeDaTaApi';
-import { InstructorApi } from './InstructorApi';
-import { InstructorSearchApi } from './InstructorSearchApi';
+import { CategoriesApi } from './categoriesApi';
+import { categoryJson, courseJson, instructorJson, scriptFetch } from '@/test/catalogueFixtures';
+import { HomeDaTaApi } from './homeApi';
+import { InstructorApi } from './instructorsApi';
+import { InstructorSearchApi } from './instructorSearchApi';
 
 const home = {
   data: {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { course, courseJson, scriptFetch } from './catalogueFixtures';
-import { featuerd } from './featuerd';
+import { course, courseJson, scriptFetch } from '@/test/catalogueFixtures';
+import { featuerd } from './FeaturedCourseCard';
 import { renderPage } from './renderPage';
-import { trainingCourses } from './trainingCourses';
+import { trainingCourses } from './TrainingCourseCard';
 
 const colourOf = (element: { props: { style: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { backgroundColor?: string } | undefined)

@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DialogHost } from '@/shell/showMyDialog';
-import type { RootStackParamList } from '@/shell/routes';
+import { DialogHost } from '@/dialogs/DialogHost';
+import type { RootStackParamList } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/render';
 
 import { catalogueScreens, type CatalogueRoutes } from './routes';

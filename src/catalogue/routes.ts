@@ -1,10 +1,10 @@
-import type { CouresesModels } from '@/backend/CouresesModels';
-import { lazyPage } from '@/shell/lazyPage';
-import { withParams, type ScreenMap } from '@/shell/routes';
+import type { CouresesModels } from '@/backend/course';
+import { lazyPage } from '@/navigation/lazyPage';
+import { withParams, type ScreenMap } from '@/navigation/routes';
 
-import type { SubCategoriesModels } from './CategoriesModels';
+import type { SubCategoriesModels } from '@/backend/category';
 import { Home } from './Home';
-import type { InstructorModels } from './InstructorModels';
+import type { InstructorModels } from '@/backend/instructor';
 
 export type CatalogueRoutes = {
   '/': undefined;
@@ -20,17 +20,17 @@ export type CatalogueRoutes = {
 
 // Pages off the start-up path load their code when first opened.
 const AllCategories = lazyPage(() => import('./AllCategories').then((m) => m.AllCategories));
-const AllInstuctor = lazyPage(() => import('./AllInstuctor').then((m) => m.AllInstuctor));
+const AllInstuctor = lazyPage(() => import('./AllInstructors').then((m) => m.AllInstuctor));
 const CategoriesCoursesPage = lazyPage(() =>
-  import('./CategoriesCoursesPage').then((m) => m.CategoriesCoursesPage),
+  import('./CategoryCourses').then((m) => m.CategoriesCoursesPage),
 );
 const CategoriesCoursesPageView = lazyPage(() =>
-  import('./CategoriesCoursesPageView').then((m) => m.CategoriesCoursesPageView),
+  import('./CoursePage').then((m) => m.CategoriesCoursesPageView),
 );
-const Categorespage = lazyPage(() => import('./Categorespage').then((m) => m.Categorespage));
+const Categorespage = lazyPage(() => import('./SubcategoriesPage').then((m) => m.Categorespage));
 const CoursesSearch = lazyPage(() => import('./CoursesSearch').then((m) => m.CoursesSearch));
 const InstructorPageView = lazyPage(() =>
-  import('./InstructorPageView').then((m) => m.InstructorPageView),
+  import('./InstructorPage').then((m) => m.InstructorPageView),
 );
 const InstructorSearch = lazyPage(() =>
   import('./InstructorSearch').then((m) => m.InstructorSearch),

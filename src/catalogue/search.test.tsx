@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '@/settings/User';
+import { User } from '@/settings/session';
 
 import en from '../../lib/lang/en.json';
 import {
@@ -9,7 +9,7 @@ import {
   instructorJson,
   scriptFetch,
   type Sent,
-} from './catalogueFixtures';
+} from '@/test/catalogueFixtures';
 import { renderPage } from './renderPage';
 
 beforeEach(() => {

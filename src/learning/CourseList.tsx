@@ -3,15 +3,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CouresesModels } from '@/backend/CouresesModels';
+import type { CouresesModels } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { debugLog } from '@/backend/debugLog';
-import { RatingRow } from '@/catalogue/RatingRow';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/AppLocalization';
-import { HomeAppBar } from '@/shell/homeAppBar';
-import { AppTheme, brandColour, lightGrey } from '@/ui/AppTheme';
+import { RatingRow } from '@/course/RatingRow';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { HomeAppBar } from '@/navigation/HomeAppBar';
+import { AppTheme, brandColour, lightGrey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
 import { useFuture } from '@/ui/useFuture';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 

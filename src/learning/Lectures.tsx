@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CouresesModels, Quizes } from '@/backend/CouresesModels';
-import { lessonsOf, objectsOf, shown } from '@/catalogue/rawSections';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { AppTheme, grey, lightGrey } from '@/ui/AppTheme';
+import type { CouresesModels, Quizes } from '@/backend/course';
+import { lessonsOf, objectsOf, shown } from '@/course/sections';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { AppTheme, grey, lightGrey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import type { LessonAt } from './lessons';

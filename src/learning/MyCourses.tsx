@@ -1,8 +1,8 @@
-import { useAppLocalization } from '@/settings/AppLocalization';
-import { useAppNavigation } from '@/shell/routes';
+import { useAppLocalization } from '@/settings/localization';
+import { useAppNavigation } from '@/navigation/routes';
 
 import { CourseList, logged } from './CourseList';
-import { MyCoursesApi } from './MyCoursesApi';
+import { MyCoursesApi } from './myCoursesApi';
 
 /** The courses the learner is enrolled in; a row opens its classroom view. */
 export function MyCourses() {

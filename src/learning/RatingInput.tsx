@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { isRightToLeft } from '@/settings/Locale';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { isRightToLeft } from '@/settings/locale';
 
 const FILL = '#FFC107';
 const STEP = 0.5;

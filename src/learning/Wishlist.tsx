@@ -1,7 +1,7 @@
-import { useAppNavigation } from '@/shell/routes';
+import { useAppNavigation } from '@/navigation/routes';
 
 import { CourseList, logged } from './CourseList';
-import { MyCoursesApi } from './MyCoursesApi';
+import { MyCoursesApi } from './myCoursesApi';
 
 /** The courses the learner wished for; a row opens the course page. */
 export function Wishlist() {

@@ -1,6 +1,6 @@
 // Test fixtures: an enrolled course with lessons, resources and quizzes, as the academy sends it.
-import { readCourseList, type CouresesModels } from '@/backend/CouresesModels';
-import { courseJson } from '@/catalogue/catalogueFixtures';
+import { readCourseList, type CouresesModels } from '@/backend/course';
+import { courseJson } from '@/test/catalogueFixtures';
 
 export const quizJson = (id: number, questions: unknown[] = []) => ({
   id,

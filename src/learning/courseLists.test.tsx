@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/backend/debugLog';
-import { courseJson } from '@/catalogue/catalogueFixtures';
+import { courseJson } from '@/test/catalogueFixtures';
 import en from '../../lib/lang/en.json';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { User } from '@/settings/User';
+import { MySharedPreferences } from '@/settings/preferences';
+import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { MyCourses } from './MyCourses';
-import { MyCoursesApi } from './MyCoursesApi';
+import { MyCoursesApi } from './myCoursesApi';
 import { Wishlist } from './Wishlist';
 
 const screenContext = { localization: {} as never, navigation: {} as never };

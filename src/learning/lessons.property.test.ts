@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import type { CouresesModels } from '@/backend/CouresesModels';
-import { course } from '@/catalogue/catalogueFixtures';
+import type { CouresesModels } from '@/backend/course';
+import { course } from '@/test/catalogueFixtures';
 import { runs, sectionShape, wellFormed } from '@/test/arbitraries';
 
 import { lessonVideo, startingLesson } from './lessons';

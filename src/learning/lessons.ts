@@ -1,5 +1,5 @@
-import type { CouresesModels } from '@/backend/CouresesModels';
-import { lessonsOf, objectsOf, shown } from '@/catalogue/rawSections';
+import type { CouresesModels } from '@/backend/course';
+import { lessonsOf, objectsOf, shown } from '@/course/sections';
 
 /** A lesson row: section i, lesson j. */
 export interface LessonAt {

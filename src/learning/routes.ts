@@ -1,6 +1,6 @@
-import type { CouresesModels, Quizes } from '@/backend/CouresesModels';
-import { lazyPage } from '@/shell/lazyPage';
-import { withParams, type ScreenMap } from '@/shell/routes';
+import type { CouresesModels, Quizes } from '@/backend/course';
+import { lazyPage } from '@/navigation/lazyPage';
+import { withParams, type ScreenMap } from '@/navigation/routes';
 
 export type LearningRoutes = {
   MyCoursesDetails: { course: CouresesModels };
@@ -9,9 +9,9 @@ export type LearningRoutes = {
 
 // Pages off the start-up path load their code when first opened.
 const MyCoursesDetails = lazyPage(() =>
-  import('./MyCoursesDetails').then((m) => m.MyCoursesDetails),
+  import('./Classroom').then((m) => m.MyCoursesDetails),
 );
-const QuizesPage = lazyPage(() => import('./QuizesPage').then((m) => m.QuizesPage));
+const QuizesPage = lazyPage(() => import('./QuizPage').then((m) => m.QuizesPage));
 
 export const learningScreens: ScreenMap<LearningRoutes> = {
   MyCoursesDetails: withParams(MyCoursesDetails),

@@ -5,7 +5,7 @@ import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
 import { AboutUs } from './AboutUs';
-import { AboutUSApi } from './AboutUSApi';
+import { AboutUSApi } from './aboutApi';
 
 const PATH = '/setting/about';
 

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/customCachedNetworkImage';
-import { PageAppBar } from '@/ui/PageAppBar';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { PageAppBar } from '@/navigation/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
-import { AboutUSApi } from './AboutUSApi';
+import { AboutUSApi } from './aboutApi';
 import { HtmlView } from './HtmlView';
 
 /** The academy's picture and its own words about itself. */

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { PageAppBar } from '@/ui/PageAppBar';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { PageAppBar } from '@/navigation/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
-import { ChatApi } from './ChatApi';
+import { ChatApi } from './chatApi';
 import { Conversation } from './Conversation';
 import { MessageBubble } from './MessageBubble';
-import { isFromLearner } from './MessageModels';
+import { isFromLearner } from './message';
 import { useSendMessage } from './useSendMessage';
 
 /** A contact message: the mirror of the course chat's, the learner on the right in both languages. */

@@ -4,7 +4,7 @@ import type { Future } from '@/ui/useFuture';
 
 import { MessageInput } from './MessageInput';
 import { MessageList } from './MessageList';
-import type { MessageModels } from './MessageModels';
+import type { MessageModels } from './message';
 import type { useSendMessage } from './useSendMessage';
 
 /** The messages above the input row, shared by the course chat and the contact page. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { HtmlElement, HtmlNode } from '@/platform/html';
 import { parseHtml } from '@/platform/parseHtml';
 import { openUrl } from '@/platform/urlLauncher';
-import { AppTheme } from '@/ui/AppTheme';
+import { AppTheme } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 const BLOCKS = new Set([

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { Language } from '@/settings/Language';
-import { localeText, setLocale, type Locale } from '@/settings/Locale';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { User } from '@/settings/User';
-import { useMyApp } from '@/shell/MyApp';
-import { AppTheme, brandColour } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { Language } from '@/settings/languages';
+import { localeText, setLocale, type Locale } from '@/settings/locale';
+import { MySharedPreferences } from '@/settings/preferences';
+import { User } from '@/settings/session';
+import { useMyApp } from '@/shell/App';
+import { AppTheme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /**

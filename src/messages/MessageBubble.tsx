@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandColour } from '@/ui/AppTheme';
+import { brandColour } from '@/ui/theme';
 import { dirAttribute } from '@/ui/dirAttribute';
 
 const bubbleGrey = '#F1F1F1';

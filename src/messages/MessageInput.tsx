@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { isRightToLeft } from '@/settings/Locale';
-import { grey } from '@/ui/AppTheme';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { isRightToLeft } from '@/settings/locale';
+import { grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /** The row under a conversation: the message being written and the send button. */

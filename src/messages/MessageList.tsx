@@ -1,11 +1,11 @@
 import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandColour } from '@/ui/AppTheme';
+import { brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import type { Future } from '@/ui/useFuture';
 
-import type { MessageModels } from './MessageModels';
+import type { MessageModels } from './message';
 
 /** The message area of a conversation: the newest message sits just above the input row. */
 export function MessageList({

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { User } from '@/settings/User';
-import { MyApp } from '@/shell/MyApp';
+import { MySharedPreferences } from '@/settings/preferences';
+import { User } from '@/settings/session';
+import { MyApp } from '@/shell/App';
 import { scriptBackend } from '@/test/backendScript';
 import { fakeNetwork, secureStoreContents } from '@/test/fakes';
 

@@ -3,17 +3,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Cart } from '@/cart/Cart';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { SIGNED_OUT, User } from '@/settings/User';
-import { HomeAppBar } from '@/shell/homeAppBar';
-import { useAppNavigation, type AppNavigation } from '@/shell/routes';
-import { brandColour } from '@/ui/AppTheme';
-import { CustomButton } from '@/ui/CustomButton';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { MySharedPreferences } from '@/settings/preferences';
+import { SIGNED_OUT, User } from '@/settings/session';
+import { HomeAppBar } from '@/navigation/HomeAppBar';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { brandColour } from '@/ui/theme';
+import { CustomButton } from '@/ui/Buttons';
 
 import { LanguageRow } from './LanguageRow';
-import { MoreBody } from './MoreBody';
-import { MoreUserData } from './MoreUserData';
+import { MoreBody } from './MoreLinks';
+import { MoreUserData } from './ProfileSummary';
 
 /** Forgets the session only; the splash screen then decides where the learner goes. */
 function logOut(navigation: AppNavigation) {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { captureDebugLog } from '@/backend/debugLog';
-import { User } from '@/settings/User';
+import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { ChatApi } from './ChatApi';
-import { ChatRome } from './ChatRome';
+import { ChatApi } from './chatApi';
+import { ChatRome } from './CourseChat';
 import { ContactUs } from './ContactUs';
 
 const CHAT = '/chat/7';

@@ -1,5 +1,5 @@
-import { lazyPage } from '@/shell/lazyPage';
-import type { ScreenMap } from '@/shell/routes';
+import { lazyPage } from '@/navigation/lazyPage';
+import type { ScreenMap } from '@/navigation/routes';
 
 export type MessagesRoutes = {
   Notificatios: undefined;
@@ -10,6 +10,6 @@ export type MessagesRoutes = {
 // Pages off the start-up path load their code when first opened.
 const AboutUs = lazyPage(() => import('./AboutUs').then((m) => m.AboutUs));
 const ContactUs = lazyPage(() => import('./ContactUs').then((m) => m.ContactUs));
-const Notificatios = lazyPage(() => import('./Notificatios').then((m) => m.Notificatios));
+const Notificatios = lazyPage(() => import('./Notifications').then((m) => m.Notificatios));
 
 export const messagesScreens: ScreenMap<MessagesRoutes> = { Notificatios, ContactUs, AboutUs };

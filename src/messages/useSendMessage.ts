@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { showMyDialog } from '@/shell/showMyDialog';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { showMyDialog } from '@/dialogs/DialogHost';
 
-import type { SendReply } from './ChatApi';
+import type { SendReply } from './chatApi';
 
 /**
  * The text field and busy flag of a conversation. Sending empties the field at

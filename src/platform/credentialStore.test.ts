@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
+import { MySharedPreferences } from '@/settings/preferences';
 
 import { credentialStore } from './credentialStore';
 

@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { AppTheme, brandColour } from '@/ui/AppTheme';
-import { CustomButton } from '@/ui/CustomButton';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { AppTheme, brandColour } from '@/ui/theme';
+import { CustomButton } from '@/ui/Buttons';
 
-import { Wrapper } from './Wrapper';
+import { Wrapper } from './MainTabs';
 
 /** The stack after a recovery: the main tabs alone. */
 export const mainTabs: InitialState = { index: 0, routes: [{ name: Wrapper.route }] };

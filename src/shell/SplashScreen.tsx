@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { SIGNED_OUT, User } from '@/settings/User';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { MySharedPreferences } from '@/settings/preferences';
+import { SIGNED_OUT, User } from '@/settings/session';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { fontsReady } from './fonts';
-import { NetworkSensitive } from './NetworkSensitive';
-import { replaceStack, useAppNavigation } from './routes';
+import { NetworkSensitive } from './ConnectivityGuard';
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
 
 const SPLASH_MS = 2000;
 

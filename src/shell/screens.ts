@@ -1,7 +1,7 @@
-import type { ScreenMap, ShellRoutes } from './routes';
-import { OnBoard } from './OnBoard';
+import type { ScreenMap, ShellRoutes } from '@/navigation/routes';
+import { OnBoard } from './OnboardingGate';
 import { SplashScreen } from './SplashScreen';
-import { Wrapper } from './Wrapper';
+import { Wrapper } from './MainTabs';
 
 export const shellScreens: ScreenMap<ShellRoutes> = {
   [SplashScreen.route]: SplashScreen,

@@ -4,16 +4,16 @@ import { Image, Pressable, Text } from 'react-native';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 import { captureDebugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { User } from '@/settings/User';
+import { MySharedPreferences } from '@/settings/preferences';
+import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import { HomeAppBar } from './homeAppBar';
-import { parseHtmlString } from './parseHtmlString';
-import { useAppNavigation } from './routes';
-import { cardDialog, showMyDialog } from './showMyDialog';
-import { Wrapper } from './Wrapper';
+import { HomeAppBar } from '@/navigation/HomeAppBar';
+import { parseHtmlString } from '@/backend/htmlText';
+import { useAppNavigation } from '@/navigation/routes';
+import { cardDialog, showMyDialog } from '@/dialogs/DialogHost';
+import { Wrapper } from './MainTabs';
 
 jest.mock('@/catalogue/Home', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');

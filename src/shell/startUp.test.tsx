@@ -5,14 +5,14 @@ import * as Localization from 'expo-localization';
 import { captureDebugLog } from '@/backend/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
-import { MySharedPreferences } from '@/settings/MySharedPreferences';
-import { User } from '@/settings/User';
+import { MySharedPreferences } from '@/settings/preferences';
+import { User } from '@/settings/session';
 import { fakeNetwork } from '@/test/fakes';
 import { startUp } from '@/main';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { MyApp } from './MyApp';
+import { MyApp } from './App';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US' }]),

@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 
 import { captureDebugLog } from '@/backend/debugLog';
 import { DecodeError } from '@/backend/json';
-import { User } from '@/settings/User';
-import { overlayStore } from '@/shell/overlays';
+import { User } from '@/settings/session';
+import { overlayStore } from '@/dialogs/overlays';
 
 import { scriptBackend } from './backendScript';
 import {

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { _AppLocalizationDelegte, AppLocalizationContext } from '@/settings/AppLocalization';
-import { arabic, english } from '@/settings/Locale';
+import { _AppLocalizationDelegte, AppLocalizationContext } from '@/settings/localization';
+import { arabic, english } from '@/settings/locale';
 import { ConnectivityContext } from '@/shell/ConnectivityService';
 
 import { fakeNetwork } from './fakes';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/shell/routes';
-import { DialogHost } from '@/shell/showMyDialog';
+import type { RootStackParamList } from '@/navigation/routes';
+import { DialogHost } from '@/dialogs/DialogHost';
 
 import { renderWithProviders } from './render';
 

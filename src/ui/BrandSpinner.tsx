@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { brandColour } from './AppTheme';
+import { brandColour } from './theme';
 
 const CYCLE_MS = 2000;
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandColour } from './AppTheme';
+import { brandColour } from './theme';
 
 // The same chasing dots as on phones, as a CSS animation: the browser runs it off the
 // JavaScript thread, so spinners left on covered pages cost the page nothing.

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { useAppLocalization } from '@/settings/AppLocalization';
-import { isRightToLeft } from '@/settings/Locale';
+import { useAppLocalization } from '@/settings/localization';
+import { isRightToLeft } from '@/settings/locale';
 
-import { brandColour } from './AppTheme';
+import { brandColour } from './theme';
 
 /** An arrow that follows the reading direction: back points left in English, right in Arabic. */
 export function DirectionalIcon({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppTheme, grey } from './AppTheme';
+import { AppTheme, grey } from './theme';
 import type { InputDecoration } from './inputDecorations';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'style'> & {

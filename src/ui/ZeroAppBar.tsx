@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandColour } from './AppTheme';
+import { brandColour } from './theme';
 
 /** An app bar of zero height: it only colours the status bar. */
 export function ZeroAppBar() {

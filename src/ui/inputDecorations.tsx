@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/AppLocalization';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
 
-import { AppTheme, brandColour, grey } from './AppTheme';
+import { AppTheme, brandColour, grey } from './theme';
 
 /** How a form field looks; `TextFormField` draws it. */
 export interface InputDecoration {

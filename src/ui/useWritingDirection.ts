@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { useAppLocalization } from '@/settings/AppLocalization';
-import { isRightToLeft } from '@/settings/Locale';
+import { useAppLocalization } from '@/settings/localization';
+import { isRightToLeft } from '@/settings/locale';
 
 const rtl: TextStyle = { writingDirection: 'rtl' };
 const ltr: TextStyle = { writingDirection: 'ltr' };

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { cropImage, pickImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker.types';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { AppTheme, brandColour } from '@/ui/theme';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { images } from '@/ui/images';
+
+const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The profile picture with its pick-and-crop dialog. */
+export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
+  const localization = useAppLocalization();
+  const [picked, setPicked] = useState<PickedImage | undefined>(UserPorfileImage.image);
+  const [choosing, setChoosing] = useState(false);
+
+  const crop = async (image: PickedImage) => {
+    try {
+      const cropped = await cropImage(image);
+      UserPorfileImage.image = cropped;
+      setPicked(cropped);
+    } catch (error) {
+      debugLog('piker error:', failure(error));
+    }
+  };
+
+  const pick = async (source: 'gallery' | 'camera') => {
+    try {
+      const image = await pickImage(source);
+      if (image) void crop(image);
+    } catch (error) {
+      debugLog('piker error:', failure(error));
+    } finally {
+      setChoosing(false);
+    }
+  };
+
+  let picture;
+  if (picked)
+    picture = <Image source={{ uri: picked.uri }} style={styles.picture} testID="picked-picture" />;
+  else if (!imageUrl) picture = <Image source={images.man} style={styles.picture} />;
+  else picture = customCachedNetworkImage(imageUrl, { boxFit: 'cover', style: styles.picture });
+
+  return (
+    <>
+      <Pressable
+        style={styles.circle}
+        onPress={() => setChoosing(true)}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated(localization, 'edit_profile')}
+        testID="profile-picture"
+      >
+        <View style={styles.oval}>{picture}</View>
+      </Pressable>
+      <Modal
+        transparent
+        visible={choosing}
+        animationType="fade"
+        onRequestClose={() => setChoosing(false)}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setChoosing(false)}
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated(localization, 'a11y_close')}
+          />
+          <View style={styles.dialog} testID="picture-source">
+            <Pressable
+              onPress={() => void pick('gallery')}
+              accessibilityRole="button"
+              style={styles.entry}
+              testID="pick-gallery"
+            >
+              <Text style={AppTheme.headingColorBlue}>
+                {getTranslated(localization, 'Gallery')}
+              </Text>
+            </Pressable>
+            <Pressable
+              onPress={() => void pick('camera')}
+              accessibilityRole="button"
+              style={styles.entry}
+              testID="pick-camera"
+            >
+              <Text style={AppTheme.headingColorBlue}>
+                {getTranslated(localization, 'takepictuer')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+/** The last picked and cropped picture of this process; the next save uploads it. */
+UserPorfileImage.image = undefined as PickedImage | undefined;
+
+const styles = StyleSheet.create({
+  circle: {
+    alignSelf: 'center',
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 1,
+    borderColor: brandColour,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 12,
+  },
+  oval: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  picture: { width: 100, height: 100 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingVertical: 8,
+  },
+  entry: { paddingVertical: 14, paddingHorizontal: 20 },
+});

@@ -1,7 +1,0 @@
-import { openOverlay } from '@/shell/overlays';
-
-/** The result dialog of a profile update. */
-export const UserData = {
-  showEDITDialog: (success: boolean, message: string) =>
-    openOverlay({ kind: 'message', success, message, plain: true }),
-};

@@ -1,0 +1,34 @@
+import { asList, asObject, integer, requiredList, text } from './json';
+
+export interface SubCategoriesModels {
+  id: number | null;
+  name: string | null;
+  image: string | null;
+}
+
+export interface CategoriesModels {
+  id: number | null;
+  subcategories: SubCategoriesModels[];
+  name: string | null;
+  /** Address of the category picture. */
+  image: string | null;
+}
+
+const readSubCategory = (value: unknown): SubCategoriesModels => {
+  const sub = asObject(value, 'sub-category');
+  return { id: integer(sub, 'id'), name: text(sub, 'name'), image: text(sub, 'image') };
+};
+
+/** Appends one record per category object; a decoding failure stops the reading where it occurs. */
+export function readCategoryList(list: unknown, into: CategoriesModels[]): void {
+  for (const element of asList(list, 'category list')) {
+    const category = asObject(element, 'category');
+    const subcategories = requiredList(category, 'subcategories').map(readSubCategory);
+    into.push({
+      id: integer(category, 'id'),
+      subcategories,
+      name: text(category, 'name'),
+      image: text(category, 'image'),
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import * as fc from 'fast-check';
+
+import { courseShape, malformed, quizShape, runs, wellFormed } from '@/test/arbitraries';
+import { describeListReaders, readOrRefuse } from '@/test/properties';
+
+import { readCourseList, readQuiz, type CouresesModels } from './course';
+import { DecodeError } from './json';
+
+describeListReaders([
+  {
+    name: 'readCourseList',
+    read: (list, into) => readCourseList(list, into as CouresesModels[]),
+    element: courseShape,
+  },
+]);
+
+describe('readQuiz', () => {
+  it('reads a well-formed quiz whole and refuses a malformed one with a decoding failure', () =>
+    fc.assert(
+      fc.property(wellFormed(quizShape), malformed(quizShape), (good, bad) => {
+        const quiz = readQuiz(good);
+        expect(quiz.questions).toHaveLength((good.questions as unknown[]).length);
+        expect(quiz.userMark).toBeNull();
+        expect(() => readQuiz(bad)).toThrow(DecodeError);
+      }),
+      runs,
+    ));
+
+  it('fails on any JSON only with a decoding failure', () =>
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        readOrRefuse(() => readQuiz(value));
+      }),
+      runs,
+    ));
+});
+
+describe('two courses of one reply', () => {
+  it('never share section, quiz, question or answer lists', () =>
+    fc.assert(
+      fc.property(wellFormed(courseShape), (course) => {
+        const into: CouresesModels[] = [];
+        readCourseList([course, course], into);
+        const [first, second] = into;
+        expect(first).toEqual(second);
+        expect(first!.sectionsList).not.toBe(second!.sectionsList);
+        first!.sectionsList.forEach((section, s) => {
+          expect(section.quizes).not.toBe(second!.sectionsList[s]!.quizes);
+          section.quizes.forEach((quiz, q) =>
+            expect(quiz.questions).not.toBe(second!.sectionsList[s]!.quizes[q]!.questions),
+          );
+        });
+      }),
+      runs,
+    ));
+});

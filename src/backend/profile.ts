@@ -1,0 +1,32 @@
+import { asObject, DecodeError, requiredObject, type JsonObject } from './json';
+
+/** The signed-in learner's profile. */
+export class Users {
+  constructor(
+    readonly mobile: string,
+    readonly name: string,
+    readonly image: string,
+    readonly email: string,
+  ) {}
+
+  /** Reads the "data" of a profile reply; a member of another kind is a decoding failure. */
+  static fromReply(body: unknown): Users {
+    const data = requiredObject(asObject(body, 'profile reply'), 'data');
+    return new Users(
+      textForm(data, 'mobile') ?? '',
+      textForm(data, 'name') ?? '',
+      // No picture yet: the avatar shows the placeholder.
+      textForm(data, 'image') ?? '',
+      // Accounts without an e-mail keep the text "null"; the editor and the backend know it.
+      textForm(data, 'email') ?? 'null',
+    );
+  }
+}
+
+function textForm(data: JsonObject, key: string): string | null {
+  const value = data[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new DecodeError(`"${key}" is not text`);
+}

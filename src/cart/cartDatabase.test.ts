@@ -1,0 +1,166 @@
+import type * as Store from './cartDatabase';
+import { CoursesProdect } from './cartItem';
+import { disk, wipeDisk } from '@/test/sqlite';
+
+jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
+
+/** The store as a new process sees it: no connection yet, the files on disk as left. */
+function newProcess(): typeof Store.DbHehper {
+  let DbHehper!: typeof Store.DbHehper;
+  jest.isolateModules(() => {
+    ({ DbHehper } = jest.requireActual<typeof Store>('./cartDatabase'));
+  });
+  return DbHehper;
+}
+
+const product = (CoursesId: number, title = `Course ${CoursesId}`, price = 10.5) =>
+  new CoursesProdect({ CoursesId, title, price, proImageUrl: `https://img.test/${CoursesId}.png` });
+
+let store: Store.DbHehper;
+
+beforeEach(() => {
+  wipeDisk();
+  store = new (newProcess())();
+});
+
+describe('a new device', () => {
+  it('creates the file with the table at version 1 on the first operation, once', async () => {
+    expect(await store.allProduct()).toEqual([]);
+    expect(disk.opens).toEqual(['consultantproduct.db']);
+    const database = await store.createDataBase();
+    expect(await database.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 1 });
+    const columns = await database.getAllAsync<{ name: string; type: string }>(
+      'SELECT name, type FROM pragma_table_info(?)',
+      'courses',
+    );
+    expect(columns.map((c) => `${c.name} ${c.type}`)).toEqual([
+      'id INTEGER',
+      'title VARCHAR(50)',
+      'proImageUrl VARCHAR(255)',
+      'CoursesId INTEGER',
+      'price DOUBLE',
+    ]);
+  });
+
+  it('shares one connection between two operations that start before the first open ends', async () => {
+    const DbHehper = newProcess();
+    expect(new DbHehper()).toBe(new DbHehper());
+    const [rows, id] = await Promise.all([
+      new DbHehper().allProduct(),
+      new DbHehper().createProduct(product(5)),
+    ]);
+    expect(rows).toEqual([]);
+    expect(id).toBe(1);
+    expect(disk.opens).toHaveLength(1);
+    expect(await new DbHehper().createDataBase()).toBe(await new DbHehper().createDataBase());
+  });
+});
+
+describe('rows', () => {
+  it('numbers new rows 1, 2, 3 and never reuses the id of a deleted last row', async () => {
+    const ids = [];
+    for (const course of [11, 12, 13]) ids.push(await store.createProduct(product(course)));
+    expect(ids).toEqual([1, 2, 3]);
+    expect(await store.deleteProduct(3)).toBe(1);
+    expect(await store.createProduct(product(14))).toBe(4);
+    expect(await store.allProduct()).toEqual([
+      {
+        id: 1,
+        CoursesId: 11,
+        title: 'Course 11',
+        price: 10.5,
+        proImageUrl: 'https://img.test/11.png',
+      },
+      {
+        id: 2,
+        CoursesId: 12,
+        title: 'Course 12',
+        price: 10.5,
+        proImageUrl: 'https://img.test/12.png',
+      },
+      {
+        id: 4,
+        CoursesId: 14,
+        title: 'Course 14',
+        price: 10.5,
+        proImageUrl: 'https://img.test/14.png',
+      },
+    ]);
+  });
+
+  it('finds a course by its backend id: absent, present, and the first of two rows', async () => {
+    await store.createProduct(product(21, 'first', 5));
+    await store.createProduct(product(22, 'other', 6));
+    await store.createProduct(product(21, 'second', 7));
+    expect(await store.getProductById(99)).toBeUndefined();
+    expect(await store.getProductById(22)).toEqual(
+      new CoursesProdect({
+        id: 2,
+        CoursesId: 22,
+        title: 'other',
+        price: 6,
+        proImageUrl: 'https://img.test/22.png',
+      }),
+    );
+    expect((await store.getProductById(21))?.title).toBe('first');
+  });
+
+  it('deletes by row id: a backend course id removes nothing or the wrong row', async () => {
+    await store.createProduct(product(2)); // row 1
+    await store.createProduct(product(50)); // row 2
+    expect(await store.deleteProduct(50)).toBe(0);
+    // Meant for course 2, this removes row 2: course 50.
+    expect(await store.deleteProduct(2)).toBe(1);
+    expect((await store.allProduct()).map((r) => r.CoursesId)).toEqual([2]);
+    expect(await store.deleteProduct(2)).toBe(0);
+  });
+
+  it('empties the table and reports how many rows went; an empty table gives 0', async () => {
+    expect(await store.deleteAllProduct()).toBe(0);
+    await store.createProduct(product(1));
+    await store.createProduct(product(2));
+    expect(await store.deleteAllProduct()).toBe(2);
+    expect(await store.allProduct()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'longer than 50 characters',
+      'Complete Financial Analysis and Modelling Bootcamp for Beginners 2024',
+    ],
+    ['Arabic', 'دورة التحليل المالي الشاملة وبناء النماذج للمبتدئين والمحترفين على حد سواء'],
+    ['SQL-looking', "O'Reilly'); DROP TABLE courses; --"],
+  ])('keeps a title %s whole', async (_, title) => {
+    await store.createProduct(product(3, title));
+    expect((await store.getProductById(3))?.title).toBe(title);
+    expect(await store.allProduct()).toHaveLength(1);
+  });
+
+  it('fails loudly on a row of the wrong type', async () => {
+    const database = await store.createDataBase();
+    await database.runAsync(
+      'INSERT INTO courses (title, proImageUrl, CoursesId, price) VALUES (?, ?, ?, ?)',
+      'Broken',
+      'x.png',
+      8,
+      'ten',
+    );
+    await expect(store.allProduct()).rejects.toThrow('"price"');
+    await expect(store.getProductById(8)).rejects.toThrow('"price"');
+  });
+});
+
+describe('the next run', () => {
+  it('opens the same file with its rows and does not create the table again', async () => {
+    await store.createProduct(product(31));
+    await store.createProduct(product(32));
+    const created = disk.statements.filter((s) => s.includes('CREATE TABLE')).length;
+    expect(created).toBe(1);
+
+    const next = new (newProcess())();
+    expect((await next.allProduct()).map((r) => r.id)).toEqual([1, 2]);
+    expect(await next.createProduct(product(33))).toBe(3);
+    expect(disk.opens).toHaveLength(2);
+    expect(disk.statements.filter((s) => s.includes('CREATE TABLE'))).toHaveLength(created);
+  });
+});

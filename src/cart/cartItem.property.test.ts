@@ -1,0 +1,46 @@
+import * as fc from 'fast-check';
+
+import { DecodeError } from '@/backend/json';
+import { runs } from '@/test/arbitraries';
+import { readOrRefuse } from '@/test/properties';
+
+import { CoursesProdect } from './cartItem';
+
+const row = fc.record({
+  id: fc.integer({ min: 1 }),
+  CoursesId: fc.integer({ min: 1 }),
+  title: fc.string(),
+  price: fc.double({ noNaN: true, noDefaultInfinity: true }),
+  proImageUrl: fc.webUrl(),
+});
+
+describe('CoursesProdect.formMap', () => {
+  it('gives back the row it read', () =>
+    fc.assert(
+      fc.property(row, (map) => expect(CoursesProdect.formMap(map).toMap()).toEqual(map)),
+      runs,
+    ));
+
+  it('refuses a row with a column missing or of another kind', () =>
+    fc.assert(
+      fc.property(
+        row,
+        fc.constantFrom('id', 'CoursesId', 'title', 'price', 'proImageUrl'),
+        fc.constantFrom(undefined, null, '12', 1.5, {}, []),
+        (map, column, value) => {
+          const text = column === 'title' || column === 'proImageUrl';
+          fc.pre(!(column === 'price' && value === 1.5) && !(text && value === '12'));
+          expect(() => CoursesProdect.formMap({ ...map, [column]: value })).toThrow(DecodeError);
+        },
+      ),
+      runs,
+    ));
+
+  it('fails on any other value only with a decoding failure', () =>
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        readOrRefuse(() => CoursesProdect.formMap(value));
+      }),
+      runs,
+    ));
+});

@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme, brandColour, lightGrey } from '@/ui/theme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { useFuture } from '@/ui/useFuture';
+
+import { PageAppBar } from '@/navigation/PageAppBar';
+import { divider, insructorCard } from './InstructorCard';
+import { InstructorApi } from './instructorsApi';
+
+/** Every instructor of the academy. */
+export function AllInstuctor() {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const instructors = useFuture(() => InstructorApi.fetchALLInstructor(), []);
+  const title = getTranslated(localization, 'instructor');
+  return (
+    <View style={styles.page} testID="all-instructors">
+      <PageAppBar
+        title={
+          <View style={styles.title}>
+            <MaterialIcons name="school" size={24} color={brandColour} aria-hidden />
+            <Text style={styles.titleText} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        }
+        // The instructor search opens from the home app bar; this icon only mirrors it and is no control.
+        actions={
+          <MaterialIcons
+            name="search"
+            size={24}
+            color={lightGrey}
+            style={styles.search}
+            aria-hidden
+          />
+        }
+      />
+      <ScrollView>
+        <Text style={styles.heading} accessibilityRole="header">
+          {title}
+        </Text>
+        {instructors.waiting ? (
+          <View style={styles.waiting}>
+            <BrandSpinner />
+          </View>
+        ) : (
+          (instructors.data ?? []).map((instructor, index) => (
+            <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
+              {insructorCard(
+                instructor,
+                () => navigation.push('InstructorPageView', { instructor }),
+                { variant: 'all', screenWidth: width },
+              )}
+              <View style={divider} />
+            </Fragment>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
+  titleText: AppTheme.headingColorBlue,
+  search: { padding: 12 },
+  heading: { ...AppTheme.headingColorBlue, fontSize: 16, paddingHorizontal: 12, paddingTop: 8 },
+  waiting: { height: 40 },
+});

@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CouresesModels } from '@/backend/course';
+import { badgeList, showsCardRating } from '@/backend/coursePresentation';
+import { debugLog } from '@/backend/debugLog';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { accentColour, AppTheme, brandColour, lightGrey } from '@/ui/theme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { PageAppBar } from '@/navigation/PageAppBar';
+import { useFuture } from '@/ui/useFuture';
+
+import { BadgeChip } from '@/course/BadgeChip';
+import { CategoriesApi } from './categoriesApi';
+import { PriceRow } from '@/course/PriceRow';
+import { RatingRow } from '@/course/RatingRow';
+
+/** The whole badges text in one chip; only a single known word has a colour. */
+function wholeBadge(badges: string | null) {
+  const words = badgeList(badges);
+  return { word: badges ?? '', colour: words.length === 1 ? words[0]!.colour : undefined };
+}
+
+// Every row has the same height, so a list of thousands knows where each row lies; it
+// grows with the system text size so that no text is cut off.
+const ENTRY_HEIGHT = 140;
+
+// Memoised: a long list mounts rows in small batches while it scrolls, and rows already
+// drawn are not drawn again.
+const CourseEntry = memo(function CourseEntry({
+  course,
+  height,
+  navigation,
+}: {
+  course: CouresesModels;
+  height: number;
+  navigation: AppNavigation;
+}) {
+  const badge = wholeBadge(course.badges);
+  return (
+    <Pressable
+      onPress={() => navigation.push('CategoriesCoursesPageView', { course })}
+      style={[styles.entry, { height }]}
+      accessibilityRole="button"
+      testID={`course-entry-${course.id}`}
+    >
+      <View style={styles.picture} aria-hidden>
+        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.name} numberOfLines={2}>
+          {course.name ?? ''}
+        </Text>
+        {course.instructorName !== null && (
+          <Text style={styles.instructor} numberOfLines={1}>
+            {course.instructorName}
+          </Text>
+        )}
+        {showsCardRating(course.rate) && <RatingRow course={course} />}
+        <BadgeChip word={badge.word} colour={badge.colour} style={styles.badge} />
+        <PriceRow course={course} plainStyle={styles.price} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The courses of a category or a sub-category, headed by its name. */
+export function CategoriesCoursesPage({ name, id }: { name: string | null; id: number | null }) {
+  const navigation = useAppNavigation();
+  const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, useWindowDimensions().fontScale));
+  const courses = useFuture(async () => {
+    const list = id === null ? [] : await CategoriesApi.fetchCategrsCoursesByid(id);
+    debugLog('category courses', list);
+    return list;
+  }, [id]);
+  return (
+    <View style={styles.page} testID="category-courses">
+      <PageAppBar />
+      {courses.waiting ? (
+        <BrandSpinner />
+      ) : (
+        <FlatList
+          data={courses.data ?? []}
+          testID="category-courses-list"
+          keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
+          ListHeaderComponent={
+            courses.data?.length ? (
+              <Text style={styles.heading} accessibilityRole="header">
+                {name ?? ''}
+              </Text>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <CourseEntry course={item} height={height} navigation={navigation} />
+          )}
+          getItemLayout={(_, index) => ({ length: height, offset: 60 + height * index, index })}
+          initialNumToRender={8}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: {
+    ...AppTheme.headingColorBlue,
+    fontSize: 20,
+    paddingHorizontal: 12,
+    height: 60,
+    textAlignVertical: 'center',
+    paddingTop: 14,
+  },
+  entry: {
+    flexDirection: 'row',
+    gap: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  picture: {
+    width: 120,
+    height: 100,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: lightGrey,
+  },
+  fill: { height: '100%' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  name: { ...AppTheme.subHeading, color: brandColour, fontSize: 12 },
+  instructor: { ...AppTheme.subHeading, color: accentColour, fontSize: 10 },
+  badge: { width: 60, marginVertical: 2, minHeight: 18, paddingHorizontal: 4 },
+  price: { ...AppTheme.subHeading, color: brandColour },
+});

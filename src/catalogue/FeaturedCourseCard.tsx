@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CouresesModels } from '@/backend/course';
+import { showsCardRating } from '@/backend/coursePresentation';
+import { accentColour, AppTheme, brandColour, lightGrey } from '@/ui/theme';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+
+import { PriceRow } from '@/course/PriceRow';
+import { RatingRow } from '@/course/RatingRow';
+
+/** One course card of the featured row; the whole card is one tap target. */
+export function featuerd(course: CouresesModels, onTap: () => void) {
+  return (
+    <Pressable
+      key={course.id}
+      onPress={onTap}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`course-card-${course.id}`}
+    >
+      <View style={styles.picture} aria-hidden>
+        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {course.name ?? ''}
+      </Text>
+      {course.instructorName !== null && (
+        <Text style={styles.instructor} numberOfLines={1}>
+          {course.instructorName}
+        </Text>
+      )}
+      {showsCardRating(course.rate) && <RatingRow course={course} />}
+      <PriceRow course={course} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 180, marginHorizontal: 6, alignItems: 'flex-start' },
+  picture: {
+    height: 150,
+    width: '100%',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: lightGrey,
+  },
+  fill: { height: '100%' },
+  name: { ...AppTheme.subHeading, color: brandColour, fontSize: 12, width: 180, marginTop: 4 },
+  instructor: { ...AppTheme.subHeading, fontSize: 10, color: accentColour },
+});

@@ -1,0 +1,58 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme } from '@/ui/theme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { useFuture } from '@/ui/useFuture';
+
+import { featuerd } from './FeaturedCourseCard';
+import { HomeDaTaApi } from './homeApi';
+import { useHomeBlockSettled } from './homeDrawn';
+
+function FeaturedBlock() {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const featured = useFuture(async () => {
+    const list = await HomeDaTaApi.fetchFeaturedCourses();
+    debugLog('featured courses', list);
+    return list;
+  }, []);
+  useHomeBlockSettled('featured', !featured.waiting);
+  if (featured.waiting)
+    return (
+      <View style={styles.waiting}>
+        <BrandSpinner />
+      </View>
+    );
+  if (!featured.data?.length) return null;
+  return (
+    <View testID="home-featured">
+      <Text style={styles.heading} accessibilityRole="header">
+        {getTranslated(localization, 'featured')}
+      </Text>
+      <FlatList
+        horizontal
+        data={featured.data}
+        keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
+        renderItem={({ item }) =>
+          featuerd(item, () => navigation.push('CategoriesCoursesPageView', { course: item }))
+        }
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+/** The featured block: a heading and a sideways row of course cards. */
+export const featuredSections = () => <FeaturedBlock />;
+
+const styles = StyleSheet.create({
+  waiting: { height: 40 },
+  heading: { ...AppTheme.heading, fontSize: 16, paddingHorizontal: 12, marginTop: 8 },
+  row: { height: 300 },
+  content: { paddingHorizontal: 6 },
+});

@@ -1,0 +1,256 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  AppState,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { CouresesModels } from '@/backend/course';
+import { debugLog } from '@/backend/debugLog';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme } from '@/ui/theme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { useFuture } from '@/ui/useFuture';
+
+import { HomeDaTaApi } from './homeApi';
+import { useHomeBlockSettled } from './homeDrawn';
+
+const AUTO_PLAY_MS = 2000;
+const TRANSITION_MS = 800;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const useNativeDriver = Platform.OS !== 'web';
+
+// Black at alpha 0xC8 at the bottom fading to transparent at the top.
+const shade = 'linear-gradient(to top, rgba(0, 0, 0, 0.784), rgba(0, 0, 0, 0))';
+const gradient = Platform.select({
+  web: { backgroundImage: shade },
+  default: { experimental_backgroundImage: shade },
+}) as object;
+
+function SliderPage({ course, onTap }: { course: CouresesModels; onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.page}
+      accessibilityRole="button"
+      testID={`slider-${course.id}`}
+    >
+      <View style={styles.box}>
+        {/* The page is named by the course name below; the picture adds nothing to hear. */}
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+        </View>
+        <View style={[StyleSheet.absoluteFill, gradient]} pointerEvents="none" />
+        <Text style={styles.name} numberOfLines={2}>
+          {course.name ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The carousel: one full-width page per course, endless, advancing by itself every
+ * two seconds while `active`. The pages run [last, ...courses, first] so the step
+ * past either end lands on a copy, from which it jumps to the real page unseen.
+ */
+function Carousel({
+  courses,
+  active,
+  onTap,
+}: {
+  courses: CouresesModels[];
+  active: boolean;
+  onTap: (course: CouresesModels) => void;
+}) {
+  const [width, setWidth] = useState(0);
+  const count = courses.length;
+  const pages = useMemo(
+    () => (count > 1 ? [courses[count - 1]!, ...courses, courses[0]!] : courses),
+    [courses, count],
+  );
+  const first = count > 1 ? 1 : 0;
+  const [position] = useState(() => new Animated.Value(first));
+  const current = useRef(first);
+  const dragging = useRef(false);
+
+  const settle = (to: number, duration = TRANSITION_MS) => {
+    current.current = to;
+    Animated.timing(position, {
+      toValue: to,
+      duration,
+      easing: fastOutSlowIn,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      const real = to === 0 ? count : to === count + 1 ? 1 : to;
+      if (real !== to) {
+        position.setValue(real);
+        current.current = real;
+      }
+    });
+  };
+  const settleRef = useRef(settle);
+  useEffect(() => {
+    settleRef.current = settle;
+  });
+
+  useEffect(() => {
+    if (!active || count < 2) return;
+    const timer = setInterval(() => {
+      if (!dragging.current) settleRef.current(current.current + 1);
+    }, AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [active, count]);
+
+  const touch = useRef({ x: 0, y: 0 });
+  const offset = (event: GestureResponderEvent) => ({
+    dx: event.nativeEvent.pageX - touch.current.x,
+    dy: event.nativeEvent.pageY - touch.current.y,
+  });
+  const release = (event: GestureResponderEvent) => {
+    dragging.current = false;
+    const { dx } = offset(event);
+    const step = Math.abs(dx) > width / 5 ? (dx < 0 ? 1 : -1) : 0;
+    settleRef.current(current.current + step, 300);
+  };
+  const swipe = {
+    onTouchStart: (event: GestureResponderEvent) => {
+      touch.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    },
+    onMoveShouldSetResponder: (event: GestureResponderEvent) => {
+      const { dx, dy } = offset(event);
+      return count > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+    },
+    onResponderGrant: () => {
+      dragging.current = true;
+      position.stopAnimation();
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      if (width) position.setValue(current.current - offset(event).dx / width);
+    },
+    onResponderRelease: release,
+    onResponderTerminate: release,
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID="home-slider" {...swipe}>
+      {width > 0 && (
+        // The strip runs left to right in both languages: the motion is the same, only the reading differs.
+        <Animated.View
+          style={[
+            styles.strip,
+            {
+              width: width * pages.length,
+              transform: [{ translateX: Animated.multiply(position, -width) }],
+            },
+          ]}
+        >
+          {pages.map((course, i) => (
+            <Animated.View
+              key={i}
+              // The copies at either end are for the motion only: each course is heard once.
+              aria-hidden={count > 1 && (i === 0 || i === pages.length - 1)}
+              style={{
+                width,
+                transform: [
+                  {
+                    scale: position.interpolate({
+                      inputRange: [i - 1, i, i + 1],
+                      outputRange: [0.85, 1, 0.85],
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ],
+              }}
+            >
+              <SliderPage course={course} onTap={() => onTap(course)} />
+            </Animated.View>
+          ))}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+/** The carousel of a non-empty list of courses; it plays only while `active`. */
+export const coursesSilder = (
+  courses: CouresesModels[],
+  active: boolean,
+  onTap: (course: CouresesModels) => void,
+) => <Carousel courses={courses} active={active} onTap={onTap} />;
+
+function useAppInFront() {
+  const [inFront, setInFront] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setInFront(state === 'active'),
+    );
+    return () => subscription.remove();
+  }, []);
+  return inFront;
+}
+
+// Focus and the app's state are read here rather than by the home page, so a page
+// pushed over home redraws only the carousel, not the four blocks.
+function SliderBlock({ onScreen }: { onScreen: boolean }) {
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const inFront = useAppInFront();
+  const active = onScreen && focused && inFront;
+  const slider = useFuture(async () => {
+    const list = await HomeDaTaApi.fetchHomeSlider();
+    debugLog('home slider', list);
+    return list;
+  }, []);
+  useHomeBlockSettled('slider', !slider.waiting);
+  if (slider.waiting)
+    return (
+      <View style={styles.waiting}>
+        <BrandSpinner />
+      </View>
+    );
+  if (!slider.data?.length) return null;
+  return coursesSilder(slider.data, active, (course) =>
+    navigation.push('CategoriesCoursesPageView', { course }),
+  );
+}
+
+/** The carousel block; it plays only while on screen, its page focused and the app in front. */
+export const homeSlider = (onScreen: boolean) => <SliderBlock onScreen={onScreen} />;
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 2, overflow: 'hidden', direction: 'ltr' },
+  strip: { flexDirection: 'row', height: '100%' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  box: {
+    width: '100%',
+    maxWidth: 340,
+    height: '100%',
+    maxHeight: 300,
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  picture: { ...StyleSheet.absoluteFill, height: '100%' },
+  name: {
+    ...AppTheme.heading,
+    color: '#FFFFFF',
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 12,
+  },
+  waiting: { height: 40 },
+});

@@ -1,0 +1,96 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '@/backend/debugLog';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { AppTheme } from '@/ui/theme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { useFuture } from '@/ui/useFuture';
+
+import type { CategoriesModels } from '@/backend/category';
+import { HomeDaTaApi } from './homeApi';
+import { useHomeBlockSettled } from './homeDrawn';
+
+const HEIGHT = 100;
+
+/** Opens a category: its sub-categories when it has some, else its courses. */
+export const openCategory = (navigation: AppNavigation, category: CategoriesModels) =>
+  navigation.push('Categorespage', {
+    subcategories: category.subcategories,
+    name: category.name,
+    id: category.id,
+  });
+
+/** The sideways strip of category tiles. */
+export function categoresGridView(categories: CategoriesModels[], navigation: AppNavigation) {
+  return (
+    <FlatList
+      horizontal
+      data={categories}
+      keyExtractor={(category, index) => `${category.id ?? 'x'}-${index}`}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <Pressable
+          onPress={() => openCategory(navigation, item)}
+          style={styles.tile}
+          accessibilityRole="button"
+          testID={`category-tile-${item.id}`}
+        >
+          <View aria-hidden>
+            {customCachedNetworkImage(item.image, { boxFit: 'cover', style: styles.picture })}
+          </View>
+          <View style={styles.band}>
+            <Text style={styles.name} numberOfLines={3}>
+              {item.name ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export function HomeCategooriesBody() {
+  const navigation = useAppNavigation();
+  const categories = useFuture(async () => {
+    const list = await HomeDaTaApi.fetchHomeCategories();
+    debugLog('home categories', list);
+    return list;
+  }, []);
+  useHomeBlockSettled('categories', !categories.waiting);
+  if (categories.waiting)
+    return (
+      <View style={styles.waiting}>
+        <BrandSpinner />
+      </View>
+    );
+  if (!categories.data?.length) return null;
+  return <View testID="home-categories">{categoresGridView(categories.data, navigation)}</View>;
+}
+
+const styles = StyleSheet.create({
+  strip: { height: HEIGHT, marginVertical: 6 },
+  content: { paddingHorizontal: 12, gap: 5 },
+  tile: { height: HEIGHT, aspectRatio: 0.8, borderRadius: 10, overflow: 'hidden' },
+  picture: { height: HEIGHT },
+  band: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    minHeight: 35,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  name: {
+    ...AppTheme.subHeading,
+    color: '#FFFFFF',
+    fontSize: 10,
+    lineHeight: 15,
+    textAlign: 'center',
+  },
+  waiting: { height: 40 },
+});

@@ -1,0 +1,92 @@
+import { Fragment } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { useAppNavigation } from '@/navigation/routes';
+import { AppTheme, brandColour, lightGrey } from '@/ui/theme';
+
+import { PageAppBar } from '@/navigation/PageAppBar';
+import type { InstructorModels } from '@/backend/instructor';
+import { trainingCourses } from './TrainingCourseCard';
+
+/** Photo, name and job, centred. */
+export function instructorImage(instructor: InstructorModels) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.photo}>
+        {!!instructor.image_path && (
+          <Image
+            source={{ uri: instructor.image_path }}
+            style={styles.fill}
+            resizeMode="cover"
+            accessibilityLabel={instructor.name ?? ''}
+          />
+        )}
+      </View>
+      <Text style={styles.name} accessibilityRole="header">
+        {instructor.name ?? ''}
+      </Text>
+      <Text style={styles.job}>{instructor.job ?? ''}</Text>
+    </View>
+  );
+}
+
+/** One instructor, shown as received: no request. */
+export function InstructorPageView({ instructor }: { instructor: InstructorModels }) {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.page} testID="instructor-page">
+      <PageAppBar />
+      <ScrollView>
+        {instructorImage(instructor)}
+        {!!instructor.bio && (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              {getTranslated(localization, 'bio')}
+            </Text>
+            <Text style={styles.bio}>{instructor.bio}</Text>
+          </>
+        )}
+        {instructor.courses.length > 0 && (
+          <Text style={[styles.heading, styles.start]} accessibilityRole="header">
+            {getTranslated(localization, 'Training_courses')}
+          </Text>
+        )}
+        {instructor.courses.map((course, index) => (
+          <Fragment key={`${course.id ?? 'x'}-${index}`}>
+            {trainingCourses(course, () =>
+              navigation.push('CategoriesCoursesPageView', { course }),
+            )}
+            <View style={styles.divider} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { alignItems: 'center', paddingTop: 12 },
+  photo: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    backgroundColor: brandColour,
+  },
+  fill: { width: '100%', height: '100%' },
+  name: { ...AppTheme.headingColorBlue, textAlign: 'center', marginTop: 6 },
+  job: { ...AppTheme.subHeading, textAlign: 'center' },
+  heading: {
+    ...AppTheme.heading,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 12,
+  },
+  start: { textAlign: 'auto' },
+  bio: { ...AppTheme.subHeading, fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: lightGrey, marginHorizontal: 12 },
+});

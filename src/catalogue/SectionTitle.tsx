@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated, type AppLocalization } from '@/settings/localization';
+import { accentColour, AppTheme } from '@/ui/theme';
+
+/** A section heading with its "view_all" button at the end. */
+export function sectionTitle(
+  localization: AppLocalization,
+  onTap: () => void,
+  title: string,
+  testID: string,
+) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        testID={`${testID}-view-all`}
+        style={styles.button}
+      >
+        <Text style={styles.viewAll}>{getTranslated(localization, 'view_all')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
+  title: { ...AppTheme.headingColorBlue, fontSize: 16, flex: 1 },
+  button: {
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewAll: { ...AppTheme.subHeading, fontSize: 12, color: accentColour },
+});

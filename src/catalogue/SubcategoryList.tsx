@@ -1,0 +1,25 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/navigation/routes';
+
+import { PageAppBar } from '@/navigation/PageAppBar';
+import type { SubCategoriesModels } from '@/backend/category';
+import { CategoryGrid } from './CategoryGrid';
+
+/** A category's sub-categories, in the same grid, without a request. */
+export function SubCategoriesCourses({ subcategories }: { subcategories: SubCategoriesModels[] }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.page} testID="sub-categories">
+      <PageAppBar />
+      <ScrollView>
+        <CategoryGrid
+          tiles={subcategories}
+          onTap={(sub) => navigation.push('CategoriesCoursesPage', { name: sub.name, id: sub.id })}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,61 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CouresesModels } from '@/backend/course';
+import { badgeList } from '@/backend/coursePresentation';
+import { debugLog } from '@/backend/debugLog';
+import { parseHtmlString } from '@/backend/htmlText';
+import { accentColour, AppTheme, brandColour, lightGrey } from '@/ui/theme';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+
+import { BadgeChip } from '@/course/BadgeChip';
+import { PriceRow } from '@/course/PriceRow';
+
+/** One course of an instructor's page: picture, name, description, price and badges. */
+export function trainingCourses(course: CouresesModels, onTap: () => void) {
+  debugLog('course.badges:', course.badges);
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.entry}
+      accessibilityRole="button"
+      testID={`training-course-${course.id}`}
+    >
+      <View style={styles.picture} aria-hidden>
+        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.name}>{course.name ?? ''}</Text>
+        <Text style={styles.description}>{parseHtmlString(course.description ?? '')}</Text>
+        <PriceRow course={course} plainStyle={styles.price} struckColour="#607D8B" />
+        <ScrollView
+          horizontal
+          style={styles.badges}
+          contentContainerStyle={styles.badgeRow}
+          showsHorizontalScrollIndicator={false}
+        >
+          {badgeList(course.badges).map(({ word, colour }, index) => (
+            <BadgeChip key={index} word={word} colour={colour} />
+          ))}
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  picture: {
+    width: 100,
+    height: 120,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: lightGrey,
+  },
+  fill: { height: '100%' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  name: { ...AppTheme.subHeading, color: brandColour, fontSize: 10 },
+  description: { ...AppTheme.subHeading, color: accentColour, fontSize: 10 },
+  price: { ...AppTheme.heading, fontSize: 12 },
+  badges: { width: 180, minHeight: 22, flexGrow: 0, marginTop: 4 },
+  badgeRow: { gap: 4 },
+});

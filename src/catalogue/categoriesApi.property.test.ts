@@ -1,0 +1,25 @@
+import { categoryShape, courseShape } from '@/test/arbitraries';
+import { describeListReads } from '@/test/properties';
+
+import { CategoriesApi } from './categoriesApi';
+
+describeListReads([
+  {
+    name: 'fetchAllCategories',
+    path: '/categories',
+    at: ['data'],
+    element: categoryShape,
+    run: CategoriesApi.fetchAllCategories,
+    reads: [200],
+    marker: 'All Gater errror',
+  },
+  {
+    name: 'fetchCategrsCoursesByid',
+    path: '/categories/12',
+    at: ['data', 'courses'],
+    element: courseShape,
+    run: () => CategoriesApi.fetchCategrsCoursesByid(12),
+    reads: [200],
+    marker: 'home CatCourses errror',
+  },
+]);

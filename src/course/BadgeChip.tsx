@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '@/ui/theme';
+
+/** A badge word in capitals, white, on one line, on its colour (none for other words). */
+export function BadgeChip({
+  word,
+  colour,
+  style,
+}: {
+  word: string;
+  colour?: string;
+  style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.chip, colour ? { backgroundColor: colour } : null, style]} testID="badge">
+      <Text style={styles.text} numberOfLines={1}>
+        {word.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center', minHeight: 22 },
+  text: { ...AppTheme.subHeading, fontSize: 10, lineHeight: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { CouresesModels } from '@/backend/course';
+import { discountedPrice, priceLabel } from '@/backend/coursePresentation';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { AppTheme, brandColour } from '@/ui/theme';
+
+const halfBrand = 'rgba(33, 73, 108, 0.5)';
+
+/**
+ * The price of a course: with a discount the price to pay, then the full price
+ * struck through; without one the full price alone. `currency` adds "KD".
+ */
+export function PriceRow({
+  course,
+  currency = true,
+  plainStyle = AppTheme.subHeading,
+  struckColour = halfBrand,
+}: {
+  course: Pick<CouresesModels, 'price' | 'discount'>;
+  currency?: boolean;
+  plainStyle?: TextStyle;
+  struckColour?: string;
+}) {
+  const localization = useAppLocalization();
+  const full = currency
+    ? priceLabel(course.price, getTranslated(localization, 'KD'))
+    : (course.price ?? '');
+  const toPay = discountedPrice(course);
+  if (toPay === null) {
+    return (
+      <Text style={plainStyle} testID="price">
+        {full}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <Text style={[AppTheme.subHeading, styles.toPay]} testID="price-to-pay">
+        {toPay}
+      </Text>
+      <Text
+        style={[AppTheme.subHeading, styles.struck, { color: struckColour }]}
+        testID="price-struck"
+      >
+        {full}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 6 },
+  toPay: { color: brandColour },
+  struck: { textDecorationLine: 'line-through', fontWeight: '400' },
+});

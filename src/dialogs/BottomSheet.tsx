@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { dirAttribute } from '@/ui/dirAttribute';
+
+import { openOverlay } from './overlays';
+
+/** A bottom sheet of natural height with the given content; resolves when it is closed. */
+export const showSettingsPanel = (content: ReactNode) => openOverlay({ kind: 'panel', content });
+
+/** A bottom sheet that may take the whole height, holding a page; resolves when it is closed. */
+export const flitter = (page: ReactNode) => openOverlay({ kind: 'flitter', page });
+
+/** How the host draws either sheet: a dimmed backdrop that closes it, the sheet at the bottom. */
+export function BottomSheet({
+  full,
+  direction,
+  onClose,
+  children,
+}: {
+  full: boolean;
+  direction: 'ltr' | 'rtl';
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const { top, bottom } = useSafeAreaInsets();
+  const localization = useAppLocalization();
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.screen, { direction, paddingTop: top }]} {...dirAttribute(direction)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated(localization, 'a11y_close')}
+          testID="sheet-backdrop"
+        />
+        <View
+          style={[full ? styles.full : styles.panel, { paddingBottom: full ? 0 : bottom }]}
+          testID={full ? 'flitter-sheet' : 'settings-panel'}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  full: {
+    flex: 1,
+    marginTop: 24,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,194 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { isRightToLeft } from '@/settings/locale';
+import { AppTheme, brandColour } from '@/ui/theme';
+import { dirAttribute } from '@/ui/dirAttribute';
+import { images } from '@/ui/images';
+
+import { BottomSheet } from './BottomSheet';
+import { openOverlay, overlayStore, type OverlayEntry } from './overlays';
+import { replaceStack, type AppNavigation } from '@/navigation/routes';
+
+/**
+ * The message after a server action; resolves when it has been closed. With
+ * `onTap`, the close button closes it and then does what `onTap` does.
+ */
+export const showMyDialog = (success: boolean, message: string, onTap?: () => void) =>
+  openOverlay({ kind: 'message', success, message, onTap });
+
+/** The dialog after a course went into the cart: back home, or on to the cart alone. */
+export const cardDialog = (navigation: AppNavigation) => openOverlay({ kind: 'card', navigation });
+
+function DialogFrame({
+  direction,
+  onClose,
+  testID,
+  children,
+}: {
+  direction: 'ltr' | 'rtl';
+  onClose: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.screen, { direction }]} {...dirAttribute(direction)}>
+        {/* Hidden from screen readers: the dialog's own close button does the same. */}
+        <Pressable style={styles.backdrop} onPress={onClose} aria-hidden testID="dialog-backdrop" />
+        <View style={styles.card} testID={testID} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | 'rtl' }) {
+  const localization = useAppLocalization();
+  const { overlay, close } = entry;
+  switch (overlay.kind) {
+    case 'message':
+      return (
+        <DialogFrame direction={direction} onClose={close} testID="message-dialog">
+          <Pressable
+            style={styles.corner}
+            onPress={() => {
+              close();
+              overlay.onTap?.();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated(localization, 'a11y_close')}
+            hitSlop={8}
+            testID="dialog-close"
+          >
+            <MaterialIcons name="cancel" size={26} color={brandColour} />
+          </Pressable>
+          {overlay.success && (
+            <Image
+              source={images.profiletrue}
+              style={styles.success}
+              resizeMode="cover"
+              accessibilityLabel={getTranslated(localization, 'a11y_success')}
+            />
+          )}
+          <Text style={[styles.message, overlay.plain && styles.plain]}>{overlay.message}</Text>
+        </DialogFrame>
+      );
+    case 'card': {
+      const go = (name: '/Wrapper' | 'Cart') => {
+        close();
+        replaceStack(overlay.navigation, name);
+      };
+      return (
+        <DialogFrame direction={direction} onClose={close} testID="card-dialog">
+          <Pressable
+            style={styles.corner}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated(localization, 'a11y_close')}
+            hitSlop={8}
+            testID="dialog-close"
+          >
+            <Image source={images.cancel} style={styles.cancel} />
+          </Pressable>
+          <Image
+            source={images.profiletrue}
+            style={styles.added}
+            resizeMode="cover"
+            accessibilityLabel={getTranslated(localization, 'a11y_success')}
+          />
+          {/* The same English words in both languages. */}
+          <Text style={styles.addedText}>Item Was Add</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={() => go('/Wrapper')}
+              accessibilityRole="button"
+              style={styles.target}
+              testID="card-home"
+            >
+              <Text style={styles.textButton}>{getTranslated(localization, 'home')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => go('Cart')}
+              accessibilityRole="button"
+              style={styles.target}
+              testID="card-cart"
+            >
+              <Text style={styles.textButton}>{getTranslated(localization, 'cart')}</Text>
+            </Pressable>
+          </View>
+        </DialogFrame>
+      );
+    }
+    case 'panel':
+    case 'flitter':
+      return (
+        <BottomSheet full={overlay.kind === 'flitter'} direction={direction} onClose={close}>
+          {overlay.kind === 'flitter' ? overlay.page : overlay.content}
+        </BottomSheet>
+      );
+  }
+}
+
+function routeKeys(state: NavigationState | undefined, into = new Set<string>()) {
+  for (const route of state?.routes ?? []) {
+    into.add(route.key);
+    routeKeys(route.state as NavigationState | undefined, into);
+  }
+  return into;
+}
+
+/** Draws the open dialogs and sheets of the page on top; mounted once, inside the navigation. */
+export function DialogHost() {
+  const localization = useAppLocalization();
+  const root = useContext(NavigationContainerRefContext);
+  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
+  const current = useCallback(
+    () => (root?.isReady() ? root.getCurrentRoute()?.key : undefined),
+    [root],
+  );
+  const subscribe = useCallback(
+    (listener: () => void) => root?.addListener('state', listener) ?? (() => undefined),
+    [root],
+  );
+  const top = useSyncExternalStore(subscribe, current);
+
+  useEffect(() => {
+    if (!root) return;
+    overlayStore.readRouteKeyWith(current);
+    return root.addListener('state', () => overlayStore.keepOnly(routeKeys(root.getRootState())));
+  }, [root, current]);
+  const direction = isRightToLeft(localization.locale) ? 'rtl' : 'ltr';
+  return entries
+    .filter((entry) => entry.routeKey === undefined || entry.routeKey === top)
+    .map((entry) => <Entry key={entry.id} entry={entry} direction={direction} />);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 24,
+    alignItems: 'center',
+  },
+  corner: { alignSelf: 'flex-start', padding: 4, minWidth: 44, minHeight: 44 },
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  success: { width: 100, height: 100, marginBottom: 12 },
+  message: { ...AppTheme.headingColorBlue, textAlign: 'center', marginTop: 4 },
+  plain: AppTheme.heading,
+  cancel: { width: 20, height: 20 },
+  added: { width: 150, height: 150, marginBottom: 8 },
+  addedText: { ...AppTheme.subHeading, textAlign: 'center', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  textButton: { ...AppTheme.headingColorBlue, padding: 8 },
+});

@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Answers } from '@/backend/course';
+import { AppTheme, accentColour, grey } from '@/ui/theme';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+
+import type { UserAnswers } from './answers';
+
+/** The answers of one question as radio rows; a choice can change but not be taken back. */
+export function CustomRadioBattn({
+  questionId,
+  questionIndex,
+  answers,
+  label,
+  onChoose,
+}: {
+  questionId: number;
+  questionIndex: number;
+  answers: Answers[];
+  /** The question, which names the group. */
+  label: string;
+  onChoose: (choice: UserAnswers) => void;
+}) {
+  const writing = useWritingDirection();
+  const [id, setId] = useState<number | undefined>(undefined);
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {answers.map((answer, index) => {
+        const checked = answer.id !== null && answer.id === id;
+        return (
+          <Pressable
+            key={index}
+            style={styles.row}
+            onPress={() => {
+              if (answer.id === null) return;
+              setId(answer.id);
+              onChoose({ questionId, questionIndex, answerId: answer.id });
+            }}
+            accessibilityRole="radio"
+            aria-checked={checked}
+            testID={`answer-${questionIndex}-${answer.id}`}
+          >
+            <MaterialIcons
+              name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={22}
+              color={checked ? accentColour : grey}
+              aria-hidden
+            />
+            <Text style={[AppTheme.headingColorBlue, styles.text, writing]}>
+              {answer.text ?? ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, minHeight: 44 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,189 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CouresesModels } from '@/backend/course';
+import { showsCardRating } from '@/backend/coursePresentation';
+import { debugLog } from '@/backend/debugLog';
+import { ChewieVideo } from '@/platform/VideoPlayer';
+import { myBottomSheet } from '@/course/ResourcesSheet';
+import { RatingRow } from '@/course/RatingRow';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { ChatRome } from '@/messages/CourseChat';
+import { parseHtmlString } from '@/backend/htmlText';
+import { useAppNavigation } from '@/navigation/routes';
+import { showMyDialog } from '@/dialogs/DialogHost';
+import { AppTheme, accentColour, brandColour, grey } from '@/ui/theme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { PageAppBar } from '@/navigation/PageAppBar';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+
+import { Lectures } from './Lectures';
+import { lessonVideo, startingLesson, type LessonAt } from './lessons';
+import { rateCourse } from './ratingApi';
+import { ReviewTab } from './ReviewTab';
+import { useCountdown } from './useCountdown';
+
+const TABS: TranslationKey[] = ['Lectures', 'more', 'Review', 'Chat'];
+
+/** The classroom view of an enrolled course: the lesson video, the resources, four tabs. */
+export function MyCoursesDetails({ course }: { course: CouresesModels }) {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const writing = useWritingDirection();
+  const [start] = useState(() => startingLesson(course));
+  const [tab, setTab] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [video, setVideo] = useState(start.video);
+  const [selected, setSelected] = useState(start.at);
+  const [rating, setRating] = useState(2.0);
+  const [comment, setComment] = useState('');
+  // The spinner between two players makes each lesson start from its beginning.
+  const startCountdown = useCountdown(() => setBusy(false));
+
+  const playLesson = (at: LessonAt) => {
+    setBusy(true);
+    setVideo(lessonVideo(course, at));
+    setSelected(at);
+    startCountdown();
+  };
+
+  const sendRating = async () => {
+    setBusy(true);
+    try {
+      const outcome = await rateCourse(course.id, rating, comment);
+      setBusy(false);
+      if (outcome === 'success') void showMyDialog(true, 'success');
+      else void showMyDialog(false, outcome.refused);
+    } catch (error) {
+      setBusy(false);
+      debugLog('rate_course error', String(error));
+      void showMyDialog(false, getTranslated(localization, 'catchError'));
+    }
+  };
+
+  let videoArea;
+  if (busy) videoArea = <BrandSpinner size={40} />;
+  else if (video) videoArea = <ChewieVideo videoId={video} />;
+  else
+    videoArea = (
+      <View accessibilityRole="image" accessibilityLabel={course.name ?? ''}>
+        <View aria-hidden>
+          {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+        </View>
+      </View>
+    );
+
+  const files = course.total_files ?? 0;
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={course.name ?? ''} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.videoArea} testID="video-area">
+          {videoArea}
+        </View>
+        <View style={styles.courseLine}>
+          <Text style={[AppTheme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
+          {showsCardRating(course.rate) ? (
+            <RatingRow course={course} />
+          ) : (
+            <View style={styles.noRating} />
+          )}
+        </View>
+        {files !== 0 && (
+          <Pressable
+            style={styles.resources}
+            onPress={() => void myBottomSheet(course.sections)}
+            accessibilityRole="button"
+            testID="resources-line"
+          >
+            <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
+            <Text style={AppTheme.subHeadingColorBlue}>
+              {`${files} ${getTranslated(localization, 'Of')} PDF`}
+            </Text>
+          </Pressable>
+        )}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((key, index) => (
+            <Pressable
+              key={key}
+              onPress={() => setTab(index)}
+              accessibilityRole="tab"
+              aria-selected={tab === index}
+              testID={`tab-${index}`}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabLabel, tab === index && styles.tabSelected]}>
+                {getTranslated(localization, key)}
+              </Text>
+              {tab === index && <View style={styles.underline} />}
+            </Pressable>
+          ))}
+        </View>
+        {tab === 0 && (
+          <Lectures
+            course={course}
+            selected={selected}
+            onLesson={playLesson}
+            onQuizes={(quizes) => navigation.push('QuizesPage', { quizes })}
+          />
+        )}
+        {tab === 1 && (
+          <View style={styles.description}>
+            <Text
+              style={[AppTheme.heading, styles.descriptionTitle, writing]}
+              accessibilityRole="header"
+            >
+              {getTranslated(localization, 'Description')}
+            </Text>
+            <Text style={[AppTheme.subHeadingColorBlue, writing]}>
+              {parseHtmlString(course.description ?? '')}
+            </Text>
+          </View>
+        )}
+        {tab === 2 && (
+          <ReviewTab
+            busy={busy}
+            rating={rating}
+            comment={comment}
+            onRating={setRating}
+            onComment={setComment}
+            onSend={() => void sendRating()}
+          />
+        )}
+        {tab === 3 && <ChatRome courseId={course.id ?? 0} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+  videoArea: { minHeight: 160, justifyContent: 'center' },
+  picture: { height: 160, borderRadius: 10, margin: 8 },
+  courseLine: { paddingHorizontal: 16, paddingTop: 8, gap: 4, alignItems: 'flex-start' },
+  noRating: { height: 20 },
+  resources: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 44,
+  },
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 8 },
+  tab: {
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    minWidth: 44,
+    minHeight: 44,
+  },
+  tabLabel: { ...AppTheme.heading, color: grey, fontSize: 15 },
+  tabSelected: { color: '#000000' },
+  underline: { width: 50, height: 2, backgroundColor: '#000000', marginTop: 4 },
+  description: { padding: 16, gap: 8 },
+  descriptionTitle: { fontSize: 20, color: brandColour },
+});

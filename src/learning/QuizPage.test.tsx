@@ -1,0 +1,134 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { readQuiz } from '@/backend/course';
+import { User } from '@/settings/session';
+import { scriptBackend } from '@/test/backendScript';
+import { arrived, renderStack } from '@/test/renderStack';
+
+import en from '../../lib/lang/en.json';
+import { quizJson } from './classroomFixtures';
+import { QuizesPage } from './QuizPage';
+
+const answer = (id: number, correct?: string) => ({ id, text: `Answer ${id}`, correct });
+const questions = [
+  { id: 1, text: 'First?', mark: '5', answers: [answer(3), answer(4)] },
+  { id: 2, text: 'Second?', mark: '5', answers: [answer(12), answer(13), answer(14)] },
+];
+const quizes = [quizJson(31, questions), quizJson(32, questions), quizJson(33, questions)].map(
+  readQuiz,
+);
+
+const noResults = { body: { data: [] } };
+
+const openQuiz = () =>
+  renderStack(
+    {
+      QuizesPage: ({ route }: { route: { params: { quizes: never } } }) => (
+        <QuizesPage quizes={route.params.quizes} />
+      ),
+      '/Wrapper': arrived('shell'),
+    } as never,
+    { params: { quizes } },
+  );
+
+/** The JSON bodies the app posted. */
+const posted = () =>
+  (global.fetch as jest.Mock).mock.calls
+    .filter(([, init]) => init?.method === 'POST')
+    .map(([, init]) => JSON.parse(init.body as string) as unknown);
+
+const dialogPicture = () =>
+  screen.UNSAFE_queryAllByType(Image).some((image) => image.props.style?.width === 100);
+
+beforeEach(() => {
+  User.userToken = 'tok-5';
+  User.appLang = 'ar_EG';
+});
+
+describe('answering', () => {
+  it('offers only the first quiz and sends the last choice per question in choosing order', async () => {
+    const backend = scriptBackend({ '/tests': [noResults, { body: 'done' }, noResults] });
+    await openQuiz();
+    expect(await screen.findByText('Quiz 31')).toBeTruthy();
+    expect(screen.queryByText('Quiz 32')).toBeNull();
+    expect(screen.getByText('2 question')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('answer-1-12'));
+    fireEvent.press(screen.getByTestId('answer-0-3'));
+    fireEvent.press(screen.getByTestId('answer-1-14'));
+    // Each question is its own group, named by the question: one choice checked per group.
+    const second = screen.getByLabelText('Second?');
+    expect(within(second).getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('answer-1-14'),
+    );
+    expect(screen.getByTestId('answer-1-12')).not.toBeChecked();
+    fireEvent.press(screen.getByText(en.save));
+    expect(await screen.findByText('done')).toBeTruthy();
+    expect(dialogPicture()).toBe(true);
+    expect(posted()).toEqual([
+      {
+        quiz_id: 31,
+        answers: [
+          { question_id: 1, answer_id: 3 },
+          { question_id: 2, answer_id: 14 },
+        ],
+      },
+    ]);
+    const post = backend.to('/tests').find((s) => s.method === 'POST')!;
+    expect(post.headers).toEqual({
+      'Content-Type': 'application/json',
+      'x-api-key': 'tok-5',
+      lang: 'ar',
+    });
+    // The results are asked for again once the answers are in.
+    expect(backend.to('/tests').filter((s) => s.method === 'GET')).toHaveLength(2);
+  });
+
+  it('starts each opening with no choices: saving at once sends an empty list', async () => {
+    QuizesPage.userAnswersList = [{ questionId: 1, questionIndex: 0, answerId: 4 }];
+    scriptBackend({ '/tests': [noResults, { body: { message: 'Answer every question' } }] });
+    await openQuiz();
+    fireEvent.press(await screen.findByText(en.save));
+    expect(await screen.findByText('Answer every question')).toBeTruthy();
+    expect(dialogPicture()).toBe(false);
+    expect(posted()).toEqual([{ quiz_id: 31, answers: [] }]);
+  });
+
+  it('a lost request says so, and closing puts a new shell above the quiz', async () => {
+    scriptBackend({ '/tests': [noResults, new Error('offline'), noResults] });
+    await openQuiz();
+    fireEvent.press(await screen.findByText(en.save));
+    expect(await screen.findByText(en.catchError)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(await screen.findByTestId('arrived-shell')).toBeTruthy();
+  });
+});
+
+describe('the result', () => {
+  it('shows the first result with its mark and only the correct answers', async () => {
+    const result = (id: number, mark: number) => ({
+      user_mark: mark,
+      quiz: quizJson(id, [
+        {
+          id: 1,
+          text: 'First?',
+          mark: null,
+          answers: [answer(3, '1'), answer(4, '0'), answer(5)],
+        },
+      ]),
+    });
+    scriptBackend({ '/tests': { body: { data: [result(31, 7), result(32, 2)] } } });
+    await openQuiz();
+    expect(await screen.findByText('7 / 10')).toBeTruthy();
+    expect(screen.getByText(`Answer 3 ( ${en.true} )`)).toBeTruthy();
+    expect(screen.queryByText(/Answer 4/)).toBeNull();
+    expect(screen.queryByText(/Answer 5/)).toBeNull();
+    expect(screen.queryByText(en.save)).toBeNull();
+  });
+
+  it('a results reply it cannot read leads to the questions', async () => {
+    scriptBackend({ '/tests': { status: 401, body: '<html/>' } });
+    await openQuiz();
+    expect(await screen.findByText(en.save)).toBeTruthy();
+  });
+});

@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Quizes } from '@/backend/course';
+import { debugLog } from '@/backend/debugLog';
+import { asObject } from '@/backend/json';
+import { send } from '@/backend/request';
+import { Utils } from '@/backend/endpoints';
+import { shown } from '@/course/sections';
+import {
+  getTranslated,
+  useAppLocalization,
+  type AppLocalization,
+} from '@/settings/localization';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { showMyDialog } from '@/dialogs/DialogHost';
+import { AppTheme, brandColour } from '@/ui/theme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { CustomButton } from '@/ui/Buttons';
+import { PageAppBar } from '@/navigation/PageAppBar';
+import { useFuture } from '@/ui/useFuture';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+
+import { CustomRadioBattn } from './AnswerRadio';
+import { QuizesApi } from './quizApi';
+import { answersBody, withChoice, type UserAnswers } from './answers';
+
+/** Posts the chosen answers of the first quiz and says how it went. */
+async function sentAnswers(quiz: Quizes, localization: AppLocalization, navigation: AppNavigation) {
+  try {
+    const body = answersBody(quiz.id, QuizesPage.userAnswersList);
+    debugLog('quiz answers', JSON.stringify(body));
+    const response = await send(Utils.QuizAnssers_URL, {
+      method: 'POST',
+      headers: ['C', 'K', 'L'],
+      json: body,
+    });
+    const reply = await response.text();
+    debugLog('quiz answers reply', reply);
+    if (reply === 'done') return () => void showMyDialog(true, 'done');
+    const message = shown(asObject(JSON.parse(reply) as unknown, 'answers reply').message);
+    return () => void showMyDialog(false, message);
+  } catch (error) {
+    debugLog('quiz answers error', String(error));
+    // A new shell above the quiz page, as after any lost request of the quiz.
+    return () =>
+      void showMyDialog(false, getTranslated(localization, 'catchError'), () =>
+        navigation.push('/Wrapper'),
+      );
+  }
+}
+
+function Heading({ quiz }: { quiz: Quizes }) {
+  return (
+    <>
+      <Text style={[AppTheme.headingColorBlue, styles.name]} accessibilityRole="header">
+        {quiz.name ?? ''}
+      </Text>
+      <Text style={[AppTheme.subHeading, styles.centred]}>
+        {`${quiz.questions.length} question`}
+      </Text>
+    </>
+  );
+}
+
+function QuestionTitle({ index, text }: { index: number; text: string | null }) {
+  const writing = useWritingDirection();
+  return (
+    <Text style={[AppTheme.headingColorBlue, styles.question, writing]}>
+      {`${index + 1} - ${text ?? ''}`}
+    </Text>
+  );
+}
+
+function QuestionView({ quiz, onSave }: { quiz: Quizes; onSave: () => void }) {
+  const localization = useAppLocalization();
+  return (
+    <>
+      <Heading quiz={quiz} />
+      {quiz.questions.map((question, index) => (
+        <View key={index} style={styles.block}>
+          <QuestionTitle index={index} text={question.text} />
+          <CustomRadioBattn
+            questionId={question.id ?? 0}
+            questionIndex={index}
+            answers={question.answers}
+            label={question.text ?? ''}
+            onChoose={(choice) => {
+              QuizesPage.userAnswersList = withChoice(QuizesPage.userAnswersList, choice);
+            }}
+          />
+        </View>
+      ))}
+      <View style={styles.block}>
+        <CustomButton text={getTranslated(localization, 'save')} onPressed={onSave} />
+      </View>
+    </>
+  );
+}
+
+function ResultView({ quiz }: { quiz: Quizes }) {
+  const localization = useAppLocalization();
+  const writing = useWritingDirection();
+  return (
+    <>
+      <Heading quiz={quiz} />
+      <Text style={[AppTheme.headingColorBlue, styles.centred]}>
+        {`${getTranslated(localization, 'yourmark')}: `}
+        <Text style={styles.mark} testID="quiz-mark">
+          {`${quiz.userMark ?? ''} / ${quiz.totlaMark ?? ''}`}
+        </Text>
+      </Text>
+      {quiz.questions.map((question, index) => (
+        <View key={index} style={styles.block}>
+          <QuestionTitle index={index} text={question.text} />
+          {question.answers
+            .filter((answer) => answer.correct === '1')
+            .map((answer, a) => (
+              <Text key={a} style={[styles.correct, writing]}>
+                {`${answer.text ?? ''} ( ${getTranslated(localization, 'true')} )`}
+              </Text>
+            ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The quiz of a section: only its first quiz is offered; a result, once held, is shown instead. */
+export function QuizesPage({ quizes }: { quizes: Quizes[] }) {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const [busy, setBusy] = useState(false);
+  const results = useFuture(() => QuizesApi.fetchMyCQuiszes(), []);
+  const quiz = quizes[0];
+
+  // Choices of an earlier opening do not carry over.
+  useEffect(() => {
+    QuizesPage.userAnswersList = [];
+  }, []);
+
+  useEffect(() => {
+    if (results.data) debugLog('quiz results', results.data);
+  }, [results.data]);
+
+  const save = async () => {
+    if (!quiz) return;
+    setBusy(true);
+    const dialog = await sentAnswers(quiz, localization, navigation);
+    setBusy(false);
+    results.reload();
+    dialog();
+  };
+
+  let body;
+  if (busy) body = <BrandSpinner size={40} />;
+  else if (results.data === undefined) body = <BrandSpinner size={20} />;
+  else if (results.data[0]) body = <ResultView quiz={results.data[0].quizes} />;
+  else if (quiz) body = <QuestionView quiz={quiz} onSave={() => void save()} />;
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={getTranslated(localization, 'Quizes')} />
+      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+    </View>
+  );
+}
+
+/** The answers chosen on the open quiz page, at most one per question. */
+QuizesPage.userAnswersList = [] as UserAnswers[];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 8, flexGrow: 1 },
+  name: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  mark: { fontSize: 15, fontWeight: 'bold' },
+  question: { fontSize: 15, fontWeight: 'bold' },
+  block: { marginTop: 12 },
+  correct: { ...AppTheme.subHeading, color: brandColour },
+});

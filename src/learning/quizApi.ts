@@ -1,0 +1,38 @@
+import { readQuiz, type Quizes } from '@/backend/course';
+import { debugLog } from '@/backend/debugLog';
+import { asObject, integer, requiredList, text } from '@/backend/json';
+import { request } from '@/backend/request';
+import { Utils } from '@/backend/endpoints';
+
+/** One result of the learner: the quiz with its mark and which answers are correct. */
+export interface UsersAnswes {
+  quizes: Quizes;
+}
+
+function readResult(value: unknown): UsersAnswes {
+  const result = asObject(value, 'result');
+  const raw = asObject(result.quiz, '"quiz"');
+  const quiz = readQuiz(raw);
+  requiredList(raw, 'questions').forEach((question, q) =>
+    requiredList(asObject(question, 'question'), 'answers').forEach((answer, a) => {
+      quiz.questions[q]!.answers[a]!.correct = text(asObject(answer, 'answer'), 'correct');
+    }),
+  );
+  return { quizes: { ...quiz, userMark: integer(result, 'user_mark') } };
+}
+
+export const QuizesApi = {
+  /** The learner's results; the status is not looked at, the body decides. */
+  async fetchMyCQuiszes(): Promise<UsersAnswes[]> {
+    const results: UsersAnswes[] = [];
+    try {
+      const reply = await request(Utils.QuizAnssers_URL, { headers: ['K', 'L'] });
+      debugLog('MyCourses:', String(reply.status));
+      for (const element of requiredList(asObject(reply.body, 'reply'), 'data'))
+        results.push(readResult(element));
+    } catch (error) {
+      debugLog('home Qwizes Ansser errrrrrrrrrrrrrrrrror', String(error));
+    }
+    return results;
+  },
+};

@@ -1,0 +1,16 @@
+import { debugLog } from '@/backend/debugLog';
+import { asObject, text } from '@/backend/json';
+import { request } from '@/backend/request';
+import { Utils } from '@/backend/endpoints';
+
+/** Posts the learner's rating; "success" false is a refusal with the reply's message. */
+export async function rateCourse(courseId: number | null, rate: number, comment: string) {
+  const reply = await request(Utils.Rate_course_URL, {
+    method: 'POST',
+    headers: ['K', 'L'],
+    form: { comment, rate: rate.toFixed(1), course_id: String(courseId ?? '') },
+  });
+  debugLog(`rate_course: ${reply.status}`, reply.body);
+  const body = asObject(reply.body, 'rating reply');
+  return body.success === false ? { refused: text(body, 'message') ?? '' } : ('success' as const);
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme, brandColour } from '@/ui/theme';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+
+/** A row of the More tab: its title, its icon at the end, a brand-coloured rule under both. */
+export function MoreBody({
+  title,
+  icon,
+  onTap,
+  testID,
+}: {
+  title: string;
+  icon: ReactNode;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const direction = useWritingDirection();
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.row}>
+      <View style={styles.line}>
+        <Text style={[AppTheme.headingColorBlue, styles.title, direction]}>{title}</Text>
+        <View aria-hidden>{icon}</View>
+      </View>
+      <View style={styles.rule} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingTop: 14 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  title: { flex: 1 },
+  rule: { height: 2, backgroundColor: brandColour, opacity: 0.7 },
+});

@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { DatabaseServices } from '@/accounts/profileApi';
+import { EditProfile } from '@/accounts/routes';
+import type { Users } from '@/backend/profile';
+import {
+  getTranslated,
+  useAppLocalization,
+  type AppLocalization,
+} from '@/settings/localization';
+import { CachedImage } from '@/platform/CachedImage';
+import { flitter } from '@/dialogs/BottomSheet';
+import { AppTheme, brandColour } from '@/ui/theme';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { images } from '@/ui/images';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+import { useFuture } from '@/ui/useFuture';
+
+/** What the e-mail line shows: nothing at all, an empty line, or the address. */
+export function emailLine(email: string, localization: AppLocalization): string | undefined {
+  if (email === 'null') return undefined;
+  if (email === getTranslated(localization, 'addEmail')) return '';
+  return email;
+}
+
+function Avatar({ image }: { image: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    // The header is named by the learner's name; the picture adds nothing to hear.
+    <View style={styles.avatar} testID="more-avatar" aria-hidden>
+      {image === '' ? (
+        <CachedImage source={images.man} style={styles.picture} testID="avatar-placeholder" />
+      ) : (
+        <CachedImage
+          source={{ uri: image }}
+          style={styles.picture}
+          onError={() => setFailed(true)}
+          testID="avatar-picture"
+        />
+      )}
+      {failed && (
+        <View style={styles.error} testID="avatar-error">
+          <MaterialIcons name="error" size={28} color="#FFFFFF" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Header({ profile }: { profile: Users }) {
+  const localization = useAppLocalization();
+  const direction = useWritingDirection();
+  const { width } = useWindowDimensions();
+  const email = emailLine(profile.email, localization);
+  return (
+    <>
+      <Avatar image={profile.image} />
+      <View style={{ width: width * 0.57 }}>
+        <Text style={[AppTheme.headingColorBlue, direction]} numberOfLines={2}>
+          {profile.name}
+        </Text>
+        {email !== undefined && (
+          <Text style={[AppTheme.subHeadingColorBlue, direction]} testID="more-email">
+            {email}
+          </Text>
+        )}
+      </View>
+    </>
+  );
+}
+
+/** The learner's header on the More tab; a tap opens the profile editor. */
+export function MoreUserData() {
+  const profile = useFuture(() => DatabaseServices.gituserData(), []);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => void flitter(<EditProfile />)}
+      accessibilityRole="button"
+      testID="more-user-data"
+    >
+      {profile.data ? <Header profile={profile.data} /> : <BrandSpinner size={20} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, minHeight: 122 },
+  avatar: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: brandColour,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { ...StyleSheet.absoluteFill },
+  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

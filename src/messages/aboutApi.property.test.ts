@@ -1,0 +1,43 @@
+import * as fc from 'fast-check';
+
+import { answeredWith, anyReply, runs } from '@/test/arbitraries';
+import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';
+import { scriptBackend } from '@/test/backendScript';
+
+import { AboutUSApi } from './aboutApi';
+
+const aboutPage = fc.record({
+  data: fc.record(
+    { image: fc.option(fc.webUrl(), { nil: null }), text: fc.option(fc.string(), { nil: null }) },
+    { requiredKeys: [] },
+  ),
+});
+
+const isText = (value: unknown) => value == null || typeof value === 'string';
+
+describe('gitAboutUSApi', () => {
+  signedInWithSecretToken();
+
+  it('yields the page for a readable 200 or 201 reply, nothing for any other, and never fails', () =>
+    fc.assert(
+      fc.asyncProperty(
+        fc.oneof(answeredWith([200, 201], aboutPage), anyReply(['data', 'text'])),
+        async (reply) => {
+          scriptBackend({ '/setting/about': reply });
+          const outcome = await settle(AboutUSApi.gitAboutUSApi());
+          if ('error' in outcome) throw outcome.error;
+          const data = dataOf(reply);
+          const readable =
+            !(reply instanceof Error) &&
+            (reply.status === 200 || reply.status === 201) &&
+            data !== undefined &&
+            isText(data.image) &&
+            isText(data.text);
+          expect(outcome.value).toEqual(
+            readable ? { imageUrl: data.image ?? null, contant: data.text ?? null } : undefined,
+          );
+        },
+      ),
+      runs,
+    ));
+});

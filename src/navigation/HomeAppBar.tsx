@@ -1,0 +1,133 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DatabaseServices } from '@/accounts/profileApi';
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { SIGNED_OUT, User } from '@/settings/session';
+import { AppTheme, accentColour, brandColour, grey } from '@/ui/theme';
+import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { images } from '@/ui/images';
+import { useFuture } from '@/ui/useFuture';
+
+import { showSettingsPanel } from '@/dialogs/BottomSheet';
+import { useAppNavigation, type AppNavigation } from './routes';
+
+function SearchPanel({ navigation }: { navigation: AppNavigation }) {
+  const localization = useAppLocalization();
+  return (
+    <View style={styles.panel}>
+      <Pressable
+        style={styles.panelRow}
+        onPress={() => navigation.push('InstructorSearch')}
+        accessibilityRole="button"
+        testID="search-instructor"
+      >
+        <Image source={images.boss} style={styles.panelIcon} />
+        <Text style={[AppTheme.headingColorBlue, styles.panelText]}>
+          {getTranslated(localization, 'search_instructor')}
+        </Text>
+      </Pressable>
+      <Pressable
+        style={styles.panelRow}
+        onPress={() => navigation.push('CoursesSearch')}
+        accessibilityRole="button"
+        testID="search-course"
+      >
+        <Image source={images.ebook} style={styles.panelIcon} />
+        <Text style={[AppTheme.heading, styles.panelText, { color: accentColour }]}>
+          {getTranslated(localization, 'search_course')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The app bar of the tab pages: the learner's avatar, then search, notifications and cart. */
+export function HomeAppBar({ title }: { title?: ReactNode }) {
+  const navigation = useAppNavigation();
+  const localization = useAppLocalization();
+  const { top } = useSafeAreaInsets();
+  // Fetched anew each time the tab page that shows the bar is built.
+  const { data: profile } = useFuture(() => DatabaseServices.userData(), []);
+  const picture = profile?.image;
+
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: 80 + top }]} testID="home-app-bar">
+      <Pressable
+        style={styles.avatar}
+        onPress={() => navigation.push(profile ? 'EditProfile' : 'LogIn')}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated(localization, profile ? 'edit_profile' : 'sign_in')}
+        testID={profile ? 'avatar-profile' : 'avatar-placeholder'}
+      >
+        {picture ? (
+          customCachedNetworkImage(picture, { boxFit: 'cover', style: styles.avatarImage })
+        ) : (
+          <Image source={images.man} style={styles.avatarImage} />
+        )}
+      </Pressable>
+      <View style={styles.title}>{title}</View>
+      <Pressable
+        style={styles.action}
+        onPress={() => void showSettingsPanel(<SearchPanel navigation={navigation} />)}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated(localization, 'a11y_search')}
+        testID="app-bar-search"
+      >
+        <MaterialIcons name="search" size={26} color={grey} />
+      </Pressable>
+      <Pressable
+        style={styles.action}
+        onPress={() => navigation.push('Notificatios')}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated(localization, 'notifications')}
+        testID="app-bar-notifications"
+      >
+        <MaterialIcons name="notifications" size={26} color={brandColour} />
+      </Pressable>
+      <Pressable
+        style={styles.action}
+        onPress={() => navigation.push(User.userToken === SIGNED_OUT ? 'LogIn' : 'Cart')}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated(localization, 'cart')}
+        testID="app-bar-cart"
+      >
+        <MaterialIcons name="shopping-cart" size={26} color={brandColour} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: brandColour,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: 50, height: 50 },
+  title: { flex: 1, marginHorizontal: 12 },
+  action: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center' },
+  panel: {
+    height: 150,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  panelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  panelIcon: { width: 20, height: 20 },
+  panelText: { marginStart: 14, fontSize: 15 },
+});

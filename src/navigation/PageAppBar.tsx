@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+
+import { AppTheme } from '@/ui/theme';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
+import { useWritingDirection } from '@/ui/useWritingDirection';
+import { ZeroAppBar } from '@/ui/ZeroAppBar';
+
+/**
+ * The app bar of a pushed page: back (one page back unless the page says
+ * otherwise), an optional title, optional actions.
+ */
+export function PageAppBar({
+  title,
+  actions,
+  onBack,
+}: {
+  title?: ReactNode;
+  actions?: ReactNode;
+  onBack?: () => void;
+}) {
+  const navigation = useNavigation();
+  const direction = useWritingDirection();
+  const localization = useAppLocalization();
+  return (
+    <View style={styles.shadow}>
+      <ZeroAppBar />
+      <View style={styles.bar}>
+        <Pressable
+          testID="app-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated(localization, 'a11y_back')}
+          hitSlop={8}
+          onPress={onBack ?? (() => navigation.goBack())}
+          style={styles.button}
+        >
+          <DirectionalIcon name="arrow-back" />
+        </Pressable>
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text
+              style={[AppTheme.headingColorBlue, direction]}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {actions}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: { backgroundColor: '#FFFFFF', elevation: 2, zIndex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  button: { padding: 12 },
+  title: { flex: 1, paddingHorizontal: 4, alignItems: 'stretch' },
+});

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { WebView } from 'react-native-webview';
+
+import { baseUrl } from '@/backend/baseUrl';
+import { openUrl } from './urlLauncher';
+import { guardNavigation, lockedWebView, navigationDecision } from './webViewGuard';
+
+// Some payment pages allow zooming; the app's page does not.
+const noZoom = `(function () {
+  var meta = document.querySelector('meta[name=viewport]');
+  if (!meta) { meta = document.createElement('meta'); meta.name = 'viewport'; document.head.appendChild(meta); }
+  meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+})(); true;`;
+
+/** The payment page may only show the backend's own pages. */
+const backendOrigins = () => [new URL(baseUrl()).origin];
+
+/**
+ * The card payment page in the system web view. Incognito gives every opening fresh
+ * cookies; certificate errors fail the load and the system user agent is kept. A page
+ * named on another origin opens in the system browser instead.
+ */
+export function PaymentPage({ url }: { url: string }) {
+  const origins = backendOrigins();
+  const start = navigationDecision(url, origins);
+  useEffect(() => {
+    if (start === 'open-outside') void openUrl(url);
+  }, [start, url]);
+  if (start !== 'load') return null;
+  return (
+    <WebView
+      {...lockedWebView}
+      source={{ uri: url }}
+      javaScriptEnabled
+      domStorageEnabled
+      incognito
+      cacheEnabled
+      setBuiltInZoomControls={false}
+      setDisplayZoomControls={false}
+      injectedJavaScript={noZoom}
+      onShouldStartLoadWithRequest={guardNavigation(origins)}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { User } from './session';
+
+export interface Locale {
+  languageCode: 'en' | 'ar';
+  countryCode: 'US' | 'EG';
+}
+
+export const english: Locale = { languageCode: 'en', countryCode: 'US' };
+export const arabic: Locale = { languageCode: 'ar', countryCode: 'EG' };
+
+/** The supported locales in order; the first is the fallback. */
+export const supportedLocales = [english, arabic] as const;
+
+/** The text form stored under "AppLan": "en_US" or "ar_EG". */
+export const localeText = (locale: Locale) => `${locale.languageCode}_${locale.countryCode}`;
+
+export const isRightToLeft = (locale: Locale) => locale.languageCode === 'ar';
+
+// The key's name is the two letters a, r; its value is the chosen language code.
+const LANGUAGE_CODE = 'ar';
+
+function _locale(code: unknown): Locale {
+  return code === 'ar' ? arabic : english;
+}
+
+export async function setLocale(languageCode: string): Promise<Locale> {
+  await keyValueStore.set(LANGUAGE_CODE, languageCode);
+  return _locale(languageCode);
+}
+
+export async function getLocale(): Promise<Locale> {
+  return _locale((await keyValueStore.get(LANGUAGE_CODE)) ?? 'en');
+}
+
+/**
+ * The device locale is taken only when both its language and its country match a
+ * supported locale; Arabic from Saudi Arabia therefore starts in English.
+ */
+export function resolveLocale(device: {
+  languageCode?: string | null;
+  regionCode?: string | null;
+}) {
+  return (
+    supportedLocales.find(
+      (l) => l.languageCode === device.languageCode && l.countryCode === device.regionCode,
+    ) ?? english
+  );
+}
+
+/** The language code sent to the backend in the "lang" header. */
+export function apiLang(): 'ar' | 'en' {
+  return User.appLang === 'ar_EG' ? 'ar' : 'en';
+}

@@ -1,0 +1,54 @@
+import { createContext, useContext } from 'react';
+
+import type en from '../../lib/lang/en.json';
+import type { Locale } from './locale';
+
+export type TranslationKey = keyof typeof en;
+
+// Both tables ship in the bundle; a load only picks one, so a language change
+// needs no file access and no network.
+const tables: Record<Locale['languageCode'], () => Record<string, unknown>> = {
+  en: () => require('../../lib/lang/en.json') as Record<string, unknown>,
+  ar: () => require('../../lib/lang/ar.json') as Record<string, unknown>,
+};
+
+export class AppLocalization {
+  private table = new Map<string, string>();
+
+  constructor(readonly locale: Locale) {}
+
+  async load(): Promise<void> {
+    const raw = tables[this.locale.languageCode]();
+    this.table = new Map(Object.entries(raw).map(([key, value]) => [key, String(value)]));
+  }
+
+  getTranslatedValue(key: TranslationKey): string | undefined {
+    return this.table.get(key);
+  }
+}
+
+/** The loader the application asks for the texts of a locale. */
+export const _AppLocalizationDelegte = {
+  isSupported: (locale: { languageCode: string }) =>
+    locale.languageCode === 'en' || locale.languageCode === 'ar',
+  async load(locale: Locale): Promise<AppLocalization> {
+    const localization = new AppLocalization(locale);
+    await localization.load();
+    return localization;
+  },
+  shouldReload: () => false,
+};
+
+export const AppLocalizationContext = createContext<AppLocalization | null>(null);
+
+/** The localization in force where the calling component sits. */
+export function useAppLocalization(): AppLocalization {
+  const localization = useContext(AppLocalizationContext);
+  if (!localization) throw new Error('useAppLocalization outside MyApp');
+  return localization;
+}
+
+/** The text for a key, or nothing when the table has no such key. */
+export function getTranslated(localization: AppLocalization, key: TranslationKey): string {
+  return localization.getTranslatedValue(key) ?? '';
+}

@@ -1,0 +1,156 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getLocales } from 'expo-localization';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
+import { I18nManager, Platform, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { accountsScreens } from '@/accounts/routes';
+import { cartScreens } from '@/cart/routes';
+import { catalogueScreens } from '@/catalogue/routes';
+import { learningScreens } from '@/learning/routes';
+import { messagesScreens } from '@/messages/routes';
+import {
+  _AppLocalizationDelegte,
+  AppLocalizationContext,
+  type AppLocalization,
+} from '@/settings/localization';
+import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
+import { brandColour } from '@/ui/theme';
+import { dirAttribute } from '@/ui/dirAttribute';
+
+import { ConnectivityContext, ConnectivityService } from './ConnectivityService';
+import { keepBrowserBackInStep } from './browserBack';
+import { ErrorBoundary } from './ErrorBoundary';
+import type { RootStackParamList } from '@/navigation/routes';
+import { shellScreens } from './screens';
+import { fontsReady } from './fonts';
+import { DialogHost } from '@/dialogs/DialogHost';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = Object.entries({
+  ...shellScreens,
+  ...accountsScreens,
+  ...catalogueScreens,
+  ...cartScreens,
+  ...learningScreens,
+  ...messagesScreens,
+}) as [keyof RootStackParamList, ComponentType][];
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: brandColour, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+// One container for the app's life: the error page rebuilds it, the history stays.
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const onStateChange = keepBrowserBackInStep(navigation);
+
+const MyAppContext = createContext<{ setLocale: (locale: Locale) => void } | null>(null);
+
+/** The application object: its `setLocale` switches language and direction at once. */
+export function useMyApp() {
+  const app = useContext(MyAppContext);
+  if (!app) throw new Error('useMyApp outside MyApp');
+  return app;
+}
+
+function useLocalization(locale: Locale) {
+  const [localization, setLocalization] = useState<AppLocalization>();
+  useEffect(() => {
+    let live = true;
+    void _AppLocalizationDelegte.load(locale).then((loaded) => live && setLocalization(loaded));
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  return localization;
+}
+
+export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) {
+  const [service] = useState(() => connectivity ?? new ConnectivityService());
+  const [locale, setLocaleState] = useState<Locale>();
+  const [fontsSettled, setFontsSettled] = useState(false);
+  useEffect(() => {
+    void fontsReady().then(() => setFontsSettled(true));
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void getLocale().then((saved) => live && setLocaleState(saved));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Until the saved language is read, the device's own locale decides.
+  const active = locale ?? resolveLocale(getLocales()[0] ?? {});
+  const localization = useLocalization(active);
+
+  const setLocale = useCallback((next: Locale) => {
+    setLocaleState(next);
+    // System pieces (keyboard, alerts) follow from the next cold start on phones.
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(isRightToLeft(next));
+  }, []);
+  const app = useMemo(() => ({ setLocale }), [setLocale]);
+
+  // The texts on screen stay those of the last loaded table until the next one is
+  // ready, so a language change never unmounts the page the learner is on.
+  // Phones load fonts from the app in a moment and draw text once; a browser swaps
+  // them in when they arrive, so its first paint does not wait for the download.
+  if (!localization || (!fontsSettled && Platform.OS !== 'web')) return null;
+  const rtl = isRightToLeft(localization.locale);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <MyAppContext.Provider value={app}>
+        <ConnectivityContext.Provider value={service}>
+          <AppLocalizationContext.Provider value={localization}>
+            <View
+              style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}
+              {...dirAttribute(rtl ? 'rtl' : 'ltr')}
+            >
+              <ErrorBoundary>
+                {(initialState) => (
+                  <NavigationContainer
+                    theme={theme}
+                    direction={rtl ? 'rtl' : 'ltr'}
+                    initialState={initialState}
+                    ref={navigation}
+                    onStateChange={onStateChange}
+                  >
+                    <Stack.Navigator
+                      initialRouteName={SplashScreen.route}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {screens.map(([name, component]) => (
+                        <Stack.Screen key={name} name={name} component={component} />
+                      ))}
+                    </Stack.Navigator>
+                    <DialogHost />
+                  </NavigationContainer>
+                )}
+              </ErrorBoundary>
+            </View>
+          </AppLocalizationContext.Provider>
+        </ConnectivityContext.Provider>
+      </MyAppContext.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
+import { fakeNetwork } from '@/test/fakes';
+
+import { statusFor } from './ConnectivityService';
+import { ConnectivityStatus } from './ConnectivityStatus';
+import { NetworkSensitive } from './ConnectivityGuard';
+
+describe('connectivity status', () => {
+  it.each([
+    [{ isConnected: true, type: 'wifi' }, ConnectivityStatus.WiFi],
+    [{ isConnected: true, type: 'cellular' }, ConnectivityStatus.Cellular],
+    // Wired, VPN and browsers that name no kind are online too.
+    [{ isConnected: true, type: 'ethernet' }, ConnectivityStatus.WiFi],
+    [{ isConnected: true, type: 'vpn' }, ConnectivityStatus.WiFi],
+    [{ isConnected: true, type: 'other' }, ConnectivityStatus.WiFi],
+    [{ isConnected: true, type: 'unknown' }, ConnectivityStatus.WiFi],
+    [{ isConnected: false, type: 'wifi' }, ConnectivityStatus.Offline],
+    [{ isConnected: null, type: 'unknown' }, ConnectivityStatus.Offline],
+    [{ isConnected: true, type: 'none' }, ConnectivityStatus.Offline],
+  ])('%p is %p', (state, status) => expect(statusFor(state)).toBe(status));
+});
+
+describe('NetworkSensitive', () => {
+  function Guarded({ onMount }: { onMount: () => void }) {
+    useEffect(onMount, [onMount]);
+    return <Text>guarded page</Text>;
+  }
+
+  it('shows the offline view until the first event, then the page', async () => {
+    const network = fakeNetwork();
+    await renderWithProviders(
+      <NetworkSensitive>
+        <Guarded onMount={() => {}} />
+      </NetworkSensitive>,
+      { network },
+    );
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    act(() => network.online());
+    expect(screen.getByText('guarded page')).toBeTruthy();
+  });
+
+  it('builds the page afresh when the connection returns, not when its kind changes', async () => {
+    const mounts = jest.fn();
+    const network = fakeNetwork({ isConnected: true, type: 'wifi' });
+    await renderWithProviders(
+      <NetworkSensitive>
+        <Guarded onMount={mounts} />
+      </NetworkSensitive>,
+      { network },
+    );
+    expect(mounts).toHaveBeenCalledTimes(1);
+    act(() => network.emit({ isConnected: true, type: 'cellular' }));
+    expect(mounts).toHaveBeenCalledTimes(1);
+    act(() => network.offline());
+    expect(screen.queryByText('guarded page')).toBeNull();
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    act(() => network.online());
+    expect(screen.getByText('guarded page')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so in Arabic in the Arabic interface', async () => {
+    const { localization } = await renderWithProviders(
+      <NetworkSensitive>{null}</NetworkSensitive>,
+      {
+        arabic: true,
+        network: fakeNetwork({ isConnected: false, type: 'none' }),
+      },
+    );
+    expect(screen.getByText(localization.getTranslatedValue('interNet')!)).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { AppTheme, brandColour } from '@/ui/theme';
+
+import { useConnectivityStatus } from './ConnectivityService';
+import { ConnectivityStatus } from './ConnectivityStatus';
+
+function OfflineView() {
+  const localization = useAppLocalization();
+  return (
+    <View style={styles.page} testID="offline-view">
+      <MaterialIcons name="wifi-off" size={50} color={brandColour} />
+      <Text style={styles.text}>{getTranslated(localization, 'interNet')}</Text>
+    </View>
+  );
+}
+
+/**
+ * Shows its child only while a connection is reported. The child is unmounted
+ * while offline, so it starts over (and fetches again) when the link returns.
+ */
+export function NetworkSensitive({ children }: { children: ReactNode }) {
+  const status = useConnectivityStatus();
+  const online = status === ConnectivityStatus.WiFi || status === ConnectivityStatus.Cellular;
+  return online ? children : <OfflineView />;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+  },
+  text: {
+    ...AppTheme.subHeading,
+    color: brandColour,
+    fontSize: 20,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+});

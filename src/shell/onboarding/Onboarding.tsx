@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { MySharedPreferences } from '@/settings/preferences';
+import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { images } from '@/ui/images';
+import { ZeroAppBar } from '@/ui/ZeroAppBar';
+
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
+import { CustomSlider } from './Slide';
+import { SliderContoler } from './SlideControls';
+
+const slides: { image: number; contant: TranslationKey; title: string }[] = [
+  { image: images.s1, contant: 'slider_1', title: '' },
+  { image: images.s2, contant: 'slider_2', title: '' },
+  { image: images.s3, contant: 'slider_3', title: '' },
+];
+
+/** The three introduction slides of a first start. */
+export function OnBoarding() {
+  const localization = useAppLocalization();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Right-to-left pagers report negative offsets on some platforms.
+    const next = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
+    if (next !== page && next >= 0 && next < slides.length) setPage(next);
+  };
+
+  const finish = () => {
+    void MySharedPreferences.saveUserOnboarding();
+    replaceStack(navigation, 'LogIn');
+  };
+
+  return (
+    <View style={styles.page} testID="onboarding">
+      <ZeroAppBar />
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        testID="slides"
+      >
+        {slides.map((slide) => (
+          <CustomSlider
+            key={slide.contant}
+            image={slide.image}
+            title={slide.title}
+            contant={getTranslated(localization, slide.contant)}
+          />
+        ))}
+      </ScrollView>
+      <SliderContoler count={slides.length} page={page} onFinish={finish} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1 },
+});

@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { isRightToLeft } from '@/settings/locale';
+import { accentColour, AppTheme } from '@/ui/theme';
+
+function Dot({ current }: { current: boolean }) {
+  const [progress] = useState(() => new Animated.Value(current ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: current ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [current, progress]);
+  return (
+    <Animated.View
+      testID={current ? 'dot-current' : 'dot'}
+      style={[
+        styles.dot,
+        {
+          width: progress.interpolate({ inputRange: [0, 1], outputRange: [10, 30] }),
+          opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+        },
+      ]}
+    />
+  );
+}
+
+/** The page dots and the skip / start button under the slides. */
+export function SliderContoler({
+  count,
+  page,
+  onFinish,
+}: {
+  count: number;
+  page: number;
+  onFinish: () => void;
+}) {
+  const localization = useAppLocalization();
+  const last = page === count - 1;
+  // Forward is the back arrow turned half a circle; in Arabic forward points left.
+  const turned = !isRightToLeft(localization.locale);
+  return (
+    <View style={styles.controls}>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityLabel={`${getTranslated(localization, 'a11y_slide')} ${page + 1} / ${count}`}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <Dot key={i} current={i === page} />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onFinish}
+        style={styles.button}
+        testID="slides-button"
+      >
+        <Text style={[AppTheme.heading, styles.label]} numberOfLines={1}>
+          {getTranslated(localization, last ? 'start' : 'skip')}
+        </Text>
+        {!last && (
+          <MaterialIcons
+            name="arrow-back"
+            size={16}
+            color="#FFFFFF"
+            style={turned ? styles.turned : undefined}
+            aria-hidden
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { backgroundColor: '#FFFFFF', paddingBottom: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  dot: { height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: accentColour },
+  button: {
+    alignSelf: 'flex-end',
+    marginHorizontal: 10,
+    marginVertical: 10,
+    minWidth: 86,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    backgroundColor: accentColour,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  label: { color: '#FFFFFF' },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

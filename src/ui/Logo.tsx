@@ -1,0 +1,21 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { getTranslated, useAppLocalization } from '@/settings/localization';
+
+import { images } from './images';
+
+/** The logo banner at the top of the account pages. */
+export function LogoContainar() {
+  const localization = useAppLocalization();
+  return (
+    <Image
+      source={images.logo}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      accessibilityLabel={getTranslated(localization, 'a11y_academy_logo')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ logo: { width: '100%', height: 100 } });
