@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { debugLog } from '@/backend/debugLog';
 import { mountRoot } from '@/platform/mountRoot';
 import { push } from '@/platform/push';
-import { MyApp } from '@/shell/App';
+import { App } from '@/shell/App';
 
 const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
 
@@ -36,7 +36,7 @@ export function Root({ ready }: { ready: Promise<void> }) {
   useEffect(() => {
     void ready.then(() => setStarted(true));
   }, [ready]);
-  return started ? <MyApp /> : null;
+  return started ? <App /> : null;
 }
 
 export function main(): void {

@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { showMyDialog } from '@/dialogs/DialogHost';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { showMessage } from '@/dialogs/DialogHost';
+import { theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { LogoContainar } from '@/ui/Logo';
+import { Logo } from '@/ui/Logo';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { checkForgetCode, requestForgetCode } from './recoveryApi';
+import { checkRecoveryCode, requestRecoveryCode } from './recoveryApi';
 import { failureOf } from './signIn';
 import { TextLink } from './TextLink';
 import { validateCode } from './validators';
@@ -24,7 +24,7 @@ const MARKER = 'Cash Forgtin  Password Errro';
 /** The four-digit code sent to the address, with a countdown before a new one may be asked for. */
 export function ConfirmPassword({ route }: { route: { params: { email: string } } }) {
   const { email } = route.params;
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const catchError = getTranslated(localization, 'catchError');
 
@@ -57,29 +57,29 @@ export function ConfirmPassword({ route }: { route: { params: { email: string } 
 
   const checkCode = async (entered: string) => {
     try {
-      const reply = await checkForgetCode(email, entered);
+      const reply = await checkRecoveryCode(email, entered);
       setBusy(false);
       if (reply.success) {
         navigation.dispatch(StackActions.replace('ResetPassword', { email }));
         return;
       }
       setCode('');
-      void showMyDialog(false, reply.message);
+      void showMessage(false, reply.message);
     } catch (error) {
       setBusy(false);
       setCode('');
       debugLog(MARKER, failureOf(error));
-      void showMyDialog(false, catchError);
+      void showMessage(false, catchError);
     }
   };
 
   const resendForgetCode = async () => {
     try {
-      const reply = await requestForgetCode(email, true);
-      if (!reply.success) void showMyDialog(false, reply.message[0] ?? catchError);
+      const reply = await requestRecoveryCode(email, true);
+      if (!reply.success) void showMessage(false, reply.message[0] ?? catchError);
     } catch (error) {
       debugLog(MARKER, failureOf(error));
-      void showMyDialog(false, catchError);
+      void showMessage(false, catchError);
     }
   };
 
@@ -108,7 +108,7 @@ export function ConfirmPassword({ route }: { route: { params: { email: string } 
     <View style={styles.page} testID="confirm-password">
       <ZeroAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LogoContainar />
+        <Logo />
         <Text style={styles.title} accessibilityRole="header">
           {getTranslated(localization, 'Confrim')}
         </Text>
@@ -163,8 +163,8 @@ export function ConfirmPassword({ route }: { route: { params: { email: string } 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20 },
-  title: { ...AppTheme.heading, color: brandColour, fontSize: 20, marginTop: 16 },
-  sent: { ...AppTheme.subHeading, textAlign: 'center', marginVertical: 16 },
+  title: { ...theme.heading, color: brandColour, fontSize: 20, marginTop: 16 },
+  sent: { ...theme.subHeading, textAlign: 'center', marginVertical: 16 },
   // The digits read left to right in both languages.
   cells: { alignSelf: 'center', gap: 8, direction: 'ltr' },
   cell: {
@@ -177,8 +177,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focused: { borderColor: brandColour, borderWidth: 2 },
-  digit: { ...AppTheme.heading, fontSize: 24, lineHeight: 32, textAlign: 'center' },
-  message: { ...AppTheme.subHeading, color: brandColour, textAlign: 'center', marginTop: 8 },
+  digit: { ...theme.heading, fontSize: 24, lineHeight: 32, textAlign: 'center' },
+  message: { ...theme.subHeading, color: brandColour, textAlign: 'center', marginTop: 8 },
   countdown: { alignItems: 'center', marginTop: 20 },
-  seconds: { ...AppTheme.heading, fontSize: 20 },
+  seconds: { ...theme.heading, fontSize: 20 },
 });

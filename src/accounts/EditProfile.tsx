@@ -1,35 +1,35 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
 import { User } from '@/settings/session';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/Buttons';
+import { BrandButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
-import { textFormInpuofEidtProfile } from '@/ui/inputDecorations';
+import { profileInputDecoration } from '@/ui/inputDecorations';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { DatabaseServices } from './profileApi';
-import { UserPorfileImage } from './ProfilePicture';
-import type { Users } from '@/backend/profile';
+import { profileApi } from './profileApi';
+import { ProfilePicture } from './ProfilePicture';
+import type { Profile } from '@/backend/profile';
 
 type Field = 'name' | 'mobile' | 'email' | 'password';
 
 /** What a save sends: typed values first, else the profile's, with the placeholder texts emptied. */
 export function profileChange(
-  profile: Users,
+  profile: Profile,
   typed: Partial<Record<Field, string>>,
   t: (key: TranslationKey) => string,
 ) {
   return {
     email: typed.email ?? (profile.email === t('addEmail') ? '' : profile.email),
-    image: UserPorfileImage.image,
+    image: ProfilePicture.image,
     mobile: typed.mobile ?? (profile.mobile === t('addPhone') ? '' : profile.mobile),
     name: typed.name ?? profile.name,
     // Empty asks the backend to keep the current password.
@@ -43,11 +43,11 @@ function Label({ text }: { text: string }) {
 
 /** The learner's profile in a form: name, phone, e-mail, password and picture. */
 export function EditProfile() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const t = (key: TranslationKey) => getTranslated(localization, key);
   const rtl = isRightToLeft(localization.locale);
-  const { data: profile } = useFuture(() => DatabaseServices.userData(), []);
+  const { data: profile } = useFuture(() => profileApi.fetchStoredProfile(), []);
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
   const type = (field: Field) => (text: string) => setTyped((v) => ({ ...v, [field]: text }));
@@ -63,7 +63,7 @@ export function EditProfile() {
 
   const save = () => {
     setSaving((s) => !s);
-    void DatabaseServices.upDateUserData(localization, profileChange(profile, typed, t));
+    void profileApi.updateProfile(localization, profileChange(profile, typed, t));
   };
 
   return (
@@ -85,10 +85,10 @@ export function EditProfile() {
             {t('edit_profile')}
           </Text>
         </View>
-        <UserPorfileImage imageUrl={profile.image} />
+        <ProfilePicture imageUrl={profile.image} />
         <Label text={t('name')} />
         <TextFormField
-          decoration={textFormInpuofEidtProfile('Name', 'edit')}
+          decoration={profileInputDecoration('Name', 'edit')}
           accessibilityLabel={t('name')}
           defaultValue={profile.name}
           onChangeText={type('name')}
@@ -96,7 +96,7 @@ export function EditProfile() {
         />
         <Label text={t('phone_numer')} />
         <TextFormField
-          decoration={textFormInpuofEidtProfile('Phone Number')}
+          decoration={profileInputDecoration('Phone Number')}
           accessibilityLabel={t('phone_numer')}
           defaultValue={profile.mobile}
           onChangeText={type('mobile')}
@@ -105,7 +105,7 @@ export function EditProfile() {
         />
         <Label text={t('email')} />
         <TextFormField
-          decoration={textFormInpuofEidtProfile('Email', 'edit')}
+          decoration={profileInputDecoration('Email', 'edit')}
           accessibilityLabel={t('email')}
           defaultValue={profile.email === 'null' ? '' : profile.email}
           onChangeText={type('email')}
@@ -121,7 +121,7 @@ export function EditProfile() {
           testID="profile-password"
         />
         <View style={styles.button}>
-          <CustomButton text={t(saving ? 'saving' : 'save')} onPressed={save} />
+          <BrandButton text={t(saving ? 'saving' : 'save')} onPressed={save} />
         </View>
       </ScrollView>
     </View>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 30, height: 30 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { ...AppTheme.headingColorBlue, fontSize: 15, marginStart: 12 },
-  label: { ...AppTheme.headingColorBlue, fontSize: 15, marginTop: 12 },
+  title: { ...theme.headingColorBlue, fontSize: 15, marginStart: 12 },
+  label: { ...theme.headingColorBlue, fontSize: 15, marginTop: 12 },
   button: { alignItems: 'center', marginTop: 20 },
 });

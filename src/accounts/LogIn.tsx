@@ -5,27 +5,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppleButton } from '@/platform/AppleButton';
 import { socialSignIn } from '@/platform/socialSignIn';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme, accentColour } from '@/ui/theme';
+import { theme, accentColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/Buttons';
-import { textFormInputDecoration } from '@/ui/inputDecorations';
-import { LogoContainar } from '@/ui/Logo';
+import { BrandButton } from '@/ui/Buttons';
+import { inputDecoration } from '@/ui/inputDecorations';
+import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { useFuture } from '@/ui/useFuture';
 
-import { logInWithPhoneAndPassword } from './logIn';
+import { logInWithPassword } from './logIn';
 import { OrDivider } from './OrDivider';
 import type { SignInPage } from './signIn';
-import { _appleLogin, _fblogin, _googleLogIn } from './socialSignIn';
+import { signInWithApple, signInWithFacebook, signInWithGoogle } from './socialSignIn';
 import { TextLink } from './TextLink';
 import { validateEmailOrPhone, validateLogInPassword } from './validators';
 
 /** The login page: e-mail or phone and password, the links, and the three outside identities. */
 export function LogIn() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -63,7 +63,7 @@ export function LogIn() {
     };
     setErrors(found);
     if (found.email || found.password) return;
-    start((p) => logInWithPhoneAndPassword(password, email, p));
+    start((p) => logInWithPassword(password, email, p));
   };
 
   if (busy) {
@@ -77,14 +77,14 @@ export function LogIn() {
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="login">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LogoContainar />
+        <Logo />
         <Text style={styles.greeting} accessibilityRole="header">
           <Text style={styles.accent}>{t('Welcome')}</Text> {t('Back')}
           <Text style={styles.accent}>!</Text>
         </Text>
         <View key={round}>
           <TextFormField
-            decoration={textFormInputDecoration('login', t('email_or_phone_number'))}
+            decoration={inputDecoration('login', t('email_or_phone_number'))}
             errorText={errors.email}
             value={email}
             onChangeText={setEmail}
@@ -102,7 +102,7 @@ export function LogIn() {
           />
         </View>
         <View style={styles.button}>
-          <CustomButton text={t('sign_in')} onPressed={signIn} />
+          <BrandButton text={t('sign_in')} onPressed={signIn} />
         </View>
         <View style={styles.centreRow}>
           <TextLink
@@ -113,7 +113,7 @@ export function LogIn() {
         </View>
         <OrDivider />
         <View style={styles.centreRow}>
-          <Text style={AppTheme.subHeading}>{t("don't_have_an_account")}</Text>
+          <Text style={theme.subHeading}>{t("don't_have_an_account")}</Text>
           <TextLink
             text={t('sign_up')}
             onPress={() => navigation.push('Register')}
@@ -122,7 +122,7 @@ export function LogIn() {
         </View>
         <View style={[styles.centreRow, styles.social]}>
           <Pressable
-            onPress={() => start(_googleLogIn)}
+            onPress={() => start(signInWithGoogle)}
             accessibilityRole="button"
             accessibilityLabel={t('a11y_google_sign_in')}
             style={styles.socialButton}
@@ -131,7 +131,7 @@ export function LogIn() {
             <FontAwesome name="google" size={35} color="#DB4437" />
           </Pressable>
           <Pressable
-            onPress={() => start(_fblogin)}
+            onPress={() => start(signInWithFacebook)}
             accessibilityRole="button"
             accessibilityLabel={t('a11y_facebook_sign_in')}
             style={styles.socialButton}
@@ -144,19 +144,18 @@ export function LogIn() {
           <View
             style={[styles.apple, { width: width * 0.67, height: Math.max(height * 0.05, 44) }]}
           >
-            <AppleButton onPress={() => start(_appleLogin)} />
+            <AppleButton onPress={() => start(signInWithApple)} />
           </View>
         )}
       </ScrollView>
     </View>
   );
 }
-LogIn.route = 'LogIn' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, paddingBottom: 40 },
-  greeting: { ...AppTheme.heading, fontSize: 20, marginVertical: 16 },
+  greeting: { ...theme.heading, fontSize: 20, marginVertical: 16 },
   accent: { color: accentColour },
   button: { alignItems: 'center', marginTop: 16 },
   centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },

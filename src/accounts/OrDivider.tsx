@@ -1,11 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme, brandColour } from '@/ui/theme';
 
 /** A line, the word "or", a line: each line 30 % of the screen wide. */
 export function OrDivider() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const { width } = useWindowDimensions();
   const line = [styles.line, { width: width * 0.3 }];
   return (
@@ -20,5 +20,5 @@ export function OrDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   line: { height: 1, backgroundColor: brandColour },
-  or: { ...AppTheme.subHeadingColorBlue, marginHorizontal: 10 },
+  or: { ...theme.subHeadingColorBlue, marginHorizontal: 10 },
 });

@@ -3,24 +3,24 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { NetworkSensitive } from '@/shell/ConnectivityGuard';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { ConnectivityGuard } from '@/shell/ConnectivityGuard';
 import { useAppNavigation } from '@/navigation/routes';
-import { showMyDialog } from '@/dialogs/DialogHost';
-import { AppTheme, brandColour } from '@/ui/theme';
-import { CustomButton } from '@/ui/Buttons';
-import { textFormInputDecoration } from '@/ui/inputDecorations';
-import { LogoContainar } from '@/ui/Logo';
+import { showMessage } from '@/dialogs/DialogHost';
+import { theme, brandColour } from '@/ui/theme';
+import { BrandButton } from '@/ui/Buttons';
+import { inputDecoration } from '@/ui/inputDecorations';
+import { Logo } from '@/ui/Logo';
 import { TextFormField } from '@/ui/TextFormField';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { requestForgetCode } from './recoveryApi';
+import { requestRecoveryCode } from './recoveryApi';
 import { failureOf } from './signIn';
 import { validateRecoveryEmail } from './validators';
 
 /** Asks for the e-mail address that a recovery code is sent to. */
 export function PasswordRecovery() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const t = (key: Parameters<typeof getTranslated>[1]) => getTranslated(localization, key);
   const [busy, setBusy] = useState(false);
@@ -29,14 +29,14 @@ export function PasswordRecovery() {
 
   const sendForgetCode = async () => {
     try {
-      const reply = await requestForgetCode(email, false);
+      const reply = await requestRecoveryCode(email, false);
       if (reply.success) {
         navigation.dispatch(StackActions.replace('ConfirmPassword', { email }));
         return;
       }
       setBusy(false);
       setEmail('');
-      void showMyDialog(false, reply.message[0] ?? t('catchError'));
+      void showMessage(false, reply.message[0] ?? t('catchError'));
     } catch (failure) {
       setBusy(false);
       setEmail('');
@@ -44,7 +44,7 @@ export function PasswordRecovery() {
         'Cash Forgtin  Password Errro ------------------------------------ ',
         failureOf(failure),
       );
-      void showMyDialog(false, t('catchError'));
+      void showMessage(false, t('catchError'));
     }
   };
 
@@ -64,15 +64,15 @@ export function PasswordRecovery() {
           <ActivityIndicator size="large" color={brandColour} />
         </View>
       ) : (
-        <NetworkSensitive>
+        <ConnectivityGuard>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <LogoContainar />
+            <Logo />
             <Text style={styles.title} accessibilityRole="header">
               {t('password_recovery')}
             </Text>
             <Text style={styles.line}>{t('valid_email')}</Text>
             <TextFormField
-              decoration={textFormInputDecoration('email', t('email'))}
+              decoration={inputDecoration('email', t('email'))}
               errorText={error}
               value={email}
               onChangeText={setEmail}
@@ -82,10 +82,10 @@ export function PasswordRecovery() {
               testID="recovery-email"
             />
             <View style={styles.button}>
-              <CustomButton text={t('send')} onPressed={send} />
+              <BrandButton text={t('send')} onPressed={send} />
             </View>
           </ScrollView>
-        </NetworkSensitive>
+        </ConnectivityGuard>
       )}
     </View>
   );
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20 },
-  title: { ...AppTheme.headingColorBlue, fontSize: 20, marginTop: 16 },
-  line: { ...AppTheme.subHeading, marginBottom: 12 },
+  title: { ...theme.headingColorBlue, fontSize: 20, marginTop: 16 },
+  line: { ...theme.subHeading, marginBottom: 12 },
   button: { alignItems: 'center', marginTop: 16 },
 });

@@ -4,23 +4,23 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '@/backend/debugLog';
 import { cropImage, pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker.types';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { AppTheme, brandColour } from '@/ui/theme';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme, brandColour } from '@/ui/theme';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { images } from '@/ui/images';
 
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The profile picture with its pick-and-crop dialog. */
-export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
-  const localization = useAppLocalization();
-  const [picked, setPicked] = useState<PickedImage | undefined>(UserPorfileImage.image);
+export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
+  const localization = useLocalization();
+  const [picked, setPicked] = useState<PickedImage | undefined>(ProfilePicture.image);
   const [choosing, setChoosing] = useState(false);
 
   const crop = async (image: PickedImage) => {
     try {
       const cropped = await cropImage(image);
-      UserPorfileImage.image = cropped;
+      ProfilePicture.image = cropped;
       setPicked(cropped);
     } catch (error) {
       debugLog('piker error:', failure(error));
@@ -42,7 +42,7 @@ export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
   if (picked)
     picture = <Image source={{ uri: picked.uri }} style={styles.picture} testID="picked-picture" />;
   else if (!imageUrl) picture = <Image source={images.man} style={styles.picture} />;
-  else picture = customCachedNetworkImage(imageUrl, { boxFit: 'cover', style: styles.picture });
+  else picture = <NetworkImage address={imageUrl} boxFit="cover" style={styles.picture} />;
 
   return (
     <>
@@ -75,9 +75,7 @@ export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
               style={styles.entry}
               testID="pick-gallery"
             >
-              <Text style={AppTheme.headingColorBlue}>
-                {getTranslated(localization, 'Gallery')}
-              </Text>
+              <Text style={theme.headingColorBlue}>{getTranslated(localization, 'Gallery')}</Text>
             </Pressable>
             <Pressable
               onPress={() => void pick('camera')}
@@ -85,7 +83,7 @@ export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
               style={styles.entry}
               testID="pick-camera"
             >
-              <Text style={AppTheme.headingColorBlue}>
+              <Text style={theme.headingColorBlue}>
                 {getTranslated(localization, 'takepictuer')}
               </Text>
             </Pressable>
@@ -96,7 +94,7 @@ export function UserPorfileImage({ imageUrl }: { imageUrl?: string }) {
   );
 }
 /** The last picked and cropped picture of this process; the next save uploads it. */
-UserPorfileImage.image = undefined as PickedImage | undefined;
+ProfilePicture.image = undefined as PickedImage | undefined;
 
 const styles = StyleSheet.create({
   circle: {

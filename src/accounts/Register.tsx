@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme, accentColour } from '@/ui/theme';
+import { theme, accentColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/Buttons';
-import { textFormInputDecoration } from '@/ui/inputDecorations';
-import { LogoContainar } from '@/ui/Logo';
+import { BrandButton } from '@/ui/Buttons';
+import { inputDecoration } from '@/ui/inputDecorations';
+import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { OrDivider } from './OrDivider';
-import { registerWithPhoneAndPassword } from './register';
+import { registerWithPassword } from './register';
 import type { SignInPage } from './signIn';
 import { TextLink } from './TextLink';
 import {
-  validateConfrimPassord,
+  validatePasswordConfirmation,
   validateEmail,
   validateName,
-  validatePassord,
+  validatePassword,
   validatePhone,
 } from './validators';
 
@@ -35,7 +35,7 @@ const empty: Record<Field, string> = {
 
 /** Creates an account: full name, phone, e-mail and the password twice. */
 export function Register() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const t = (key: TranslationKey) => getTranslated(localization, key);
 
@@ -61,14 +61,14 @@ export function Register() {
       name: validateName(values.name, t),
       mobile: validatePhone(values.mobile, t),
       email: validateEmail(values.email, t),
-      password: validatePassord(values.password, t),
-      confirmation: validateConfrimPassord(values.confirmation, values.password, t),
+      password: validatePassword(values.password, t),
+      confirmation: validatePasswordConfirmation(values.confirmation, values.password, t),
     };
     setErrors(found);
     if (Object.values(found).some(Boolean)) return;
     setBusy(true);
     const { email, mobile, name, password, confirmation } = values;
-    void registerWithPhoneAndPassword(email, mobile, name, password, confirmation, page);
+    void registerWithPassword(email, mobile, name, password, confirmation, page);
   };
 
   return (
@@ -78,14 +78,14 @@ export function Register() {
         <BrandSpinner size={40} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <LogoContainar />
+          <Logo />
           <Text style={styles.title} accessibilityRole="header">
             <Text style={styles.accent}>{t('create')}</Text>
             {t('an_account')}
           </Text>
           <View key={round}>
             <TextFormField
-              decoration={textFormInputDecoration('person', t('full_name'))}
+              decoration={inputDecoration('person', t('full_name'))}
               errorText={errors.name}
               value={values.name}
               onChangeText={change('name')}
@@ -93,7 +93,7 @@ export function Register() {
               testID="register-name"
             />
             <TextFormField
-              decoration={textFormInputDecoration('phone', t('phone_numer'))}
+              decoration={inputDecoration('phone', t('phone_numer'))}
               errorText={errors.mobile}
               value={values.mobile}
               onChangeText={change('mobile')}
@@ -101,7 +101,7 @@ export function Register() {
               testID="register-mobile"
             />
             <TextFormField
-              decoration={textFormInputDecoration('email', t('email'))}
+              decoration={inputDecoration('email', t('email'))}
               errorText={errors.email}
               value={values.email}
               onChangeText={change('email')}
@@ -127,11 +127,11 @@ export function Register() {
             />
           </View>
           <View style={styles.button}>
-            <CustomButton text={t('sign_up')} onPressed={signUp} />
+            <BrandButton text={t('sign_up')} onPressed={signUp} />
           </View>
           <OrDivider />
           <View style={styles.centreRow}>
-            <Text style={AppTheme.subHeading}>{t('already_have_an_account')} </Text>
+            <Text style={theme.subHeading}>{t('already_have_an_account')} </Text>
             <TextLink
               text={t('sign_in')}
               onPress={() => navigation.push('LogIn')}
@@ -147,7 +147,7 @@ export function Register() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, paddingBottom: 40 },
-  title: { ...AppTheme.heading, fontSize: 20, marginVertical: 16 },
+  title: { ...theme.heading, fontSize: 20, marginVertical: 16 },
   accent: { color: accentColour },
   button: { alignItems: 'center', marginTop: 16 },
   centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -2,25 +2,25 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
-import { NetworkSensitive } from '@/shell/ConnectivityGuard';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { ConnectivityGuard } from '@/shell/ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { showMyDialog } from '@/dialogs/DialogHost';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { showMessage } from '@/dialogs/DialogHost';
+import { theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/Buttons';
-import { LogoContainar } from '@/ui/Logo';
+import { BrandButton } from '@/ui/Buttons';
+import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { resetForgetPassword } from './recoveryApi';
+import { resetPassword } from './recoveryApi';
 import { failureOf } from './signIn';
-import { validateConfrimPassord, validatePassord } from './validators';
+import { validatePasswordConfirmation, validatePassword } from './validators';
 
 /** The new password, twice; then the learner signs in with it. */
 export function ResetPassword({ route }: { route: { params: { email: string } } }) {
   const { email } = route.params;
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const t = (key: TranslationKey) => getTranslated(localization, key);
 
@@ -39,27 +39,27 @@ export function ResetPassword({ route }: { route: { params: { email: string } } 
 
   const changePassword = async () => {
     try {
-      const reply = await resetForgetPassword(email, password, confirmation);
+      const reply = await resetPassword(email, password, confirmation);
       formAgain();
       if (reply.success) {
-        await showMyDialog(false, reply.message);
+        await showMessage(false, reply.message);
         // Signed in nowhere yet: the learner now signs in with the new password.
         replaceStack(navigation, 'Authenticate');
         return;
       }
-      void showMyDialog(false, reply.message);
+      void showMessage(false, reply.message);
     } catch (error) {
       formAgain();
       debugLog('Cash Forgtin  Password Errro', failureOf(error));
-      await showMyDialog(false, t('catchError'));
+      await showMessage(false, t('catchError'));
       replaceStack(navigation, '/splashScreen');
     }
   };
 
   const send = () => {
     const found = {
-      password: validatePassord(password, t),
-      confirmation: validateConfrimPassord(confirmation, password, t),
+      password: validatePassword(password, t),
+      confirmation: validatePasswordConfirmation(confirmation, password, t),
     };
     setErrors(found);
     if (found.password || found.confirmation) return;
@@ -73,9 +73,9 @@ export function ResetPassword({ route }: { route: { params: { email: string } } 
       {loading ? (
         <BrandSpinner size={20} />
       ) : (
-        <NetworkSensitive>
+        <ConnectivityGuard>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <LogoContainar />
+            <Logo />
             <Text style={styles.title} accessibilityRole="header">
               {t('Reset_Password')}
             </Text>
@@ -97,10 +97,10 @@ export function ResetPassword({ route }: { route: { params: { email: string } } 
               />
             </View>
             <View style={styles.button}>
-              <CustomButton text={t('send')} onPressed={send} />
+              <BrandButton text={t('send')} onPressed={send} />
             </View>
           </ScrollView>
-        </NetworkSensitive>
+        </ConnectivityGuard>
       )}
     </View>
   );
@@ -109,6 +109,6 @@ export function ResetPassword({ route }: { route: { params: { email: string } } 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20 },
-  title: { ...AppTheme.heading, color: brandColour, fontSize: 15, marginVertical: 16 },
+  title: { ...theme.heading, color: brandColour, fontSize: 15, marginVertical: 16 },
   button: { alignItems: 'center', marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 
 /** A tappable text in the brand colour, such as "Sign Up" after "Don't have an account?". */
 export function TextLink({
@@ -27,5 +27,5 @@ export function TextLink({
 
 const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  link: { ...AppTheme.headingColorBlue, padding: 4 },
+  link: { ...theme.headingColorBlue, padding: 4 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { _AppLocalizationDelegte } from '@/settings/localization';
+import { localizationLoader } from '@/settings/localization';
 import { english } from '@/settings/locale';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
@@ -10,9 +10,9 @@ import { secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import en from '../../lib/lang/en.json';
-import { DatabaseServices, type ProfileChange } from './profileApi';
+import { profileApi, type ProfileChange } from './profileApi';
 import { EditProfile } from './EditProfile';
-import { UserPorfileImage } from './ProfilePicture';
+import { ProfilePicture } from './ProfilePicture';
 
 const profile = (data: object, status = 200) => ({
   status,
@@ -33,7 +33,7 @@ const change: ProfileChange = {
 beforeEach(() => {
   User.userToken = 'tok-1';
   User.userPassword = 'old-pass';
-  UserPorfileImage.image = undefined;
+  ProfilePicture.image = undefined;
 });
 
 describe('reading the profile', () => {
@@ -42,7 +42,7 @@ describe('reading the profile', () => {
     [201, { mobile: 96650000 }, { mobile: '96650000', email: 'mona@mail.com' }],
   ])('reads status %p with %p', async (status, data, expected) => {
     const backend = scriptBackend({ '/clients/profile': profile(data, status) });
-    expect(await DatabaseServices.gituserData()).toMatchObject(expected);
+    expect(await profileApi.fetchProfile()).toMatchObject(expected);
     expect(backend.sent[0]!.headers['x-api-key']).toBe('tok-1');
   });
 
@@ -52,7 +52,7 @@ describe('reading the profile', () => {
     ['no JSON', { body: 'oops' }],
   ])('yields no profile for %s', async (_, answer) => {
     scriptBackend({ '/clients/profile': answer });
-    await expect(DatabaseServices.userData()).rejects.toThrow();
+    await expect(profileApi.fetchStoredProfile()).rejects.toThrow();
   });
 });
 
@@ -62,9 +62,9 @@ describe('updating the profile', () => {
     over: Partial<ProfileChange> = {},
   ) => {
     const backend = scriptBackend({ '/clients/update': answer });
-    const localization = await _AppLocalizationDelegte.load(english);
+    const localization = await localizationLoader.load(english);
     await renderStack({ EditProfile: arrived('page') });
-    await DatabaseServices.upDateUserData(localization, { ...change, ...over });
+    await profileApi.updateProfile(localization, { ...change, ...over });
     return backend.to('/clients/update')[0]!;
   };
 
@@ -144,7 +144,7 @@ describe('the editor', () => {
     const rendered = await context.renderAsync.mock.results[0]!.value;
     expect(rendered.saveAsync).toHaveBeenCalledWith({ compress: 0.9, format: 'jpeg' });
     // The cropped picture stays for the next save of this run.
-    expect(UserPorfileImage.image).toEqual({
+    expect(ProfilePicture.image).toEqual({
       uri: 'file:///cache/cropped.jpg',
       width: 800,
       height: 600,

@@ -1,11 +1,7 @@
 import * as fc from 'fast-check';
 
 import { captureDebugLog } from '@/backend/debugLog';
-import {
-  _AppLocalizationDelegte,
-  getTranslated,
-  type AppLocalization,
-} from '@/settings/localization';
+import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
 import { english } from '@/settings/locale';
 import { User } from '@/settings/session';
 import {
@@ -21,11 +17,11 @@ import { dataOf, settle, signedInWithSecretToken, withDialogs } from '@/test/pro
 import { scriptBackend } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 
-import { DatabaseServices } from './profileApi';
+import { profileApi } from './profileApi';
 
-let localization: AppLocalization;
+let localization: Localization;
 beforeAll(async () => {
-  localization = await _AppLocalizationDelegte.load(english);
+  localization = await localizationLoader.load(english);
 });
 signedInWithSecretToken();
 
@@ -46,7 +42,7 @@ describe('gituserData', () => {
         fc.oneof(answeredWith([200, 201], profile), anyReply(['data', 'name'])),
         async (reply) => {
           scriptBackend({ '/clients/profile': reply });
-          const outcome = await settle(DatabaseServices.gituserData());
+          const outcome = await settle(profileApi.fetchProfile());
           if ('error' in outcome) throw outcome.error;
           const data = dataOf(reply);
           const expected =
@@ -73,7 +69,7 @@ describe('upDateUserData', () => {
         scriptBackend({ '/clients/update': reply });
         const log = captureDebugLog();
         const { outcome, dialogs } = await withDialogs(() =>
-          DatabaseServices.upDateUserData(localization, change),
+          profileApi.updateProfile(localization, change),
         );
         log.stop();
         expect(outcome).toEqual({ value: undefined });

@@ -1,15 +1,15 @@
 import { debugLog } from '@/backend/debugLog';
 import { asObject } from '@/backend/json';
 import { readJson, request, send } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { appendImage } from '@/platform/imageUpload';
-import { getTranslated, type AppLocalization } from '@/settings/localization';
-import { MySharedPreferences } from '@/settings/preferences';
+import { getTranslated, type Localization } from '@/settings/localization';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 
-import { UserData } from './profileDialog';
-import { Users } from '@/backend/profile';
+import { profileDialog } from './profileDialog';
+import { Profile } from '@/backend/profile';
 
 export interface ProfileChange {
   email: string;
@@ -22,22 +22,22 @@ export interface ProfileChange {
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The profile service: read the learner's profile, change it. Nothing is cached. */
-export const DatabaseServices = {
+export const profileApi = {
   /** The profile, or a rejection when there is none to show (already logged). */
-  async userData(): Promise<Users> {
-    const profile = await DatabaseServices.gituserData();
+  async fetchStoredProfile(): Promise<Profile> {
+    const profile = await profileApi.fetchProfile();
     if (!profile) throw new Error('no profile');
     return profile;
   },
 
-  async gituserData(): Promise<Users | undefined> {
+  async fetchProfile(): Promise<Profile | undefined> {
     try {
-      const reply = await request(Utils.GITUSERDATA_URL, { headers: ['K'] });
+      const reply = await request(endpoints.profile, { headers: ['K'] });
       if (reply.status !== 200 && reply.status !== 201) {
         debugLog('profile status', reply.status);
         return undefined;
       }
-      return Users.fromReply(reply.body);
+      return Profile.fromReply(reply.body);
     } catch (error) {
       debugLog('profile failed', failure(error));
       return undefined;
@@ -45,7 +45,7 @@ export const DatabaseServices = {
   },
 
   /** Sends the change and shows its result. The form holds the password, so it is never logged. */
-  async upDateUserData(localization: AppLocalization, change: ProfileChange): Promise<void> {
+  async updateProfile(localization: Localization, change: ProfileChange): Promise<void> {
     const t = (key: 'toeditPro' | 'failededitPro' | 'catchError') =>
       getTranslated(localization, key);
     try {
@@ -57,32 +57,33 @@ export const DatabaseServices = {
       if (change.image) await appendImage(form, 'image', change.image);
       form.append('mobile', change.mobile);
 
-      const response = await send(Utils.UPDATEUSERDATA_URL, {
+      const response = await send(endpoints.updateProfile, {
         method: 'POST',
         headers: ['K'],
         multipart: form,
       });
-      if (response.status === 429) return void UserData.showEDITDialog(false, t('failededitPro'));
+      if (response.status === 429)
+        return void profileDialog.showProfileResult(false, t('failededitPro'));
       if (response.status !== 200) {
         debugLog('errrrroe Upadata Data', response.status);
-        return void UserData.showEDITDialog(false, t('catchError'));
+        return void profileDialog.showProfileResult(false, t('catchError'));
       }
       const reply = asObject(await readJson(response), 'update reply');
       if (reply.success !== true) {
-        return void UserData.showEDITDialog(
+        return void profileDialog.showProfileResult(
           false,
           typeof reply.message === 'string' ? reply.message : t('catchError'),
         );
       }
       if (change.password !== '' && change.password !== User.userPassword) {
-        await MySharedPreferences.saveUserUserPassword(change.password).catch((error: unknown) =>
-          debugLog('profile password not stored', failure(error)),
-        );
+        await preferences
+          .savePassword(change.password)
+          .catch((error: unknown) => debugLog('profile password not stored', failure(error)));
       }
-      void UserData.showEDITDialog(true, t('toeditPro'));
+      void profileDialog.showProfileResult(true, t('toeditPro'));
     } catch (error) {
       debugLog('errrrroe Upadata Data', failure(error));
-      void UserData.showEDITDialog(false, t('catchError'));
+      void profileDialog.showProfileResult(false, t('catchError'));
     }
   },
 };

@@ -3,16 +3,16 @@ import * as fc from 'fast-check';
 import { actionBody, isObject, repliesOf, runs } from '@/test/arbitraries';
 import { actOn, signedInWithSecretToken } from '@/test/properties';
 
-import { checkForgetCode, requestForgetCode, resetForgetPassword } from './recoveryApi';
+import { checkRecoveryCode, requestRecoveryCode, resetPassword } from './recoveryApi';
 
 signedInWithSecretToken();
 
 describe.each([
-  ['checkForgetCode', '/clients/check_forget_code', () => checkForgetCode('a@b.c', '1234')],
+  ['checkForgetCode', '/clients/check_forget_code', () => checkRecoveryCode('a@b.c', '1234')],
   [
     'resetForgetPassword',
     '/clients/reset_password_after_forget',
-    () => resetForgetPassword('a@b.c', 'secret1', 'secret1'),
+    () => resetPassword('a@b.c', 'secret1', 'secret1'),
   ],
 ])('%s', (_, path, send) => {
   const readable = (body: unknown) => isObject(body) && typeof body.message === 'string';
@@ -48,7 +48,7 @@ describe('requestForgetCode', () => {
   it.each([false, true])('again: %p — reads a send-code reply whole, or fails', (again) =>
     fc.assert(
       fc.asyncProperty(repliesOf(sendCode), async (reply) => {
-        const send = () => requestForgetCode('a@b.c', again);
+        const send = () => requestRecoveryCode('a@b.c', again);
         const read = await actOn('/clients/send_forget_code', reply, send, readable);
         if (!read) return;
         expect(read.value.toJson()).toEqual({

@@ -1,15 +1,15 @@
 import { debugLog } from '@/backend/debugLog';
 import { request } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 import { getTranslated } from '@/settings/localization';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { showMyDialog } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/DialogHost';
 
 import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
 
 /** Creates the account and signs the new learner in at once. */
-export async function registerWithPhoneAndPassword(
+export async function registerWithPassword(
   email: string,
   mobile: string,
   name: string,
@@ -18,7 +18,7 @@ export async function registerWithPhoneAndPassword(
   page: SignInPage,
 ): Promise<void> {
   try {
-    const reply = await request(Utils.REGISTER_URL, {
+    const reply = await request(endpoints.register, {
       method: 'POST',
       headers: ['L'],
       form: { name, email, mobile, password, password_confirmation: confirmation },
@@ -27,21 +27,21 @@ export async function registerWithPhoneAndPassword(
     const outcome = readSignInReply(reply.body);
     if (!outcome.signedIn) {
       page.idle();
-      void showMyDialog(false, outcome.message ?? getTranslated(page.localization, 'catchError'));
+      void showMessage(false, outcome.message ?? getTranslated(page.localization, 'catchError'));
       return;
     }
     User.userToken = outcome.token;
-    inBackground(MySharedPreferences.saveUserUserToken(outcome.token));
-    const signedIn = MySharedPreferences.saveUserSingIn();
+    inBackground(preferences.saveToken(outcome.token));
+    const signedIn = preferences.saveSignedIn();
     inBackground(signedIn);
-    inBackground(MySharedPreferences.saveUserSkipLogIn());
-    inBackground(MySharedPreferences.saveUserUserPassword(password));
+    inBackground(preferences.saveSkipLogIn());
+    inBackground(preferences.savePassword(password));
     // The flag is read back after its write; a failed read still lets the learner in.
-    User.userLogIn = await signedIn.then(MySharedPreferences.getUserSingIn).catch(() => true);
+    User.userLogIn = await signedIn.then(preferences.getSignedIn).catch(() => true);
     openShell(page);
   } catch (error) {
     debugLog('Cash Resster Errro', failureOf(error));
     page.idle();
-    void showMyDialog(false, getTranslated(page.localization, 'catchError'));
+    void showMessage(false, getTranslated(page.localization, 'catchError'));
   }
 }

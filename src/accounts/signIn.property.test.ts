@@ -1,11 +1,7 @@
 import * as fc from 'fast-check';
 
 import { captureDebugLog } from '@/backend/debugLog';
-import {
-  _AppLocalizationDelegte,
-  getTranslated,
-  type AppLocalization,
-} from '@/settings/localization';
+import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
 import { english } from '@/settings/locale';
 import { User } from '@/settings/session';
 import type { AppNavigation } from '@/navigation/routes';
@@ -13,10 +9,10 @@ import { bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
 import { SECRET_TOKEN, withDialogs, readOrRefuse } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 
-import { logInWithPhoneAndPassword } from './logIn';
-import { registerWithPhoneAndPassword } from './register';
+import { logInWithPassword } from './logIn';
+import { registerWithPassword } from './register';
 import { readSignInReply, sessionWritten, type SignInPage } from './signIn';
-import { _loginWithApple, _loginWithFB, _loginWithGOOGLe } from './socialSignIn';
+import { sendAppleSignIn, sendFacebookSignIn, sendGoogleSignIn } from './socialSignIn';
 
 const PASSWORD = 'pw-5f0e-secret';
 
@@ -75,43 +71,43 @@ const flows: Flow[] = [
   {
     name: 'logInWithPhoneAndPassword',
     path: '/clients/login',
-    run: (page) => logInWithPhoneAndPassword(PASSWORD, 'learner@masar.academy', page),
+    run: (page) => logInWithPassword(PASSWORD, 'learner@masar.academy', page),
     refusalShown: true,
     keepsName: false,
   },
   {
     name: 'registerWithPhoneAndPassword',
     path: '/clients/register',
-    run: (page) => registerWithPhoneAndPassword('n@m.a', '9665', 'N', PASSWORD, PASSWORD, page),
+    run: (page) => registerWithPassword('n@m.a', '9665', 'N', PASSWORD, PASSWORD, page),
     refusalShown: true,
     keepsName: false,
   },
   {
     name: '_loginWithGOOGLe',
     path: '/social/google',
-    run: (page) => _loginWithGOOGLe('g-1', 'g@mail.com', page),
+    run: (page) => sendGoogleSignIn('g-1', 'g@mail.com', page),
     refusalShown: true,
     keepsName: true,
   },
   {
     name: '_loginWithApple',
     path: '/social/apple',
-    run: (page) => _loginWithApple('apple-identity', '', page),
+    run: (page) => sendAppleSignIn('apple-identity', '', page),
     refusalShown: true,
     keepsName: true,
   },
   {
     name: '_loginWithFB',
     path: '/social/facebook',
-    run: (page) => _loginWithFB('fb-1', 'F', page),
+    run: (page) => sendFacebookSignIn('fb-1', 'F', page),
     refusalShown: false,
     keepsName: true,
   },
 ];
 
-let localization: AppLocalization;
+let localization: Localization;
 beforeAll(async () => {
-  localization = await _AppLocalizationDelegte.load(english);
+  localization = await localizationLoader.load(english);
 });
 
 describe.each(flows)('$name', ({ path, run, refusalShown, keepsName }) => {

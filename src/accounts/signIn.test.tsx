@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
@@ -138,7 +138,7 @@ describe('registration', () => {
     ]);
     expect(User).toMatchObject({ userToken: '99', userLogIn: true });
     expect(secureStoreContents().get('UserPassword')).toBe('secret1');
-    expect(await MySharedPreferences.getUserSingIn()).toBe(true);
+    expect(await preferences.getSignedIn()).toBe(true);
     expect(logText()).not.toMatch(/secret1|"99"/);
   });
 

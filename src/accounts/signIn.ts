@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import { debugLog } from '@/backend/debugLog';
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
-import type { AppLocalization } from '@/settings/localization';
+import type { Localization } from '@/settings/localization';
 import type { AppNavigation } from '@/navigation/routes';
 
 /** What a sign-in flow needs of the page it runs on. */
 export interface SignInPage {
-  localization: AppLocalization;
+  localization: Localization;
   navigation: AppNavigation;
   /** Clears the busy flag: the form comes back, its fields empty. */
   idle(): void;

@@ -1,11 +1,11 @@
 import en from '../../lib/lang/en.json';
 import {
   validateCode,
-  validateConfrimPassord,
+  validatePasswordConfirmation,
   validateEmail,
   validateEmailOrPhone,
   validateName,
-  validatePassord,
+  validatePassword,
   validatePhone,
 } from './validators';
 
@@ -33,7 +33,7 @@ describe('passwords', () => {
     ['12345', en.valid_password_len],
     ['123456', undefined],
   ])('password %p → %p', (value, message) => {
-    expect(validatePassord(value, t)).toBe(message);
+    expect(validatePassword(value, t)).toBe(message);
   });
 
   it.each([
@@ -42,7 +42,7 @@ describe('passwords', () => {
     ['Secret1', 'secret1', en.password_not_mat],
     ['secret1', 'secret1', undefined],
   ])('confirmation %p of %p → %p', (value, password, message) => {
-    expect(validateConfrimPassord(value, password, t)).toBe(message);
+    expect(validatePasswordConfirmation(value, password, t)).toBe(message);
   });
 });
 

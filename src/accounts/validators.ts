@@ -30,13 +30,13 @@ export function validateEmail(value: string, t: Translate): string | undefined {
   return undefined;
 }
 
-export function validatePassord(value: string, t: Translate): string | undefined {
+export function validatePassword(value: string, t: Translate): string | undefined {
   if (value === '') return t('valid_password');
   if (value.length < MIN_PASSWORD) return t('valid_password_len');
   return undefined;
 }
 
-export function validateConfrimPassord(
+export function validatePasswordConfirmation(
   value: string,
   password: string,
   t: Translate,

@@ -1,12 +1,12 @@
 import { categoryShape } from '@/test/arbitraries';
 import { describeListReaders } from '@/test/properties';
 
-import { readCategoryList, type CategoriesModels } from './category';
+import { readCategories, type Category } from './category';
 
 describeListReaders([
   {
     name: 'readCategoryList',
-    read: (list, into) => readCategoryList(list, into as CategoriesModels[]),
+    read: (list, into) => readCategories(list, into as Category[]),
     element: categoryShape,
   },
 ]);

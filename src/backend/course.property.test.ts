@@ -3,13 +3,13 @@ import * as fc from 'fast-check';
 import { courseShape, malformed, quizShape, runs, wellFormed } from '@/test/arbitraries';
 import { describeListReaders, readOrRefuse } from '@/test/properties';
 
-import { readCourseList, readQuiz, type CouresesModels } from './course';
+import { readCourses, readQuiz, type Course } from './course';
 import { DecodeError } from './json';
 
 describeListReaders([
   {
     name: 'readCourseList',
-    read: (list, into) => readCourseList(list, into as CouresesModels[]),
+    read: (list, into) => readCourses(list, into as Course[]),
     element: courseShape,
   },
 ]);
@@ -39,8 +39,8 @@ describe('two courses of one reply', () => {
   it('never share section, quiz, question or answer lists', () =>
     fc.assert(
       fc.property(wellFormed(courseShape), (course) => {
-        const into: CouresesModels[] = [];
-        readCourseList([course, course], into);
+        const into: Course[] = [];
+        readCourses([course, course], into);
         const [first, second] = into;
         expect(first).toEqual(second);
         expect(first!.sectionsList).not.toBe(second!.sectionsList);

@@ -1,4 +1,4 @@
-import { readCourseList, type CouresesModels } from './course';
+import { readCourses, type Course } from './course';
 import { DecodeError } from './json';
 
 // A complete course object as the backend sends it.
@@ -42,10 +42,10 @@ function course(id: number, patch: Record<string, unknown> = {}) {
 }
 
 const read = (list: unknown) => {
-  const into: CouresesModels[] = [];
+  const into: Course[] = [];
   let error: unknown;
   try {
-    readCourseList(list, into);
+    readCourses(list, into);
   } catch (e) {
     error = e;
   }
@@ -86,7 +86,7 @@ describe('readCourseList', () => {
           {
             id: 3,
             name: 'Check',
-            totlaMark: 10,
+            totalMark: 10,
             userMark: null,
             questions: [{ id: 4, text: 'Q?', answers: [{ id: 5, text: 'A', correct: null }] }],
           },
@@ -169,7 +169,7 @@ describe('readCourseList', () => {
 
   it('gives every course, section, quiz and question lists of its own', () => {
     const { into } = read([course(1), course(2)]);
-    const [a, b] = into as [CouresesModels, CouresesModels];
+    const [a, b] = into as [Course, Course];
     expect(a.sectionsList).not.toBe(b.sectionsList);
     expect(a.sectionsList[0]!.quizes).not.toBe(b.sectionsList[0]!.quizes);
     expect(a.sectionsList[0]!.quizes[0]!.questions).not.toBe(
@@ -180,9 +180,9 @@ describe('readCourseList', () => {
   });
 
   it('appends to the list it is given, in the order of the reply', () => {
-    const into: CouresesModels[] = [];
-    readCourseList([course(5)], into);
-    readCourseList([course(6), course(4)], into);
+    const into: Course[] = [];
+    readCourses([course(5)], into);
+    readCourses([course(6), course(4)], into);
     expect(into.map((c) => c.id)).toEqual([5, 6, 4]);
   });
 });

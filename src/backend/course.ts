@@ -8,40 +8,40 @@ import {
   type JsonObject,
 } from './json';
 
-export interface Answers {
+export interface Answer {
   id: number | null;
   text: string | null;
   /** Filled only by the quiz results. */
   correct: string | null;
 }
 
-export interface Questions {
+export interface Question {
   id: number | null;
   text: string | null;
-  answers: Answers[];
+  answers: Answer[];
 }
 
-export interface Quizes {
+export interface Quiz {
   id: number | null;
   name: string | null;
-  totlaMark: number | null;
+  totalMark: number | null;
   /** Filled only by the quiz results. */
   userMark: number | null;
-  questions: Questions[];
+  questions: Question[];
 }
 
-export interface Sections {
+export interface Section {
   id: number | null;
   name: string | null;
-  quizes: Quizes[];
+  quizes: Quiz[];
 }
 
-export interface CouresesModels {
+export interface Course {
   id: number | null;
   rate_count: number | null;
   enrolled: number | null;
   name: string | null;
-  sectionsList: Sections[];
+  sectionsList: Section[];
   instructorName: string | null;
   in_wish_list: number | null;
   vimeo_code: string | null;
@@ -57,12 +57,12 @@ export interface CouresesModels {
   price: string | null;
 }
 
-const readAnswer = (value: unknown): Answers => {
+const readAnswer = (value: unknown): Answer => {
   const answer = asObject(value, 'answer');
   return { id: integer(answer, 'id'), text: text(answer, 'text'), correct: null };
 };
 
-const readQuestion = (value: unknown): Questions => {
+const readQuestion = (value: unknown): Question => {
   const question = asObject(value, 'question');
   const answers = requiredList(question, 'answers').map(readAnswer);
   const result = { id: integer(question, 'id'), text: text(question, 'text'), answers };
@@ -71,25 +71,25 @@ const readQuestion = (value: unknown): Questions => {
 };
 
 /** A quiz object; the quiz screens read the same shape. */
-export const readQuiz = (value: unknown): Quizes => {
+export const readQuiz = (value: unknown): Quiz => {
   const quiz = asObject(value, 'quiz');
   const questions = requiredList(quiz, 'questions').map(readQuestion);
   return {
     id: integer(quiz, 'id'),
     name: text(quiz, 'name'),
     questions,
-    totlaMark: integer(quiz, 'total_mark'),
+    totalMark: integer(quiz, 'total_mark'),
     userMark: null,
   };
 };
 
-const readSection = (value: unknown): Sections => {
+const readSection = (value: unknown): Section => {
   const section = asObject(value, 'section');
   const quizes = requiredList(section, 'quizes').map(readQuiz);
   return { id: integer(section, 'id'), name: text(section, 'name'), quizes };
 };
 
-function readCourse(course: JsonObject): CouresesModels {
+function readCourse(course: JsonObject): Course {
   const sectionsList = requiredList(course, 'sections').map(readSection);
   const id = integer(course, 'id');
   const enrolled = integer(course, 'enrolled');
@@ -138,7 +138,7 @@ function readCourse(course: JsonObject): CouresesModels {
  * decoding failure throws where it occurs: the courses read before it stay in
  * `into`, the one being read and all later ones are not added.
  */
-export function readCourseList(list: unknown, into: CouresesModels[]): void {
+export function readCourses(list: unknown, into: Course[]): void {
   for (const element of asList(list, 'course list'))
     into.push(readCourse(asObject(element, 'course')));
 }

@@ -1,5 +1,5 @@
 // How every course screen shows prices, ratings and badges.
-import type { CouresesModels } from './course';
+import type { Course } from './course';
 
 export const hasDiscount = (discount: string | null) => discount !== null && discount !== '';
 
@@ -18,7 +18,7 @@ const asNumber = (value: string | null) => {
  * The price to pay after the discount, or null when there is no discount or one of
  * the two texts is not a number (the screens then show the plain price).
  */
-export function discountedPrice(course: Pick<CouresesModels, 'price' | 'discount'>): string | null {
+export function discountedPrice(course: Pick<Course, 'price' | 'discount'>): string | null {
   if (!hasDiscount(course.discount)) return null;
   const price = asNumber(course.price);
   const discount = asNumber(course.discount);
@@ -26,7 +26,7 @@ export function discountedPrice(course: Pick<CouresesModels, 'price' | 'discount
 }
 
 /** The amount that goes into the cart: the discounted price, else the price; null when not a number. */
-export function priceToPay(course: Pick<CouresesModels, 'price' | 'discount'>): number | null {
+export function priceToPay(course: Pick<Course, 'price' | 'discount'>): number | null {
   if (!hasDiscount(course.discount)) return asNumber(course.price);
   const price = asNumber(course.price);
   const discount = asNumber(course.discount);

@@ -1,41 +1,41 @@
 import { baseUrl } from './baseUrl';
 
 const paths = {
-  LOGIN_URL: '/clients/login',
-  REGISTER_URL: '/clients/register',
-  FACEBOOK_URL: '/social/facebook',
-  GOOGLE_URL: '/social/google',
-  APPLE_URL: '/social/apple',
-  SendForgetCode_URL: '/clients/send_forget_code',
-  CheckForgetCode_URL: '/clients/check_forget_code',
-  ResetForgetPassword_URL: '/clients/reset_password_after_forget',
-  GITUSERDATA_URL: '/clients/profile',
-  UPDATEUSERDATA_URL: '/clients/update',
-  Update_fcm_URL: '/clients/update_fcm?fcm_token=',
-  HOME_URL: '/home',
-  Categories_URL: '/categories',
-  HOMESearch_URL: '/search',
-  Instructors_URL: '/instructors',
-  MyWishList_URL: '/wish_list',
-  MyCourses_URL: '/clients/mycourses',
-  QuizAnssers_URL: '/tests',
-  Rate_course_URL: '/rate_course',
-  Checkout_URL: '/orders/checkout',
-  Chat_URL: '/chat',
-  Contactus_URL: '/mobile_contact',
-  Notifications_URL: '/clients/notifications',
-  AboutUS_URL: '/setting/about',
+  logIn: '/clients/login',
+  register: '/clients/register',
+  facebook: '/social/facebook',
+  google: '/social/google',
+  apple: '/social/apple',
+  sendRecoveryCode: '/clients/send_forget_code',
+  checkRecoveryCode: '/clients/check_forget_code',
+  resetPasswordAfterRecovery: '/clients/reset_password_after_forget',
+  profile: '/clients/profile',
+  updateProfile: '/clients/update',
+  updatePushToken: '/clients/update_fcm?fcm_token=',
+  home: '/home',
+  categories: '/categories',
+  search: '/search',
+  instructors: '/instructors',
+  wishlist: '/wish_list',
+  myCourses: '/clients/mycourses',
+  quizAnswers: '/tests',
+  rateCourse: '/rate_course',
+  checkout: '/orders/checkout',
+  chat: '/chat',
+  contact: '/mobile_contact',
+  notifications: '/clients/notifications',
+  about: '/setting/about',
 } as const;
 
 type Endpoint = keyof typeof paths;
 
 /** The endpoint table: each address is parsed once, on first use, and shared. */
-export const Utils = {} as { readonly BASE_URL: string } & { readonly [K in Endpoint]: URL };
+export const endpoints = {} as { readonly baseUrl: string } & { readonly [K in Endpoint]: URL };
 
-Object.defineProperty(Utils, 'BASE_URL', { get: baseUrl, enumerable: true });
+Object.defineProperty(endpoints, 'baseUrl', { get: baseUrl, enumerable: true });
 for (const name of Object.keys(paths) as Endpoint[]) {
   let url: URL | undefined;
-  Object.defineProperty(Utils, name, {
+  Object.defineProperty(endpoints, name, {
     get: () => (url ??= new URL(baseUrl() + paths[name])),
     enumerable: true,
   });

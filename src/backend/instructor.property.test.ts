@@ -1,12 +1,12 @@
 import { instructorShape } from '@/test/arbitraries';
 import { describeListReaders } from '@/test/properties';
 
-import { readInstructorList, type InstructorModels } from './instructor';
+import { readInstructors, type Instructor } from './instructor';
 
 describeListReaders([
   {
     name: 'readInstructorList',
-    read: (list, into) => readInstructorList(list, into as InstructorModels[]),
+    read: (list, into) => readInstructors(list, into as Instructor[]),
     element: instructorShape,
   },
 ]);

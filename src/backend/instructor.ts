@@ -1,22 +1,22 @@
-import { readCourseList, type CouresesModels } from './course';
+import { readCourses, type Course } from './course';
 import { asList, asObject, integer, text } from './json';
 
-export interface InstructorModels {
+export interface Instructor {
   id: number | null;
   name: string | null;
   /** A short biography; may be empty. */
   bio: string | null;
   job: string | null;
   image_path: string | null;
-  courses: CouresesModels[];
+  courses: Course[];
 }
 
 /** Appends one record per instructor object; a decoding failure stops the reading where it occurs. */
-export function readInstructorList(list: unknown, into: InstructorModels[]): void {
+export function readInstructors(list: unknown, into: Instructor[]): void {
   for (const element of asList(list, 'instructor list')) {
     const instructor = asObject(element, 'instructor');
-    const courses: CouresesModels[] = [];
-    readCourseList(instructor.courses, courses);
+    const courses: Course[] = [];
+    readCourses(instructor.courses, courses);
     into.push({
       id: integer(instructor, 'id'),
       name: text(instructor, 'name'),

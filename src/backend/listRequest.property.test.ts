@@ -6,7 +6,7 @@ import { scriptBackend } from '@/test/backendScript';
 
 import { DecodeError } from './json';
 import { fetchList, valueAt } from './listRequest';
-import { Utils } from './endpoints';
+import { endpoints } from './endpoints';
 
 signedInWithSecretToken();
 
@@ -46,7 +46,7 @@ describe('fetchList', () => {
             into.push(...(valueAt(body, 'data') as number[]));
             if (failure !== undefined) throw failure;
           });
-          const result = await fetchList(Utils.HOME_URL, ['K'], read, 'marker');
+          const result = await fetchList(endpoints.home, ['K'], read, 'marker');
           expect(result).toEqual(status === 200 ? elements : []);
           expect(read).toHaveBeenCalledTimes(status === 200 ? 1 : 0);
         },

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { runs } from '@/test/arbitraries';
 import { readOrRefuse } from '@/test/properties';
 
-import { Users } from './profile';
+import { Profile } from './profile';
 
 const member = fc.oneof(fc.string(), fc.integer(), fc.constant(null));
 const profile = fc.record(
@@ -16,7 +16,7 @@ describe('Users.fromReply', () => {
     fc.assert(
       fc.property(profile, (data) => {
         const textOf = (value: unknown, absent: string) => (value == null ? absent : String(value));
-        expect({ ...Users.fromReply({ data }) }).toEqual({
+        expect({ ...Profile.fromReply({ data }) }).toEqual({
           mobile: textOf(data.mobile, ''),
           name: textOf(data.name, ''),
           image: textOf(data.image, ''),
@@ -29,7 +29,7 @@ describe('Users.fromReply', () => {
   it('fails on any other JSON only with a decoding failure', () =>
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.record({ data: fc.jsonValue() })), (body) => {
-        const user = readOrRefuse(() => Users.fromReply(body));
+        const user = readOrRefuse(() => Profile.fromReply(body));
         for (const field of Object.values(user ?? {})) expect(typeof field).toBe('string');
       }),
       runs,

@@ -1,7 +1,7 @@
 import { asObject, DecodeError, requiredObject, type JsonObject } from './json';
 
 /** The signed-in learner's profile. */
-export class Users {
+export class Profile {
   constructor(
     readonly mobile: string,
     readonly name: string,
@@ -10,9 +10,9 @@ export class Users {
   ) {}
 
   /** Reads the "data" of a profile reply; a member of another kind is a decoding failure. */
-  static fromReply(body: unknown): Users {
+  static fromReply(body: unknown): Profile {
     const data = requiredObject(asObject(body, 'profile reply'), 'data');
-    return new Users(
+    return new Profile(
       textForm(data, 'mobile') ?? '',
       textForm(data, 'name') ?? '',
       // No picture yet: the avatar shows the placeholder.

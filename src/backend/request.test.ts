@@ -2,7 +2,7 @@ import { SIGNED_OUT, User } from '@/settings/session';
 
 import { resolveBaseUrl } from './baseUrl';
 import { request, searchQuery } from './request';
-import { appendTo, Utils } from './endpoints';
+import { appendTo, endpoints } from './endpoints';
 
 interface Sent {
   url: string;
@@ -34,10 +34,10 @@ describe('request building', () => {
     const sent = scriptFetch(200, '{}');
     User.userToken = SIGNED_OUT;
     User.appLang = undefined;
-    await request(Utils.HOME_URL, { headers: ['L', 'K'] });
+    await request(endpoints.home, { headers: ['L', 'K'] });
     User.userToken = 'tok-1';
     User.appLang = 'ar_EG';
-    await request(Utils.HOME_URL, { headers: ['L', 'K'] });
+    await request(endpoints.home, { headers: ['L', 'K'] });
     expect(sent.map((s) => s.headers)).toEqual([
       { lang: 'en', 'x-api-key': 'null' },
       { lang: 'ar', 'x-api-key': 'tok-1' },
@@ -46,8 +46,8 @@ describe('request building', () => {
 
   it('sends only the headers asked for', async () => {
     const sent = scriptFetch(200, '{}');
-    await request(Utils.AboutUS_URL);
-    await request(Utils.Checkout_URL, {
+    await request(endpoints.about);
+    await request(endpoints.checkout, {
       method: 'POST',
       headers: ['C', 'K', 'L'],
       json: { courses: [1] },
@@ -59,7 +59,7 @@ describe('request building', () => {
 
   it('sends form values as text', async () => {
     const sent = scriptFetch(200, '{}');
-    await request(Utils.MyWishList_URL, {
+    await request(endpoints.wishlist, {
       method: 'POST',
       headers: ['K'],
       form: { course_id: 12, note: 'a&b c' },
@@ -76,22 +76,22 @@ describe('request building', () => {
     ['R&D + ops', '?search=R%26D%20%2B%20ops'],
     ['a=b#c', '?search=a%3Db%23c'],
   ])('encodes the search text %p as one query value', (text, query) => {
-    const url = appendTo(Utils.HOMESearch_URL, searchQuery(text));
+    const url = appendTo(endpoints.search, searchQuery(text));
     expect(url.search).toBe(query);
     expect(url.searchParams.get('search')).toBe(text);
   });
 
   it('appends the push token unchanged', () => {
-    expect(appendTo(Utils.Update_fcm_URL, 'abc:DEF-123_x').toString()).toBe(
+    expect(appendTo(endpoints.updatePushToken, 'abc:DEF-123_x').toString()).toBe(
       'https://academy.test/api/clients/update_fcm?fcm_token=abc:DEF-123_x',
     );
   });
 
   it('decodes JSON and fails on a body that is not JSON', async () => {
     scriptFetch(201, '{"success":true}');
-    expect(await request(Utils.HOME_URL)).toEqual({ status: 201, body: { success: true } });
+    expect(await request(endpoints.home)).toEqual({ status: 201, body: { success: true } });
     scriptFetch(500, '<html>oops</html>');
-    await expect(request(Utils.HOME_URL)).rejects.toThrow(SyntaxError);
+    await expect(request(endpoints.home)).rejects.toThrow(SyntaxError);
   });
 });
 
@@ -115,7 +115,7 @@ describe('identical requests in flight', () => {
 
   it('share one round trip, each reader getting its own copy of the reply', async () => {
     const network = holdFetch();
-    const readers = [1, 2, 3].map(() => request(Utils.HOME_URL, { headers: ['L'] }));
+    const readers = [1, 2, 3].map(() => request(endpoints.home, { headers: ['L'] }));
     await network.release();
     const replies = await Promise.all(readers);
     expect(network.urls).toHaveLength(1);
@@ -125,23 +125,23 @@ describe('identical requests in flight', () => {
 
   it('go to the network again once the reply is in', async () => {
     const network = holdFetch();
-    const first = request(Utils.HOME_URL);
+    const first = request(endpoints.home);
     await network.release();
     await first;
-    const second = request(Utils.HOME_URL);
+    const second = request(endpoints.home);
     await network.release();
     await second;
     expect(network.urls).toHaveLength(2);
   });
 
-  const home = () => request(Utils.HOME_URL, { headers: ['L'] });
+  const home = () => request(endpoints.home, { headers: ['L'] });
   const arabic = () => {
     User.appLang = 'ar_EG';
     return home();
   };
-  const post = () => request(Utils.MyWishList_URL, { method: 'POST', form: { course_id: 1 } });
+  const post = () => request(endpoints.wishlist, { method: 'POST', form: { course_id: 1 } });
   it.each([
-    ['addresses', home, () => request(Utils.AboutUS_URL)],
+    ['addresses', home, () => request(endpoints.about)],
     ['languages', home, arabic],
     ['POSTs, even identical ones', post, post],
   ])('are not shared across %s', async (_, first, second) => {
@@ -158,10 +158,10 @@ describe('identical requests in flight', () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('offline');
     }) as unknown as typeof fetch;
-    const both = [request(Utils.HOME_URL), request(Utils.HOME_URL)];
+    const both = [request(endpoints.home), request(endpoints.home)];
     await Promise.all(both.map((reply) => expect(reply).rejects.toThrow('offline')));
     expect(global.fetch).toHaveBeenCalledTimes(1);
-    await expect(request(Utils.HOME_URL)).rejects.toThrow('offline');
+    await expect(request(endpoints.home)).rejects.toThrow('offline');
     expect(global.fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,26 +1,26 @@
+import { runningTotal, addToTotal } from './cartTotal';
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureDebugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { showMyDialog } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/DialogHost';
 import { renderStack } from '@/test/renderStack';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 import { Cart } from './Cart';
-import { increaseCartTotlaPrice } from './cartTotal';
-import { CoursesProdect } from './cartItem';
-import { DbHehper } from './cartDatabase';
-import { PaymentMethod } from './PaymentPage';
+import { CartItem } from './cartItem';
+import * as store from './cartDatabase';
+import { PaymentPage } from './PaymentPage';
 import { wipeDisk } from '@/test/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 jest.mock('@/dialogs/DialogHost', () => {
   const actual = jest.requireActual<typeof import('@/dialogs/DialogHost')>('@/dialogs/DialogHost');
-  return { ...actual, showMyDialog: jest.fn(actual.showMyDialog) };
+  return { ...actual, showMessage: jest.fn(actual.showMessage) };
 });
 
 process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
@@ -32,7 +32,7 @@ interface Sent {
   body: unknown;
 }
 
-/** Answers every request with the body (a text), a failure, or a reply the test releases. */
+/** Answer every request with the body (a text), a failure, or a reply the test releases. */
 function scriptFetch(reply: string | Error | Promise<string>) {
   const sent: Sent[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
@@ -48,7 +48,6 @@ function scriptFetch(reply: string | Error | Promise<string>) {
   return sent;
 }
 
-const store = new DbHehper();
 const photography = {
   CoursesId: 41,
   title: 'Photography Basics',
@@ -64,8 +63,8 @@ const calligraphy = {
 const courses = [photography, calligraphy];
 
 async function putInCart(course: typeof photography) {
-  await increaseCartTotlaPrice(course.price);
-  await store.createProduct(new CoursesProdect(course));
+  await addToTotal(course.price);
+  await store.addItem(new CartItem(course));
 }
 
 /** The new shell shows what the stack holds once it has arrived. */
@@ -75,24 +74,24 @@ function NewShell() {
 }
 
 const openCart = ({ arabic = false } = {}) =>
-  renderStack({ Cart, PaymentMethod, '/Wrapper': NewShell }, { arabic });
+  renderStack({ Cart, PaymentPage, '/Wrapper': NewShell }, { arabic });
 
 /** Closing or going back leaves a stack holding only a new shell. */
 async function landsOnNewShell() {
   expect(await screen.findByTestId('new-shell')).toHaveTextContent('/Wrapper');
 }
 
-const storedTotal = () => MySharedPreferences.getTotalPrice();
+const storedTotal = () => preferences.getTotalPrice();
 
 let log: ReturnType<typeof captureDebugLog>;
 
 beforeEach(async () => {
   wipeDisk();
-  await store.deleteAllProduct();
-  Cart.totalPraices = 0.0;
+  await store.removeAllItems();
+  runningTotal.total = 0.0;
   User.userToken = 'learner-token';
   User.appLang = 'en_US';
-  jest.mocked(showMyDialog).mockClear();
+  jest.mocked(showMessage).mockClear();
   log = captureDebugLog();
 });
 afterEach(() => log.stop());
@@ -108,7 +107,7 @@ describe('the cart screen', () => {
 
   it('lists the rows with their prices and the saved total with two decimals', async () => {
     for (const course of courses) await putInCart(course);
-    Cart.totalPraices = 0.0; // a new run: the screen loads the saved total itself
+    runningTotal.total = 0.0; // a new run: the screen loads the saved total itself
     await openCart();
     expect(await screen.findByText('Training Courses')).toBeTruthy();
     const first = screen.getByTestId('cart-row-41');
@@ -127,15 +126,15 @@ describe('the cart screen', () => {
     );
 
     // The row already went elsewhere: a tap on it leaves the total alone.
-    const gone = await store.getProductById(17);
-    expect(await store.deleteProduct(gone?.id ?? -1)).toBe(1);
+    const gone = await store.findByCourseId(17);
+    expect(await store.removeItem(gone?.id ?? -1)).toBe(1);
     fireEvent.press(screen.getByTestId('cart-delete-17'));
     await waitFor(() => expect(screen.queryByTestId('cart-row-17')).toBeNull());
     expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 150.00$');
 
     fireEvent.press(screen.getByTestId('cart-delete-41'));
     expect(await screen.findByText(en.cart_empty)).toBeTruthy();
-    expect(Cart.totalPraices).toBe(50);
+    expect(runningTotal.total).toBe(50);
     expect(await storedTotal()).toBe(50);
   });
 
@@ -153,9 +152,9 @@ describe('paying cash', () => {
     User.appLang = 'ar_EG';
     const sent = scriptFetch('{"success": true, "message": "ok", "data": {"order_id": 9}}');
     const seenByDialog = jest.fn();
-    jest.mocked(showMyDialog).mockImplementationOnce(async (...args) => {
-      seenByDialog(await store.allProduct(), await storedTotal(), Cart.totalPraices);
-      return jest.requireActual('@/dialogs/DialogHost').showMyDialog(...args);
+    jest.mocked(showMessage).mockImplementationOnce(async (...args) => {
+      seenByDialog(await store.allItems(), await storedTotal(), runningTotal.total);
+      return jest.requireActual('@/dialogs/DialogHost').showMessage(...args);
     });
     await openCart({ arabic: true });
     fireEvent.press(await screen.findByText(ar.Cash));
@@ -170,7 +169,7 @@ describe('paying cash', () => {
       },
     ]);
     expect(seenByDialog).toHaveBeenCalledWith([], 0, 0);
-    expect(showMyDialog).toHaveBeenCalledWith(true, ar.cash_success, expect.any(Function));
+    expect(showMessage).toHaveBeenCalledWith(true, ar.cash_success, expect.any(Function));
 
     fireEvent.press(screen.getByTestId('dialog-close'));
     await landsOnNewShell();
@@ -218,8 +217,8 @@ describe('an order that does not go through keeps the cart', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(sent[0]?.headers['x-api-key']).toBe('null');
     expect(sent[0]?.body).toEqual({ courses: [41, 17], payment_method: method });
-    expect(showMyDialog).toHaveBeenCalledWith(false, shown, expect.any(Function));
-    expect((await store.allProduct()).map((row) => row.CoursesId)).toEqual([41, 17]);
+    expect(showMessage).toHaveBeenCalledWith(false, shown, expect.any(Function));
+    expect((await store.allItems()).map((row) => row.CoursesId)).toEqual([41, 17]);
     expect(await storedTotal()).toBeCloseTo(0.3);
 
     fireEvent.press(screen.getByTestId('dialog-close'));
@@ -239,7 +238,7 @@ describe('paying by card', () => {
     const view = await screen.findByTestId('web-view');
     expect(sent[0]?.body).toEqual({ courses: [41, 17], payment_method: 'credit' });
     expect(screen.getByText('Payment Method')).toBeTruthy();
-    expect(await store.allProduct()).toEqual([]);
+    expect(await store.allItems()).toEqual([]);
     expect(await storedTotal()).toBe(0);
     expect(view.props).toMatchObject({
       source: { uri: page },

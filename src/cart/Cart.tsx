@@ -13,35 +13,35 @@ import {
 
 import { debugLog } from '@/backend/debugLog';
 import { decimalText } from '@/backend/coursePresentation';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { MySharedPreferences } from '@/settings/preferences';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { preferences } from '@/settings/preferences';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { showMyDialog } from '@/dialogs/DialogHost';
-import { accentColour, AppTheme, brandColour } from '@/ui/theme';
+import { showMessage } from '@/dialogs/DialogHost';
+import { accentColour, theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customRaiseButtom } from '@/ui/Buttons';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { RaisedButton } from '@/ui/Buttons';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { images } from '@/ui/images';
 import { useFuture } from '@/ui/useFuture';
 
 import { PageAppBar } from '@/navigation/PageAppBar';
-import { decreaseCartTotlaPrice, runningTotal, totalText } from './cartTotal';
-import { sendCheckout, type PaymentMethodName } from './checkout';
-import type { CoursesProdectMap } from './cartItem';
-import { DbHehper } from './cartDatabase';
+import { subtractFromTotal, runningTotal, totalLabel } from './cartTotal';
+import { sendCheckout, type PaymentKind } from './checkout';
+import type { CartRow } from './cartItem';
+import * as cartDatabase from './cartDatabase';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
-type Row = Required<CoursesProdectMap>;
+type Row = Required<CartRow>;
 
 function CartEntry({ row, onDelete }: { row: Row; onDelete: () => void }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const { width } = useWindowDimensions();
   const direction = useWritingDirection();
   return (
     <View style={styles.entry} testID={`cart-row-${row.CoursesId}`}>
       <View accessibilityRole="image" accessibilityLabel={row.title}>
         <View aria-hidden>
-          {customCachedNetworkImage(row.proImageUrl, { boxFit: 'cover', style: styles.picture })}
+          <NetworkImage address={row.proImageUrl} boxFit="cover" style={styles.picture} />
         </View>
       </View>
       <View style={styles.details}>
@@ -66,7 +66,7 @@ function CartEntry({ row, onDelete }: { row: Row; onDelete: () => void }) {
 }
 
 function EmptyCart() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   return (
     <View style={styles.empty} testID="cart-empty">
       <View style={styles.circle} aria-hidden>
@@ -79,25 +79,23 @@ function EmptyCart() {
 
 /** The rows as read on this build; while reading, or when reading failed, an empty area. */
 function CartRows({
-  store,
   round,
   onDelete,
   onPay,
 }: {
-  store: DbHehper;
   round: number;
   onDelete: (row: Row) => void;
-  onPay: (rows: Row[], method: PaymentMethodName) => void;
+  onPay: (rows: Row[], method: PaymentKind) => void;
 }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const direction = useWritingDirection();
   const rows = useFuture(
     () =>
-      store.allProduct().catch((error: unknown) => {
+      cartDatabase.allItems().catch((error: unknown) => {
         debugLog('Cart allProduct', error);
         return null;
       }),
-    [store, round],
+    [round],
   );
   if (!rows.data) return <View style={styles.fill} testID="cart-reading" />;
   if (rows.data.length === 0) return <EmptyCart />;
@@ -112,14 +110,14 @@ function CartRows({
       ))}
       <View style={styles.divider} />
       <Text style={[styles.total, direction]} testID="cart-total">
-        {`${getTranslated(localization, 'total')}${totalText(Cart.totalPraices)}`}
+        {`${getTranslated(localization, 'total')}${totalLabel(runningTotal.total)}`}
       </Text>
       <Text style={styles.choose} accessibilityRole="header">
         {getTranslated(localization, 'Choose_Payment')}
       </Text>
       <View style={styles.buttons}>
-        {customRaiseButtom(() => onPay(shown, 'cash'), getTranslated(localization, 'Cash'))}
-        {customRaiseButtom(() => onPay(shown, 'credit'), getTranslated(localization, 'Credit'))}
+        {RaisedButton(() => onPay(shown, 'cash'), getTranslated(localization, 'Cash'))}
+        {RaisedButton(() => onPay(shown, 'credit'), getTranslated(localization, 'Credit'))}
       </View>
     </ScrollView>
   );
@@ -127,9 +125,8 @@ function CartRows({
 
 /** The cart on the device, its total, and the order by cash or card. */
 export function Cart() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
-  const [store] = useState(() => new DbHehper());
   const [busy, setBusy] = useState(false);
   // Each rebuild reads the rows again.
   const [round, setRound] = useState(0);
@@ -137,14 +134,14 @@ export function Cart() {
 
   useEffect(() => {
     let live = true;
-    MySharedPreferences.getTotalPrice().then(
+    preferences.getTotalPrice().then(
       (total) => {
-        Cart.totalPraices = total;
+        runningTotal.total = total;
         if (live) rebuild();
       },
       (error: unknown) => debugLog('Cart getTotalPrice', error),
     );
-    debugLog('Cart.totalPraices:', Cart.totalPraices);
+    debugLog('runningTotal.totalPraices:', runningTotal.total);
     return () => {
       live = false;
     };
@@ -155,7 +152,7 @@ export function Cart() {
   const deleteRow = async (row: Row) => {
     try {
       // Only a deletion that removed a row lowers the total: a second tap changes nothing.
-      if ((await store.deleteProduct(row.id)) > 0) await decreaseCartTotlaPrice(row.price);
+      if ((await cartDatabase.removeItem(row.id)) > 0) await subtractFromTotal(row.price);
     } catch (error) {
       debugLog('Cart deleteProduct', error);
     }
@@ -164,8 +161,8 @@ export function Cart() {
 
   // The cart is emptied and the total zeroed only once the backend accepted the order.
   const emptyCart = async () => {
-    await store.deleteAllProduct();
-    await decreaseCartTotlaPrice(Cart.totalPraices);
+    await cartDatabase.removeAllItems();
+    await subtractFromTotal(runningTotal.total);
   };
 
   const checkOut = async (rows: Row[]) => {
@@ -174,7 +171,7 @@ export function Cart() {
     const reply = await sendCheckout(courses, 'cash');
     if (reply.success) await emptyCart();
     setBusy(false);
-    void showMyDialog(
+    void showMessage(
       reply.success,
       reply.success ? getTranslated(localization, 'cash_success') : reply.message,
       goHome,
@@ -188,20 +185,20 @@ export function Cart() {
     );
     if (!reply.success) {
       setBusy(false);
-      void showMyDialog(false, reply.message, goHome);
+      void showMessage(false, reply.message, goHome);
       return;
     }
     await emptyCart();
     setBusy(false);
-    navigation.dispatch(StackActions.replace('PaymentMethod', { url: reply.paymentUrl }));
+    navigation.dispatch(StackActions.replace('PaymentPage', { url: reply.paymentUrl }));
   };
 
-  const pay = (rows: Row[], method: PaymentMethodName) => {
+  const pay = (rows: Row[], method: PaymentKind) => {
     setBusy(true);
     (method === 'cash' ? checkOut(rows) : creditOut(rows)).catch((error: unknown) => {
       debugLog('checkout error', error);
       setBusy(false);
-      void showMyDialog(false, getTranslated(localization, 'catchError'), goHome);
+      void showMessage(false, getTranslated(localization, 'catchError'), goHome);
     });
   };
 
@@ -213,20 +210,11 @@ export function Cart() {
           <BrandSpinner size={40} />
         </View>
       ) : (
-        <CartRows store={store} round={round} onDelete={deleteRow} onPay={pay} />
+        <CartRows round={round} onDelete={deleteRow} onPay={pay} />
       )}
     </View>
   );
 }
-Cart.route = 'Cart' as const;
-/** The running total in memory: 0.0 at start, loaded from "TotalPraic" by the shell and the cart. */
-Cart.totalPraices = 0.0;
-Object.defineProperty(Cart, 'totalPraices', {
-  get: () => runningTotal.totalPraices,
-  set: (value: number) => {
-    runningTotal.totalPraices = value;
-  },
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -241,17 +229,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartImage: { width: 50, height: 50 },
-  emptyText: { ...AppTheme.headingColorBlue, marginTop: 16, textAlign: 'center' },
+  emptyText: { ...theme.headingColorBlue, marginTop: 16, textAlign: 'center' },
   list: { padding: 16, paddingBottom: 32 },
-  heading: { ...AppTheme.headingColorBlue, fontSize: 18, marginBottom: 8 },
+  heading: { ...theme.headingColorBlue, fontSize: 18, marginBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   picture: { width: 100, height: 120, borderRadius: 10 },
   details: { flex: 1, paddingHorizontal: 12 },
-  title: { ...AppTheme.subHeading },
-  price: { ...AppTheme.subHeadingColorBlue, marginTop: 6 },
+  title: { ...theme.subHeading },
+  price: { ...theme.subHeadingColorBlue, marginTop: 6 },
   delete: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 2, backgroundColor: brandColour, marginVertical: 12 },
-  total: { ...AppTheme.heading, color: accentColour, fontSize: 18, textAlign: 'center' },
-  choose: { ...AppTheme.headingColorBlue, textAlign: 'center', marginTop: 16, marginBottom: 12 },
+  total: { ...theme.heading, color: accentColour, fontSize: 18, textAlign: 'center' },
+  choose: { ...theme.headingColorBlue, textAlign: 'center', marginTop: 16, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

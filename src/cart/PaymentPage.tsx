@@ -2,18 +2,18 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { replaceStack, useAppNavigation, type RootStackParamList } from '@/navigation/routes';
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import { PageAppBar } from '@/navigation/PageAppBar';
 
 import { isWebAddress } from './checkout';
-import { PaymentPage } from '@/platform/PaymentWebView';
+import { PaymentWebView } from '@/platform/PaymentWebView';
 
 /** The card payment page the checkout named; its outcome is not read on the device. */
-export function PaymentMethod() {
-  const { url } = useRoute<RouteProp<RootStackParamList, 'PaymentMethod'>>().params;
-  const localization = useAppLocalization();
+export function PaymentPage() {
+  const { url } = useRoute<RouteProp<RootStackParamList, 'PaymentPage'>>().params;
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   // Back leaves a stack holding only a new shell.
   const home = () => replaceStack(navigation, '/Wrapper');
@@ -21,7 +21,7 @@ export function PaymentMethod() {
     <View style={styles.page} testID="payment-method">
       <PageAppBar title="Payment Method" onBack={home} />
       {isWebAddress(url) ? (
-        <PaymentPage url={url} />
+        <PaymentWebView url={url} />
       ) : (
         <Text style={styles.problem}>{getTranslated(localization, 'catchError')}</Text>
       )}
@@ -31,5 +31,5 @@ export function PaymentMethod() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  problem: { ...AppTheme.headingColorBlue, textAlign: 'center', margin: 24 },
+  problem: { ...theme.headingColorBlue, textAlign: 'center', margin: 24 },
 });

@@ -1,33 +1,33 @@
 import type * as Store from './cartDatabase';
-import { CoursesProdect } from './cartItem';
+import { CartItem } from './cartItem';
 import { disk, wipeDisk } from '@/test/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 
 /** The store as a new process sees it: no connection yet, the files on disk as left. */
-function newProcess(): typeof Store.DbHehper {
-  let DbHehper!: typeof Store.DbHehper;
+function newProcess(): typeof Store {
+  let store!: typeof Store;
   jest.isolateModules(() => {
-    ({ DbHehper } = jest.requireActual<typeof Store>('./cartDatabase'));
+    store = jest.requireActual<typeof Store>('./cartDatabase');
   });
-  return DbHehper;
+  return store;
 }
 
 const product = (CoursesId: number, title = `Course ${CoursesId}`, price = 10.5) =>
-  new CoursesProdect({ CoursesId, title, price, proImageUrl: `https://img.test/${CoursesId}.png` });
+  new CartItem({ CoursesId, title, price, proImageUrl: `https://img.test/${CoursesId}.png` });
 
-let store: Store.DbHehper;
+let store: typeof Store;
 
 beforeEach(() => {
   wipeDisk();
-  store = new (newProcess())();
+  store = newProcess();
 });
 
 describe('a new device', () => {
   it('creates the file with the table at version 1 on the first operation, once', async () => {
-    expect(await store.allProduct()).toEqual([]);
+    expect(await store.allItems()).toEqual([]);
     expect(disk.opens).toEqual(['consultantproduct.db']);
-    const database = await store.createDataBase();
+    const database = await store.open();
     expect(await database.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 1 });
     const columns = await database.getAllAsync<{ name: string; type: string }>(
       'SELECT name, type FROM pragma_table_info(?)',
@@ -43,27 +43,22 @@ describe('a new device', () => {
   });
 
   it('shares one connection between two operations that start before the first open ends', async () => {
-    const DbHehper = newProcess();
-    expect(new DbHehper()).toBe(new DbHehper());
-    const [rows, id] = await Promise.all([
-      new DbHehper().allProduct(),
-      new DbHehper().createProduct(product(5)),
-    ]);
+    const [rows, id] = await Promise.all([store.allItems(), store.addItem(product(5))]);
     expect(rows).toEqual([]);
     expect(id).toBe(1);
     expect(disk.opens).toHaveLength(1);
-    expect(await new DbHehper().createDataBase()).toBe(await new DbHehper().createDataBase());
+    expect(await store.open()).toBe(await store.open());
   });
 });
 
 describe('rows', () => {
   it('numbers new rows 1, 2, 3 and never reuses the id of a deleted last row', async () => {
     const ids = [];
-    for (const course of [11, 12, 13]) ids.push(await store.createProduct(product(course)));
+    for (const course of [11, 12, 13]) ids.push(await store.addItem(product(course)));
     expect(ids).toEqual([1, 2, 3]);
-    expect(await store.deleteProduct(3)).toBe(1);
-    expect(await store.createProduct(product(14))).toBe(4);
-    expect(await store.allProduct()).toEqual([
+    expect(await store.removeItem(3)).toBe(1);
+    expect(await store.addItem(product(14))).toBe(4);
+    expect(await store.allItems()).toEqual([
       {
         id: 1,
         CoursesId: 11,
@@ -89,12 +84,12 @@ describe('rows', () => {
   });
 
   it('finds a course by its backend id: absent, present, and the first of two rows', async () => {
-    await store.createProduct(product(21, 'first', 5));
-    await store.createProduct(product(22, 'other', 6));
-    await store.createProduct(product(21, 'second', 7));
-    expect(await store.getProductById(99)).toBeUndefined();
-    expect(await store.getProductById(22)).toEqual(
-      new CoursesProdect({
+    await store.addItem(product(21, 'first', 5));
+    await store.addItem(product(22, 'other', 6));
+    await store.addItem(product(21, 'second', 7));
+    expect(await store.findByCourseId(99)).toBeUndefined();
+    expect(await store.findByCourseId(22)).toEqual(
+      new CartItem({
         id: 2,
         CoursesId: 22,
         title: 'other',
@@ -102,25 +97,25 @@ describe('rows', () => {
         proImageUrl: 'https://img.test/22.png',
       }),
     );
-    expect((await store.getProductById(21))?.title).toBe('first');
+    expect((await store.findByCourseId(21))?.title).toBe('first');
   });
 
   it('deletes by row id: a backend course id removes nothing or the wrong row', async () => {
-    await store.createProduct(product(2)); // row 1
-    await store.createProduct(product(50)); // row 2
-    expect(await store.deleteProduct(50)).toBe(0);
+    await store.addItem(product(2)); // row 1
+    await store.addItem(product(50)); // row 2
+    expect(await store.removeItem(50)).toBe(0);
     // Meant for course 2, this removes row 2: course 50.
-    expect(await store.deleteProduct(2)).toBe(1);
-    expect((await store.allProduct()).map((r) => r.CoursesId)).toEqual([2]);
-    expect(await store.deleteProduct(2)).toBe(0);
+    expect(await store.removeItem(2)).toBe(1);
+    expect((await store.allItems()).map((r) => r.CoursesId)).toEqual([2]);
+    expect(await store.removeItem(2)).toBe(0);
   });
 
   it('empties the table and reports how many rows went; an empty table gives 0', async () => {
-    expect(await store.deleteAllProduct()).toBe(0);
-    await store.createProduct(product(1));
-    await store.createProduct(product(2));
-    expect(await store.deleteAllProduct()).toBe(2);
-    expect(await store.allProduct()).toEqual([]);
+    expect(await store.removeAllItems()).toBe(0);
+    await store.addItem(product(1));
+    await store.addItem(product(2));
+    expect(await store.removeAllItems()).toBe(2);
+    expect(await store.allItems()).toEqual([]);
   });
 
   it.each([
@@ -131,13 +126,13 @@ describe('rows', () => {
     ['Arabic', 'دورة التحليل المالي الشاملة وبناء النماذج للمبتدئين والمحترفين على حد سواء'],
     ['SQL-looking', "O'Reilly'); DROP TABLE courses; --"],
   ])('keeps a title %s whole', async (_, title) => {
-    await store.createProduct(product(3, title));
-    expect((await store.getProductById(3))?.title).toBe(title);
-    expect(await store.allProduct()).toHaveLength(1);
+    await store.addItem(product(3, title));
+    expect((await store.findByCourseId(3))?.title).toBe(title);
+    expect(await store.allItems()).toHaveLength(1);
   });
 
   it('fails loudly on a row of the wrong type', async () => {
-    const database = await store.createDataBase();
+    const database = await store.open();
     await database.runAsync(
       'INSERT INTO courses (title, proImageUrl, CoursesId, price) VALUES (?, ?, ?, ?)',
       'Broken',
@@ -145,21 +140,21 @@ describe('rows', () => {
       8,
       'ten',
     );
-    await expect(store.allProduct()).rejects.toThrow('"price"');
-    await expect(store.getProductById(8)).rejects.toThrow('"price"');
+    await expect(store.allItems()).rejects.toThrow('"price"');
+    await expect(store.findByCourseId(8)).rejects.toThrow('"price"');
   });
 });
 
 describe('the next run', () => {
   it('opens the same file with its rows and does not create the table again', async () => {
-    await store.createProduct(product(31));
-    await store.createProduct(product(32));
+    await store.addItem(product(31));
+    await store.addItem(product(32));
     const created = disk.statements.filter((s) => s.includes('CREATE TABLE')).length;
     expect(created).toBe(1);
 
-    const next = new (newProcess())();
-    expect((await next.allProduct()).map((r) => r.id)).toEqual([1, 2]);
-    expect(await next.createProduct(product(33))).toBe(3);
+    const next = newProcess();
+    expect((await next.allItems()).map((r) => r.id)).toEqual([1, 2]);
+    expect(await next.addItem(product(33))).toBe(3);
     expect(disk.opens).toHaveLength(2);
     expect(disk.statements.filter((s) => s.includes('CREATE TABLE'))).toHaveLength(created);
   });

@@ -1,22 +1,22 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { CoursesProdect, type CoursesProdectMap } from './cartItem';
+import { CartItem, type CartRow } from './cartItem';
 
 const SCHEMA_VERSION = 1;
 
 // The one connection of the process. The opening promise itself is shared, so two
 // operations that start before the first open has finished still get one connection.
-let _database: Promise<SQLiteDatabase> | null = null;
+let database: Promise<SQLiteDatabase> | null = null;
 
 async function openCart(fileName: string, table: string): Promise<SQLiteDatabase> {
   // Loaded on first use, so the engine is not part of what start-up downloads.
   // expo-sqlite keeps the file in the platform's databases directory (OPFS on web).
   const { openDatabaseAsync } = await import('expo-sqlite');
-  const database = await openDatabaseAsync(fileName);
-  const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  const connection = await openDatabaseAsync(fileName);
+  const version = await connection.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
   // A new file has version 0: the creation step runs once, with the version in the same commit.
   if ((version?.user_version ?? 0) === 0) {
-    await database.execAsync(
+    await connection.execAsync(
       `BEGIN;
        CREATE TABLE IF NOT EXISTS ${table} (
          id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -29,74 +29,60 @@ async function openCart(fileName: string, table: string): Promise<SQLiteDatabase
        COMMIT;`,
     );
   }
+  return connection;
+}
+
+const FILE_NAME = 'consultantproduct.db';
+const TABLE = 'courses';
+
+/** The one connection to the cart on the device, opened on first use. */
+export function open(): Promise<SQLiteDatabase> {
+  if (!database) {
+    const opening = openCart(FILE_NAME, TABLE);
+    // A failed open is not kept: the next operation tries again.
+    opening.catch(() => {
+      if (database === opening) database = null;
+    });
+    database = opening;
+  }
   return database;
 }
 
-/** The cart on the device: one row per course in the table "courses". */
-export class DbHehper {
-  private static _indtance: DbHehper | undefined;
+/** Inserts the row; yields the id the store assigned. */
+export async function addItem(item: CartItem): Promise<number> {
+  const row = item.toRow();
+  const result = await (
+    await open()
+  ).runAsync(
+    `INSERT INTO ${TABLE} (id, title, proImageUrl, CoursesId, price) VALUES (?, ?, ?, ?, ?)`,
+    row.id ?? null,
+    row.title,
+    row.proImageUrl,
+    row.CoursesId,
+    row.price,
+  );
+  return result.lastInsertRowId;
+}
 
-  readonly fileName = 'consultantproduct.db';
-  readonly table = 'courses';
+/** The first row of that backend course, or nothing when it is not in the cart. */
+export async function findByCourseId(courseId: number): Promise<CartItem | undefined> {
+  const row = await (
+    await open()
+  ).getFirstAsync(`SELECT * FROM ${TABLE} WHERE CoursesId=?`, courseId);
+  return row === null ? undefined : CartItem.fromRow(row);
+}
 
-  constructor() {
-    // Every construction yields the one instance.
-    if (DbHehper._indtance) return DbHehper._indtance;
-    DbHehper._indtance = this;
-  }
+/** Every row as its map form; a stored row always carries its id. */
+export async function allItems(): Promise<Required<CartRow>[]> {
+  const rows = await (await open()).getAllAsync(`SELECT * FROM ${TABLE}`);
+  return rows.map((row) => CartItem.fromRow(row).toRow() as Required<CartRow>);
+}
 
-  createDataBase(): Promise<SQLiteDatabase> {
-    if (!_database) {
-      const opening = openCart(this.fileName, this.table);
-      // A failed open is not kept: the next operation tries again.
-      opening.catch(() => {
-        if (_database === opening) _database = null;
-      });
-      _database = opening;
-    }
-    return _database;
-  }
+/** Deletes by the row id, never the course id; yields the number of rows removed. */
+export async function removeItem(rowId: number): Promise<number> {
+  return (await (await open()).runAsync(`DELETE FROM ${TABLE} WHERE id=?`, rowId)).changes;
+}
 
-  /** Inserts the row; yields the id the store assigned. */
-  async createProduct(product: CoursesProdect): Promise<number> {
-    const database = await this.createDataBase();
-    const map = product.toMap();
-    const result = await database.runAsync(
-      `INSERT INTO ${this.table} (id, title, proImageUrl, CoursesId, price) VALUES (?, ?, ?, ?, ?)`,
-      map.id ?? null,
-      map.title,
-      map.proImageUrl,
-      map.CoursesId,
-      map.price,
-    );
-    return result.lastInsertRowId;
-  }
-
-  /** The first row of that backend course, or nothing when it is not in the cart. */
-  async getProductById(coursesId: number): Promise<CoursesProdect | undefined> {
-    const database = await this.createDataBase();
-    const row = await database.getFirstAsync(
-      `SELECT * FROM ${this.table} WHERE CoursesId=?`,
-      coursesId,
-    );
-    return row === null ? undefined : CoursesProdect.formMap(row);
-  }
-
-  /** Every row as its map form; a stored row always carries its id. */
-  async allProduct(): Promise<Required<CoursesProdectMap>[]> {
-    const database = await this.createDataBase();
-    const rows = await database.getAllAsync(`SELECT * FROM ${this.table}`);
-    return rows.map((row) => CoursesProdect.formMap(row).toMap() as Required<CoursesProdectMap>);
-  }
-
-  /** Deletes by the row id, never the course id; yields the number of rows removed. */
-  async deleteProduct(rowId: number): Promise<number> {
-    const database = await this.createDataBase();
-    return (await database.runAsync(`DELETE FROM ${this.table} WHERE id=?`, rowId)).changes;
-  }
-
-  async deleteAllProduct(): Promise<number> {
-    const database = await this.createDataBase();
-    return (await database.runAsync(`DELETE FROM ${this.table}`)).changes;
-  }
+export async function removeAllItems(): Promise<number> {
+  return (await (await open()).runAsync(`DELETE FROM ${TABLE}`)).changes;
 }

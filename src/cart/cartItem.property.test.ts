@@ -4,7 +4,7 @@ import { DecodeError } from '@/backend/json';
 import { runs } from '@/test/arbitraries';
 import { readOrRefuse } from '@/test/properties';
 
-import { CoursesProdect } from './cartItem';
+import { CartItem } from './cartItem';
 
 const row = fc.record({
   id: fc.integer({ min: 1 }),
@@ -17,7 +17,7 @@ const row = fc.record({
 describe('CoursesProdect.formMap', () => {
   it('gives back the row it read', () =>
     fc.assert(
-      fc.property(row, (map) => expect(CoursesProdect.formMap(map).toMap()).toEqual(map)),
+      fc.property(row, (map) => expect(CartItem.fromRow(map).toRow()).toEqual(map)),
       runs,
     ));
 
@@ -30,7 +30,7 @@ describe('CoursesProdect.formMap', () => {
         (map, column, value) => {
           const text = column === 'title' || column === 'proImageUrl';
           fc.pre(!(column === 'price' && value === 1.5) && !(text && value === '12'));
-          expect(() => CoursesProdect.formMap({ ...map, [column]: value })).toThrow(DecodeError);
+          expect(() => CartItem.fromRow({ ...map, [column]: value })).toThrow(DecodeError);
         },
       ),
       runs,
@@ -39,7 +39,7 @@ describe('CoursesProdect.formMap', () => {
   it('fails on any other value only with a decoding failure', () =>
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
-        readOrRefuse(() => CoursesProdect.formMap(value));
+        readOrRefuse(() => CartItem.fromRow(value));
       }),
       runs,
     ));

@@ -1,6 +1,6 @@
 import { DecodeError } from '@/backend/json';
 
-import { CoursesProdect } from './cartItem';
+import { CartItem } from './cartItem';
 
 const fresh = {
   CoursesId: 12,
@@ -12,11 +12,11 @@ const row = { id: 4, ...fresh };
 
 describe('CoursesProdect', () => {
   it('reads a stored row and writes the same five keys back', () => {
-    expect(CoursesProdect.formMap(row).toMap()).toEqual(row);
+    expect(CartItem.fromRow(row).toRow()).toEqual(row);
   });
 
   it('leaves the id out of a new row, so the store assigns it', () => {
-    expect(new CoursesProdect(fresh).toMap()).toEqual(fresh);
+    expect(new CartItem(fresh).toRow()).toEqual(fresh);
   });
 
   it.each([
@@ -28,10 +28,10 @@ describe('CoursesProdect', () => {
     ['no title', { title: null }],
     ['an image address that is a number', { proImageUrl: 7 }],
   ])('refuses %s', (_, change) => {
-    expect(() => CoursesProdect.formMap({ ...row, ...change })).toThrow(DecodeError);
+    expect(() => CartItem.fromRow({ ...row, ...change })).toThrow(DecodeError);
   });
 
   it('refuses something that is not a row', () => {
-    expect(() => CoursesProdect.formMap(null)).toThrow(DecodeError);
+    expect(() => CartItem.fromRow(null)).toThrow(DecodeError);
   });
 });

@@ -1,7 +1,7 @@
 import { asObject, DecodeError, integer, text, type JsonObject } from '@/backend/json';
 
 /** The map form of a cart row: the five columns of the "courses" table. */
-export interface CoursesProdectMap {
+export interface CartRow {
   id?: number;
   CoursesId: number;
   title: string;
@@ -22,7 +22,7 @@ function requiredInteger(row: JsonObject, key: string): number {
 }
 
 /** One course in the cart on the device. */
-export class CoursesProdect {
+export class CartItem {
   title: string;
   price: number;
   proImageUrl: string;
@@ -30,7 +30,7 @@ export class CoursesProdect {
   id?: number;
   CoursesId: number;
 
-  constructor(map: CoursesProdectMap) {
+  constructor(map: CartRow) {
     this.title = map.title;
     this.price = map.price;
     this.proImageUrl = map.proImageUrl;
@@ -39,13 +39,13 @@ export class CoursesProdect {
   }
 
   /** A row read back from the table; a value of the wrong type fails here, not on screen. */
-  static formMap(row: unknown): CoursesProdect {
+  static fromRow(row: unknown): CartItem {
     const map = asObject(row, 'cart row');
     const price = map.price;
     if (typeof price !== 'number' || !Number.isFinite(price)) {
       throw new DecodeError('"price" is not a number');
     }
-    return new CoursesProdect({
+    return new CartItem({
       id: requiredInteger(map, 'id'),
       CoursesId: requiredInteger(map, 'CoursesId'),
       title: requiredText(map, 'title'),
@@ -54,8 +54,8 @@ export class CoursesProdect {
     });
   }
 
-  toMap(): CoursesProdectMap {
-    const map: CoursesProdectMap = {
+  toRow(): CartRow {
+    const map: CartRow = {
       CoursesId: this.CoursesId,
       title: this.title,
       price: this.price,

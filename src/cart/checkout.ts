@@ -1,9 +1,9 @@
 import { asObject, DecodeError, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 import { webAddress } from '@/platform/openableUrl';
 
-export type PaymentMethodName = 'cash' | 'credit';
+export type PaymentKind = 'cash' | 'credit';
 
 /** What the backend said to an order: accepted (with the card page for "credit") or refused. */
 export type CheckoutReply =
@@ -19,9 +19,9 @@ export const isWebAddress = (address: string) => webAddress(address) !== undefin
  */
 export async function sendCheckout(
   courses: readonly number[],
-  method: PaymentMethodName,
+  method: PaymentKind,
 ): Promise<CheckoutReply> {
-  const { body } = await request(Utils.Checkout_URL, {
+  const { body } = await request(endpoints.checkout, {
     method: 'POST',
     headers: ['C', 'K', 'L'],
     json: { courses, payment_method: method },

@@ -5,10 +5,10 @@ import { Cart } from './Cart';
 
 export type CartRoutes = {
   Cart: undefined;
-  PaymentMethod: { url: string };
+  PaymentPage: { url: string };
 };
 
 // Pages off the start-up path load their code when first opened.
-const PaymentMethod = lazyPage(() => import('./PaymentPage').then((m) => m.PaymentMethod));
+const PaymentPage = lazyPage(() => import('./PaymentPage').then((m) => m.PaymentPage));
 
-export const cartScreens: ScreenMap<CartRoutes> = { [Cart.route]: Cart, PaymentMethod };
+export const cartScreens: ScreenMap<CartRoutes> = { Cart, PaymentPage };

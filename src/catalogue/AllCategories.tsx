@@ -6,7 +6,7 @@ import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
 import { PageAppBar } from '@/navigation/PageAppBar';
-import { CategoriesApi } from './categoriesApi';
+import { categoriesApi } from './categoriesApi';
 import { CategoryGrid } from './CategoryGrid';
 import { openCategory } from './HomeCategories';
 
@@ -14,7 +14,7 @@ import { openCategory } from './HomeCategories';
 export function AllCategories() {
   const navigation = useAppNavigation();
   const categories = useFuture(async () => {
-    const list = await CategoriesApi.fetchAllCategories();
+    const list = await categoriesApi.fetchAllCategories();
     debugLog('all categories', list);
     return list;
   }, []);

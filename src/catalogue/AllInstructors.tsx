@@ -2,22 +2,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme, brandColour, lightGrey } from '@/ui/theme';
+import { theme, brandColour, lightGrey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
 import { PageAppBar } from '@/navigation/PageAppBar';
-import { divider, insructorCard } from './InstructorCard';
-import { InstructorApi } from './instructorsApi';
+import { divider, InstructorCard } from './InstructorCard';
+import { instructorsApi } from './instructorsApi';
 
 /** Every instructor of the academy. */
-export function AllInstuctor() {
-  const localization = useAppLocalization();
+export function AllInstructors() {
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const instructors = useFuture(() => InstructorApi.fetchALLInstructor(), []);
+  const instructors = useFuture(() => instructorsApi.fetchAllInstructors(), []);
   const title = getTranslated(localization, 'instructor');
   return (
     <View style={styles.page} testID="all-instructors">
@@ -52,11 +52,10 @@ export function AllInstuctor() {
         ) : (
           (instructors.data ?? []).map((instructor, index) => (
             <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
-              {insructorCard(
-                instructor,
-                () => navigation.push('InstructorPageView', { instructor }),
-                { variant: 'all', screenWidth: width },
-              )}
+              {InstructorCard(instructor, () => navigation.push('InstructorPage', { instructor }), {
+                variant: 'all',
+                screenWidth: width,
+              })}
               <View style={divider} />
             </Fragment>
           ))
@@ -69,8 +68,8 @@ export function AllInstuctor() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
-  titleText: AppTheme.headingColorBlue,
+  titleText: theme.headingColorBlue,
   search: { padding: 12 },
-  heading: { ...AppTheme.headingColorBlue, fontSize: 16, paddingHorizontal: 12, paddingTop: 8 },
+  heading: { ...theme.headingColorBlue, fontSize: 16, paddingHorizontal: 12, paddingTop: 8 },
   waiting: { height: 40 },
 });

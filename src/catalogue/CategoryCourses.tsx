@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { badgeList, showsCardRating } from '@/backend/coursePresentation';
 import { debugLog } from '@/backend/debugLog';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { accentColour, AppTheme, brandColour, lightGrey } from '@/ui/theme';
+import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { PageAppBar } from '@/navigation/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
 import { BadgeChip } from '@/course/BadgeChip';
-import { CategoriesApi } from './categoriesApi';
+import { categoriesApi } from './categoriesApi';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 
@@ -33,20 +33,20 @@ const CourseEntry = memo(function CourseEntry({
   height,
   navigation,
 }: {
-  course: CouresesModels;
+  course: Course;
   height: number;
   navigation: AppNavigation;
 }) {
   const badge = wholeBadge(course.badges);
   return (
     <Pressable
-      onPress={() => navigation.push('CategoriesCoursesPageView', { course })}
+      onPress={() => navigation.push('CoursePage', { course })}
       style={[styles.entry, { height }]}
       accessibilityRole="button"
       testID={`course-entry-${course.id}`}
     >
       <View style={styles.picture} aria-hidden>
-        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+        <NetworkImage address={course.image_path} boxFit="cover" style={styles.fill} />
       </View>
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={2}>
@@ -66,11 +66,11 @@ const CourseEntry = memo(function CourseEntry({
 });
 
 /** The courses of a category or a sub-category, headed by its name. */
-export function CategoriesCoursesPage({ name, id }: { name: string | null; id: number | null }) {
+export function CategoryCourses({ name, id }: { name: string | null; id: number | null }) {
   const navigation = useAppNavigation();
   const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, useWindowDimensions().fontScale));
   const courses = useFuture(async () => {
-    const list = id === null ? [] : await CategoriesApi.fetchCategrsCoursesByid(id);
+    const list = id === null ? [] : await categoriesApi.fetchCategoryCourses(id);
     debugLog('category courses', list);
     return list;
   }, [id]);
@@ -107,7 +107,7 @@ export function CategoriesCoursesPage({ name, id }: { name: string | null; id: n
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   heading: {
-    ...AppTheme.headingColorBlue,
+    ...theme.headingColorBlue,
     fontSize: 20,
     paddingHorizontal: 12,
     height: 60,
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%' },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { ...AppTheme.subHeading, color: brandColour, fontSize: 12 },
-  instructor: { ...AppTheme.subHeading, color: accentColour, fontSize: 10 },
+  name: { ...theme.subHeading, color: brandColour, fontSize: 12 },
+  instructor: { ...theme.subHeading, color: accentColour, fontSize: 10 },
   badge: { width: 60, marginVertical: 2, minHeight: 18, paddingHorizontal: 4 },
-  price: { ...AppTheme.subHeading, color: brandColour },
+  price: { ...theme.subHeading, color: brandColour },
 });

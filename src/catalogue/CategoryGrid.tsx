@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppTheme } from '@/ui/theme';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { theme } from '@/ui/theme';
+import { NetworkImage } from '@/ui/NetworkImage';
 
 import { SPACING, staggeredGrid } from './staggeredGrid';
 
@@ -41,7 +41,7 @@ export function CategoryGrid<T extends Tile>({
             >
               {/* The tile is named by its text; the picture adds nothing to hear. */}
               <View style={styles.picture} aria-hidden>
-                {customCachedNetworkImage(tile.image, { boxFit: 'cover', style: styles.picture })}
+                <NetworkImage address={tile.image} boxFit="cover" style={styles.picture} />
               </View>
               <View style={[styles.band, { maxWidth: width / 2 }]}>
                 <Text style={styles.name} numberOfLines={1}>
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     justifyContent: 'center',
   },
-  name: { ...AppTheme.subHeading, color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 4 },
+  name: { ...theme.subHeading, color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/backend/debugLog';
 import { runningTotal } from '@/cart/cartTotal';
-import { CoursesProdect } from '@/cart/cartItem';
-import { DbHehper } from '@/cart/cartDatabase';
+import { CartItem } from '@/cart/cartItem';
+import * as cartDatabase from '@/cart/cartDatabase';
 import { wipeDisk } from '@/test/sqlite';
 import { openUrl } from '@/platform/urlLauncher';
 import { User } from '@/settings/session';
@@ -17,22 +17,22 @@ jest.mock('@/platform/urlLauncher', () => ({ openUrl: jest.fn(async () => true) 
 jest.mock('./shareCourse', () => ({ share: jest.fn(async () => undefined) }));
 
 const openPage = (patch: Parameters<typeof course>[1] = {}) =>
-  renderPage('CategoriesCoursesPageView', { course: course(7, patch) });
+  renderPage('CoursePage', { course: course(7, patch) });
 
 const putInCart = (coursesId: number) =>
-  new DbHehper().createProduct(
-    new CoursesProdect({ CoursesId: coursesId, title: 'x', price: 1, proImageUrl: '' }),
+  cartDatabase.addItem(
+    new CartItem({ CoursesId: coursesId, title: 'x', price: 1, proImageUrl: '' }),
   );
 
-const cartRows = () => new DbHehper().allProduct();
+const cartRows = () => cartDatabase.allItems();
 
 beforeEach(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
   User.userToken = 'tok-3';
   User.appLang = 'en_US';
-  runningTotal.totalPraices = 0;
+  runningTotal.total = 0;
   wipeDisk();
-  await new DbHehper().deleteAllProduct();
+  await cartDatabase.removeAllItems();
 });
 
 describe('the three action slots', () => {
@@ -93,7 +93,7 @@ describe('add to cart', () => {
       await openPage({ price, discount, name: 'Design', image_path: 'https://academy.test/d.jpg' });
       fireEvent.press(screen.getByTestId('add-to-cart'));
       expect(await screen.findByTestId('card-dialog')).toBeTruthy();
-      expect(runningTotal.totalPraices).toBe(paid);
+      expect(runningTotal.total).toBe(paid);
       expect(await cartRows()).toEqual([
         {
           id: expect.any(Number),
@@ -111,19 +111,19 @@ describe('add to cart', () => {
     await openPage({ price: 'free', discount: '' });
     fireEvent.press(screen.getByTestId('add-to-cart'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(runningTotal.totalPraices).toBe(0);
+    expect(runningTotal.total).toBe(0);
     expect(await cartRows()).toEqual([]);
     expect(screen.queryByTestId('card-dialog')).toBeNull();
     expect(screen.getByTestId('add-to-cart')).toBeTruthy();
   });
 
   it('takes the price back out of the total when the row cannot be written, and shows no dialog', async () => {
-    jest.spyOn(DbHehper.prototype, 'createProduct').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(cartDatabase, 'addItem').mockRejectedValueOnce(new Error('disk full'));
     await openPage({ price: '100', discount: '10' });
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await waitFor(() => expect(jest.mocked(DbHehper.prototype.createProduct)).toHaveBeenCalled());
+    await waitFor(() => expect(jest.mocked(cartDatabase.addItem)).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(runningTotal.totalPraices).toBe(0);
+    expect(runningTotal.total).toBe(0);
     expect(screen.queryByTestId('card-dialog')).toBeNull();
     expect(screen.getByTestId('add-to-cart')).toBeTruthy();
   });

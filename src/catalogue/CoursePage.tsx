@@ -2,26 +2,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
-import { priceToPay } from '@/backend/coursePresentation';
+import type { Course } from '@/backend/course';
 import { debugLog } from '@/backend/debugLog';
-import { decreaseCartTotlaPrice, increaseCartTotlaPrice } from '@/cart/cartTotal';
-import { CoursesProdect } from '@/cart/cartItem';
-import { DbHehper } from '@/cart/cartDatabase';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { parseHtmlString } from '@/backend/htmlText';
+import { addToCart, isInCart } from '@/cart';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { htmlToText } from '@/backend/htmlText';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { share } from './shareCourse';
-import { cardDialog, showMyDialog } from '@/dialogs/DialogHost';
-import { accentColour, AppTheme, brandColour, grey } from '@/ui/theme';
+import { showAddedToCart, showMessage } from '@/dialogs/DialogHost';
+import { accentColour, theme, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { NetworkImage } from '@/ui/NetworkImage';
 
-import { addToWishList, type WishListReply } from './wishlistApi';
+import { addToWishlist, type WishlistReply } from './wishlistApi';
 import { PageAppBar } from '@/navigation/PageAppBar';
-import { ChewieVideo } from '@/platform/VideoPlayer';
-import { lectureDetaile } from './LessonList';
-import { myBottomSheet } from '@/course/ResourcesSheet';
+import { VideoPlayer } from '@/platform/VideoPlayer';
+import { LessonList } from './LessonList';
+import { showResources } from '@/course/ResourcesSheet';
 import { PriceRow } from '@/course/PriceRow';
 import { featuredOf, lessonsOf, objectsOf, shown } from '@/course/sections';
 import { RatingRow } from '@/course/RatingRow';
@@ -29,7 +26,7 @@ import { RatingRow } from '@/course/RatingRow';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One action button: the icon above its label; the whole column is the tap target. */
-export function iconCouresBoton(
+export function CourseIconButton(
   icon: IconName,
   onTap: () => void,
   label: string | null,
@@ -44,7 +41,7 @@ export function iconCouresBoton(
 }
 
 /** One information line: a book icon and the text. */
-export function coursesDetaile(text: string) {
+export function CourseDetailsText(text: string) {
   return (
     <View style={styles.detail}>
       <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
@@ -58,11 +55,10 @@ const replaceByShell = (navigation: AppNavigation, index?: number) =>
   navigation.replace('/Wrapper', index === undefined ? undefined : { index });
 
 /** The catalogue's page of one course: what it offers, and wishlist, cart and share. */
-export function CategoriesCoursesPageView({ course }: { course: CouresesModels }) {
-  const localization = useAppLocalization();
+export function CoursePage({ course }: { course: Course }) {
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [dbHehper] = useState(() => new DbHehper());
   const [inCart, setInCart] = useState(false);
   const [wishing, setWishing] = useState(false);
   const [adding, setAdding] = useState(false);
@@ -70,77 +66,56 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
 
   useEffect(() => {
     let live = true;
-    // getCouresByIdFlomSQl: a failed lookup leaves the course out of the cart.
-    if (course.id !== null) {
-      dbHehper.getProductById(course.id).then(
-        (row) => live && row?.CoursesId === course.id && setInCart(true),
-        (error: unknown) => debugLog('cart lookup failed', String(error)),
-      );
-    }
+    if (course.id !== null)
+      void isInCart(course.id).then((found) => live && found && setInCart(true));
     return () => {
       live = false;
     };
-  }, [dbHehper, course.id]);
+  }, [course.id]);
 
   const wish = async () => {
     if (course.id === null) return;
     setWishing(true);
-    let reply: WishListReply | undefined;
+    let reply: WishlistReply | undefined;
     try {
-      reply = await addToWishList(course.id);
+      reply = await addToWishlist(course.id);
     } catch (error) {
       debugLog('whtis List errororororr', String(error));
     }
     setWishing(false);
-    if (!reply) await showMyDialog(false, t('catchError'), () => replaceByShell(navigation));
+    if (!reply) await showMessage(false, t('catchError'), () => replaceByShell(navigation));
     else if (reply.refused)
-      await showMyDialog(false, reply.message, () => replaceByShell(navigation));
+      await showMessage(false, reply.message, () => replaceByShell(navigation));
     else
-      await showMyDialog(true, t(course.in_wish_list === 1 ? 'removeCourse' : 'addCourse'), () =>
+      await showMessage(true, t(course.in_wish_list === 1 ? 'removeCourse' : 'addCourse'), () =>
         replaceByShell(navigation, 2),
       );
   };
 
-  const addToCart = async () => {
-    const price = priceToPay(course);
-    // A price that is not a number adds nothing, and so does a second tap meanwhile.
-    if (price === null || course.id === null || adding) return;
+  const putInCart = async () => {
+    // A second tap while the first is being written adds nothing.
+    if (adding) return;
     setAdding(true);
-    let raised = false;
-    try {
-      await increaseCartTotlaPrice(price);
-      raised = true;
-      await dbHehper.createProduct(
-        new CoursesProdect({
-          CoursesId: course.id,
-          title: course.name ?? '',
-          price,
-          proImageUrl: course.image_path ?? '',
-        }),
-      );
-    } catch (error) {
-      debugLog('add to cart failed', String(error));
-      // The total counts only rows the cart holds: a row that was not written takes its price back.
-      if (raised) await decreaseCartTotlaPrice(price).catch(() => undefined);
+    if (!(await addToCart(course))) {
       setAdding(false);
       return;
     }
     setInCart(true);
-    await cardDialog(navigation);
+    await showAddedToCart(navigation);
   };
 
   let cartSlot = null;
   if (course.enrolled === 1)
-    cartSlot = iconCouresBoton(
+    cartSlot = CourseIconButton(
       'ondemand-video',
-      () => navigation.push('MyCoursesDetails', { course }),
+      () => navigation.push('Classroom', { course }),
       t('goto_course'),
       'goto-course',
     );
   else if (!inCart)
-    cartSlot = iconCouresBoton(
+    cartSlot = CourseIconButton(
       'shopping-cart',
-      () => void addToCart(),
+      () => void putInCart(),
       t('add_to_cart'),
       'add-to-cart',
     );
@@ -153,7 +128,7 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
       </View>
     );
   else if (course.enrolled === 0)
-    wishSlot = iconCouresBoton(
+    wishSlot = CourseIconButton(
       course.in_wish_list !== 0 ? 'favorite' : 'favorite-border',
       () => void wish(),
       t(course.in_wish_list !== 0 ? 'remove_to_wishlist' : 'add_to_wishlist'),
@@ -165,7 +140,7 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
       <PageAppBar title={course.name ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
         {course.vimeo_code ? (
-          <ChewieVideo videoId={course.vimeo_code} />
+          <VideoPlayer videoId={course.vimeo_code} />
         ) : (
           <View
             style={styles.picture}
@@ -174,7 +149,7 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
             testID="course-picture"
           >
             <View style={styles.fill} aria-hidden>
-              {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+              <NetworkImage address={course.image_path} boxFit="cover" style={styles.fill} />
             </View>
           </View>
         )}
@@ -188,11 +163,11 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
 
         {!!course.total_files && (
           <Pressable
-            onPress={() => void myBottomSheet(course.sections)}
+            onPress={() => void showResources(course.sections)}
             accessibilityRole="button"
             testID="pdf-line"
           >
-            {coursesDetaile(`${course.total_files} ${t('Of')} PDF`)}
+            {CourseDetailsText(`${course.total_files} ${t('Of')} PDF`)}
           </Pressable>
         )}
 
@@ -200,14 +175,14 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
           <Text style={styles.aboutHeading} accessibilityRole="header">
             {`${t('about')} ${course.name ?? ''}`}
           </Text>
-          <Text style={styles.aboutText}>{parseHtmlString(course.description ?? '')}</Text>
+          <Text style={styles.aboutText}>{htmlToText(course.description ?? '')}</Text>
         </View>
 
         <View style={styles.actions}>
           <View style={styles.slot}>{wishSlot}</View>
           <View style={styles.slot}>{cartSlot}</View>
           <View style={styles.slot}>
-            {iconCouresBoton(
+            {CourseIconButton(
               'share',
               () => void share(course.name ?? '', course.website_link ?? ''),
               t('share'),
@@ -223,7 +198,7 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
           return (
             <View key={index} testID="course-section">
               <View style={styles.sectionTile}>
-                <Text style={AppTheme.heading} accessibilityRole="header">
+                <Text style={theme.heading} accessibilityRole="header">
                   {shown(section.name)}
                 </Text>
                 <View style={styles.halves}>
@@ -231,7 +206,7 @@ export function CategoriesCoursesPageView({ course }: { course: CouresesModels }
                   <Text style={styles.half}>Resources ({shown(figures.total_files)})</Text>
                 </View>
               </View>
-              {lectureDetaile(section.lessons, width)}
+              {LessonList(section.lessons, width)}
             </View>
           );
         })}
@@ -246,7 +221,7 @@ const styles = StyleSheet.create({
   picture: { height: 160, margin: 12, borderRadius: 12, overflow: 'hidden' },
   fill: { height: '100%' },
   name: {
-    ...AppTheme.subHeading,
+    ...theme.subHeading,
     color: accentColour,
     fontSize: 12,
     paddingHorizontal: 16,
@@ -262,7 +237,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: 44,
   },
-  detailText: { ...AppTheme.subHeading, color: grey },
+  detailText: { ...theme.subHeading, color: grey },
   about: {
     backgroundColor: '#F5F7FA',
     marginHorizontal: 12,
@@ -270,13 +245,13 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
   },
-  aboutHeading: { ...AppTheme.heading, color: grey },
-  aboutText: { ...AppTheme.subHeading, color: grey, marginTop: 4 },
+  aboutHeading: { ...theme.heading, color: grey },
+  aboutText: { ...theme.subHeading, color: grey, marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   slot: { minWidth: 90, alignItems: 'center' },
   action: { alignItems: 'center', minWidth: 90, minHeight: 60, justifyContent: 'center' },
-  actionLabel: { ...AppTheme.subHeading, textAlign: 'center' },
+  actionLabel: { ...theme.subHeading, textAlign: 'center' },
   sectionTile: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   halves: { flexDirection: 'row' },
-  half: { ...AppTheme.subHeading, color: grey, flex: 1 },
+  half: { ...theme.subHeading, color: grey, flex: 1 },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme } from '@/ui/theme';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { theme } from '@/ui/theme';
+import { NetworkImage } from '@/ui/NetworkImage';
 
-import { HomeDaTaApi } from './homeApi';
+import { homeApi } from './homeApi';
 import { missingPicture, SearchPage } from './SearchPage';
 
 /** Searches the courses by name as the learner types. */
@@ -14,18 +14,20 @@ export function CoursesSearch() {
     <SearchPage
       testID="courses-search"
       hint="search_course"
-      search={HomeDaTaApi.cursesSearch}
+      search={homeApi.searchCourses}
       renderEntry={(course) => (
         <Pressable
           style={styles.tile}
-          onPress={() => navigation.push('CategoriesCoursesPageView', { course })}
+          onPress={() => navigation.push('CoursePage', { course })}
           accessibilityRole="button"
           testID={`course-result-${course.id}`}
         >
           <View style={styles.leading} aria-hidden>
-            {course.image_path
-              ? customCachedNetworkImage(course.image_path, { style: styles.fill })
-              : missingPicture}
+            {course.image_path ? (
+              <NetworkImage address={course.image_path} style={styles.fill} />
+            ) : (
+              missingPicture
+            )}
           </View>
           <Text style={styles.title}>{course.name ?? ''}</Text>
         </Pressable>
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
   },
   leading: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   fill: { height: '100%' },
-  title: { ...AppTheme.subHeading, fontSize: 14, flex: 1 },
+  title: { ...theme.subHeading, fontSize: 14, flex: 1 },
 });

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
-import { accentColour, AppTheme, brandColour, lightGrey } from '@/ui/theme';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
+import { NetworkImage } from '@/ui/NetworkImage';
 
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 
 /** One course card of the featured row; the whole card is one tap target. */
-export function featuerd(course: CouresesModels, onTap: () => void) {
+export function FeaturedCourseCard(course: Course, onTap: () => void) {
   return (
     <Pressable
       key={course.id}
@@ -19,7 +19,7 @@ export function featuerd(course: CouresesModels, onTap: () => void) {
       testID={`course-card-${course.id}`}
     >
       <View style={styles.picture} aria-hidden>
-        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+        <NetworkImage address={course.image_path} boxFit="cover" style={styles.fill} />
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {course.name ?? ''}
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: lightGrey,
   },
   fill: { height: '100%' },
-  name: { ...AppTheme.subHeading, color: brandColour, fontSize: 12, width: 180, marginTop: 4 },
-  instructor: { ...AppTheme.subHeading, fontSize: 10, color: accentColour },
+  name: { ...theme.subHeading, color: brandColour, fontSize: 12, width: 180, marginTop: 4 },
+  instructor: { ...theme.subHeading, fontSize: 10, color: accentColour },
 });

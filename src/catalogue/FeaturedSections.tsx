@@ -1,21 +1,21 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
-import { featuerd } from './FeaturedCourseCard';
-import { HomeDaTaApi } from './homeApi';
+import { FeaturedCourseCard } from './FeaturedCourseCard';
+import { homeApi } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 function FeaturedBlock() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const featured = useFuture(async () => {
-    const list = await HomeDaTaApi.fetchFeaturedCourses();
+    const list = await homeApi.fetchFeaturedCourses();
     debugLog('featured courses', list);
     return list;
   }, []);
@@ -37,7 +37,7 @@ function FeaturedBlock() {
         data={featured.data}
         keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
         renderItem={({ item }) =>
-          featuerd(item, () => navigation.push('CategoriesCoursesPageView', { course: item }))
+          FeaturedCourseCard(item, () => navigation.push('CoursePage', { course: item }))
         }
         showsHorizontalScrollIndicator={false}
         style={styles.row}
@@ -48,11 +48,11 @@ function FeaturedBlock() {
 }
 
 /** The featured block: a heading and a sideways row of course cards. */
-export const featuredSections = () => <FeaturedBlock />;
+export const FeaturedSections = () => <FeaturedBlock />;
 
 const styles = StyleSheet.create({
   waiting: { height: 40 },
-  heading: { ...AppTheme.heading, fontSize: 16, paddingHorizontal: 12, marginTop: 8 },
+  heading: { ...theme.heading, fontSize: 16, paddingHorizontal: 12, marginTop: 8 },
   row: { height: 300 },
   content: { paddingHorizontal: 6 },
 });

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { customOnRefresh } from './refreshWithPause';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { refreshWithPause } from './refreshWithPause';
 import { HomeAppBar } from '@/navigation/HomeAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 
-import { homeSlider } from './HomeCarousel';
-import { featuredSections } from './FeaturedSections';
-import { HomeCategooriesBody } from './HomeCategories';
-import { InstractorListView } from './InstructorList';
+import { HomeCarousel } from './HomeCarousel';
+import { FeaturedSections } from './FeaturedSections';
+import { HomeCategories } from './HomeCategories';
+import { InstructorList } from './InstructorList';
 import { RefreshableScroll } from '@/ui/RefreshableScroll';
-import { sectionTitle } from './SectionTitle';
+import { SectionTitle } from './SectionTitle';
 
 /** The first tab: carousel, categories, instructors and featured courses. */
 export function Home() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
@@ -24,7 +24,7 @@ export function Home() {
 
   // Every block fetches when it is built, so bringing them back after the pause asks anew.
   const refresh = () =>
-    void customOnRefresh(
+    void refreshWithPause(
       () => setRefreshing(false),
       () => setRefreshing(true),
     );
@@ -42,29 +42,28 @@ export function Home() {
           onRefresh={refresh}
           onScroll={(event) => setSliderOnScreen(event.nativeEvent.contentOffset.y < width / 2)}
         >
-          {homeSlider(sliderOnScreen)}
-          {sectionTitle(
+          {HomeCarousel(sliderOnScreen)}
+          {SectionTitle(
             localization,
             () => navigation.push('AllCategories'),
             getTranslated(localization, 'categories'),
             'categories-title',
           )}
-          <HomeCategooriesBody />
-          {sectionTitle(
+          <HomeCategories />
+          {SectionTitle(
             localization,
-            () => navigation.push('AllInstuctor'),
+            () => navigation.push('AllInstructors'),
             getTranslated(localization, 'instructor'),
             'instructors-title',
           )}
-          <InstractorListView />
-          {featuredSections()}
+          <InstructorList />
+          {FeaturedSections()}
           <View style={styles.end} />
         </RefreshableScroll>
       )}
     </View>
   );
 }
-Home.route = '/' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

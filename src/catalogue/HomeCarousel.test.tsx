@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { course } from '@/test/catalogueFixtures';
-import { coursesSilder } from './HomeCarousel';
+import { CourseSlide } from './HomeCarousel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -21,7 +21,7 @@ function recordMoves() {
 }
 
 const courses = [course(1), course(2), course(3)];
-const show = (active: boolean) => coursesSilder(courses, active, () => {});
+const show = (active: boolean) => CourseSlide(courses, active, () => {});
 
 it('advances every two seconds with an 800 ms move, only while active, and stops when it goes', async () => {
   const moves = recordMoves();
@@ -71,7 +71,7 @@ it('runs the pages as last, the courses, first, so the step past the end lands o
 
 it('does not move a single course', async () => {
   const moves = recordMoves();
-  render(coursesSilder([course(1)], true, () => {}));
+  render(CourseSlide([course(1)], true, () => {}));
   fireEvent(screen.getByTestId('home-slider'), 'layout', {
     nativeEvent: { layout: { width: 390 } },
   });

@@ -13,15 +13,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { debugLog } from '@/backend/debugLog';
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { useFuture } from '@/ui/useFuture';
 
-import { HomeDaTaApi } from './homeApi';
+import { homeApi } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 const AUTO_PLAY_MS = 2000;
@@ -36,7 +36,7 @@ const gradient = Platform.select({
   default: { experimental_backgroundImage: shade },
 }) as object;
 
-function SliderPage({ course, onTap }: { course: CouresesModels; onTap: () => void }) {
+function SliderPage({ course, onTap }: { course: Course; onTap: () => void }) {
   return (
     <Pressable
       onPress={onTap}
@@ -47,7 +47,7 @@ function SliderPage({ course, onTap }: { course: CouresesModels; onTap: () => vo
       <View style={styles.box}>
         {/* The page is named by the course name below; the picture adds nothing to hear. */}
         <View style={StyleSheet.absoluteFill} aria-hidden>
-          {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+          <NetworkImage address={course.image_path} boxFit="cover" style={styles.picture} />
         </View>
         <View style={[StyleSheet.absoluteFill, gradient]} pointerEvents="none" />
         <Text style={styles.name} numberOfLines={2}>
@@ -68,9 +68,9 @@ function Carousel({
   active,
   onTap,
 }: {
-  courses: CouresesModels[];
+  courses: Course[];
   active: boolean;
-  onTap: (course: CouresesModels) => void;
+  onTap: (course: Course) => void;
 }) {
   const [width, setWidth] = useState(0);
   const count = courses.length;
@@ -185,10 +185,10 @@ function Carousel({
 }
 
 /** The carousel of a non-empty list of courses; it plays only while `active`. */
-export const coursesSilder = (
-  courses: CouresesModels[],
+export const CourseSlide = (
+  courses: Course[],
   active: boolean,
-  onTap: (course: CouresesModels) => void,
+  onTap: (course: Course) => void,
 ) => <Carousel courses={courses} active={active} onTap={onTap} />;
 
 function useAppInFront() {
@@ -210,7 +210,7 @@ function SliderBlock({ onScreen }: { onScreen: boolean }) {
   const inFront = useAppInFront();
   const active = onScreen && focused && inFront;
   const slider = useFuture(async () => {
-    const list = await HomeDaTaApi.fetchHomeSlider();
+    const list = await homeApi.fetchHomeSlider();
     debugLog('home slider', list);
     return list;
   }, []);
@@ -222,13 +222,11 @@ function SliderBlock({ onScreen }: { onScreen: boolean }) {
       </View>
     );
   if (!slider.data?.length) return null;
-  return coursesSilder(slider.data, active, (course) =>
-    navigation.push('CategoriesCoursesPageView', { course }),
-  );
+  return CourseSlide(slider.data, active, (course) => navigation.push('CoursePage', { course }));
 }
 
 /** The carousel block; it plays only while on screen, its page focused and the app in front. */
-export const homeSlider = (onScreen: boolean) => <SliderBlock onScreen={onScreen} />;
+export const HomeCarousel = (onScreen: boolean) => <SliderBlock onScreen={onScreen} />;
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 2, overflow: 'hidden', direction: 'ltr' },
@@ -245,7 +243,7 @@ const styles = StyleSheet.create({
   },
   picture: { ...StyleSheet.absoluteFill, height: '100%' },
   name: {
-    ...AppTheme.heading,
+    ...theme.heading,
     color: '#FFFFFF',
     fontSize: 16,
     textAlign: 'center',

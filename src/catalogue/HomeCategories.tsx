@@ -2,27 +2,27 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { useFuture } from '@/ui/useFuture';
 
-import type { CategoriesModels } from '@/backend/category';
-import { HomeDaTaApi } from './homeApi';
+import type { Category } from '@/backend/category';
+import { homeApi } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 const HEIGHT = 100;
 
 /** Opens a category: its sub-categories when it has some, else its courses. */
-export const openCategory = (navigation: AppNavigation, category: CategoriesModels) =>
-  navigation.push('Categorespage', {
+export const openCategory = (navigation: AppNavigation, category: Category) =>
+  navigation.push('SubcategoriesPage', {
     subcategories: category.subcategories,
     name: category.name,
     id: category.id,
   });
 
 /** The sideways strip of category tiles. */
-export function categoresGridView(categories: CategoriesModels[], navigation: AppNavigation) {
+export function CategoriesGrid(categories: Category[], navigation: AppNavigation) {
   return (
     <FlatList
       horizontal
@@ -39,7 +39,7 @@ export function categoresGridView(categories: CategoriesModels[], navigation: Ap
           testID={`category-tile-${item.id}`}
         >
           <View aria-hidden>
-            {customCachedNetworkImage(item.image, { boxFit: 'cover', style: styles.picture })}
+            <NetworkImage address={item.image} boxFit="cover" style={styles.picture} />
           </View>
           <View style={styles.band}>
             <Text style={styles.name} numberOfLines={3}>
@@ -52,10 +52,10 @@ export function categoresGridView(categories: CategoriesModels[], navigation: Ap
   );
 }
 
-export function HomeCategooriesBody() {
+export function HomeCategories() {
   const navigation = useAppNavigation();
   const categories = useFuture(async () => {
-    const list = await HomeDaTaApi.fetchHomeCategories();
+    const list = await homeApi.fetchHomeCategories();
     debugLog('home categories', list);
     return list;
   }, []);
@@ -67,7 +67,7 @@ export function HomeCategooriesBody() {
       </View>
     );
   if (!categories.data?.length) return null;
-  return <View testID="home-categories">{categoresGridView(categories.data, navigation)}</View>;
+  return <View testID="home-categories">{CategoriesGrid(categories.data, navigation)}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   name: {
-    ...AppTheme.subHeading,
+    ...theme.subHeading,
     color: '#FFFFFF',
     fontSize: 10,
     lineHeight: 15,

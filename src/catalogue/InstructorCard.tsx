@@ -1,17 +1,17 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandColour, AppTheme, grey } from '@/ui/theme';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { brandColour, theme, grey } from '@/ui/theme';
+import { NetworkImage } from '@/ui/NetworkImage';
 
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
-import type { InstructorModels } from '@/backend/instructor';
+import type { Instructor } from '@/backend/instructor';
 
 /**
  * One instructor row. The home page shows an uncached 80-point photo and a 14-point
  * name, the list of all instructors a cached 100-point photo and a 12-point name.
  */
-export function insructorCard(
-  instructor: InstructorModels,
+export function InstructorCard(
+  instructor: Instructor,
   onTap: () => void,
   { variant, screenWidth }: { variant: 'home' | 'all'; screenWidth: number },
 ) {
@@ -29,18 +29,13 @@ export function insructorCard(
         style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}
         aria-hidden
       >
-        {variant === 'home'
-          ? instructor.image_path && (
-              <Image
-                source={{ uri: instructor.image_path }}
-                style={styles.fill}
-                resizeMode="cover"
-              />
-            )
-          : customCachedNetworkImage(instructor.image_path, {
-              boxFit: 'cover',
-              style: styles.fill,
-            })}
+        {variant === 'home' ? (
+          instructor.image_path && (
+            <Image source={{ uri: instructor.image_path }} style={styles.fill} resizeMode="cover" />
+          )
+        ) : (
+          <NetworkImage address={instructor.image_path} boxFit="cover" style={styles.fill} />
+        )}
       </View>
       <View style={[styles.column, { width: textWidth }]}>
         <Text
@@ -76,8 +71,8 @@ const styles = StyleSheet.create({
   photo: { overflow: 'hidden', backgroundColor: brandColour },
   fill: { width: '100%', height: '100%' },
   column: { alignItems: 'flex-start' },
-  name: { ...AppTheme.headingColorBlue, minHeight: 22 },
-  detail: { ...AppTheme.subHeading, color: grey },
+  name: { ...theme.headingColorBlue, minHeight: 22 },
+  detail: { ...theme.subHeading, color: grey },
   arrow: { flex: 1, alignItems: 'center' },
 });
 

@@ -6,18 +6,18 @@ import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
-import { divider, insructorCard } from './InstructorCard';
-import { InstructorApi } from './instructorsApi';
+import { divider, InstructorCard } from './InstructorCard';
+import { instructorsApi } from './instructorsApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 const SHOWN = 4;
 
 /** The first four instructors of the home page. */
-export function InstractorListView() {
+export function InstructorList() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const instructors = useFuture(async () => {
-    const list = await InstructorApi.fetchInstructor();
+    const list = await instructorsApi.fetchInstructors();
     debugLog('home instructors', list);
     return list;
   }, []);
@@ -33,7 +33,7 @@ export function InstractorListView() {
     <View testID="home-instructors">
       {instructors.data.slice(0, SHOWN).map((instructor, index) => (
         <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
-          {insructorCard(instructor, () => navigation.push('InstructorPageView', { instructor }), {
+          {InstructorCard(instructor, () => navigation.push('InstructorPage', { instructor }), {
             variant: 'home',
             screenWidth: width,
           })}

@@ -1,16 +1,16 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme, brandColour, lightGrey } from '@/ui/theme';
+import { theme, brandColour, lightGrey } from '@/ui/theme';
 
 import { PageAppBar } from '@/navigation/PageAppBar';
-import type { InstructorModels } from '@/backend/instructor';
-import { trainingCourses } from './TrainingCourseCard';
+import type { Instructor } from '@/backend/instructor';
+import { TrainingCourseCard } from './TrainingCourseCard';
 
 /** Photo, name and job, centred. */
-export function instructorImage(instructor: InstructorModels) {
+export function instructorImage(instructor: Instructor) {
   return (
     <View style={styles.header}>
       <View style={styles.photo}>
@@ -32,8 +32,8 @@ export function instructorImage(instructor: InstructorModels) {
 }
 
 /** One instructor, shown as received: no request. */
-export function InstructorPageView({ instructor }: { instructor: InstructorModels }) {
-  const localization = useAppLocalization();
+export function InstructorPage({ instructor }: { instructor: Instructor }) {
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="instructor-page">
@@ -55,9 +55,7 @@ export function InstructorPageView({ instructor }: { instructor: InstructorModel
         )}
         {instructor.courses.map((course, index) => (
           <Fragment key={`${course.id ?? 'x'}-${index}`}>
-            {trainingCourses(course, () =>
-              navigation.push('CategoriesCoursesPageView', { course }),
-            )}
+            {TrainingCourseCard(course, () => navigation.push('CoursePage', { course }))}
             <View style={styles.divider} />
           </Fragment>
         ))}
@@ -77,16 +75,16 @@ const styles = StyleSheet.create({
     backgroundColor: brandColour,
   },
   fill: { width: '100%', height: '100%' },
-  name: { ...AppTheme.headingColorBlue, textAlign: 'center', marginTop: 6 },
-  job: { ...AppTheme.subHeading, textAlign: 'center' },
+  name: { ...theme.headingColorBlue, textAlign: 'center', marginTop: 6 },
+  job: { ...theme.subHeading, textAlign: 'center' },
   heading: {
-    ...AppTheme.heading,
+    ...theme.heading,
     fontSize: 16,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 12,
   },
   start: { textAlign: 'auto' },
-  bio: { ...AppTheme.subHeading, fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },
+  bio: { ...theme.subHeading, fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: lightGrey, marginHorizontal: 12 },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme, brandColour } from '@/ui/theme';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { theme, brandColour } from '@/ui/theme';
+import { NetworkImage } from '@/ui/NetworkImage';
 
-import { InstructorSearchApi } from './instructorSearchApi';
+import { instructorSearchApi } from './instructorSearchApi';
 import { missingPicture, SearchPage } from './SearchPage';
 
 /** Searches the instructors by name as the learner types. */
@@ -14,25 +14,24 @@ export function InstructorSearch() {
     <SearchPage
       testID="instructor-search"
       hint="search_instructor"
-      search={InstructorSearchApi.instructorSearch}
+      search={instructorSearchApi.searchInstructors}
       renderEntry={(instructor, submitted) => (
         <Pressable
           style={styles.tile}
-          onPress={() => navigation.push('InstructorPageView', { instructor })}
+          onPress={() => navigation.push('InstructorPage', { instructor })}
           accessibilityRole="button"
           testID={`instructor-result-${instructor.id}`}
         >
           <View style={styles.leading} aria-hidden>
-            {instructor.image_path
-              ? customCachedNetworkImage(instructor.image_path, {
-                  boxFit: 'cover',
-                  style: styles.fill,
-                })
-              : missingPicture}
+            {instructor.image_path ? (
+              <NetworkImage address={instructor.image_path} boxFit="cover" style={styles.fill} />
+            ) : (
+              missingPicture
+            )}
           </View>
           {/* Suggestions lead with the name in the brand style; results are centred and plain. */}
           <View style={[styles.column, submitted ? styles.centred : styles.leadingEdge]}>
-            <Text style={submitted ? styles.plain : AppTheme.headingColorBlue}>
+            <Text style={submitted ? styles.plain : theme.headingColorBlue}>
               {instructor.name ?? ''}
             </Text>
             {instructor.bio !== null && <Text style={styles.plain}>{instructor.bio}</Text>}
@@ -65,5 +64,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   leadingEdge: { alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
-  plain: { ...AppTheme.subHeading, fontSize: 14 },
+  plain: { ...theme.subHeading, fontSize: 14 },
 });

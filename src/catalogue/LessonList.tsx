@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, grey, lightGrey } from '@/ui/theme';
+import { theme, grey, lightGrey } from '@/ui/theme';
 
 import { objectsOf, shown } from '@/course/sections';
 
 /** A section's lectures, numbered from 1; they cannot be tapped here. */
-export function lectureDetaile(lessons: unknown, screenWidth: number) {
+export function LessonList(lessons: unknown, screenWidth: number) {
   return objectsOf(lessons).map((lesson, index) => (
     <View key={index} testID="lecture">
       <View style={styles.row}>
         <Text style={styles.number}>{index + 1}</Text>
         <View style={styles.column}>
-          <Text style={[AppTheme.subHeading, { maxWidth: Math.max(100, screenWidth - 110) }]}>
+          <Text style={[theme.subHeading, { maxWidth: Math.max(100, screenWidth - 110) }]}>
             {shown(lesson.name)}
           </Text>
           <Text style={styles.duration}>Video -{shown(lesson.duration)}</Text>
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   column: { alignItems: 'flex-start' },
-  number: { ...AppTheme.heading, fontSize: 25, width: 40 },
-  duration: { ...AppTheme.subHeading, color: grey },
+  number: { ...theme.heading, fontSize: 25, width: 40 },
+  duration: { ...theme.subHeading, color: grey },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGrey, marginHorizontal: 16 },
 });

@@ -11,9 +11,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { AppTheme, brandColour, grey } from '@/ui/theme';
+import { theme, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
@@ -46,7 +46,7 @@ export function SearchPage<T>({
   renderEntry: (entry: T, submitted: boolean) => ReactElement;
   testID: string;
 }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
@@ -61,7 +61,7 @@ export function SearchPage<T>({
     else if (!results.data?.length)
       body = (
         <View style={styles.centre}>
-          <Text style={AppTheme.subHeading} testID="search-nothing">
+          <Text style={theme.subHeading} testID="search-nothing">
             {getTranslated(localization, 'searchFiled')}
           </Text>
         </View>

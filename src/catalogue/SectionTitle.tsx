@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, type AppLocalization } from '@/settings/localization';
-import { accentColour, AppTheme } from '@/ui/theme';
+import { getTranslated, type Localization } from '@/settings/localization';
+import { accentColour, theme } from '@/ui/theme';
 
 /** A section heading with its "view_all" button at the end. */
-export function sectionTitle(
-  localization: AppLocalization,
+export function SectionTitle(
+  localization: Localization,
   onTap: () => void,
   title: string,
   testID: string,
@@ -29,7 +29,7 @@ export function sectionTitle(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
-  title: { ...AppTheme.headingColorBlue, fontSize: 16, flex: 1 },
+  title: { ...theme.headingColorBlue, fontSize: 16, flex: 1 },
   button: {
     paddingVertical: 6,
     paddingHorizontal: 8,
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewAll: { ...AppTheme.subHeading, fontSize: 12, color: accentColour },
+  viewAll: { ...theme.subHeading, fontSize: 12, color: accentColour },
 });

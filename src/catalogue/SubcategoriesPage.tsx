@@ -1,20 +1,20 @@
-import { CategoriesCoursesPage } from './CategoryCourses';
-import type { SubCategoriesModels } from '@/backend/category';
-import { SubCategoriesCourses } from './SubcategoryList';
+import { CategoryCourses } from './CategoryCourses';
+import type { Subcategory } from '@/backend/category';
+import { SubcategoryList } from './SubcategoryList';
 
 /** A category: its sub-categories when it has some, else straight to its courses. */
-export function Categorespage({
+export function SubcategoriesPage({
   subcategories,
   name,
   id,
 }: {
-  subcategories: SubCategoriesModels[];
+  subcategories: Subcategory[];
   name: string | null;
   id: number | null;
 }) {
   return subcategories.length > 0 ? (
-    <SubCategoriesCourses subcategories={subcategories} />
+    <SubcategoryList subcategories={subcategories} />
   ) : (
-    <CategoriesCoursesPage name={name} id={id} />
+    <CategoryCourses name={name} id={id} />
   );
 }

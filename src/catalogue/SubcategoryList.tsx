@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/routes';
 
 import { PageAppBar } from '@/navigation/PageAppBar';
-import type { SubCategoriesModels } from '@/backend/category';
+import type { Subcategory } from '@/backend/category';
 import { CategoryGrid } from './CategoryGrid';
 
 /** A category's sub-categories, in the same grid, without a request. */
-export function SubCategoriesCourses({ subcategories }: { subcategories: SubCategoriesModels[] }) {
+export function SubcategoryList({ subcategories }: { subcategories: Subcategory[] }) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="sub-categories">
@@ -15,7 +15,7 @@ export function SubCategoriesCourses({ subcategories }: { subcategories: SubCate
       <ScrollView>
         <CategoryGrid
           tiles={subcategories}
-          onTap={(sub) => navigation.push('CategoriesCoursesPage', { name: sub.name, id: sub.id })}
+          onTap={(sub) => navigation.push('CategoryCourses', { name: sub.name, id: sub.id })}
         />
       </ScrollView>
     </View>

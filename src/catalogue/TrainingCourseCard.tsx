@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { badgeList } from '@/backend/coursePresentation';
 import { debugLog } from '@/backend/debugLog';
-import { parseHtmlString } from '@/backend/htmlText';
-import { accentColour, AppTheme, brandColour, lightGrey } from '@/ui/theme';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { htmlToText } from '@/backend/htmlText';
+import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
+import { NetworkImage } from '@/ui/NetworkImage';
 
 import { BadgeChip } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
 
 /** One course of an instructor's page: picture, name, description, price and badges. */
-export function trainingCourses(course: CouresesModels, onTap: () => void) {
+export function TrainingCourseCard(course: Course, onTap: () => void) {
   debugLog('course.badges:', course.badges);
   return (
     <Pressable
@@ -21,11 +21,11 @@ export function trainingCourses(course: CouresesModels, onTap: () => void) {
       testID={`training-course-${course.id}`}
     >
       <View style={styles.picture} aria-hidden>
-        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.fill })}
+        <NetworkImage address={course.image_path} boxFit="cover" style={styles.fill} />
       </View>
       <View style={styles.column}>
         <Text style={styles.name}>{course.name ?? ''}</Text>
-        <Text style={styles.description}>{parseHtmlString(course.description ?? '')}</Text>
+        <Text style={styles.description}>{htmlToText(course.description ?? '')}</Text>
         <PriceRow course={course} plainStyle={styles.price} struckColour="#607D8B" />
         <ScrollView
           horizontal
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%' },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { ...AppTheme.subHeading, color: brandColour, fontSize: 10 },
-  description: { ...AppTheme.subHeading, color: accentColour, fontSize: 10 },
-  price: { ...AppTheme.heading, fontSize: 12 },
+  name: { ...theme.subHeading, color: brandColour, fontSize: 10 },
+  description: { ...theme.subHeading, color: accentColour, fontSize: 10 },
+  price: { ...theme.heading, fontSize: 12 },
   badges: { width: 180, minHeight: 22, flexGrow: 0, marginTop: 4 },
   badgeRow: { gap: 4 },
 });

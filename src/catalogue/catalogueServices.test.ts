@@ -1,11 +1,11 @@
 import { captureDebugLog } from '@/backend/debugLog';
 import { User } from '@/settings/session';
 
-import { CategoriesApi } from './categoriesApi';
+import { categoriesApi } from './categoriesApi';
 import { categoryJson, courseJson, instructorJson, scriptFetch } from '@/test/catalogueFixtures';
-import { HomeDaTaApi } from './homeApi';
-import { InstructorApi } from './instructorsApi';
-import { InstructorSearchApi } from './instructorSearchApi';
+import { homeApi } from './homeApi';
+import { instructorsApi } from './instructorsApi';
+import { instructorSearchApi } from './instructorSearchApi';
 
 const home = {
   data: {
@@ -23,7 +23,7 @@ const categoryCourses = { data: { ...categoryJson(5), courses: [courseJson(7), c
 const operations = [
   {
     name: 'fetchHomeSlider',
-    run: HomeDaTaApi.fetchHomeSlider,
+    run: homeApi.fetchHomeSlider,
     path: '/api/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
@@ -32,7 +32,7 @@ const operations = [
   },
   {
     name: 'fetchFeaturedCourses',
-    run: HomeDaTaApi.fetchFeaturedCourses,
+    run: homeApi.fetchFeaturedCourses,
     path: '/api/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
@@ -41,7 +41,7 @@ const operations = [
   },
   {
     name: 'fetchHomeCategories',
-    run: HomeDaTaApi.fetchHomeCategories,
+    run: homeApi.fetchHomeCategories,
     path: '/api/categories',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: categories,
@@ -50,7 +50,7 @@ const operations = [
   },
   {
     name: 'cursesSearch',
-    run: () => HomeDaTaApi.cursesSearch('java'),
+    run: () => homeApi.searchCourses('java'),
     path: '/api/search?search=java',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: { data: [courseJson(4)] },
@@ -59,7 +59,7 @@ const operations = [
   },
   {
     name: 'fetchInstructor',
-    run: InstructorApi.fetchInstructor,
+    run: instructorsApi.fetchInstructors,
     path: '/api/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
@@ -68,7 +68,7 @@ const operations = [
   },
   {
     name: 'fetchALLInstructor',
-    run: InstructorApi.fetchALLInstructor,
+    run: instructorsApi.fetchAllInstructors,
     path: '/api/instructors',
     headers: { lang: 'ar' },
     reply: instructors,
@@ -77,7 +77,7 @@ const operations = [
   },
   {
     name: 'instructorSearch',
-    run: () => InstructorSearchApi.instructorSearch('java'),
+    run: () => instructorSearchApi.searchInstructors('java'),
     path: '/api/searchInstructor?search=java',
     headers: {},
     reply: instructors,
@@ -86,7 +86,7 @@ const operations = [
   },
   {
     name: 'fetchAllCategories',
-    run: CategoriesApi.fetchAllCategories,
+    run: categoriesApi.fetchAllCategories,
     path: '/api/categories',
     headers: { lang: 'ar' },
     reply: categories,
@@ -95,7 +95,7 @@ const operations = [
   },
   {
     name: 'fetchCategrsCoursesByid',
-    run: () => CategoriesApi.fetchCategrsCoursesByid(5),
+    run: () => categoriesApi.fetchCategoryCourses(5),
     path: '/api/categories/5',
     headers: { lang: 'ar' },
     reply: categoryCourses,
@@ -150,12 +150,12 @@ describe('reading stops at the first bad element and keeps what came before', ()
   it.each([
     {
       what: 'an instructor whose "courses" is null',
-      run: InstructorApi.fetchALLInstructor,
+      run: instructorsApi.fetchAllInstructors,
       body: { data: [instructorJson(1), instructorJson(2, { courses: null }), instructorJson(3)] },
     },
     {
       what: 'an instructor with a course whose "instructor" is null',
-      run: InstructorApi.fetchInstructor,
+      run: instructorsApi.fetchInstructors,
       body: {
         data: {
           instructors: [
@@ -167,12 +167,12 @@ describe('reading stops at the first bad element and keeps what came before', ()
     },
     {
       what: 'a course with a numeric price',
-      run: HomeDaTaApi.fetchHomeSlider,
+      run: homeApi.fetchHomeSlider,
       body: { data: { slider: [courseJson(1), courseJson(2, { price: 100 }), courseJson(3)] } },
     },
     {
       what: 'a category without "subcategories"',
-      run: CategoriesApi.fetchAllCategories,
+      run: categoriesApi.fetchAllCategories,
       body: { data: [categoryJson(1), { id: 2, name: 'x', image: 'y' }] },
     },
   ])('$what', async ({ run, body }) => {
@@ -185,7 +185,7 @@ describe('reading stops at the first bad element and keeps what came before', ()
 
 it('gives each category its own sub-category list, empty when the reply has none', async () => {
   scriptFetch(() => ({ body: categories }));
-  const [first, second] = await CategoriesApi.fetchAllCategories();
+  const [first, second] = await categoriesApi.fetchAllCategories();
   expect(first).toEqual({
     id: 1,
     name: 'Category 1',
@@ -197,7 +197,7 @@ it('gives each category its own sub-category list, empty when the reply has none
 
 it('reads an instructor with his own courses', async () => {
   scriptFetch(() => ({ body: instructors }));
-  const [first] = await InstructorApi.fetchALLInstructor();
+  const [first] = await instructorsApi.fetchAllInstructors();
   expect(first).toMatchObject({ id: 1, name: 'Instructor 1', bio: 'Bio 1', job: 'Job 1' });
   expect(first!.courses.map((c) => c.id)).toEqual([101]);
 });
@@ -206,13 +206,13 @@ it('sends the "null" token when nobody is signed in', async () => {
   User.userToken = 'null';
   User.appLang = undefined;
   const sent = scriptFetch(() => ({ body: home }));
-  await HomeDaTaApi.fetchHomeSlider();
+  await homeApi.fetchHomeSlider();
   expect(sent[0]!.headers).toEqual({ lang: 'en', 'x-api-key': 'null' });
 });
 
 describe.each([
-  { name: 'cursesSearch', run: HomeDaTaApi.cursesSearch },
-  { name: 'instructorSearch', run: InstructorSearchApi.instructorSearch },
+  { name: 'cursesSearch', run: homeApi.searchCourses },
+  { name: 'instructorSearch', run: instructorSearchApi.searchInstructors },
 ])('$name', ({ run }) => {
   it.each(['تصميم الجرافيك', 'R&D', ' two  words ', 'a=b#c+d?'])(
     'sends %p as one "search" value, unchanged',

@@ -1,7 +1,7 @@
 import { categoryShape, courseShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { CategoriesApi } from './categoriesApi';
+import { categoriesApi } from './categoriesApi';
 
 describeListReads([
   {
@@ -9,7 +9,7 @@ describeListReads([
     path: '/categories',
     at: ['data'],
     element: categoryShape,
-    run: CategoriesApi.fetchAllCategories,
+    run: categoriesApi.fetchAllCategories,
     reads: [200],
     marker: 'All Gater errror',
   },
@@ -18,7 +18,7 @@ describeListReads([
     path: '/categories/12',
     at: ['data', 'courses'],
     element: courseShape,
-    run: () => CategoriesApi.fetchCategrsCoursesByid(12),
+    run: () => categoriesApi.fetchCategoryCourses(12),
     reads: [200],
     marker: 'home CatCourses errror',
   },

@@ -1,25 +1,25 @@
-import { readCourseList, type CouresesModels } from '@/backend/course';
-import { appendTo, Utils } from '@/backend/endpoints';
+import { readCourses, type Course } from '@/backend/course';
+import { appendTo, endpoints } from '@/backend/endpoints';
 
-import { readCategoryList, type CategoriesModels } from '@/backend/category';
+import { readCategories, type Category } from '@/backend/category';
 import { fetchList, valueAt } from '@/backend/listRequest';
 
 /** The category pages' reads; neither carries the session token. */
-export const CategoriesApi = {
+export const categoriesApi = {
   fetchAllCategories: () =>
-    fetchList<CategoriesModels>(
-      Utils.Categories_URL,
+    fetchList<Category>(
+      endpoints.categories,
       ['L'],
-      (body, into) => readCategoryList(valueAt(body, 'data'), into),
+      (body, into) => readCategories(valueAt(body, 'data'), into),
       'All Gater errror',
     ),
 
   /** The courses of a category or of a sub-category, from the same address. */
-  fetchCategrsCoursesByid: (id: number) =>
-    fetchList<CouresesModels>(
-      appendTo(Utils.Categories_URL, `/${id}`),
+  fetchCategoryCourses: (id: number) =>
+    fetchList<Course>(
+      appendTo(endpoints.categories, `/${id}`),
       ['L'],
-      (body, into) => readCourseList(valueAt(body, 'data', 'courses'), into),
+      (body, into) => readCourses(valueAt(body, 'data', 'courses'), into),
       'home CatCourses errror',
     ),
 };

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { course, courseJson, scriptFetch } from '@/test/catalogueFixtures';
-import { featuerd } from './FeaturedCourseCard';
+import { FeaturedCourseCard } from './FeaturedCourseCard';
 import { renderPage } from './renderPage';
-import { trainingCourses } from './TrainingCourseCard';
+import { TrainingCourseCard } from './TrainingCourseCard';
 
 const colourOf = (element: { props: { style: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { backgroundColor?: string } | undefined)
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe('the course card', () => {
   const card = (patch: Parameters<typeof course>[1]) =>
-    renderWithProviders(<View>{featuerd(course(1, patch), () => {})}</View>);
+    renderWithProviders(<View>{FeaturedCourseCard(course(1, patch), () => {})}</View>);
 
   it.each([
     { rate: '0', shown: false },
@@ -74,7 +74,7 @@ describe('badges', () => {
     { badges: 'new', chips: [['NEW', undefined]] },
     { badges: null, chips: [] },
   ])('the instructor page shows one chip per piece of $badges', async ({ badges, chips }) => {
-    await renderWithProviders(<View>{trainingCourses(course(1, { badges }), () => {})}</View>);
+    await renderWithProviders(<View>{TrainingCourseCard(course(1, { badges }), () => {})}</View>);
     const shown = screen
       .queryAllByTestId('badge')
       .map((chip) => [within(chip).getByText(/./).props.children, colourOf(chip)]);
@@ -88,7 +88,7 @@ describe('badges', () => {
     { badges: 'bestseller,sale', text: 'BESTSELLER,SALE', colour: undefined },
   ])('a category list shows $badges in one chip', async ({ badges, text, colour }) => {
     scriptFetch(() => ({ body: { data: { courses: [courseJson(1, { badges, rate: '0' })] } } }));
-    await renderPage('CategoriesCoursesPage', { name: 'Design', id: 4 });
+    await renderPage('CategoryCourses', { name: 'Design', id: 4 });
     const chip = await screen.findByTestId('badge');
     expect(within(chip).getByText(text)).toBeTruthy();
     expect(colourOf(chip)).toBe(colour);

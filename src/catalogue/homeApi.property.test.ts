@@ -1,7 +1,7 @@
 import { categoryShape, courseShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { HomeDaTaApi } from './homeApi';
+import { homeApi } from './homeApi';
 
 describeListReads([
   {
@@ -9,7 +9,7 @@ describeListReads([
     path: '/home',
     at: ['data', 'slider'],
     element: courseShape,
-    run: HomeDaTaApi.fetchHomeSlider,
+    run: homeApi.fetchHomeSlider,
     reads: [200],
     marker: 'home slider errror',
   },
@@ -18,7 +18,7 @@ describeListReads([
     path: '/home',
     at: ['data', 'featured_courses'],
     element: courseShape,
-    run: HomeDaTaApi.fetchFeaturedCourses,
+    run: homeApi.fetchFeaturedCourses,
     reads: [200],
     marker: 'home slider errror',
   },
@@ -27,7 +27,7 @@ describeListReads([
     path: '/categories',
     at: ['data'],
     element: categoryShape,
-    run: HomeDaTaApi.fetchHomeCategories,
+    run: homeApi.fetchHomeCategories,
     reads: [200],
     marker: 'home GAtro errror',
   },
@@ -36,7 +36,7 @@ describeListReads([
     path: '/search',
     at: ['data'],
     element: courseShape,
-    run: () => HomeDaTaApi.cursesSearch('تصميم & java'),
+    run: () => homeApi.searchCourses('تصميم & java'),
     reads: [200],
   },
 ]);

@@ -1,7 +1,7 @@
 import { instructorShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { InstructorSearchApi } from './instructorSearchApi';
+import { instructorSearchApi } from './instructorSearchApi';
 
 describeListReads([
   {
@@ -9,7 +9,7 @@ describeListReads([
     path: '/searchInstructor',
     at: ['data'],
     element: instructorShape,
-    run: () => InstructorSearchApi.instructorSearch('منى adel'),
+    run: () => instructorSearchApi.searchInstructors('منى adel'),
     reads: [200],
     marker: 'home slider errror',
   },

@@ -1,16 +1,16 @@
 import { searchQuery } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 
-import { readInstructorList, type InstructorModels } from '@/backend/instructor';
+import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
 
-export const InstructorSearchApi = {
+export const instructorSearchApi = {
   /** Needs nobody signed in: it carries no header at all. */
-  instructorSearch: (search: string) =>
-    fetchList<InstructorModels>(
-      new URL(`${Utils.BASE_URL}/searchInstructor${searchQuery(search)}`),
+  searchInstructors: (search: string) =>
+    fetchList<Instructor>(
+      new URL(`${endpoints.baseUrl}/searchInstructor${searchQuery(search)}`),
       [],
-      (body, into) => readInstructorList(valueAt(body, 'data'), into),
+      (body, into) => readInstructors(valueAt(body, 'data'), into),
       'home slider errror',
     ),
 };

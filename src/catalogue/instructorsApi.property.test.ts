@@ -1,7 +1,7 @@
 import { instructorShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { InstructorApi } from './instructorsApi';
+import { instructorsApi } from './instructorsApi';
 
 describeListReads([
   {
@@ -9,7 +9,7 @@ describeListReads([
     path: '/home',
     at: ['data', 'instructors'],
     element: instructorShape,
-    run: InstructorApi.fetchInstructor,
+    run: instructorsApi.fetchInstructors,
     reads: [200],
     marker: 'home slider errror',
   },
@@ -18,7 +18,7 @@ describeListReads([
     path: '/instructors',
     at: ['data'],
     element: instructorShape,
-    run: InstructorApi.fetchALLInstructor,
+    run: instructorsApi.fetchAllInstructors,
     reads: [200],
     marker: 'home slider errror',
   },

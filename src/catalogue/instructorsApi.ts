@@ -1,24 +1,24 @@
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 
-import { readInstructorList, type InstructorModels } from '@/backend/instructor';
+import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
 
-export const InstructorApi = {
+export const instructorsApi = {
   /** The instructors of the home page. */
-  fetchInstructor: () =>
-    fetchList<InstructorModels>(
-      Utils.HOME_URL,
+  fetchInstructors: () =>
+    fetchList<Instructor>(
+      endpoints.home,
       ['L', 'K'],
-      (body, into) => readInstructorList(valueAt(body, 'data', 'instructors'), into),
+      (body, into) => readInstructors(valueAt(body, 'data', 'instructors'), into),
       'home slider errror',
     ),
 
   /** Every instructor; asked without the session token. */
-  fetchALLInstructor: () =>
-    fetchList<InstructorModels>(
-      Utils.Instructors_URL,
+  fetchAllInstructors: () =>
+    fetchList<Instructor>(
+      endpoints.instructors,
       ['L'],
-      (body, into) => readInstructorList(valueAt(body, 'data'), into),
+      (body, into) => readInstructors(valueAt(body, 'data'), into),
       'home slider errror',
     ),
 };

@@ -40,7 +40,7 @@ export async function renderPage<Name extends keyof CatalogueRoutes>(
         <Stack.Screen name="/Wrapper" component={Shell as ComponentType} />
         <Stack.Screen name="Cart" component={() => <Text testID="cart-page">cart</Text>} />
         <Stack.Screen
-          name="MyCoursesDetails"
+          name="Classroom"
           component={() => <Text testID="classroom-page">classroom</Text>}
         />
       </Stack.Navigator>

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { actionBody, isObject, repliesOf, runs } from '@/test/arbitraries';
 import { actOn, signedInWithSecretToken, refusalOf } from '@/test/properties';
 
-import { addToWishList } from './wishlistApi';
+import { addToWishlist } from './wishlistApi';
 
 describe('addToWishList', () => {
   signedInWithSecretToken();
@@ -11,7 +11,7 @@ describe('addToWishList', () => {
   it('is refused only by "success" false, whatever the status, and fails only on a reply that is no object', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
-        const read = await actOn('/wish_list', reply, () => addToWishList(31), isObject);
+        const read = await actOn('/wish_list', reply, () => addToWishlist(31), isObject);
         if (!read) return;
         expect(read.value).toEqual(refusalOf(read.body));
       }),

@@ -1,17 +1,17 @@
 import { debugLog } from '@/backend/debugLog';
 import { asObject } from '@/backend/json';
 import { request } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 
-export type WishListReply = { refused: false } | { refused: true; message: string };
+export type WishlistReply = { refused: false } | { refused: true; message: string };
 
 /**
  * Puts the course on the wishlist, or takes it off when it is there: the backend
  * toggles. Only "success" exactly false is a refusal; the status is not looked
  * at. A failure (network, a body that is not a JSON object) throws.
  */
-export async function addToWishList(courseId: number): Promise<WishListReply> {
-  const reply = await request(Utils.MyWishList_URL, {
+export async function addToWishlist(courseId: number): Promise<WishlistReply> {
+  const reply = await request(endpoints.wishlist, {
     method: 'POST',
     headers: ['K', 'L'],
     form: { course_id: courseId },

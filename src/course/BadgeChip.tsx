@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 
 /** A badge word in capitals, white, on one line, on its colour (none for other words). */
 export function BadgeChip({
@@ -23,5 +23,5 @@ export function BadgeChip({
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center', minHeight: 22 },
-  text: { ...AppTheme.subHeading, fontSize: 10, lineHeight: 16, color: '#FFFFFF' },
+  text: { ...theme.subHeading, fontSize: 10, lineHeight: 16, color: '#FFFFFF' },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { discountedPrice, priceLabel } from '@/backend/coursePresentation';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme, brandColour } from '@/ui/theme';
 
 const halfBrand = 'rgba(33, 73, 108, 0.5)';
 
@@ -14,15 +14,15 @@ const halfBrand = 'rgba(33, 73, 108, 0.5)';
 export function PriceRow({
   course,
   currency = true,
-  plainStyle = AppTheme.subHeading,
+  plainStyle = theme.subHeading,
   struckColour = halfBrand,
 }: {
-  course: Pick<CouresesModels, 'price' | 'discount'>;
+  course: Pick<Course, 'price' | 'discount'>;
   currency?: boolean;
   plainStyle?: TextStyle;
   struckColour?: string;
 }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const full = currency
     ? priceLabel(course.price, getTranslated(localization, 'KD'))
     : (course.price ?? '');
@@ -36,11 +36,11 @@ export function PriceRow({
   }
   return (
     <View style={styles.row}>
-      <Text style={[AppTheme.subHeading, styles.toPay]} testID="price-to-pay">
+      <Text style={[theme.subHeading, styles.toPay]} testID="price-to-pay">
         {toPay}
       </Text>
       <Text
-        style={[AppTheme.subHeading, styles.struck, { color: struckColour }]}
+        style={[theme.subHeading, styles.struck, { color: struckColour }]}
         testID="price-struck"
       >
         {full}

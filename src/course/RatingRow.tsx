@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { ratingValue } from '@/backend/coursePresentation';
-import { accentColour, AppTheme } from '@/ui/theme';
+import { accentColour, theme } from '@/ui/theme';
 import { RatingStar } from '@/ui/RatingStar';
 
 /** Stars filled to the rating, the rating as text, and the number of ratings. */
-export function RatingRow({ course }: { course: Pick<CouresesModels, 'rate' | 'rate_count'> }) {
+export function RatingRow({ course }: { course: Pick<Course, 'rate' | 'rate_count'> }) {
   return (
     <View style={styles.row} testID="rating">
       <RatingStar rating={ratingValue(course.rate)} />
@@ -18,5 +18,5 @@ export function RatingRow({ course }: { course: Pick<CouresesModels, 'rate' | 'r
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 4 },
-  text: { ...AppTheme.subHeading, fontSize: 10, color: accentColour },
+  text: { ...theme.subHeading, fontSize: 10, color: accentColour },
 });

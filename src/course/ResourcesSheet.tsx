@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '@/platform/urlLauncher';
-import { showSettingsPanel } from '@/dialogs/BottomSheet';
-import { accentColour, AppTheme, grey, lightGrey } from '@/ui/theme';
+import { showPanel } from '@/dialogs/BottomSheet';
+import { accentColour, theme, grey, lightGrey } from '@/ui/theme';
 
 import { resourcesOf } from './sections';
 
@@ -33,8 +33,8 @@ export function ResourcesList({ sections }: { sections: unknown }) {
 }
 
 /** Opens the resources sheet over the page for a course's raw sections. */
-export const myBottomSheet = (sections: unknown) =>
-  showSettingsPanel(<ResourcesList sections={sections} />);
+export const showResources = (sections: unknown) =>
+  showPanel(<ResourcesList sections={sections} />);
 
 const styles = StyleSheet.create({
   list: {
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
-  name: { ...AppTheme.heading, color: grey, fontSize: 16, flex: 1 },
+  name: { ...theme.heading, color: grey, fontSize: 16, flex: 1 },
   divider: { height: 1, backgroundColor: lightGrey },
 });

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
 
 import { openOverlay } from './overlays';
 
 /** A bottom sheet of natural height with the given content; resolves when it is closed. */
-export const showSettingsPanel = (content: ReactNode) => openOverlay({ kind: 'panel', content });
+export const showPanel = (content: ReactNode) => openOverlay({ kind: 'panel', content });
 
 /** A bottom sheet that may take the whole height, holding a page; resolves when it is closed. */
-export const flitter = (page: ReactNode) => openOverlay({ kind: 'flitter', page });
+export const showFullSheet = (page: ReactNode) => openOverlay({ kind: 'flitter', page });
 
 /** How the host draws either sheet: a dimmed backdrop that closes it, the sheet at the bottom. */
 export function BottomSheet({
@@ -26,7 +26,7 @@ export function BottomSheet({
   children: ReactNode;
 }) {
   const { top, bottom } = useSafeAreaInsets();
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.screen, { direction, paddingTop: top }]} {...dirAttribute(direction)}>

@@ -3,9 +3,9 @@ import { NavigationContainerRefContext, type NavigationState } from '@react-navi
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { theme, brandColour } from '@/ui/theme';
 import { dirAttribute } from '@/ui/dirAttribute';
 import { images } from '@/ui/images';
 
@@ -17,11 +17,12 @@ import { replaceStack, type AppNavigation } from '@/navigation/routes';
  * The message after a server action; resolves when it has been closed. With
  * `onTap`, the close button closes it and then does what `onTap` does.
  */
-export const showMyDialog = (success: boolean, message: string, onTap?: () => void) =>
+export const showMessage = (success: boolean, message: string, onTap?: () => void) =>
   openOverlay({ kind: 'message', success, message, onTap });
 
 /** The dialog after a course went into the cart: back home, or on to the cart alone. */
-export const cardDialog = (navigation: AppNavigation) => openOverlay({ kind: 'card', navigation });
+export const showAddedToCart = (navigation: AppNavigation) =>
+  openOverlay({ kind: 'card', navigation });
 
 function DialogFrame({
   direction,
@@ -48,7 +49,7 @@ function DialogFrame({
 }
 
 function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | 'rtl' }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const { overlay, close } = entry;
   switch (overlay.kind) {
     case 'message':
@@ -144,7 +145,7 @@ function routeKeys(state: NavigationState | undefined, into = new Set<string>())
 
 /** Draws the open dialogs and sheets of the page on top; mounted once, inside the navigation. */
 export function DialogHost() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const root = useContext(NavigationContainerRefContext);
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
   const current = useCallback(
@@ -184,11 +185,11 @@ const styles = StyleSheet.create({
   corner: { alignSelf: 'flex-start', padding: 4, minWidth: 44, minHeight: 44 },
   target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   success: { width: 100, height: 100, marginBottom: 12 },
-  message: { ...AppTheme.headingColorBlue, textAlign: 'center', marginTop: 4 },
-  plain: AppTheme.heading,
+  message: { ...theme.headingColorBlue, textAlign: 'center', marginTop: 4 },
+  plain: theme.heading,
   cancel: { width: 20, height: 20 },
   added: { width: 150, height: 150, marginBottom: 8 },
-  addedText: { ...AppTheme.subHeading, textAlign: 'center', marginBottom: 12 },
+  addedText: { ...theme.subHeading, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  textButton: { ...AppTheme.headingColorBlue, padding: 8 },
+  textButton: { ...theme.headingColorBlue, padding: 8 },
 });

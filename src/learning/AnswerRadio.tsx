@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Answers } from '@/backend/course';
-import { AppTheme, accentColour, grey } from '@/ui/theme';
+import type { Answer } from '@/backend/course';
+import { theme, accentColour, grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
-import type { UserAnswers } from './answers';
+import type { UserAnswer } from './answers';
 
 /** The answers of one question as radio rows; a choice can change but not be taken back. */
-export function CustomRadioBattn({
+export function AnswerRadio({
   questionId,
   questionIndex,
   answers,
@@ -18,10 +18,10 @@ export function CustomRadioBattn({
 }: {
   questionId: number;
   questionIndex: number;
-  answers: Answers[];
+  answers: Answer[];
   /** The question, which names the group. */
   label: string;
-  onChoose: (choice: UserAnswers) => void;
+  onChoose: (choice: UserAnswer) => void;
 }) {
   const writing = useWritingDirection();
   const [id, setId] = useState<number | undefined>(undefined);
@@ -48,9 +48,7 @@ export function CustomRadioBattn({
               color={checked ? accentColour : grey}
               aria-hidden
             />
-            <Text style={[AppTheme.headingColorBlue, styles.text, writing]}>
-              {answer.text ?? ''}
-            </Text>
+            <Text style={[theme.headingColorBlue, styles.text, writing]}>{answer.text ?? ''}</Text>
           </Pressable>
         );
       })}

@@ -7,15 +7,15 @@ import { arrived, renderStack } from '@/test/renderStack';
 
 import en from '../../lib/lang/en.json';
 import { classroomJson, read } from './classroomFixtures';
-import { MyCoursesDetails } from './Classroom';
+import { Classroom } from './Classroom';
 
 const openClassroom = (json = classroomJson()) =>
   renderStack(
     {
-      MyCoursesDetails: ({ route }: { route: { params: { course: never } } }) => (
-        <MyCoursesDetails course={route.params.course} />
+      Classroom: ({ route }: { route: { params: { course: never } } }) => (
+        <Classroom course={route.params.course} />
       ),
-      QuizesPage: arrived('quiz'),
+      QuizPage: arrived('quiz'),
     } as never,
     { params: { course: read(json) } },
   );

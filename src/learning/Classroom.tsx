@@ -2,20 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { debugLog } from '@/backend/debugLog';
-import { ChewieVideo } from '@/platform/VideoPlayer';
-import { myBottomSheet } from '@/course/ResourcesSheet';
+import { VideoPlayer } from '@/platform/VideoPlayer';
+import { showResources } from '@/course/ResourcesSheet';
 import { RatingRow } from '@/course/RatingRow';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
-import { ChatRome } from '@/messages/CourseChat';
-import { parseHtmlString } from '@/backend/htmlText';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { CourseChat } from '@/messages/CourseChat';
+import { htmlToText } from '@/backend/htmlText';
 import { useAppNavigation } from '@/navigation/routes';
-import { showMyDialog } from '@/dialogs/DialogHost';
-import { AppTheme, accentColour, brandColour, grey } from '@/ui/theme';
+import { showMessage } from '@/dialogs/DialogHost';
+import { theme, accentColour, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { PageAppBar } from '@/navigation/PageAppBar';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
@@ -28,8 +28,8 @@ import { useCountdown } from './useCountdown';
 const TABS: TranslationKey[] = ['Lectures', 'more', 'Review', 'Chat'];
 
 /** The classroom view of an enrolled course: the lesson video, the resources, four tabs. */
-export function MyCoursesDetails({ course }: { course: CouresesModels }) {
-  const localization = useAppLocalization();
+export function Classroom({ course }: { course: Course }) {
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const writing = useWritingDirection();
   const [start] = useState(() => startingLesson(course));
@@ -54,23 +54,23 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
     try {
       const outcome = await rateCourse(course.id, rating, comment);
       setBusy(false);
-      if (outcome === 'success') void showMyDialog(true, 'success');
-      else void showMyDialog(false, outcome.refused);
+      if (outcome === 'success') void showMessage(true, 'success');
+      else void showMessage(false, outcome.refused);
     } catch (error) {
       setBusy(false);
       debugLog('rate_course error', String(error));
-      void showMyDialog(false, getTranslated(localization, 'catchError'));
+      void showMessage(false, getTranslated(localization, 'catchError'));
     }
   };
 
   let videoArea;
   if (busy) videoArea = <BrandSpinner size={40} />;
-  else if (video) videoArea = <ChewieVideo videoId={video} />;
+  else if (video) videoArea = <VideoPlayer videoId={video} />;
   else
     videoArea = (
       <View accessibilityRole="image" accessibilityLabel={course.name ?? ''}>
         <View aria-hidden>
-          {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+          <NetworkImage address={course.image_path} boxFit="cover" style={styles.picture} />
         </View>
       </View>
     );
@@ -84,7 +84,7 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
           {videoArea}
         </View>
         <View style={styles.courseLine}>
-          <Text style={[AppTheme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
+          <Text style={[theme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
           {showsCardRating(course.rate) ? (
             <RatingRow course={course} />
           ) : (
@@ -94,12 +94,12 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
         {files !== 0 && (
           <Pressable
             style={styles.resources}
-            onPress={() => void myBottomSheet(course.sections)}
+            onPress={() => void showResources(course.sections)}
             accessibilityRole="button"
             testID="resources-line"
           >
             <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
-            <Text style={AppTheme.subHeadingColorBlue}>
+            <Text style={theme.subHeadingColorBlue}>
               {`${files} ${getTranslated(localization, 'Of')} PDF`}
             </Text>
           </Pressable>
@@ -126,19 +126,19 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
             course={course}
             selected={selected}
             onLesson={playLesson}
-            onQuizes={(quizes) => navigation.push('QuizesPage', { quizes })}
+            onQuizes={(quizes) => navigation.push('QuizPage', { quizes })}
           />
         )}
         {tab === 1 && (
           <View style={styles.description}>
             <Text
-              style={[AppTheme.heading, styles.descriptionTitle, writing]}
+              style={[theme.heading, styles.descriptionTitle, writing]}
               accessibilityRole="header"
             >
               {getTranslated(localization, 'Description')}
             </Text>
-            <Text style={[AppTheme.subHeadingColorBlue, writing]}>
-              {parseHtmlString(course.description ?? '')}
+            <Text style={[theme.subHeadingColorBlue, writing]}>
+              {htmlToText(course.description ?? '')}
             </Text>
           </View>
         )}
@@ -152,7 +152,7 @@ export function MyCoursesDetails({ course }: { course: CouresesModels }) {
             onSend={() => void sendRating()}
           />
         )}
-        {tab === 3 && <ChatRome courseId={course.id ?? 0} />}
+        {tab === 3 && <CourseChat courseId={course.id ?? 0} />}
       </ScrollView>
     </View>
   );
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
     minHeight: 44,
   },
-  tabLabel: { ...AppTheme.heading, color: grey, fontSize: 15 },
+  tabLabel: { ...theme.heading, color: grey, fontSize: 15 },
   tabSelected: { color: '#000000' },
   underline: { width: 50, height: 2, backgroundColor: '#000000', marginTop: 4 },
   description: { padding: 16, gap: 8 },

@@ -3,28 +3,28 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { debugLog } from '@/backend/debugLog';
 import { RatingRow } from '@/course/RatingRow';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { HomeAppBar } from '@/navigation/HomeAppBar';
-import { AppTheme, brandColour, lightGrey } from '@/ui/theme';
+import { theme, brandColour, lightGrey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { useFuture } from '@/ui/useFuture';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 interface Props {
   title: TranslationKey;
-  load: () => Promise<CouresesModels[]>;
+  load: () => Promise<Course[]>;
   emptyIcon: 'youtube' | 'favorite';
   emptyText: TranslationKey;
-  onOpen: (course: CouresesModels) => void;
+  onOpen: (course: Course) => void;
   testID: string;
 }
 
-function Row({ course, onOpen }: { course: CouresesModels; onOpen: Props['onOpen'] }) {
+function Row({ course, onOpen }: { course: Course; onOpen: Props['onOpen'] }) {
   const writing = useWritingDirection();
   return (
     <Pressable
@@ -35,11 +35,11 @@ function Row({ course, onOpen }: { course: CouresesModels; onOpen: Props['onOpen
     >
       {/* The row is named by the course name; the picture adds nothing to hear. */}
       <View aria-hidden>
-        {customCachedNetworkImage(course.image_path, { boxFit: 'cover', style: styles.picture })}
+        <NetworkImage address={course.image_path} boxFit="cover" style={styles.picture} />
       </View>
       <View style={styles.texts}>
-        <Text style={[AppTheme.headingColorBlue, writing]}>{course.name ?? ''}</Text>
-        <Text style={[AppTheme.subHeadingColorBlue, writing]}>{course.instructorName ?? ''}</Text>
+        <Text style={[theme.headingColorBlue, writing]}>{course.name ?? ''}</Text>
+        <Text style={[theme.subHeadingColorBlue, writing]}>{course.instructorName ?? ''}</Text>
         {showsCardRating(course.rate) && <RatingRow course={course} />}
       </View>
     </Pressable>
@@ -48,7 +48,7 @@ function Row({ course, onOpen }: { course: CouresesModels; onOpen: Props['onOpen
 
 /** A tab page listing courses, fetched anew each time the page is built. */
 export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }: Props) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   // Fetched once each time the page is built.
   const { data } = useFuture(load, []);
 
@@ -64,7 +64,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
             <MaterialIcons name="favorite" size={48} color="#FFFFFF" />
           )}
         </View>
-        <Text style={[AppTheme.headingColorBlue, styles.emptyText]}>
+        <Text style={[theme.headingColorBlue, styles.emptyText]}>
           {getTranslated(localization, emptyText)}
         </Text>
       </View>
@@ -85,7 +85,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
         title={
           <View style={styles.title}>
             <MaterialIcons name="school" size={24} color={brandColour} aria-hidden />
-            <Text style={AppTheme.headingColorBlue} accessibilityRole="header">
+            <Text style={theme.headingColorBlue} accessibilityRole="header">
               {getTranslated(localization, title)}
             </Text>
           </View>
@@ -97,7 +97,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
 }
 
 /** Logs what a list page got, as every list read does. */
-export async function logged(list: Promise<CouresesModels[]>) {
+export async function logged(list: Promise<Course[]>) {
   const courses = await list;
   debugLog('courses', courses);
   return courses;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CouresesModels, Quizes } from '@/backend/course';
+import type { Course, Quiz } from '@/backend/course';
 import { lessonsOf, objectsOf, shown } from '@/course/sections';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { AppTheme, grey, lightGrey } from '@/ui/theme';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme, grey, lightGrey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import type { LessonAt } from './lessons';
@@ -34,7 +34,7 @@ function NumberedRow({
       testID={testID}
     >
       <Text style={styles.number}>{number}</Text>
-      <Text style={[AppTheme.headingColorBlue, styles.title, writing]}>{title}</Text>
+      <Text style={[theme.headingColorBlue, styles.title, writing]}>{title}</Text>
     </Pressable>
   );
 }
@@ -46,17 +46,17 @@ export function Lectures({
   onLesson,
   onQuizes,
 }: {
-  course: CouresesModels;
+  course: Course;
   selected: LessonAt | undefined;
   onLesson: (at: LessonAt) => void;
-  onQuizes: (quizes: Quizes[]) => void;
+  onQuizes: (quizes: Quiz[]) => void;
 }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const writing = useWritingDirection();
   const sections = objectsOf(course.sections);
   if (sections.length === 0)
     return (
-      <Text style={[AppTheme.heading, styles.soon]}>
+      <Text style={[theme.heading, styles.soon]}>
         {getTranslated(localization, 'Course_avilable')}
       </Text>
     );
@@ -68,7 +68,7 @@ export function Lectures({
     const quizes = parsed?.quizes ?? [];
     return (
       <View key={i} testID={`section-${i}`}>
-        <Text style={[AppTheme.subHeading, styles.header, writing]}>
+        <Text style={[theme.subHeading, styles.header, writing]}>
           {`${getTranslated(localization, 'Section')} ${i + 1} - ${parsed?.name ?? ''}`}
         </Text>
         {lessons.map((lesson, j) => (
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   selected: { backgroundColor: SELECTED },
-  number: { ...AppTheme.heading, fontSize: 25, minWidth: 28, textAlign: 'center' },
+  number: { ...theme.heading, fontSize: 25, minWidth: 28, textAlign: 'center' },
   title: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGrey },
 });

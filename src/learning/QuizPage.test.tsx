@@ -8,7 +8,7 @@ import { arrived, renderStack } from '@/test/renderStack';
 
 import en from '../../lib/lang/en.json';
 import { quizJson } from './classroomFixtures';
-import { QuizesPage } from './QuizPage';
+import { QuizPage } from './QuizPage';
 
 const answer = (id: number, correct?: string) => ({ id, text: `Answer ${id}`, correct });
 const questions = [
@@ -24,8 +24,8 @@ const noResults = { body: { data: [] } };
 const openQuiz = () =>
   renderStack(
     {
-      QuizesPage: ({ route }: { route: { params: { quizes: never } } }) => (
-        <QuizesPage quizes={route.params.quizes} />
+      QuizPage: ({ route }: { route: { params: { quizes: never } } }) => (
+        <QuizPage quizes={route.params.quizes} />
       ),
       '/Wrapper': arrived('shell'),
     } as never,
@@ -85,7 +85,7 @@ describe('answering', () => {
   });
 
   it('starts each opening with no choices: saving at once sends an empty list', async () => {
-    QuizesPage.userAnswersList = [{ questionId: 1, questionIndex: 0, answerId: 4 }];
+    QuizPage.userAnswersList = [{ questionId: 1, questionIndex: 0, answerId: 4 }];
     scriptBackend({ '/tests': [noResults, { body: { message: 'Answer every question' } }] });
     await openQuiz();
     fireEvent.press(await screen.findByText(en.save));

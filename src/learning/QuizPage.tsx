@@ -1,64 +1,58 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Quizes } from '@/backend/course';
+import type { Quiz } from '@/backend/course';
 import { debugLog } from '@/backend/debugLog';
 import { asObject } from '@/backend/json';
 import { send } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 import { shown } from '@/course/sections';
-import {
-  getTranslated,
-  useAppLocalization,
-  type AppLocalization,
-} from '@/settings/localization';
+import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { showMyDialog } from '@/dialogs/DialogHost';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { showMessage } from '@/dialogs/DialogHost';
+import { theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { CustomButton } from '@/ui/Buttons';
+import { BrandButton } from '@/ui/Buttons';
 import { PageAppBar } from '@/navigation/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
-import { CustomRadioBattn } from './AnswerRadio';
-import { QuizesApi } from './quizApi';
-import { answersBody, withChoice, type UserAnswers } from './answers';
+import { AnswerRadio } from './AnswerRadio';
+import { quizApi } from './quizApi';
+import { answersBody, withChoice, type UserAnswer } from './answers';
 
 /** Posts the chosen answers of the first quiz and says how it went. */
-async function sentAnswers(quiz: Quizes, localization: AppLocalization, navigation: AppNavigation) {
+async function sentAnswers(quiz: Quiz, localization: Localization, navigation: AppNavigation) {
   try {
-    const body = answersBody(quiz.id, QuizesPage.userAnswersList);
+    const body = answersBody(quiz.id, QuizPage.userAnswersList);
     debugLog('quiz answers', JSON.stringify(body));
-    const response = await send(Utils.QuizAnssers_URL, {
+    const response = await send(endpoints.quizAnswers, {
       method: 'POST',
       headers: ['C', 'K', 'L'],
       json: body,
     });
     const reply = await response.text();
     debugLog('quiz answers reply', reply);
-    if (reply === 'done') return () => void showMyDialog(true, 'done');
+    if (reply === 'done') return () => void showMessage(true, 'done');
     const message = shown(asObject(JSON.parse(reply) as unknown, 'answers reply').message);
-    return () => void showMyDialog(false, message);
+    return () => void showMessage(false, message);
   } catch (error) {
     debugLog('quiz answers error', String(error));
     // A new shell above the quiz page, as after any lost request of the quiz.
     return () =>
-      void showMyDialog(false, getTranslated(localization, 'catchError'), () =>
+      void showMessage(false, getTranslated(localization, 'catchError'), () =>
         navigation.push('/Wrapper'),
       );
   }
 }
 
-function Heading({ quiz }: { quiz: Quizes }) {
+function Heading({ quiz }: { quiz: Quiz }) {
   return (
     <>
-      <Text style={[AppTheme.headingColorBlue, styles.name]} accessibilityRole="header">
+      <Text style={[theme.headingColorBlue, styles.name]} accessibilityRole="header">
         {quiz.name ?? ''}
       </Text>
-      <Text style={[AppTheme.subHeading, styles.centred]}>
-        {`${quiz.questions.length} question`}
-      </Text>
+      <Text style={[theme.subHeading, styles.centred]}>{`${quiz.questions.length} question`}</Text>
     </>
   );
 }
@@ -66,48 +60,48 @@ function Heading({ quiz }: { quiz: Quizes }) {
 function QuestionTitle({ index, text }: { index: number; text: string | null }) {
   const writing = useWritingDirection();
   return (
-    <Text style={[AppTheme.headingColorBlue, styles.question, writing]}>
+    <Text style={[theme.headingColorBlue, styles.question, writing]}>
       {`${index + 1} - ${text ?? ''}`}
     </Text>
   );
 }
 
-function QuestionView({ quiz, onSave }: { quiz: Quizes; onSave: () => void }) {
-  const localization = useAppLocalization();
+function QuestionView({ quiz, onSave }: { quiz: Quiz; onSave: () => void }) {
+  const localization = useLocalization();
   return (
     <>
       <Heading quiz={quiz} />
       {quiz.questions.map((question, index) => (
         <View key={index} style={styles.block}>
           <QuestionTitle index={index} text={question.text} />
-          <CustomRadioBattn
+          <AnswerRadio
             questionId={question.id ?? 0}
             questionIndex={index}
             answers={question.answers}
             label={question.text ?? ''}
             onChoose={(choice) => {
-              QuizesPage.userAnswersList = withChoice(QuizesPage.userAnswersList, choice);
+              QuizPage.userAnswersList = withChoice(QuizPage.userAnswersList, choice);
             }}
           />
         </View>
       ))}
       <View style={styles.block}>
-        <CustomButton text={getTranslated(localization, 'save')} onPressed={onSave} />
+        <BrandButton text={getTranslated(localization, 'save')} onPressed={onSave} />
       </View>
     </>
   );
 }
 
-function ResultView({ quiz }: { quiz: Quizes }) {
-  const localization = useAppLocalization();
+function ResultView({ quiz }: { quiz: Quiz }) {
+  const localization = useLocalization();
   const writing = useWritingDirection();
   return (
     <>
       <Heading quiz={quiz} />
-      <Text style={[AppTheme.headingColorBlue, styles.centred]}>
+      <Text style={[theme.headingColorBlue, styles.centred]}>
         {`${getTranslated(localization, 'yourmark')}: `}
         <Text style={styles.mark} testID="quiz-mark">
-          {`${quiz.userMark ?? ''} / ${quiz.totlaMark ?? ''}`}
+          {`${quiz.userMark ?? ''} / ${quiz.totalMark ?? ''}`}
         </Text>
       </Text>
       {quiz.questions.map((question, index) => (
@@ -127,16 +121,16 @@ function ResultView({ quiz }: { quiz: Quizes }) {
 }
 
 /** The quiz of a section: only its first quiz is offered; a result, once held, is shown instead. */
-export function QuizesPage({ quizes }: { quizes: Quizes[] }) {
-  const localization = useAppLocalization();
+export function QuizPage({ quizes }: { quizes: Quiz[] }) {
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
-  const results = useFuture(() => QuizesApi.fetchMyCQuiszes(), []);
+  const results = useFuture(() => quizApi.fetchQuizAnswers(), []);
   const quiz = quizes[0];
 
   // Choices of an earlier opening do not carry over.
   useEffect(() => {
-    QuizesPage.userAnswersList = [];
+    QuizPage.userAnswersList = [];
   }, []);
 
   useEffect(() => {
@@ -167,7 +161,7 @@ export function QuizesPage({ quizes }: { quizes: Quizes[] }) {
 }
 
 /** The answers chosen on the open quiz page, at most one per question. */
-QuizesPage.userAnswersList = [] as UserAnswers[];
+QuizPage.userAnswersList = [] as UserAnswer[];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -177,5 +171,5 @@ const styles = StyleSheet.create({
   mark: { fontSize: 15, fontWeight: 'bold' },
   question: { fontSize: 15, fontWeight: 'bold' },
   block: { marginTop: 12 },
-  correct: { ...AppTheme.subHeading, color: brandColour },
+  correct: { ...theme.subHeading, color: brandColour },
 });

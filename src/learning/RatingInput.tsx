@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
 
 const FILL = '#FFC107';
@@ -23,7 +23,7 @@ export function RatingInput({
   onChange: (rating: number) => void;
   size?: number;
 }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   // The half glyph fills its left side; in Arabic the start half is the right one.
   const mirrored = isRightToLeft(localization.locale);
   const step = (by: number) => onChange(within(rating + by));

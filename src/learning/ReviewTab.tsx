@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { AppTheme, brandColour, grey } from '@/ui/theme';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
@@ -23,7 +23,7 @@ export function ReviewTab({
   onComment: (comment: string) => void;
   onSend: () => void;
 }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const writing = useWritingDirection();
   if (busy) return <BrandSpinner size={20} />;
   return (
@@ -54,7 +54,7 @@ export function ReviewTab({
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 16, alignItems: 'stretch' },
   comment: {
-    ...AppTheme.subHeading,
+    ...theme.subHeading,
     height: 100,
     borderWidth: 1,
     borderColor: grey,
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { ...AppTheme.heading, color: '#FFFFFF' },
+  buttonText: { ...theme.heading, color: '#FFFFFF' },
 });

@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/navigation/routes';
 
 import { CourseList, logged } from './CourseList';
-import { MyCoursesApi } from './myCoursesApi';
+import { myCoursesApi } from './myCoursesApi';
 
 /** The courses the learner wished for; a row opens the course page. */
 export function Wishlist() {
@@ -9,10 +9,10 @@ export function Wishlist() {
   return (
     <CourseList
       title="wishlist"
-      load={() => logged(MyCoursesApi.fetchMyWishList())}
+      load={() => logged(myCoursesApi.fetchMyWishList())}
       emptyIcon="favorite"
       emptyText="wishlist_empty"
-      onOpen={(course) => navigation.push('CategoriesCoursesPageView', { course })}
+      onOpen={(course) => navigation.push('CoursePage', { course })}
       testID="wishlist-page"
     />
   );

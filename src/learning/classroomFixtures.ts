@@ -1,5 +1,5 @@
 // Test fixtures: an enrolled course with lessons, resources and quizzes, as the academy sends it.
-import { readCourseList, type CouresesModels } from '@/backend/course';
+import { readCourses, type Course } from '@/backend/course';
 import { courseJson } from '@/test/catalogueFixtures';
 
 export const quizJson = (id: number, questions: unknown[] = []) => ({
@@ -38,8 +38,8 @@ export const classroomJson = (patch: Record<string, unknown> = {}) =>
     ...patch,
   });
 
-export function read(json: unknown): CouresesModels {
-  const into: CouresesModels[] = [];
-  readCourseList([json], into);
+export function read(json: unknown): Course {
+  const into: Course[] = [];
+  readCourses([json], into);
   return into[0]!;
 }

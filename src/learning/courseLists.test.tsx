@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureDebugLog } from '@/backend/debugLog';
 import { courseJson } from '@/test/catalogueFixtures';
 import en from '../../lib/lang/en.json';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { MyCourses } from './MyCourses';
-import { MyCoursesApi } from './myCoursesApi';
+import { myCoursesApi } from './myCoursesApi';
 import { Wishlist } from './Wishlist';
 
 const screenContext = { localization: {} as never, navigation: {} as never };
@@ -21,8 +21,8 @@ beforeEach(() => {
 
 describe('the two reads', () => {
   const reads = [
-    ['/clients/mycourses', () => MyCoursesApi.fetchMyCourses(screenContext)],
-    ['/wish_list', () => MyCoursesApi.fetchMyWishList()],
+    ['/clients/mycourses', () => myCoursesApi.fetchMyCourses(screenContext)],
+    ['/wish_list', () => myCoursesApi.fetchMyWishList()],
   ] as const;
 
   it.each(reads)('%s: a wrongly typed third course leaves the first two', async (path, read) => {
@@ -50,8 +50,8 @@ describe('the two reads', () => {
       '/wish_list': { body: { data: [] } },
     });
     const log = captureDebugLog();
-    await MyCoursesApi.fetchMyCourses(screenContext);
-    await MyCoursesApi.fetchMyWishList();
+    await myCoursesApi.fetchMyCourses(screenContext);
+    await myCoursesApi.fetchMyWishList();
     log.stop();
     expect(backend.to('/clients/mycourses')[0]!.headers).toEqual({ 'x-api-key': 'tok-9' });
     expect(backend.to('/wish_list')[0]!.headers).toEqual({ 'x-api-key': 'tok-9', lang: 'ar' });
@@ -63,7 +63,7 @@ describe('the two reads', () => {
 });
 
 describe('the list pages', () => {
-  const pages = { '/Wrapper': MyCourses, MyCoursesDetails: arrived('classroom') };
+  const pages = { '/Wrapper': MyCourses, Classroom: arrived('classroom') };
 
   it('lists rows with the rating line left out for "0"; a row opens the classroom view', async () => {
     scriptBackend({
@@ -89,7 +89,7 @@ describe('the list pages', () => {
 
   it('opens the course page from the wish list', async () => {
     scriptBackend({ '/wish_list': { body: { data: [courseJson(5)] } } });
-    await renderStack({ '/Wrapper': Wishlist, CategoriesCoursesPageView: arrived('course') });
+    await renderStack({ '/Wrapper': Wishlist, CoursePage: arrived('course') });
     fireEvent.press(await screen.findByTestId('course-row-5'));
     expect(await screen.findByTestId('arrived-course')).toBeTruthy();
   });
@@ -98,7 +98,7 @@ describe('the list pages', () => {
     const backend = scriptBackend({
       '/clients/mycourses': { status: 401, body: { message: 'Unauthenticated.' } },
     });
-    await MySharedPreferences.saveUserUserToken('tok-9');
+    await preferences.saveToken('tok-9');
     await renderStack({ ...pages, '/splashScreen': arrived('splash') });
     expect(await screen.findByText(en.mycourses_empty)).toBeTruthy();
     expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
@@ -108,7 +108,7 @@ describe('the list pages', () => {
     expect(backend.to('/clients/mycourses')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(await screen.findByTestId('arrived-splash')).toBeTruthy();
-    expect(await MySharedPreferences.getUserUserToken()).toBe('null');
+    expect(await preferences.getToken()).toBe('null');
   });
 
   it('a refused token on the wish list shows nothing but the empty state', async () => {

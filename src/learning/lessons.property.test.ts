@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 import { course } from '@/test/catalogueFixtures';
 import { runs, sectionShape, wellFormed } from '@/test/arbitraries';
 
 import { lessonVideo, startingLesson } from './lessons';
 
 const withSections = (sections: unknown, vimeo_code: string | null = 'promo') =>
-  course(7, { sections: sections as unknown[], vimeo_code }) as CouresesModels;
+  course(7, { sections: sections as unknown[], vimeo_code }) as Course;
 
 describe('startingLesson', () => {
   it('starts on the first lesson of the first section that has lessons, else on the course video', () =>

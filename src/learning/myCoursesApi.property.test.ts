@@ -1,20 +1,20 @@
 import * as fc from 'fast-check';
 
-import { _AppLocalizationDelegte, type AppLocalization } from '@/settings/localization';
+import { localizationLoader, type Localization } from '@/settings/localization';
 import { english } from '@/settings/locale';
 import type { AppNavigation } from '@/navigation/routes';
 import { courseShape, isObject, jsonAlong, runs } from '@/test/arbitraries';
 import { describeListReads, withDialogs } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 
-import { MyCoursesApi, type ScreenContext } from './myCoursesApi';
+import { myCoursesApi, type ScreenContext } from './myCoursesApi';
 
 const context: ScreenContext = {
-  localization: undefined as unknown as AppLocalization,
+  localization: undefined as unknown as Localization,
   navigation: { reset: jest.fn() } as unknown as AppNavigation,
 };
 beforeAll(async () => {
-  context.localization = await _AppLocalizationDelegte.load(english);
+  context.localization = await localizationLoader.load(english);
 });
 
 describeListReads([
@@ -23,7 +23,7 @@ describeListReads([
     path: '/clients/mycourses',
     at: ['data'],
     element: courseShape,
-    run: () => MyCoursesApi.fetchMyCourses(context),
+    run: () => myCoursesApi.fetchMyCourses(context),
     reads: [200],
     marker: 'home MyCourses errrrrrrrrrrrrrrrrror : ',
     refusedWith: 401,
@@ -33,7 +33,7 @@ describeListReads([
     path: '/wish_list',
     at: ['data'],
     element: courseShape,
-    run: MyCoursesApi.fetchMyWishList,
+    run: myCoursesApi.fetchMyWishList,
     reads: [200],
     marker: 'home MyCourses errrrrrrrrrrrrrrrrror',
   },
@@ -46,7 +46,7 @@ describe('fetchMyCourses refused (401)', () => {
     fc.assert(
       fc.asyncProperty(refusal, async (body) => {
         scriptBackend({ '/clients/mycourses': { status: 401, body: JSON.stringify(body) } });
-        const shown = await withDialogs(() => MyCoursesApi.fetchMyCourses(context));
+        const shown = await withDialogs(() => myCoursesApi.fetchMyCourses(context));
         expect(shown.outcome).toEqual({ value: [] });
         expect(shown.dialogs).toHaveLength(1);
         const message = isObject(body) ? body.message : undefined;

@@ -1,17 +1,17 @@
-import { readCourseList, type CouresesModels } from '@/backend/course';
+import { readCourses, type Course } from '@/backend/course';
 import { debugLog } from '@/backend/debugLog';
 import { asObject, type JsonObject } from '@/backend/json';
 import { request, type HeaderName } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
-import { getTranslated, type AppLocalization } from '@/settings/localization';
-import { MySharedPreferences } from '@/settings/preferences';
+import { endpoints } from '@/backend/endpoints';
+import { getTranslated, type Localization } from '@/settings/localization';
+import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT } from '@/settings/session';
 import { replaceStack, type AppNavigation } from '@/navigation/routes';
-import { showMyDialog } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/DialogHost';
 
 /** What the course list needs of its screen: the texts and the stack for the refused token. */
 export interface ScreenContext {
-  localization: AppLocalization;
+  localization: Localization;
   navigation: AppNavigation;
 }
 
@@ -27,10 +27,8 @@ function tokenRefused(body: unknown, { localization, navigation }: ScreenContext
     asText(typeof body === 'object' && body !== null ? (body as JsonObject).message : undefined),
     getTranslated(localization, 'UserTokenField'),
   ].join('\n');
-  void showMyDialog(false, message, () => {
-    void MySharedPreferences.saveUserUserToken(SIGNED_OUT).then(() =>
-      replaceStack(navigation, '/splashScreen'),
-    );
+  void showMessage(false, message, () => {
+    void preferences.saveToken(SIGNED_OUT).then(() => replaceStack(navigation, '/splashScreen'));
   });
 }
 
@@ -39,12 +37,12 @@ async function fetchCourses(
   headers: readonly HeaderName[],
   marker: string,
   onRefused?: (body: unknown) => void,
-): Promise<CouresesModels[]> {
-  const result: CouresesModels[] = [];
+): Promise<Course[]> {
+  const result: Course[] = [];
   try {
     const reply = await request(url, { headers });
     debugLog('MyCourses:', String(reply.status));
-    if (reply.status === 200) readCourseList(asObject(reply.body, 'reply').data, result);
+    if (reply.status === 200) readCourses(asObject(reply.body, 'reply').data, result);
     else if (reply.status === 401) onRefused?.(reply.body);
   } catch (error) {
     debugLog(marker, String(error));
@@ -53,11 +51,11 @@ async function fetchCourses(
 }
 
 /** The learner's enrolled courses and wish list; a failure yields what was read before it. */
-export const MyCoursesApi = {
+export const myCoursesApi = {
   fetchMyCourses(context: ScreenContext) {
     debugLog('MyCourses start');
     return fetchCourses(
-      Utils.MyCourses_URL,
+      endpoints.myCourses,
       ['K'],
       'home MyCourses errrrrrrrrrrrrrrrrror : ',
       (body) => tokenRefused(body, context),
@@ -65,5 +63,5 @@ export const MyCoursesApi = {
   },
 
   fetchMyWishList: () =>
-    fetchCourses(Utils.MyWishList_URL, ['K', 'L'], 'home MyCourses errrrrrrrrrrrrrrrrror'),
+    fetchCourses(endpoints.wishlist, ['K', 'L'], 'home MyCourses errrrrrrrrrrrrrrrrror'),
 };

@@ -1,7 +1,7 @@
 import { quizResultShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { QuizesApi } from './quizApi';
+import { quizApi } from './quizApi';
 
 // The status is not looked at: the body alone decides.
 describeListReads([
@@ -10,7 +10,7 @@ describeListReads([
     path: '/tests',
     at: ['data'],
     element: quizResultShape,
-    run: QuizesApi.fetchMyCQuiszes,
+    run: quizApi.fetchQuizAnswers,
     marker: 'home Qwizes Ansser errrrrrrrrrrrrrrrrror',
   },
 ]);

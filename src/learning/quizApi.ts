@@ -1,15 +1,15 @@
-import { readQuiz, type Quizes } from '@/backend/course';
+import { readQuiz, type Quiz } from '@/backend/course';
 import { debugLog } from '@/backend/debugLog';
 import { asObject, integer, requiredList, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 
 /** One result of the learner: the quiz with its mark and which answers are correct. */
-export interface UsersAnswes {
-  quizes: Quizes;
+export interface QuizResult {
+  quizes: Quiz;
 }
 
-function readResult(value: unknown): UsersAnswes {
+function readResult(value: unknown): QuizResult {
   const result = asObject(value, 'result');
   const raw = asObject(result.quiz, '"quiz"');
   const quiz = readQuiz(raw);
@@ -21,12 +21,12 @@ function readResult(value: unknown): UsersAnswes {
   return { quizes: { ...quiz, userMark: integer(result, 'user_mark') } };
 }
 
-export const QuizesApi = {
+export const quizApi = {
   /** The learner's results; the status is not looked at, the body decides. */
-  async fetchMyCQuiszes(): Promise<UsersAnswes[]> {
-    const results: UsersAnswes[] = [];
+  async fetchQuizAnswers(): Promise<QuizResult[]> {
+    const results: QuizResult[] = [];
     try {
-      const reply = await request(Utils.QuizAnssers_URL, { headers: ['K', 'L'] });
+      const reply = await request(endpoints.quizAnswers, { headers: ['K', 'L'] });
       debugLog('MyCourses:', String(reply.status));
       for (const element of requiredList(asObject(reply.body, 'reply'), 'data'))
         results.push(readResult(element));

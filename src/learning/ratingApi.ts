@@ -1,11 +1,11 @@
 import { debugLog } from '@/backend/debugLog';
 import { asObject, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 
 /** Posts the learner's rating; "success" false is a refusal with the reply's message. */
 export async function rateCourse(courseId: number | null, rate: number, comment: string) {
-  const reply = await request(Utils.Rate_course_URL, {
+  const reply = await request(endpoints.rateCourse, {
     method: 'POST',
     headers: ['K', 'L'],
     form: { comment, rate: rate.toFixed(1), course_id: String(courseId ?? '') },

@@ -1,19 +1,17 @@
-import type { CouresesModels, Quizes } from '@/backend/course';
+import type { Course, Quiz } from '@/backend/course';
 import { lazyPage } from '@/navigation/lazyPage';
 import { withParams, type ScreenMap } from '@/navigation/routes';
 
 export type LearningRoutes = {
-  MyCoursesDetails: { course: CouresesModels };
-  QuizesPage: { quizes: Quizes[] };
+  Classroom: { course: Course };
+  QuizPage: { quizes: Quiz[] };
 };
 
 // Pages off the start-up path load their code when first opened.
-const MyCoursesDetails = lazyPage(() =>
-  import('./Classroom').then((m) => m.MyCoursesDetails),
-);
-const QuizesPage = lazyPage(() => import('./QuizPage').then((m) => m.QuizesPage));
+const Classroom = lazyPage(() => import('./Classroom').then((m) => m.Classroom));
+const QuizPage = lazyPage(() => import('./QuizPage').then((m) => m.QuizPage));
 
 export const learningScreens: ScreenMap<LearningRoutes> = {
-  MyCoursesDetails: withParams(MyCoursesDetails),
-  QuizesPage: withParams(QuizesPage),
+  Classroom: withParams(Classroom),
+  QuizPage: withParams(QuizPage),
 };

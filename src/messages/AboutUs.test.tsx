@@ -5,7 +5,7 @@ import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
 import { AboutUs } from './AboutUs';
-import { AboutUSApi } from './aboutApi';
+import { aboutApi } from './aboutApi';
 
 const PATH = '/setting/about';
 
@@ -18,7 +18,7 @@ describe('the about reply', () => {
     [200, { message: 'no data' }, false],
   ])('status %s with %j gives a record: %s', async (status, body, shown) => {
     const backend = scriptBackend({ [PATH]: { status, body } });
-    const about = await AboutUSApi.gitAboutUSApi();
+    const about = await aboutApi.fetchAbout();
     expect(about !== undefined).toBe(shown);
     // Asked without any header: the page is public.
     expect(backend.sent[0]?.headers).toEqual({});

@@ -1,19 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { PageAppBar } from '@/navigation/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
-import { AboutUSApi } from './aboutApi';
+import { aboutApi } from './aboutApi';
 import { HtmlView } from './HtmlView';
 
 /** The academy's picture and its own words about itself. */
 export function AboutUs() {
-  const localization = useAppLocalization();
-  const about = useFuture(() => AboutUSApi.gitAboutUSApi(), []);
+  const localization = useLocalization();
+  const about = useFuture(() => aboutApi.fetchAbout(), []);
   const record = about.data;
   return (
     <View style={styles.page} testID="about-us">
@@ -34,12 +34,12 @@ export function AboutUs() {
               <MaterialIcons name="image" size={64} color="#90CAF9" aria-hidden />
             ) : (
               <View style={styles.fill} aria-hidden>
-                {customCachedNetworkImage(record.imageUrl, { boxFit: 'cover', style: styles.fill })}
+                <NetworkImage address={record.imageUrl} boxFit="cover" style={styles.fill} />
               </View>
             )}
           </View>
           <View style={styles.text}>
-            <HtmlView html={record.contant ?? ''} />
+            <HtmlView html={record.content ?? ''} />
           </View>
         </ScrollView>
       ) : (

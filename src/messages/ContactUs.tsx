@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { PageAppBar } from '@/navigation/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
-import { ChatApi } from './chatApi';
+import { chatApi } from './chatApi';
 import { Conversation } from './Conversation';
 import { MessageBubble } from './MessageBubble';
 import { isFromLearner } from './message';
@@ -35,9 +35,9 @@ export function MessageTile({
 
 /** The learner's conversation with the academy, no course attached. */
 export function ContactUs() {
-  const localization = useAppLocalization();
-  const messages = useFuture(() => ChatApi.fetchAllContactUSMessages(), []);
-  const sending = useSendMessage(ChatApi.sendContactMessage, messages.reload);
+  const localization = useLocalization();
+  const messages = useFuture(() => chatApi.fetchContactMessages(), []);
+  const sending = useSendMessage(chatApi.sendContactMessage, messages.reload);
   return (
     <View style={styles.page} testID="contact-us">
       <PageAppBar title={getTranslated(localization, 'contact_us')} />

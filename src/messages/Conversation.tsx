@@ -4,7 +4,7 @@ import type { Future } from '@/ui/useFuture';
 
 import { MessageInput } from './MessageInput';
 import { MessageList } from './MessageList';
-import type { MessageModels } from './message';
+import type { ChatMessage } from './message';
 import type { useSendMessage } from './useSendMessage';
 
 /** The messages above the input row, shared by the course chat and the contact page. */
@@ -13,9 +13,9 @@ export function Conversation({
   sending,
   tile,
 }: {
-  messages: Future<MessageModels[]>;
+  messages: Future<ChatMessage[]>;
   sending: ReturnType<typeof useSendMessage>;
-  tile: (message: MessageModels, index: number) => ReactElement;
+  tile: (message: ChatMessage, index: number) => ReactElement;
 }) {
   return (
     <>

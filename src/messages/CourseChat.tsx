@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppLocalization } from '@/settings/localization';
+import { useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
 import { useFuture } from '@/ui/useFuture';
 
-import { ChatApi } from './chatApi';
+import { chatApi } from './chatApi';
 import { Conversation } from './Conversation';
 import { MessageBubble } from './MessageBubble';
 import { isFromLearner } from './message';
@@ -23,7 +23,7 @@ export function MessageTile({
   isUser: boolean;
   createdAt: string;
 }) {
-  const rtl = isRightToLeft(useAppLocalization().locale);
+  const rtl = isRightToLeft(useLocalization().locale);
   const learnerTime = rtl ? 'right' : 'left';
   const academyTime = rtl ? 'left' : 'right';
   return (
@@ -38,11 +38,11 @@ export function MessageTile({
 }
 
 /** The conversation about one course, in the classroom view's chat tab. */
-export function ChatRome({ courseId }: { courseId: number }) {
+export function CourseChat({ courseId }: { courseId: number }) {
   const { height } = useWindowDimensions();
-  const messages = useFuture(() => ChatApi.fetchAllMyMassege(courseId), [courseId]);
+  const messages = useFuture(() => chatApi.fetchCourseMessages(courseId), [courseId]);
   const sending = useSendMessage(
-    (text) => ChatApi.sendChatMessage(courseId, text),
+    (text) => chatApi.sendChatMessage(courseId, text),
     messages.reload,
   );
   return (

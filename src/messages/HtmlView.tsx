@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { HtmlElement, HtmlNode } from '@/platform/html';
 import { parseHtml } from '@/platform/parseHtml';
 import { openUrl } from '@/platform/urlLauncher';
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 const BLOCKS = new Set([
@@ -139,7 +139,7 @@ export function HtmlView({ html }: { html: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...AppTheme.subHeading, fontSize: 14, lineHeight: 24 },
+  text: { ...theme.subHeading, fontSize: 14, lineHeight: 24 },
   bold: { fontFamily: 'Cairo-SemiBold', fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },

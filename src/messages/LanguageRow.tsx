@@ -3,37 +3,37 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { Language } from '@/settings/languages';
 import { localeText, setLocale, type Locale } from '@/settings/locale';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { useMyApp } from '@/shell/App';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { useApp } from '@/shell/App';
+import { theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /**
  * Applies and saves the interface language; `User.appLang`, which picks the
  * "lang" header, is read back once the value is written.
  */
-export async function _changeLanguage(language: Language, apply: (locale: Locale) => void) {
+export async function changeLanguage(language: Language, apply: (locale: Locale) => void) {
   const locale = await setLocale(language.languageCode);
   apply(locale);
-  await MySharedPreferences.saveAppLang(localeText(locale));
-  User.appLang = await MySharedPreferences.getAppLang();
+  await preferences.saveAppLang(localeText(locale));
+  User.appLang = await preferences.getAppLang();
 }
 
 /** The language chooser: a globe that opens the offered languages; the choice applies at once. */
 export function LanguageRow() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const direction = useWritingDirection();
-  const app = useMyApp();
+  const app = useApp();
   const [open, setOpen] = useState(false);
 
   return (
     <View style={styles.row}>
       <View style={styles.line}>
-        <Text style={[AppTheme.headingColorBlue, styles.title, direction]}>
+        <Text style={[theme.headingColorBlue, styles.title, direction]}>
           {getTranslated(localization, 'change_language')}
         </Text>
         <Pressable
@@ -63,13 +63,13 @@ export function LanguageRow() {
               onPress={() => {
                 setOpen(false);
                 debugLog('language', language);
-                void _changeLanguage(language, app.setLocale);
+                void changeLanguage(language, app.setLocale);
               }}
             >
               <Text style={styles.flag} aria-hidden>
                 {language.flag}
               </Text>
-              <Text style={AppTheme.heading}>{language.name}</Text>
+              <Text style={theme.heading}>{language.name}</Text>
             </Pressable>
           ))}
         </View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
 import { grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
@@ -18,7 +18,7 @@ export function MessageInput({
   busy: boolean;
   onSend: () => void;
 }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const direction = useWritingDirection();
   const rtl = isRightToLeft(localization.locale);
   return (

@@ -5,7 +5,7 @@ import { brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import type { Future } from '@/ui/useFuture';
 
-import type { MessageModels } from './message';
+import type { ChatMessage } from './message';
 
 /** The message area of a conversation: the newest message sits just above the input row. */
 export function MessageList({
@@ -14,8 +14,8 @@ export function MessageList({
   tile,
 }: {
   busy: boolean;
-  messages: Future<MessageModels[]>;
-  tile: (message: MessageModels, index: number) => ReactElement;
+  messages: Future<ChatMessage[]>;
+  tile: (message: ChatMessage, index: number) => ReactElement;
 }) {
   const scroll = useRef<ScrollView>(null);
   if (busy) {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { MyApp } from '@/shell/App';
+import { App } from '@/shell/App';
 import { scriptBackend } from '@/test/backendScript';
 import { fakeNetwork, secureStoreContents } from '@/test/fakes';
 
@@ -23,9 +23,9 @@ const profile = (fields: Partial<Record<'name' | 'image' | 'email', string>> = {
 
 async function openMoreTab(answers = {}) {
   const backend = scriptBackend({ '/clients/profile': profile(), ...answers });
-  await MySharedPreferences.saveUserSingIn();
-  await MySharedPreferences.saveUserUserToken('tok-9');
-  render(<MyApp connectivity={fakeNetwork({ isConnected: true, type: 'wifi' }).service} />);
+  await preferences.saveSignedIn();
+  await preferences.saveToken('tok-9');
+  render(<App connectivity={fakeNetwork({ isConnected: true, type: 'wifi' }).service} />);
   await screen.findByTestId('splash');
   await act(() => jest.advanceTimersByTimeAsync(2000));
   fireEvent.press(await screen.findByTestId('tab-more'));
@@ -77,12 +77,12 @@ describe('the More tab', () => {
 
   it('logs out to the splash screen, then the login page, keeping the other values', async () => {
     await openMoreTab();
-    await MySharedPreferences.saveUserUserEmail('huda@masar.test');
+    await preferences.saveEmail('huda@masar.test');
     fireEvent.press(within(screen.getByTestId('log-out')).getByRole('button'));
     expect(await screen.findByTestId('splash')).toBeTruthy();
     expect(User.userToken).toBe('null');
     await waitFor(() => expect(secureStoreContents().get('userToken')).toBe('null'));
-    expect(await MySharedPreferences.getUserUserEmail()).toBe('huda@masar.test');
+    expect(await preferences.getEmail()).toBe('huda@masar.test');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(await screen.findByTestId('login')).toBeTruthy();
   });

@@ -2,49 +2,48 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Cart } from '@/cart/Cart';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { MySharedPreferences } from '@/settings/preferences';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT, User } from '@/settings/session';
 import { HomeAppBar } from '@/navigation/HomeAppBar';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { brandColour } from '@/ui/theme';
-import { CustomButton } from '@/ui/Buttons';
+import { BrandButton } from '@/ui/Buttons';
 
 import { LanguageRow } from './LanguageRow';
-import { MoreBody } from './MoreLinks';
-import { MoreUserData } from './ProfileSummary';
+import { MoreLinks } from './MoreLinks';
+import { ProfileSummary } from './ProfileSummary';
 
 /** Forgets the session only; the splash screen then decides where the learner goes. */
 function logOut(navigation: AppNavigation) {
   User.userToken = SIGNED_OUT;
-  void MySharedPreferences.saveUserUserToken(SIGNED_OUT);
+  void preferences.saveToken(SIGNED_OUT);
   navigation.replace('/splashScreen');
 }
 
 /** The fourth tab: the learner, cart, contact, about, the language and log out. */
 export function More() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const navigation = useAppNavigation();
 
   return (
     <View style={styles.page} testID="more">
       <HomeAppBar />
       <ScrollView contentContainerStyle={styles.content}>
-        <MoreUserData />
-        <MoreBody
+        <ProfileSummary />
+        <MoreLinks
           title={getTranslated(localization, 'cart')}
           icon={<MaterialIcons name="shopping-cart" size={24} color={brandColour} />}
-          onTap={() => navigation.push(Cart.route)}
+          onTap={() => navigation.push('Cart')}
           testID="more-cart"
         />
-        <MoreBody
+        <MoreLinks
           title={getTranslated(localization, 'contact_us')}
           icon={<FontAwesome name="address-card" size={22} color={brandColour} />}
           onTap={() => navigation.push('ContactUs')}
           testID="more-contact"
         />
-        <MoreBody
+        <MoreLinks
           title={getTranslated(localization, 'about_us')}
           icon={<MaterialIcons name="info-outline" size={24} color={brandColour} />}
           onTap={() => navigation.push('AboutUs')}
@@ -53,7 +52,7 @@ export function More() {
         <LanguageRow />
         <View style={styles.divider} />
         <View style={styles.button} testID="log-out">
-          <CustomButton
+          <BrandButton
             text={getTranslated(localization, 'log_out')}
             onPressed={() => logOut(navigation)}
           />

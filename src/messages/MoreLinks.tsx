@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, brandColour } from '@/ui/theme';
+import { theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /** A row of the More tab: its title, its icon at the end, a brand-coloured rule under both. */
-export function MoreBody({
+export function MoreLinks({
   title,
   icon,
   onTap,
@@ -20,7 +20,7 @@ export function MoreBody({
   return (
     <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.row}>
       <View style={styles.line}>
-        <Text style={[AppTheme.headingColorBlue, styles.title, direction]}>{title}</Text>
+        <Text style={[theme.headingColorBlue, styles.title, direction]}>{title}</Text>
         <View aria-hidden>{icon}</View>
       </View>
       <View style={styles.rule} />

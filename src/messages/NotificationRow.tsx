@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { accentColour, AppTheme, brandColour } from '@/ui/theme';
+import { accentColour, theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /** The brand circle with a white bell: the mark of a notification and of the empty list. */
@@ -15,7 +15,7 @@ export function BellCircle() {
 }
 
 /** One notification: the bell, then title, body and time; a tap only shows it was felt. */
-export function NotificationsContant({
+export function NotificationRow({
   title,
   body,
   createdAt,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  title: { ...AppTheme.headingColorBlue, fontSize: 10 },
-  body: { ...AppTheme.subHeading, fontSize: 10 },
-  time: { ...AppTheme.subHeading, color: accentColour },
+  title: { ...theme.headingColorBlue, fontSize: 10 },
+  body: { ...theme.subHeading, fontSize: 10 },
+  time: { ...theme.subHeading, color: accentColour },
 });

@@ -6,7 +6,7 @@ import { renderStack } from '@/test/renderStack';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { Notificatios } from './Notifications';
+import { Notifications } from './Notifications';
 
 const PATH = '/clients/notifications';
 
@@ -28,7 +28,7 @@ describe('the notifications page', () => {
         },
       },
     });
-    await renderStack({ Notificatios });
+    await renderStack({ Notifications });
     const entries = await screen.findAllByTestId('notification-entry');
     const texts = (entry: (typeof entries)[number]) =>
       ['title', 'body', 'time'].map(
@@ -49,7 +49,7 @@ describe('the notifications page', () => {
     ['a reply without "data"', { body: { success: true } }],
   ])('%s shows the empty state', async (_, answer) => {
     scriptBackend({ [PATH]: answer });
-    await renderStack({ Notificatios }, { arabic: true });
+    await renderStack({ Notifications }, { arabic: true });
     const empty = await screen.findByTestId('notifications-empty');
     expect(within(empty).getByText(ar.notification_empty)).toBeTruthy();
     expect(screen.queryByTestId('notification-entry')).toBeNull();

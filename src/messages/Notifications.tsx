@@ -1,19 +1,19 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { AppTheme } from '@/ui/theme';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { PageAppBar } from '@/navigation/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
-import { NotificationsApi } from './notificationsApi';
-import { BellCircle, NotificationsContant } from './NotificationRow';
+import { notificationsApi } from './notificationsApi';
+import { BellCircle, NotificationRow } from './NotificationRow';
 
 /** The learner's notifications as the backend keeps them, newest where the backend puts it. */
-export function Notificatios() {
-  const localization = useAppLocalization();
-  const notifications = useFuture(() => NotificationsApi.fetchAllMyNotifications(), []);
+export function Notifications() {
+  const localization = useLocalization();
+  const notifications = useFuture(() => notificationsApi.fetchNotifications(), []);
   const list = notifications.data;
 
   let body;
@@ -27,7 +27,7 @@ export function Notificatios() {
     body = (
       <View style={styles.centre} testID="notifications-empty">
         <BellCircle />
-        <Text style={[AppTheme.headingColorBlue, styles.empty]}>
+        <Text style={[theme.headingColorBlue, styles.empty]}>
           {getTranslated(localization, 'notification_empty')}
         </Text>
       </View>
@@ -41,7 +41,7 @@ export function Notificatios() {
         renderItem={({ item }) => {
           debugLog('notification', item.body);
           return (
-            <NotificationsContant
+            <NotificationRow
               title={item.title ?? ''}
               body={item.body ?? ''}
               createdAt={item.created_at ?? ''}

@@ -2,24 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DatabaseServices } from '@/accounts/profileApi';
+import { profileApi } from '@/accounts/profileApi';
 import { EditProfile } from '@/accounts/routes';
-import type { Users } from '@/backend/profile';
-import {
-  getTranslated,
-  useAppLocalization,
-  type AppLocalization,
-} from '@/settings/localization';
+import type { Profile } from '@/backend/profile';
+import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
 import { CachedImage } from '@/platform/CachedImage';
-import { flitter } from '@/dialogs/BottomSheet';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { showFullSheet } from '@/dialogs/BottomSheet';
+import { theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { images } from '@/ui/images';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 import { useFuture } from '@/ui/useFuture';
 
 /** What the e-mail line shows: nothing at all, an empty line, or the address. */
-export function emailLine(email: string, localization: AppLocalization): string | undefined {
+export function emailLine(email: string, localization: Localization): string | undefined {
   if (email === 'null') return undefined;
   if (email === getTranslated(localization, 'addEmail')) return '';
   return email;
@@ -49,8 +45,8 @@ function Avatar({ image }: { image: string }) {
   );
 }
 
-function Header({ profile }: { profile: Users }) {
-  const localization = useAppLocalization();
+function Header({ profile }: { profile: Profile }) {
+  const localization = useLocalization();
   const direction = useWritingDirection();
   const { width } = useWindowDimensions();
   const email = emailLine(profile.email, localization);
@@ -58,11 +54,11 @@ function Header({ profile }: { profile: Users }) {
     <>
       <Avatar image={profile.image} />
       <View style={{ width: width * 0.57 }}>
-        <Text style={[AppTheme.headingColorBlue, direction]} numberOfLines={2}>
+        <Text style={[theme.headingColorBlue, direction]} numberOfLines={2}>
           {profile.name}
         </Text>
         {email !== undefined && (
-          <Text style={[AppTheme.subHeadingColorBlue, direction]} testID="more-email">
+          <Text style={[theme.subHeadingColorBlue, direction]} testID="more-email">
             {email}
           </Text>
         )}
@@ -72,12 +68,12 @@ function Header({ profile }: { profile: Users }) {
 }
 
 /** The learner's header on the More tab; a tap opens the profile editor. */
-export function MoreUserData() {
-  const profile = useFuture(() => DatabaseServices.gituserData(), []);
+export function ProfileSummary() {
+  const profile = useFuture(() => profileApi.fetchProfile(), []);
   return (
     <Pressable
       style={styles.row}
-      onPress={() => void flitter(<EditProfile />)}
+      onPress={() => void showFullSheet(<EditProfile />)}
       accessibilityRole="button"
       testID="more-user-data"
     >

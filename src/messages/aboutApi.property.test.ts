@@ -4,7 +4,7 @@ import { answeredWith, anyReply, runs } from '@/test/arbitraries';
 import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 
-import { AboutUSApi } from './aboutApi';
+import { aboutApi } from './aboutApi';
 
 const aboutPage = fc.record({
   data: fc.record(
@@ -24,7 +24,7 @@ describe('gitAboutUSApi', () => {
         fc.oneof(answeredWith([200, 201], aboutPage), anyReply(['data', 'text'])),
         async (reply) => {
           scriptBackend({ '/setting/about': reply });
-          const outcome = await settle(AboutUSApi.gitAboutUSApi());
+          const outcome = await settle(aboutApi.fetchAbout());
           if ('error' in outcome) throw outcome.error;
           const data = dataOf(reply);
           const readable =
@@ -34,7 +34,7 @@ describe('gitAboutUSApi', () => {
             isText(data.image) &&
             isText(data.text);
           expect(outcome.value).toEqual(
-            readable ? { imageUrl: data.image ?? null, contant: data.text ?? null } : undefined,
+            readable ? { imageUrl: data.image ?? null, content: data.text ?? null } : undefined,
           );
         },
       ),

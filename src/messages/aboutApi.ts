@@ -1,20 +1,20 @@
 import { debugLog } from '@/backend/debugLog';
 import { asObject, requiredObject, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 
 /** The academy's about page: a picture and an HTML text. */
-export interface AboutUS {
+export interface About {
   imageUrl: string | null;
-  contant: string | null;
+  content: string | null;
 }
 
-export const AboutUSApi = {
+export const aboutApi = {
   /** The about page, or nothing when it cannot be read; 201 counts like 200. */
-  async gitAboutUSApi(): Promise<AboutUS | undefined> {
+  async fetchAbout(): Promise<About | undefined> {
     let status: number | undefined;
     try {
-      const reply = await request(Utils.AboutUS_URL);
+      const reply = await request(endpoints.about);
       status = reply.status;
       debugLog('about reply', { status, body: reply.body });
       if (status !== 200 && status !== 201) {
@@ -23,7 +23,7 @@ export const AboutUSApi = {
       }
       const data = requiredObject(asObject(reply.body, 'about reply'), 'data');
       debugLog(status === 200 ? 'succ:' : 'succ1:', status);
-      return { imageUrl: text(data, 'image'), contant: text(data, 'text') };
+      return { imageUrl: text(data, 'image'), content: text(data, 'text') };
     } catch (error) {
       debugLog('cath:', { status, error: String(error) });
       return undefined;

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { actionBody, isObject, messageShape, repliesOf, runs } from '@/test/arbitraries';
 import { actOn, describeListReads, signedInWithSecretToken, refusalOf } from '@/test/properties';
 
-import { ChatApi } from './chatApi';
+import { chatApi } from './chatApi';
 
 describeListReads([
   {
@@ -11,7 +11,7 @@ describeListReads([
     path: '/chat/9',
     at: ['data'],
     element: messageShape('sender'),
-    run: () => ChatApi.fetchAllMyMassege(9),
+    run: () => chatApi.fetchCourseMessages(9),
     reads: [200],
     marker: 'Caht errror',
   },
@@ -20,15 +20,15 @@ describeListReads([
     path: '/mobile_contact/get_messages',
     at: ['data'],
     element: messageShape('from'),
-    run: ChatApi.fetchAllContactUSMessages,
+    run: chatApi.fetchContactMessages,
     reads: [200],
     marker: 'Caht errror',
   },
 ]);
 
 describe.each([
-  ['sendChatMessage', '/chat/9/send', () => ChatApi.sendChatMessage(9, 'hello')],
-  ['sendContactMessage', '/mobile_contact/send_message', () => ChatApi.sendContactMessage('')],
+  ['sendChatMessage', '/chat/9/send', () => chatApi.sendChatMessage(9, 'hello')],
+  ['sendContactMessage', '/mobile_contact/send_message', () => chatApi.sendContactMessage('')],
 ])('%s', (_, path, send) => {
   signedInWithSecretToken();
 

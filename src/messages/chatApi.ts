@@ -1,10 +1,10 @@
 import { debugLog } from '@/backend/debugLog';
 import { asObject } from '@/backend/json';
 import { request } from '@/backend/request';
-import { appendTo, Utils } from '@/backend/endpoints';
+import { appendTo, endpoints } from '@/backend/endpoints';
 import { fetchList } from '@/backend/listRequest';
 
-import { readMessageList, type MessageModels } from './message';
+import { readMessages, type ChatMessage } from './message';
 
 export type SendReply = { refused: false } | { refused: true; message: string };
 
@@ -20,28 +20,28 @@ async function sentMessage(url: URL, message: string): Promise<SendReply> {
   return { refused: true, message: typeof body.message === 'string' ? body.message : '' };
 }
 
-export const ChatApi = {
+export const chatApi = {
   /** The messages about one course. */
-  fetchAllMyMassege: (courseId: number) =>
-    fetchList<MessageModels>(
-      appendTo(Utils.Chat_URL, `/${courseId}`),
+  fetchCourseMessages: (courseId: number) =>
+    fetchList<ChatMessage>(
+      appendTo(endpoints.chat, `/${courseId}`),
       ['K', 'L'],
-      (body, into) => readMessageList(body, into, 'sender'),
+      (body, into) => readMessages(body, into, 'sender'),
       'Caht errror',
     ),
 
   sendChatMessage: (courseId: number, message: string) =>
-    sentMessage(appendTo(Utils.Chat_URL, `/${courseId}/send`), message),
+    sentMessage(appendTo(endpoints.chat, `/${courseId}/send`), message),
 
   /** The conversation with the academy that no course belongs to. */
-  fetchAllContactUSMessages: () =>
-    fetchList<MessageModels>(
-      appendTo(Utils.Contactus_URL, '/get_messages'),
+  fetchContactMessages: () =>
+    fetchList<ChatMessage>(
+      appendTo(endpoints.contact, '/get_messages'),
       ['K', 'L'],
-      (body, into) => readMessageList(body, into, 'from'),
+      (body, into) => readMessages(body, into, 'from'),
       'Caht errror',
     ),
 
   sendContactMessage: (message: string) =>
-    sentMessage(appendTo(Utils.Contactus_URL, '/send_message'), message),
+    sentMessage(appendTo(endpoints.contact, '/send_message'), message),
 };

@@ -8,8 +8,8 @@ import { renderStack } from '@/test/renderStack';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { ChatApi } from './chatApi';
-import { ChatRome } from './CourseChat';
+import { chatApi } from './chatApi';
+import { CourseChat } from './CourseChat';
 import { ContactUs } from './ContactUs';
 
 const CHAT = '/chat/7';
@@ -18,12 +18,12 @@ const brand = '#21496C';
 const bubbleGrey = '#F1F1F1';
 
 function CoursePage() {
-  return <ChatRome courseId={7} />;
+  return <CourseChat courseId={7} />;
 }
 
 const open = (page: 'chat' | 'contact', arabic = false) =>
   page === 'chat'
-    ? renderStack({ MyCoursesDetails: CoursePage }, { arabic })
+    ? renderStack({ Classroom: CoursePage }, { arabic })
     : renderStack({ ContactUs }, { arabic });
 
 beforeEach(() => {
@@ -38,8 +38,8 @@ describe('message list readers', () => {
   ];
 
   it.each([
-    ['course chat reads "sender"', () => ChatApi.fetchAllMyMassege(7), CHAT, ['user', 'admin']],
-    ['contact reads "from"', () => ChatApi.fetchAllContactUSMessages(), CONTACT, [null, 'user']],
+    ['course chat reads "sender"', () => chatApi.fetchCourseMessages(7), CHAT, ['user', 'admin']],
+    ['contact reads "from"', () => chatApi.fetchContactMessages(), CONTACT, [null, 'user']],
   ])('%s', async (_, fetch, path, senders) => {
     const backend = scriptBackend({ [path]: { body: { data: both } } });
     const messages = await fetch();
@@ -59,7 +59,7 @@ describe('message list readers', () => {
   ])('%s yields what was read before it', async (_, answer, count) => {
     const log = captureDebugLog();
     scriptBackend({ [CHAT]: answer });
-    expect(await ChatApi.fetchAllMyMassege(7)).toHaveLength(count);
+    expect(await chatApi.fetchCourseMessages(7)).toHaveLength(count);
     log.stop();
     if (count === 1) expect(log.lines.map((line) => line.marker)).toContain('Caht errror');
   });

@@ -1,13 +1,13 @@
 import { messageShape } from '@/test/arbitraries';
 import { describeListReaders } from '@/test/properties';
 
-import { readMessageList, type MessageModels } from './message';
+import { readMessages, type ChatMessage } from './message';
 
 describeListReaders(
   (['sender', 'from'] as const).map((sender) => ({
     name: `readMessageList by "${sender}"`,
     read: (list: unknown, into: unknown[]) =>
-      readMessageList({ data: list }, into as MessageModels[], sender),
+      readMessages({ data: list }, into as ChatMessage[], sender),
     element: messageShape(sender),
   })),
 );

@@ -1,7 +1,7 @@
 import { asList, asObject, integer, requiredList, text } from '@/backend/json';
 
 /** One message of a conversation with the academy; "user" in `sender` marks the learner's own. */
-export interface MessageModels {
+export interface ChatMessage {
   id: number | null;
   message: string | null;
   sender: string | null;
@@ -12,9 +12,9 @@ export interface MessageModels {
  * Appends the messages of a list reply's "data" as it reads them. The course chat
  * names the writer "sender", the contact conversation "from".
  */
-export function readMessageList(
+export function readMessages(
   body: unknown,
-  into: MessageModels[],
+  into: ChatMessage[],
   senderKey: 'sender' | 'from',
 ): void {
   for (const item of asList(requiredList(asObject(body, 'messages reply'), 'data'), '"data"')) {
@@ -28,4 +28,4 @@ export function readMessageList(
   }
 }
 
-export const isFromLearner = (message: MessageModels) => message.sender === 'user';
+export const isFromLearner = (message: ChatMessage) => message.sender === 'user';

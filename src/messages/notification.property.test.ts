@@ -1,12 +1,12 @@
 import { notificationShape } from '@/test/arbitraries';
 import { describeListReaders } from '@/test/properties';
 
-import { readNotificationList, type NotificationsModels } from './notification';
+import { readNotifications, type AppNotification } from './notification';
 
 describeListReaders([
   {
     name: 'readNotificationList',
-    read: (list, into) => readNotificationList({ data: list }, into as NotificationsModels[]),
+    read: (list, into) => readNotifications({ data: list }, into as AppNotification[]),
     element: notificationShape,
   },
 ]);

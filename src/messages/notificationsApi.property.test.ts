@@ -1,7 +1,7 @@
 import { notificationShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { NotificationsApi } from './notificationsApi';
+import { notificationsApi } from './notificationsApi';
 
 describeListReads([
   {
@@ -9,7 +9,7 @@ describeListReads([
     path: '/clients/notifications',
     at: ['data'],
     element: notificationShape,
-    run: NotificationsApi.fetchAllMyNotifications,
+    run: notificationsApi.fetchNotifications,
     reads: [200],
     marker: 'Caht errror',
   },

@@ -1,14 +1,14 @@
-import { Utils } from '@/backend/endpoints';
+import { endpoints } from '@/backend/endpoints';
 import { fetchList } from '@/backend/listRequest';
 
-import { readNotificationList, type NotificationsModels } from './notification';
+import { readNotifications, type AppNotification } from './notification';
 
-export const NotificationsApi = {
-  fetchAllMyNotifications: () =>
-    fetchList<NotificationsModels>(
-      Utils.Notifications_URL,
+export const notificationsApi = {
+  fetchNotifications: () =>
+    fetchList<AppNotification>(
+      endpoints.notifications,
       ['K', 'L'],
-      readNotificationList,
+      readNotifications,
       'Caht errror',
     ),
 };

@@ -2,7 +2,7 @@ import { lazyPage } from '@/navigation/lazyPage';
 import type { ScreenMap } from '@/navigation/routes';
 
 export type MessagesRoutes = {
-  Notificatios: undefined;
+  Notifications: undefined;
   ContactUs: undefined;
   AboutUs: undefined;
 };
@@ -10,6 +10,6 @@ export type MessagesRoutes = {
 // Pages off the start-up path load their code when first opened.
 const AboutUs = lazyPage(() => import('./AboutUs').then((m) => m.AboutUs));
 const ContactUs = lazyPage(() => import('./ContactUs').then((m) => m.ContactUs));
-const Notificatios = lazyPage(() => import('./Notifications').then((m) => m.Notificatios));
+const Notifications = lazyPage(() => import('./Notifications').then((m) => m.Notifications));
 
-export const messagesScreens: ScreenMap<MessagesRoutes> = { Notificatios, ContactUs, AboutUs };
+export const messagesScreens: ScreenMap<MessagesRoutes> = { Notifications, ContactUs, AboutUs };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { showMyDialog } from '@/dialogs/DialogHost';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { showMessage } from '@/dialogs/DialogHost';
 
 import type { SendReply } from './chatApi';
 
@@ -11,7 +11,7 @@ import type { SendReply } from './chatApi';
  * once; when the reply is in, the busy flag clears and the list is read again.
  */
 export function useSendMessage(send: (message: string) => Promise<SendReply>, reload: () => void) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -21,10 +21,10 @@ export function useSendMessage(send: (message: string) => Promise<SendReply>, re
     setText('');
     try {
       const reply = await send(message);
-      if (reply.refused) void showMyDialog(false, reply.message);
+      if (reply.refused) void showMessage(false, reply.message);
     } catch (error) {
       debugLog('Catchhhhhhhhhhhhhhhhhhhhhhh errororororrorrorooroeoreoroeroeorero', String(error));
-      void showMyDialog(false, getTranslated(localization, 'catchError'));
+      void showMessage(false, getTranslated(localization, 'catchError'));
     }
     setBusy(false);
     reload();

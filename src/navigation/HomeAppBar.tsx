@@ -3,19 +3,19 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DatabaseServices } from '@/accounts/profileApi';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { profileApi } from '@/accounts/profileApi';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { SIGNED_OUT, User } from '@/settings/session';
-import { AppTheme, accentColour, brandColour, grey } from '@/ui/theme';
-import { customCachedNetworkImage } from '@/ui/NetworkImage';
+import { theme, accentColour, brandColour, grey } from '@/ui/theme';
+import { NetworkImage } from '@/ui/NetworkImage';
 import { images } from '@/ui/images';
 import { useFuture } from '@/ui/useFuture';
 
-import { showSettingsPanel } from '@/dialogs/BottomSheet';
+import { showPanel } from '@/dialogs/BottomSheet';
 import { useAppNavigation, type AppNavigation } from './routes';
 
 function SearchPanel({ navigation }: { navigation: AppNavigation }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   return (
     <View style={styles.panel}>
       <Pressable
@@ -25,7 +25,7 @@ function SearchPanel({ navigation }: { navigation: AppNavigation }) {
         testID="search-instructor"
       >
         <Image source={images.boss} style={styles.panelIcon} />
-        <Text style={[AppTheme.headingColorBlue, styles.panelText]}>
+        <Text style={[theme.headingColorBlue, styles.panelText]}>
           {getTranslated(localization, 'search_instructor')}
         </Text>
       </Pressable>
@@ -36,7 +36,7 @@ function SearchPanel({ navigation }: { navigation: AppNavigation }) {
         testID="search-course"
       >
         <Image source={images.ebook} style={styles.panelIcon} />
-        <Text style={[AppTheme.heading, styles.panelText, { color: accentColour }]}>
+        <Text style={[theme.heading, styles.panelText, { color: accentColour }]}>
           {getTranslated(localization, 'search_course')}
         </Text>
       </Pressable>
@@ -47,10 +47,10 @@ function SearchPanel({ navigation }: { navigation: AppNavigation }) {
 /** The app bar of the tab pages: the learner's avatar, then search, notifications and cart. */
 export function HomeAppBar({ title }: { title?: ReactNode }) {
   const navigation = useAppNavigation();
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const { top } = useSafeAreaInsets();
   // Fetched anew each time the tab page that shows the bar is built.
-  const { data: profile } = useFuture(() => DatabaseServices.userData(), []);
+  const { data: profile } = useFuture(() => profileApi.fetchStoredProfile(), []);
   const picture = profile?.image;
 
   return (
@@ -63,7 +63,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         testID={profile ? 'avatar-profile' : 'avatar-placeholder'}
       >
         {picture ? (
-          customCachedNetworkImage(picture, { boxFit: 'cover', style: styles.avatarImage })
+          <NetworkImage address={picture} boxFit="cover" style={styles.avatarImage} />
         ) : (
           <Image source={images.man} style={styles.avatarImage} />
         )}
@@ -71,7 +71,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
       <View style={styles.title}>{title}</View>
       <Pressable
         style={styles.action}
-        onPress={() => void showSettingsPanel(<SearchPanel navigation={navigation} />)}
+        onPress={() => void showPanel(<SearchPanel navigation={navigation} />)}
         accessibilityRole="button"
         accessibilityLabel={getTranslated(localization, 'a11y_search')}
         testID="app-bar-search"
@@ -80,7 +80,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
       </Pressable>
       <Pressable
         style={styles.action}
-        onPress={() => navigation.push('Notificatios')}
+        onPress={() => navigation.push('Notifications')}
         accessibilityRole="button"
         accessibilityLabel={getTranslated(localization, 'notifications')}
         testID="app-bar-notifications"

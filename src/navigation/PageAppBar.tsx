@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
@@ -24,7 +24,7 @@ export function PageAppBar({
 }) {
   const navigation = useNavigation();
   const direction = useWritingDirection();
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   return (
     <View style={styles.shadow}>
       <ZeroAppBar />
@@ -42,7 +42,7 @@ export function PageAppBar({
         <View style={styles.title}>
           {typeof title === 'string' ? (
             <Text
-              style={[AppTheme.headingColorBlue, direction]}
+              style={[theme.headingColorBlue, direction]}
               numberOfLines={1}
               accessibilityRole="header"
             >

@@ -8,11 +8,11 @@ import type { CatalogueRoutes } from '@/catalogue/routes';
 import type { LearningRoutes } from '@/learning/routes';
 import type { MessagesRoutes } from '@/messages/routes';
 
-/** The shell's own pages; "/splashScreen" and "/Wrapper" are named routes of the app. */
+/** The shell's own pages; "/splashScreen" and "/MainTabs" are named routes of the app. */
 export type ShellRoutes = {
   '/splashScreen': undefined;
   '/Wrapper': { index?: number } | undefined;
-  OnBoard: undefined;
+  OnboardingGate: undefined;
 };
 
 /**

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { openUrl } from './urlLauncher';
 
-import { PaymentPage } from './PaymentWebView';
+import { PaymentWebView } from './PaymentWebView';
 
 jest.mock('./urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -13,7 +13,7 @@ beforeEach(() => jest.mocked(openUrl).mockClear());
 
 describe('the payment page on phones', () => {
   it('shows only the backend’s own pages, with no file access and nothing of the session', () => {
-    render(<PaymentPage url={page} />);
+    render(<PaymentWebView url={page} />);
     const { props } = screen.getByTestId('web-view');
     expect(props).toMatchObject({
       source: { uri: page },
@@ -39,7 +39,7 @@ describe('the payment page on phones', () => {
   });
 
   it('opens a payment page named on another origin in the system browser instead', () => {
-    render(<PaymentPage url="https://pay.elsewhere.test/k3y" />);
+    render(<PaymentWebView url="https://pay.elsewhere.test/k3y" />);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith('https://pay.elsewhere.test/k3y');

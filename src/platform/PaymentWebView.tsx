@@ -20,7 +20,7 @@ const backendOrigins = () => [new URL(baseUrl()).origin];
  * cookies; certificate errors fail the load and the system user agent is kept. A page
  * named on another origin opens in the system browser instead.
  */
-export function PaymentPage({ url }: { url: string }) {
+export function PaymentWebView({ url }: { url: string }) {
   const origins = backendOrigins();
   const start = navigationDecision(url, origins);
   useEffect(() => {

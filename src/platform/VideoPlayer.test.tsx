@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { openUrl } from './urlLauncher';
 
-import { ChewieVideo } from './VideoPlayer';
+import { VideoPlayer } from './VideoPlayer';
 
 const mockMounted: string[] = [];
 
@@ -21,14 +21,14 @@ jest.mock('react-native-webview', () => {
 });
 
 it('plays the Vimeo player page of the id, starting by itself; a new id is a new player', () => {
-  const { rerender } = render(<ChewieVideo videoId="76979871" />);
+  const { rerender } = render(<VideoPlayer videoId="76979871" />);
   expect(screen.getByTestId('webview').props).toMatchObject({
     source: { uri: 'https://player.vimeo.com/video/76979871?autoplay=1&playsinline=1' },
     mediaPlaybackRequiresUserAction: false,
     allowsInlineMediaPlayback: true,
   });
-  rerender(<ChewieVideo videoId="76979871" />);
-  rerender(<ChewieVideo videoId="1234 5" />);
+  rerender(<VideoPlayer videoId="76979871" />);
+  rerender(<VideoPlayer videoId="1234 5" />);
   expect(mockMounted).toEqual([
     'https://player.vimeo.com/video/76979871?autoplay=1&playsinline=1',
     'https://player.vimeo.com/video/1234%205?autoplay=1&playsinline=1',
@@ -36,7 +36,7 @@ it('plays the Vimeo player page of the id, starting by itself; a new id is a new
 });
 
 it('keeps the frame on the player, with no file access; links out open in the system browser', () => {
-  render(<ChewieVideo videoId="1" />);
+  render(<VideoPlayer videoId="1" />);
   const { props } = screen.getByTestId('webview');
   expect(props).toMatchObject({
     allowFileAccess: false,

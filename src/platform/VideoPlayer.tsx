@@ -12,7 +12,7 @@ const stayOnPlayer = guardNavigation([VIMEO_PLAYER_ORIGIN]);
  * Plays one Vimeo video, as wide as the screen, starting by itself. A new id is
  * a new player: the key makes the old one go and the new one start from the beginning.
  */
-export function ChewieVideo({ videoId }: { videoId: string }) {
+export function VideoPlayer({ videoId }: { videoId: string }) {
   return (
     <View style={styles.frame} testID="course-video">
       <WebView

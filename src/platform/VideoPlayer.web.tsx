@@ -9,7 +9,7 @@ import { vimeoPlayerUrl } from './vimeo';
  * player run as itself (its own origin, never the app's) and open its links in a new
  * tab, but never move the app's page; the frame may only autoplay and go full screen.
  */
-export function ChewieVideo({ videoId }: { videoId: string }) {
+export function VideoPlayer({ videoId }: { videoId: string }) {
   return (
     <View style={styles.frame} testID="course-video">
       {createElement('iframe', {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 
 import { credentialStore } from './credentialStore';
 
@@ -20,10 +20,10 @@ const keychain = () =>
 
 describe('the keychain adapter on phones', () => {
   it('is the only place the session token and the password go', async () => {
-    await MySharedPreferences.saveUserUserToken('tok-secret-1');
-    await MySharedPreferences.saveUserUserPassword('pass-secret-1');
-    await MySharedPreferences.saveUserSingIn();
-    await MySharedPreferences.saveTotalPrice(12.5);
+    await preferences.saveToken('tok-secret-1');
+    await preferences.savePassword('pass-secret-1');
+    await preferences.saveSignedIn();
+    await preferences.saveTotalPrice(12.5);
 
     expect(Object.fromEntries(keychain())).toEqual({
       userToken: 'tok-secret-1',
@@ -32,8 +32,8 @@ describe('the keychain adapter on phones', () => {
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(plain.map(([key]) => key).sort()).toEqual(['IsSingIn', 'TotalPraic']);
     expect(JSON.stringify(plain)).not.toMatch(/secret/);
-    expect(await MySharedPreferences.getUserUserToken()).toBe('tok-secret-1');
-    expect(await MySharedPreferences.getUserUserPassword()).toBe('pass-secret-1');
+    expect(await preferences.getToken()).toBe('tok-secret-1');
+    expect(await preferences.getPassword()).toBe('pass-secret-1');
   });
 
   it('keeps them on this device, readable only while it is unlocked', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { _AppLocalizationDelegte, getTranslated, type TranslationKey } from './localization';
+import { localizationLoader, getTranslated, type TranslationKey } from './localization';
 import { Language } from './languages';
 import { apiLang, arabic, english, getLocale, resolveLocale, setLocale } from './locale';
 import { User } from './session';
@@ -56,11 +56,11 @@ describe('translations', () => {
   });
 
   it('loads the table of the locale and yields nothing for a missing key', async () => {
-    const arabicTexts = await _AppLocalizationDelegte.load(arabic);
+    const arabicTexts = await localizationLoader.load(arabic);
     expect(getTranslated(arabicTexts, 'skip')).toBe(ar.skip);
     expect(getTranslated(arabicTexts, 'no_such_key' as TranslationKey)).toBe('');
-    expect(_AppLocalizationDelegte.isSupported({ languageCode: 'ar' })).toBe(true);
-    expect(_AppLocalizationDelegte.isSupported({ languageCode: 'fr' })).toBe(false);
+    expect(localizationLoader.isSupported({ languageCode: 'ar' })).toBe(true);
+    expect(localizationLoader.isSupported({ languageCode: 'fr' })).toBe(false);
   });
 
   it('offers English then Arabic', () => {

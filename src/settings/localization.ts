@@ -12,7 +12,7 @@ const tables: Record<Locale['languageCode'], () => Record<string, unknown>> = {
   ar: () => require('../../lib/lang/ar.json') as Record<string, unknown>,
 };
 
-export class AppLocalization {
+export class Localization {
   private table = new Map<string, string>();
 
   constructor(readonly locale: Locale) {}
@@ -28,27 +28,27 @@ export class AppLocalization {
 }
 
 /** The loader the application asks for the texts of a locale. */
-export const _AppLocalizationDelegte = {
+export const localizationLoader = {
   isSupported: (locale: { languageCode: string }) =>
     locale.languageCode === 'en' || locale.languageCode === 'ar',
-  async load(locale: Locale): Promise<AppLocalization> {
-    const localization = new AppLocalization(locale);
+  async load(locale: Locale): Promise<Localization> {
+    const localization = new Localization(locale);
     await localization.load();
     return localization;
   },
   shouldReload: () => false,
 };
 
-export const AppLocalizationContext = createContext<AppLocalization | null>(null);
+export const LocalizationContext = createContext<Localization | null>(null);
 
 /** The localization in force where the calling component sits. */
-export function useAppLocalization(): AppLocalization {
-  const localization = useContext(AppLocalizationContext);
+export function useLocalization(): Localization {
+  const localization = useContext(LocalizationContext);
   if (!localization) throw new Error('useAppLocalization outside MyApp');
   return localization;
 }
 
 /** The text for a key, or nothing when the table has no such key. */
-export function getTranslated(localization: AppLocalization, key: TranslationKey): string {
+export function getTranslated(localization: Localization, key: TranslationKey): string {
   return localization.getTranslatedValue(key) ?? '';
 }

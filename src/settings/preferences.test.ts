@@ -2,33 +2,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 
-import { MySharedPreferences as P } from './preferences';
+import { preferences as P } from './preferences';
 
 describe('MySharedPreferences', () => {
   it('yields the defaults on a fresh installation', async () => {
-    expect(await P.getUserSingIn()).toBe(false);
-    expect(await P.getUserSkipLogIn()).toBe(false);
+    expect(await P.getSignedIn()).toBe(false);
+    expect(await P.getSkipLogIn()).toBe(false);
     expect(await P.getTotalPrice()).toBe(0.0);
-    for (const read of [
-      P.getUserUserToken,
-      P.getOnBoarding,
-      P.getAppLang,
-      P.getUserUserEmail,
-      P.getUserUserPassword,
-    ]) {
+    for (const read of [P.getToken, P.getOnboardingDone, P.getAppLang, P.getEmail, P.getPassword]) {
       expect(await read()).toBeUndefined();
     }
   });
 
   it('keeps each value under its exact key with its type', async () => {
     await Promise.all([
-      P.saveUserOnboarding(),
+      P.saveOnboardingDone(),
       P.saveTotalPrice(12.5),
-      P.saveUserUserEmail('a@b.c'),
-      P.saveUserUserName('Mona'),
+      P.saveEmail('a@b.c'),
+      P.saveName('Mona'),
       P.saveAppLang('ar_EG'),
-      P.saveUserSkipLogIn(),
-      P.saveUserSingIn(),
+      P.saveSkipLogIn(),
+      P.saveSignedIn(),
     ]);
     expect(await plainStoreContents()).toEqual({
       onBoarding: 'true',
@@ -41,28 +35,28 @@ describe('MySharedPreferences', () => {
     });
     expect(await P.getTotalPrice()).toBe(12.5);
     expect(await P.getAppLang()).toBe('ar_EG');
-    expect(await P.getUserSkipLogIn()).toBe(false);
+    expect(await P.getSkipLogIn()).toBe(false);
   });
 
   it('never puts the session token or the password into the plain store', async () => {
-    await P.saveUserUserToken('tok-secret-1');
-    await P.saveUserUserPassword('pass-secret-2');
-    await P.saveUserSingIn();
+    await P.saveToken('tok-secret-1');
+    await P.savePassword('pass-secret-2');
+    await P.saveSignedIn();
 
     const plain = JSON.stringify(await plainStoreContents());
     expect(plain).not.toContain('tok-secret-1');
     expect(plain).not.toContain('pass-secret-2');
     expect([...secureStoreContents().keys()].sort()).toEqual(['UserPassword', 'userToken']);
-    expect(await P.getUserUserToken()).toBe('tok-secret-1');
-    expect(await P.getUserUserPassword()).toBe('pass-secret-2');
+    expect(await P.getToken()).toBe('tok-secret-1');
+    expect(await P.getPassword()).toBe('pass-secret-2');
   });
 
   it('leaves "IsSingIn" true when signing out writes the token "null"', async () => {
-    await P.saveUserUserToken('tok');
-    await P.saveUserSingIn();
-    await P.saveUserUserToken('null');
-    expect(await P.getUserUserToken()).toBe('null');
-    expect(await P.getUserSingIn()).toBe(true);
+    await P.saveToken('tok');
+    await P.saveSignedIn();
+    await P.saveToken('null');
+    expect(await P.getToken()).toBe('null');
+    expect(await P.getSignedIn()).toBe(true);
   });
 
   it('reads a value stored with another type as unset', async () => {
@@ -71,7 +65,7 @@ describe('MySharedPreferences', () => {
       ['TotalPraic', '"12"'],
       ['AppLan', '5'],
     ]);
-    expect(await P.getUserSingIn()).toBe(false);
+    expect(await P.getSignedIn()).toBe(false);
     expect(await P.getTotalPrice()).toBe(0);
     expect(await P.getAppLang()).toBeUndefined();
   });

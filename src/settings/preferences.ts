@@ -8,43 +8,35 @@ async function read<T>(key: string, type: 'string' | 'boolean' | 'number'): Prom
 }
 
 /** The one access to the values kept on the device between runs. */
-export const MySharedPreferences = {
-  sharedPrefUserToken: 'userToken',
-  sharedPrefOnboarding: 'onBoarding',
-  sharedPrefTotalPraic: 'TotalPraic',
-  sharedPrefUserUserPassword: 'UserPassword',
-  sharedPrefUserUserEmail: 'UserEmail',
-  sharedPrefUserName: 'UserName',
-  sharedPrefAppLang: 'AppLan',
-  sharedPrefUserSkipLogIn: 'SkipLogIn',
-  sharedPrefUserSinginKey: 'IsSingIn',
+export const preferences = {
+  tokenKey: 'userToken',
+  onboardingKey: 'onBoarding',
+  totalKey: 'TotalPraic',
+  passwordKey: 'UserPassword',
+  emailKey: 'UserEmail',
+  nameKey: 'UserName',
+  languageKey: 'AppLan',
+  skipLogInKey: 'SkipLogIn',
+  signedInKey: 'IsSingIn',
 
   // The session token and the password live only in the protected credential store.
-  saveUserUserToken: (token: string) =>
-    credentialStore.set(MySharedPreferences.sharedPrefUserToken, token),
-  getUserUserToken: () => credentialStore.get(MySharedPreferences.sharedPrefUserToken),
-  saveUserUserPassword: (password: string) =>
-    credentialStore.set(MySharedPreferences.sharedPrefUserUserPassword, password),
-  getUserUserPassword: () => credentialStore.get(MySharedPreferences.sharedPrefUserUserPassword),
+  saveToken: (token: string) => credentialStore.set(preferences.tokenKey, token),
+  getToken: () => credentialStore.get(preferences.tokenKey),
+  savePassword: (password: string) => credentialStore.set(preferences.passwordKey, password),
+  getPassword: () => credentialStore.get(preferences.passwordKey),
 
-  saveUserOnboarding: () => keyValueStore.set(MySharedPreferences.sharedPrefOnboarding, true),
-  getOnBoarding: () => read<boolean>(MySharedPreferences.sharedPrefOnboarding, 'boolean'),
-  saveTotalPrice: (total: number) =>
-    keyValueStore.set(MySharedPreferences.sharedPrefTotalPraic, total),
-  getTotalPrice: async () =>
-    (await read<number>(MySharedPreferences.sharedPrefTotalPraic, 'number')) ?? 0.0,
-  saveUserUserEmail: (email: string) =>
-    keyValueStore.set(MySharedPreferences.sharedPrefUserUserEmail, email),
-  getUserUserEmail: () => read<string>(MySharedPreferences.sharedPrefUserUserEmail, 'string'),
-  saveUserUserName: (name: string) =>
-    keyValueStore.set(MySharedPreferences.sharedPrefUserName, name),
-  saveAppLang: (locale: string) => keyValueStore.set(MySharedPreferences.sharedPrefAppLang, locale),
-  getAppLang: () => read<string>(MySharedPreferences.sharedPrefAppLang, 'string'),
+  saveOnboardingDone: () => keyValueStore.set(preferences.onboardingKey, true),
+  getOnboardingDone: () => read<boolean>(preferences.onboardingKey, 'boolean'),
+  saveTotalPrice: (total: number) => keyValueStore.set(preferences.totalKey, total),
+  getTotalPrice: async () => (await read<number>(preferences.totalKey, 'number')) ?? 0.0,
+  saveEmail: (email: string) => keyValueStore.set(preferences.emailKey, email),
+  getEmail: () => read<string>(preferences.emailKey, 'string'),
+  saveName: (name: string) => keyValueStore.set(preferences.nameKey, name),
+  saveAppLang: (locale: string) => keyValueStore.set(preferences.languageKey, locale),
+  getAppLang: () => read<string>(preferences.languageKey, 'string'),
   // Only ever written false: no flow lets a learner skip the sign-in for good.
-  saveUserSkipLogIn: () => keyValueStore.set(MySharedPreferences.sharedPrefUserSkipLogIn, false),
-  getUserSkipLogIn: async () =>
-    (await read<boolean>(MySharedPreferences.sharedPrefUserSkipLogIn, 'boolean')) ?? false,
-  saveUserSingIn: () => keyValueStore.set(MySharedPreferences.sharedPrefUserSinginKey, true),
-  getUserSingIn: async () =>
-    (await read<boolean>(MySharedPreferences.sharedPrefUserSinginKey, 'boolean')) ?? false,
+  saveSkipLogIn: () => keyValueStore.set(preferences.skipLogInKey, false),
+  getSkipLogIn: async () => (await read<boolean>(preferences.skipLogInKey, 'boolean')) ?? false,
+  saveSignedIn: () => keyValueStore.set(preferences.signedInKey, true),
+  getSignedIn: async () => (await read<boolean>(preferences.signedInKey, 'boolean')) ?? false,
 };

@@ -24,9 +24,9 @@ import { catalogueScreens } from '@/catalogue/routes';
 import { learningScreens } from '@/learning/routes';
 import { messagesScreens } from '@/messages/routes';
 import {
-  _AppLocalizationDelegte,
-  AppLocalizationContext,
-  type AppLocalization,
+  localizationLoader,
+  LocalizationContext,
+  type Localization,
 } from '@/settings/localization';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
 import { brandColour } from '@/ui/theme';
@@ -39,7 +39,6 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { shellScreens } from './screens';
 import { fontsReady } from './fonts';
 import { DialogHost } from '@/dialogs/DialogHost';
-import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,20 +60,20 @@ const theme: Theme = {
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const onStateChange = keepBrowserBackInStep(navigation);
 
-const MyAppContext = createContext<{ setLocale: (locale: Locale) => void } | null>(null);
+const AppContext = createContext<{ setLocale: (locale: Locale) => void } | null>(null);
 
 /** The application object: its `setLocale` switches language and direction at once. */
-export function useMyApp() {
-  const app = useContext(MyAppContext);
+export function useApp() {
+  const app = useContext(AppContext);
   if (!app) throw new Error('useMyApp outside MyApp');
   return app;
 }
 
 function useLocalization(locale: Locale) {
-  const [localization, setLocalization] = useState<AppLocalization>();
+  const [localization, setLocalization] = useState<Localization>();
   useEffect(() => {
     let live = true;
-    void _AppLocalizationDelegte.load(locale).then((loaded) => live && setLocalization(loaded));
+    void localizationLoader.load(locale).then((loaded) => live && setLocalization(loaded));
     return () => {
       live = false;
     };
@@ -82,7 +81,7 @@ function useLocalization(locale: Locale) {
   return localization;
 }
 
-export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) {
+export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? new ConnectivityService());
   const [locale, setLocaleState] = useState<Locale>();
   const [fontsSettled, setFontsSettled] = useState(false);
@@ -119,9 +118,9 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <MyAppContext.Provider value={app}>
+      <AppContext.Provider value={app}>
         <ConnectivityContext.Provider value={service}>
-          <AppLocalizationContext.Provider value={localization}>
+          <LocalizationContext.Provider value={localization}>
             <View
               style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}
               {...dirAttribute(rtl ? 'rtl' : 'ltr')}
@@ -136,7 +135,7 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
                     onStateChange={onStateChange}
                   >
                     <Stack.Navigator
-                      initialRouteName={SplashScreen.route}
+                      initialRouteName="/splashScreen"
                       screenOptions={{ headerShown: false }}
                     >
                       {screens.map(([name, component]) => (
@@ -148,9 +147,9 @@ export function MyApp({ connectivity }: { connectivity?: ConnectivityService }) 
                 )}
               </ErrorBoundary>
             </View>
-          </AppLocalizationContext.Provider>
+          </LocalizationContext.Provider>
         </ConnectivityContext.Provider>
-      </MyAppContext.Provider>
+      </AppContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -7,7 +7,7 @@ import { fakeNetwork } from '@/test/fakes';
 
 import { statusFor } from './ConnectivityService';
 import { ConnectivityStatus } from './ConnectivityStatus';
-import { NetworkSensitive } from './ConnectivityGuard';
+import { ConnectivityGuard } from './ConnectivityGuard';
 
 describe('connectivity status', () => {
   it.each([
@@ -33,9 +33,9 @@ describe('NetworkSensitive', () => {
   it('shows the offline view until the first event, then the page', async () => {
     const network = fakeNetwork();
     await renderWithProviders(
-      <NetworkSensitive>
+      <ConnectivityGuard>
         <Guarded onMount={() => {}} />
-      </NetworkSensitive>,
+      </ConnectivityGuard>,
       { network },
     );
     expect(screen.getByTestId('offline-view')).toBeTruthy();
@@ -47,9 +47,9 @@ describe('NetworkSensitive', () => {
     const mounts = jest.fn();
     const network = fakeNetwork({ isConnected: true, type: 'wifi' });
     await renderWithProviders(
-      <NetworkSensitive>
+      <ConnectivityGuard>
         <Guarded onMount={mounts} />
-      </NetworkSensitive>,
+      </ConnectivityGuard>,
       { network },
     );
     expect(mounts).toHaveBeenCalledTimes(1);
@@ -65,7 +65,7 @@ describe('NetworkSensitive', () => {
 
   it('says so in Arabic in the Arabic interface', async () => {
     const { localization } = await renderWithProviders(
-      <NetworkSensitive>{null}</NetworkSensitive>,
+      <ConnectivityGuard>{null}</ConnectivityGuard>,
       {
         arabic: true,
         network: fakeNetwork({ isConnected: false, type: 'none' }),

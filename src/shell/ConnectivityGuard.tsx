@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme, brandColour } from '@/ui/theme';
 
 import { useConnectivityStatus } from './ConnectivityService';
 import { ConnectivityStatus } from './ConnectivityStatus';
 
 function OfflineView() {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   return (
     <View style={styles.page} testID="offline-view">
       <MaterialIcons name="wifi-off" size={50} color={brandColour} />
@@ -22,7 +22,7 @@ function OfflineView() {
  * Shows its child only while a connection is reported. The child is unmounted
  * while offline, so it starts over (and fetches again) when the link returns.
  */
-export function NetworkSensitive({ children }: { children: ReactNode }) {
+export function ConnectivityGuard({ children }: { children: ReactNode }) {
   const status = useConnectivityStatus();
   const online = status === ConnectivityStatus.WiFi || status === ConnectivityStatus.Cellular;
   return online ? children : <OfflineView />;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   text: {
-    ...AppTheme.subHeading,
+    ...theme.subHeading,
     color: brandColour,
     fontSize: 20,
     marginTop: 12,

@@ -16,7 +16,7 @@ import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 import { ErrorBoundary } from './ErrorBoundary';
 
-type Pages = { OnBoard: undefined; '/splashScreen': undefined; '/Wrapper': undefined };
+type Pages = { OnboardingGate: undefined; '/splashScreen': undefined; '/Wrapper': undefined };
 const Stack = createNativeStackNavigator<Pages>();
 const secret = 'tok-3f9a1c';
 
@@ -40,7 +40,7 @@ async function renderApp(arabic: boolean) {
       {(initialState) => (
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="OnBoard" component={Opener} />
+            <Stack.Screen name="OnboardingGate" component={Opener} />
             <Stack.Screen name="/splashScreen" component={Broken} />
             <Stack.Screen name="/Wrapper" component={arrived('wrapper')} />
           </Stack.Navigator>

@@ -5,14 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { AppTheme, brandColour } from '@/ui/theme';
-import { CustomButton } from '@/ui/Buttons';
-
-import { Wrapper } from './MainTabs';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme, brandColour } from '@/ui/theme';
+import { BrandButton } from '@/ui/Buttons';
 
 /** The stack after a recovery: the main tabs alone. */
-export const mainTabs: InitialState = { index: 0, routes: [{ name: Wrapper.route }] };
+export const mainTabs: InitialState = { index: 0, routes: [{ name: '/Wrapper' }] };
 
 interface Props {
   /** The app's navigation, started afresh on the main tabs after a recovery. */
@@ -44,7 +42,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean; recovered
 }
 
 function ErrorPage({ onHome }: { onHome: () => void }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -56,7 +54,7 @@ function ErrorPage({ onHome }: { onHome: () => void }) {
         {getTranslated(localization, 'error_page_title')}
       </Text>
       <Text style={styles.text}>{getTranslated(localization, 'error_page_text')}</Text>
-      <CustomButton text={getTranslated(localization, 'back_to_home')} onPressed={onHome} />
+      <BrandButton text={getTranslated(localization, 'back_to_home')} onPressed={onHome} />
     </View>
   );
 }
@@ -69,9 +67,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 32,
   },
-  title: { ...AppTheme.headingColorBlue, fontSize: 20, marginTop: 16, textAlign: 'center' },
+  title: { ...theme.headingColorBlue, fontSize: 20, marginTop: 16, textAlign: 'center' },
   text: {
-    ...AppTheme.subHeading,
+    ...theme.subHeading,
     fontSize: 14,
     lineHeight: 22,
     marginTop: 8,

@@ -1,3 +1,4 @@
+import { runningTotal } from '@/cart';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -7,40 +8,39 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sessionWritten } from '@/accounts/signIn';
 import { debugLog } from '@/backend/debugLog';
 import { request } from '@/backend/request';
-import { appendTo, Utils } from '@/backend/endpoints';
-import { Cart } from '@/cart/Cart';
+import { appendTo, endpoints } from '@/backend/endpoints';
 import { Home } from '@/catalogue/Home';
 import { MyCourses } from '@/learning/MyCourses';
 import { Wishlist } from '@/learning/Wishlist';
 import { More } from '@/messages/More';
 import { push } from '@/platform/push';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
-import { MySharedPreferences } from '@/settings/preferences';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { AppTheme, brandColour } from '@/ui/theme';
+import { theme, brandColour } from '@/ui/theme';
 
-import { NetworkSensitive } from './ConnectivityGuard';
+import { ConnectivityGuard } from './ConnectivityGuard';
 
 const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
 
 /** The rest of the session values, each read waiting for the one before; a failed read stops there. */
-export async function getDateOfUser(): Promise<void> {
+export async function loadSessionValues(): Promise<void> {
   try {
     // A sign-in a moment ago may still be writing; its values must not be read stale.
     await sessionWritten();
-    User.userPassword = await MySharedPreferences.getUserUserPassword();
-    User.userToken = await MySharedPreferences.getUserUserToken();
-    User.appLang = await MySharedPreferences.getAppLang();
-    Cart.totalPraices = await MySharedPreferences.getTotalPrice();
+    User.userPassword = await preferences.getPassword();
+    User.userToken = await preferences.getToken();
+    User.appLang = await preferences.getAppLang();
+    runningTotal.total = await preferences.getTotalPrice();
   } catch (error) {
     debugLog('wrapper session values', failure(error));
   }
 }
 
 /** Reports the device's push token; the reply is only logged, and neither token ever is. */
-export async function updateFcmToken(token: string): Promise<void> {
+export async function reportPushToken(token: string): Promise<void> {
   try {
-    const reply = await request(appendTo(Utils.Update_fcm_URL, token), {
+    const reply = await request(appendTo(endpoints.updatePushToken, token), {
       method: 'PUT',
       headers: ['K'],
     });
@@ -50,8 +50,8 @@ export async function updateFcmToken(token: string): Promise<void> {
   }
 }
 
-function gitFCMToken() {
-  push.getToken().then(updateFcmToken, (error: unknown) => debugLog('FCM EROOOR', failure(error)));
+function sendPushToken() {
+  push.getToken().then(reportPushToken, (error: unknown) => debugLog('FCM EROOOR', failure(error)));
 }
 
 type IconSet = 'material' | 'fontawesome';
@@ -82,14 +82,14 @@ function TabIcon({ icon: [set, name], current }: { icon: [IconSet, string]; curr
 }
 
 /** The home of a signed-in learner: four tabs, only the current one built. */
-export function Wrapper({ route }: { route?: { params?: { index?: number } } }) {
-  const localization = useAppLocalization();
+export function MainTabs({ route }: { route?: { params?: { index?: number } } }) {
+  const localization = useLocalization();
   const { bottom } = useSafeAreaInsets();
   const [current, setCurrent] = useState(route?.params?.index ?? 0);
 
   useEffect(() => {
-    void getDateOfUser();
-    gitFCMToken();
+    void loadSessionValues();
+    sendPushToken();
     debugLog('main tab shell started');
   }, []);
 
@@ -98,9 +98,9 @@ export function Wrapper({ route }: { route?: { params?: { index?: number } } }) 
     <View style={styles.screen} testID="wrapper">
       <View style={styles.body}>
         {/* A new key per tab: the page left behind is discarded and starts afresh on return. */}
-        <NetworkSensitive key={current}>
+        <ConnectivityGuard key={current}>
           <Page />
-        </NetworkSensitive>
+        </ConnectivityGuard>
       </View>
       <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
@@ -115,7 +115,7 @@ export function Wrapper({ route }: { route?: { params?: { index?: number } } }) 
           >
             <TabIcon icon={tab.icon} current={index === current} />
             <Text
-              style={index === current ? AppTheme.headingColorBlue : AppTheme.subHeadingColorBlue}
+              style={index === current ? theme.headingColorBlue : theme.subHeadingColorBlue}
               numberOfLines={1}
             >
               {getTranslated(localization, tab.label)}
@@ -126,7 +126,6 @@ export function Wrapper({ route }: { route?: { params?: { index?: number } } }) 
     </View>
   );
 }
-Wrapper.route = '/Wrapper' as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -3,23 +3,23 @@ import { View } from 'react-native';
 
 import { Authenticate } from './Authenticate';
 import { debugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT, User } from '@/settings/session';
 
-import { OnBoarding } from '@/shell/onboarding/Onboarding';
+import { Onboarding } from '@/shell/onboarding/Onboarding';
 
 async function loadGateValues() {
   try {
-    User.userToken = (await MySharedPreferences.getUserUserToken()) ?? SIGNED_OUT;
-    User.userLogIn = await MySharedPreferences.getUserSingIn();
-    User.onBoarding = await MySharedPreferences.getOnBoarding();
+    User.userToken = (await preferences.getToken()) ?? SIGNED_OUT;
+    User.userLogIn = await preferences.getSignedIn();
+    User.onBoarding = await preferences.getOnboardingDone();
   } catch (error) {
     debugLog('onboarding gate values', error instanceof Error ? error.name : 'failed');
   }
 }
 
 /** Sends a first-time device to the slides, everyone else to the sign-in switch. */
-export function OnBoard() {
+export function OnboardingGate() {
   const [decided, setDecided] = useState<'slides' | 'authenticate'>();
 
   useEffect(() => {
@@ -34,6 +34,6 @@ export function OnBoard() {
   }, []);
 
   if (decided === 'authenticate') return <Authenticate />;
-  if (decided === 'slides') return <OnBoarding />;
+  if (decided === 'slides') return <Onboarding />;
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }

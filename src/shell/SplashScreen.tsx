@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useAppLocalization } from '@/settings/localization';
-import { MySharedPreferences } from '@/settings/preferences';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT, User } from '@/settings/session';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { fontsReady } from './fonts';
-import { NetworkSensitive } from './ConnectivityGuard';
+import { ConnectivityGuard } from './ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 
 const SPLASH_MS = 2000;
@@ -18,9 +18,9 @@ const SPLASH_MS = 2000;
 // values read before it stay set.
 async function loadSessionValues() {
   try {
-    User.userToken = (await MySharedPreferences.getUserUserToken()) ?? SIGNED_OUT;
-    User.userLogIn = await MySharedPreferences.getUserSingIn();
-    User.appLang = await MySharedPreferences.getAppLang();
+    User.userToken = (await preferences.getToken()) ?? SIGNED_OUT;
+    User.userLogIn = await preferences.getSignedIn();
+    User.appLang = await preferences.getAppLang();
   } catch (error) {
     debugLog('splash session values', error instanceof Error ? error.name : 'failed');
   }
@@ -28,7 +28,7 @@ async function loadSessionValues() {
 
 export function SplashScreen() {
   const navigation = useAppNavigation();
-  const localization = useAppLocalization();
+  const localization = useLocalization();
 
   useEffect(() => {
     void loadSessionValues();
@@ -39,7 +39,7 @@ export function SplashScreen() {
         void fontsReady().then(() => {
           if (!live) return;
           globalThis.performance?.mark?.('splash-end');
-          replaceStack(navigation, 'OnBoard');
+          replaceStack(navigation, 'OnboardingGate');
         }),
       SPLASH_MS,
     );
@@ -52,7 +52,7 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash">
       <ZeroAppBar />
-      <NetworkSensitive>
+      <ConnectivityGuard>
         <View style={styles.centre}>
           <Image
             source={images.logo}
@@ -62,11 +62,10 @@ export function SplashScreen() {
             testID="splash-logo"
           />
         </View>
-      </NetworkSensitive>
+      </ConnectivityGuard>
     </View>
   );
 }
-SplashScreen.route = '/splashScreen' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,10 +1,10 @@
 import type { ScreenMap, ShellRoutes } from '@/navigation/routes';
-import { OnBoard } from './OnboardingGate';
+import { OnboardingGate } from './OnboardingGate';
 import { SplashScreen } from './SplashScreen';
-import { Wrapper } from './MainTabs';
+import { MainTabs } from './MainTabs';
 
 export const shellScreens: ScreenMap<ShellRoutes> = {
-  [SplashScreen.route]: SplashScreen,
-  [Wrapper.route]: Wrapper,
-  OnBoard,
+  '/splashScreen': SplashScreen,
+  '/Wrapper': MainTabs,
+  OnboardingGate,
 };

@@ -1,19 +1,20 @@
+import { runningTotal } from '@/cart';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 import { captureDebugLog } from '@/backend/debugLog';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { HomeAppBar } from '@/navigation/HomeAppBar';
-import { parseHtmlString } from '@/backend/htmlText';
+import { htmlToText } from '@/backend/htmlText';
 import { useAppNavigation } from '@/navigation/routes';
-import { cardDialog, showMyDialog } from '@/dialogs/DialogHost';
-import { Wrapper } from './MainTabs';
+import { showAddedToCart, showMessage } from '@/dialogs/DialogHost';
+import { MainTabs } from './MainTabs';
 
 jest.mock('@/catalogue/Home', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -38,7 +39,7 @@ describe('parseHtmlString', () => {
     ['plain', 'plain'],
     ['', ''],
   ])('%p → %p', (html, text) => {
-    expect(parseHtmlString(html)).toBe(text);
+    expect(htmlToText(html)).toBe(text);
   });
 });
 
@@ -47,7 +48,7 @@ describe('showMyDialog', () => {
     return (
       <Pressable
         testID="open"
-        onPress={() => void showMyDialog(false, 'Plain message', onTap).then(closed)}
+        onPress={() => void showMessage(false, 'Plain message', onTap).then(closed)}
       >
         <Text>open</Text>
       </Pressable>
@@ -80,7 +81,7 @@ describe('the add-to-cart dialog', () => {
   function Course() {
     const navigation = useAppNavigation();
     return (
-      <Pressable testID="added" onPress={() => void cardDialog(navigation)}>
+      <Pressable testID="added" onPress={() => void showAddedToCart(navigation)}>
         <Text>course</Text>
       </Pressable>
     );
@@ -148,7 +149,7 @@ describe('the main tab shell', () => {
 
   it('opens on the tab it is given and builds only the current page', async () => {
     scriptBackend({});
-    await renderStack({ '/Wrapper': Wrapper }, { params: { index: 2 } });
+    await renderStack({ '/Wrapper': MainTabs }, { params: { index: 2 } });
     expect(await screen.findByTestId('wishlist-page')).toBeTruthy();
     // Screen readers hear which tab is current.
     const selected = () => screen.getAllByRole('tab', { selected: true });
@@ -160,18 +161,17 @@ describe('the main tab shell', () => {
   });
 
   it('reports the push token on every creation, without logging either token', async () => {
-    await MySharedPreferences.saveUserUserToken('tok-1');
-    await MySharedPreferences.saveTotalPrice(12.5);
+    await preferences.saveToken('tok-1');
+    await preferences.saveTotalPrice(12.5);
     const backend = scriptBackend({ '/clients/update_fcm': { body: { success: true } } });
-    await renderStack({ '/Wrapper': Wrapper });
+    await renderStack({ '/Wrapper': MainTabs });
     await screen.findByTestId('home-page');
     await act(async () => {});
     const reports = backend.to('/clients/update_fcm');
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ method: 'PUT', headers: { 'x-api-key': 'tok-1' } });
     expect(new URL(reports[0]!.url).searchParams.get('fcm_token')).toBe('test-push-token');
-    const { Cart } = jest.requireActual<typeof import('@/cart/Cart')>('@/cart/Cart');
-    expect(Cart.totalPraices).toBe(12.5);
+    expect(runningTotal.total).toBe(12.5);
     expect(JSON.stringify(log.lines)).not.toMatch(/tok-1|test-push-token/);
   });
 });

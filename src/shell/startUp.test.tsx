@@ -5,14 +5,14 @@ import * as Localization from 'expo-localization';
 import { captureDebugLog } from '@/backend/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
-import { MySharedPreferences } from '@/settings/preferences';
+import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { fakeNetwork } from '@/test/fakes';
 import { startUp } from '@/main';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { MyApp } from './App';
+import { App } from './App';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US' }]),
@@ -20,7 +20,7 @@ jest.mock('expo-localization', () => ({
 
 async function startApp() {
   const network = fakeNetwork({ isConnected: true, type: 'wifi' });
-  render(<MyApp connectivity={network.service} />);
+  render(<App connectivity={network.service} />);
   await screen.findByTestId('splash');
   return network;
 }
@@ -44,22 +44,22 @@ describe('after the splash', () => {
     {
       device: 'slides finished, nobody signed in',
       opens: 'login',
-      arrange: () => MySharedPreferences.saveUserOnboarding(),
+      arrange: () => preferences.saveOnboardingDone(),
     },
     {
       device: 'a stored session token',
       opens: 'wrapper',
       arrange: async () => {
-        await MySharedPreferences.saveUserSingIn();
-        await MySharedPreferences.saveUserUserToken('tok');
+        await preferences.saveSignedIn();
+        await preferences.saveToken('tok');
       },
     },
     {
       device: 'signed out ("null", "IsSingIn" true)',
       opens: 'login',
       arrange: async () => {
-        await MySharedPreferences.saveUserSingIn();
-        await MySharedPreferences.saveUserUserToken('null');
+        await preferences.saveSignedIn();
+        await preferences.saveToken('null');
       },
     },
   ])('$device opens $opens', async ({ opens: expected, arrange }) => {
@@ -73,7 +73,7 @@ describe('after the splash', () => {
   });
 
   it('loads the session values into User, an absent token becoming "null"', async () => {
-    await MySharedPreferences.saveAppLang('ar_EG');
+    await preferences.saveAppLang('ar_EG');
     await startApp();
     await afterSplash();
     expect(User).toMatchObject({ userToken: 'null', userLogIn: false, appLang: 'ar_EG' });
@@ -112,7 +112,7 @@ describe('language at start', () => {
       return get(key);
     });
     const network = fakeNetwork({ isConnected: false, type: 'none' });
-    render(<MyApp connectivity={network.service} />);
+    render(<App connectivity={network.service} />);
     expect(await screen.findByText(ar.interNet)).toBeTruthy();
     release();
     expect(await screen.findByText(en.interNet)).toBeTruthy();

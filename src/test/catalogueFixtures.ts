@@ -1,5 +1,5 @@
 // Test fixtures: backend objects as the academy sends them, and a scripted fetch.
-import type { CouresesModels } from '@/backend/course';
+import type { Course } from '@/backend/course';
 
 export function courseJson(id: number, patch: Record<string, unknown> = {}) {
   return {
@@ -26,7 +26,7 @@ export function courseJson(id: number, patch: Record<string, unknown> = {}) {
 }
 
 /** The record the reader makes of `courseJson` (without its nested sections). */
-export function course(id: number, patch: Partial<CouresesModels> = {}): CouresesModels {
+export function course(id: number, patch: Partial<Course> = {}): Course {
   return {
     id,
     rate_count: 12,
@@ -74,7 +74,7 @@ export interface Sent {
 
 export type Script = (sent: Sent) => { status?: number; body: unknown } | Promise<Response>;
 
-/** Answers every fetch through `script`; a plain object is sent as JSON, a text as it stands. */
+/** Answer every fetch through `script`; a plain object is sent as JSON, a text as it stands. */
 export function scriptFetch(script: Script) {
   const sent: Sent[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { _AppLocalizationDelegte, AppLocalizationContext } from '@/settings/localization';
+import { localizationLoader, LocalizationContext } from '@/settings/localization';
 import { arabic, english } from '@/settings/locale';
 import { ConnectivityContext } from '@/shell/ConnectivityService';
 
@@ -18,11 +18,11 @@ export async function renderWithProviders(
   ui: ReactElement,
   { arabic: inArabic = false, network = fakeNetwork({ isConnected: true, type: 'wifi' }) } = {},
 ) {
-  const localization = await _AppLocalizationDelegte.load(inArabic ? arabic : english);
+  const localization = await localizationLoader.load(inArabic ? arabic : english);
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ConnectivityContext.Provider value={network.service}>
-        <AppLocalizationContext.Provider value={localization}>{ui}</AppLocalizationContext.Provider>
+        <LocalizationContext.Provider value={localization}>{ui}</LocalizationContext.Provider>
       </ConnectivityContext.Provider>
     </SafeAreaProvider>,
   );

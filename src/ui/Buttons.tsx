@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppTheme, brandColour } from './theme';
+import { theme, brandColour } from './theme';
 
 /** The raised brand button of the forms. */
-export function CustomButton({ text, onPressed }: { text: string; onPressed?: () => void }) {
+export function BrandButton({ text, onPressed }: { text: string; onPressed?: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -11,20 +11,20 @@ export function CustomButton({ text, onPressed }: { text: string; onPressed?: ()
       onPress={onPressed}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={[AppTheme.heading, styles.label]}>{text}</Text>
+      <Text style={[theme.heading, styles.label]}>{text}</Text>
     </Pressable>
   );
 }
 
 /** The smaller raised button of the cart's payment choices. */
-export function customRaiseButtom(onPressed: () => void, label: string) {
+export function RaisedButton(onPressed: () => void, label: string) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPressed}
       style={({ pressed }) => [styles.raise, pressed && styles.pressed]}
     >
-      <Text style={[AppTheme.subHeading, styles.white]}>{label}</Text>
+      <Text style={[theme.subHeading, styles.white]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { useAppLocalization } from '@/settings/localization';
+import { useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
 
 import { brandColour } from './theme';
@@ -16,7 +16,7 @@ export function DirectionalIcon({
   size?: number;
   color?: string;
 }) {
-  const rtl = isRightToLeft(useAppLocalization().locale);
+  const rtl = isRightToLeft(useLocalization().locale);
   return (
     <MaterialIcons
       name={name}

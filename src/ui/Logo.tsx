@@ -1,12 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 
 import { images } from './images';
 
 /** The logo banner at the top of the account pages. */
-export function LogoContainar() {
-  const localization = useAppLocalization();
+export function Logo() {
+  const localization = useLocalization();
   return (
     <Image
       source={images.logo}

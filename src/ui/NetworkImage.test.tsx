@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/backend/debugLog';
 
-import { customCachedNetworkImage, imageAddressKind } from './NetworkImage';
+import { NetworkImage, imageAddressKind } from './NetworkImage';
 import { RatingStar } from './RatingStar';
 
-describe('customCachedNetworkImage', () => {
+describe('network image', () => {
   it.each([
     [null, 'none'],
     ['', 'none'],
@@ -19,11 +19,11 @@ describe('customCachedNetworkImage', () => {
     const log = captureDebugLog();
     expect(imageAddressKind('http://[bad')).toBe('none');
     log.stop();
-    expect(log.lines.map((l) => l.marker)).toEqual(['customCachedNetworkImage']);
+    expect(log.lines.map((l) => l.marker)).toEqual(['network image']);
   });
 
   it('shows the spinner while loading, the error icon when the download fails', () => {
-    render(customCachedNetworkImage('https://academy.test/missing.jpg'));
+    render(<NetworkImage address="https://academy.test/missing.jpg" />);
     expect(screen.getByTestId('brand-spinner')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'memory-disk' }), 'error');
     expect(screen.getByTestId('image-error')).toBeTruthy();
@@ -31,7 +31,7 @@ describe('customCachedNetworkImage', () => {
   });
 
   it('shows the image icon for a relative address', () => {
-    render(customCachedNetworkImage('c.jpg'));
+    render(<NetworkImage address="c.jpg" />);
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
 });

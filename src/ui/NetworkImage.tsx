@@ -20,13 +20,13 @@ export function imageAddressKind(address: string | null | undefined): Kind {
   try {
     new URL(address, 'https://relative.invalid/');
   } catch (error) {
-    debugLog('customCachedNetworkImage', error);
+    debugLog('network image', error);
     return 'none';
   }
   return ABSOLUTE.test(address) ? 'network' : 'relative';
 }
 
-function NetworkImage({
+function LoadingImage({
   uri,
   contentFit,
   style,
@@ -64,10 +64,15 @@ function NetworkImage({
  * A network picture kept in the on-device cache. Never throws into its screen: a
  * bad address gives an icon or nothing, a failed download the error icon.
  */
-export function customCachedNetworkImage(
-  address: string | null | undefined,
-  { boxFit = 'contain', style }: { boxFit?: Fit; style?: StyleProp<ViewStyle> } = {},
-) {
+export function NetworkImage({
+  address,
+  boxFit = 'contain',
+  style,
+}: {
+  address: string | null | undefined;
+  boxFit?: Fit;
+  style?: StyleProp<ViewStyle>;
+}) {
   const kind = imageAddressKind(address);
   if (kind === 'none') return <View style={style} />;
   if (kind === 'relative') {
@@ -77,7 +82,7 @@ export function customCachedNetworkImage(
       </View>
     );
   }
-  return <NetworkImage key={address} uri={address as string} contentFit={boxFit} style={style} />;
+  return <LoadingImage key={address} uri={address as string} contentFit={boxFit} style={style} />;
 }
 
 const styles = StyleSheet.create({

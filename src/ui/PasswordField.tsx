@@ -1,6 +1,6 @@
 import { useState, type ComponentProps } from 'react';
 
-import { textFormInputDecorationForPassword } from './inputDecorations';
+import { passwordDecoration } from './inputDecorations';
 import { TextFormField } from './TextFormField';
 
 type Props = Omit<ComponentProps<typeof TextFormField>, 'decoration' | 'secureTextEntry'> & {
@@ -12,7 +12,7 @@ export function PasswordField({ hint, ...field }: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <TextFormField
-      decoration={textFormInputDecorationForPassword(hint, () => setHidden((h) => !h), hidden)}
+      decoration={passwordDecoration(hint, () => setHidden((h) => !h), hidden)}
       secureTextEntry={hidden}
       autoCapitalize="none"
       {...field}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppTheme, grey } from './theme';
+import { theme, grey } from './theme';
 import type { InputDecoration } from './inputDecorations';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'style'> & {
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   filled: { backgroundColor: '#FFFFFF' },
-  input: { ...AppTheme.subHeading, flex: 1, minHeight: 44, paddingVertical: 8, textAlign: 'auto' },
+  input: { ...theme.subHeading, flex: 1, minHeight: 44, paddingVertical: 8, textAlign: 'auto' },
   error: { marginTop: 4, marginHorizontal: 12 },
 });

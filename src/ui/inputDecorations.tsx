@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 
-import { AppTheme, brandColour, grey } from './theme';
+import { theme, brandColour, grey } from './theme';
 
 /** How a form field looks; `TextFormField` draws it. */
 export interface InputDecoration {
@@ -18,21 +18,21 @@ export interface InputDecoration {
 
 const OUTLINE = '#C7CFD8';
 
-export function textFormInputDecoration(
+export function inputDecoration(
   icon: keyof typeof MaterialIcons.glyphMap,
   hintText: string,
 ): InputDecoration {
   return {
     hintText,
     filled: true,
-    hintStyle: { ...AppTheme.heading, fontSize: 10, color: grey },
-    errorStyle: { ...AppTheme.subHeading, color: brandColour },
+    hintStyle: { ...theme.heading, fontSize: 10, color: grey },
+    errorStyle: { ...theme.subHeading, color: brandColour },
     borderColour: OUTLINE,
     suffix: <MaterialIcons name={icon} size={20} color={grey} />,
   };
 }
 
-export function textFormInputDecorationForPassword(
+export function passwordDecoration(
   hintText: string,
   toggle: () => void,
   obscured: boolean,
@@ -40,8 +40,8 @@ export function textFormInputDecorationForPassword(
   return {
     hintText,
     filled: true,
-    hintStyle: { ...AppTheme.heading, fontSize: 10, color: grey },
-    errorStyle: { ...AppTheme.subHeading, color: grey },
+    hintStyle: { ...theme.heading, fontSize: 10, color: grey },
+    errorStyle: { ...theme.subHeading, color: grey },
     borderColour: OUTLINE,
     suffix: <PasswordToggle toggle={toggle} obscured={obscured} />,
   };
@@ -49,7 +49,7 @@ export function textFormInputDecorationForPassword(
 
 /** The eye: says what a tap will do, as the picture shows what is now the case. */
 function PasswordToggle({ toggle, obscured }: { toggle: () => void; obscured: boolean }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   return (
     <Pressable
       onPress={toggle}
@@ -66,14 +66,14 @@ function PasswordToggle({ toggle, obscured }: { toggle: () => void; obscured: bo
   );
 }
 
-export function textFormInpuofEidtProfile(
+export function profileInputDecoration(
   hintText: string,
   icon?: keyof typeof MaterialIcons.glyphMap,
 ): InputDecoration {
   return {
     hintText,
     filled: false,
-    errorStyle: { ...AppTheme.subHeading, color: brandColour },
+    errorStyle: { ...theme.subHeading, color: brandColour },
     borderColour: grey,
     suffix: icon ? <MaterialIcons name={icon} size={20} color={brandColour} /> : undefined,
   };

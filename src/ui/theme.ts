@@ -13,7 +13,7 @@ const cairo = (color: string, fontSize: number, bold: boolean): TextStyle => ({
 });
 
 /** The four text styles; a screen that needs another size or colour spreads one and overrides. */
-export const AppTheme = {
+export const theme = {
   heading: cairo('#000000', 14, true),
   subHeading: cairo('#000000', 12, false),
   headingColorBlue: cairo(brandColour, 14, true),

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useAppLocalization } from '@/settings/localization';
+import { useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
 
 const rtl: TextStyle = { writingDirection: 'rtl' };
@@ -11,5 +11,5 @@ const ltr: TextStyle = { writingDirection: 'ltr' };
  * or "Pri: " in the Arabic cart still starts at the right.
  */
 export function useWritingDirection(): TextStyle {
-  return isRightToLeft(useAppLocalization().locale) ? rtl : ltr;
+  return isRightToLeft(useLocalization().locale) ? rtl : ltr;
 }

@@ -8,24 +8,24 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MySharedPreferences } from '@/settings/preferences';
-import { getTranslated, useAppLocalization, type TranslationKey } from '@/settings/localization';
+import { preferences } from '@/settings/preferences';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { CustomSlider } from './Slide';
-import { SliderContoler } from './SlideControls';
+import { Slide } from './Slide';
+import { SlideControls } from './SlideControls';
 
-const slides: { image: number; contant: TranslationKey; title: string }[] = [
-  { image: images.s1, contant: 'slider_1', title: '' },
-  { image: images.s2, contant: 'slider_2', title: '' },
-  { image: images.s3, contant: 'slider_3', title: '' },
+const slides: { image: number; content: TranslationKey; title: string }[] = [
+  { image: images.s1, content: 'slider_1', title: '' },
+  { image: images.s2, content: 'slider_2', title: '' },
+  { image: images.s3, content: 'slider_3', title: '' },
 ];
 
 /** The three introduction slides of a first start. */
-export function OnBoarding() {
-  const localization = useAppLocalization();
+export function Onboarding() {
+  const localization = useLocalization();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -37,7 +37,7 @@ export function OnBoarding() {
   };
 
   const finish = () => {
-    void MySharedPreferences.saveUserOnboarding();
+    void preferences.saveOnboardingDone();
     replaceStack(navigation, 'LogIn');
   };
 
@@ -54,15 +54,15 @@ export function OnBoarding() {
         testID="slides"
       >
         {slides.map((slide) => (
-          <CustomSlider
-            key={slide.contant}
+          <Slide
+            key={slide.content}
             image={slide.image}
             title={slide.title}
-            contant={getTranslated(localization, slide.contant)}
+            content={getTranslated(localization, slide.content)}
           />
         ))}
       </ScrollView>
-      <SliderContoler count={slides.length} page={page} onFinish={finish} />
+      <SlideControls count={slides.length} page={page} onFinish={finish} />
     </View>
   );
 }

@@ -7,16 +7,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AppTheme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 
-export interface CustomSliderProps {
+export interface SlideProps {
   image: ImageSourcePropType;
   title: string;
-  contant: string;
+  content: string;
 }
 
 /** One introduction slide: picture, title and text on a white page. */
-export function CustomSlider({ image, title, contant }: CustomSliderProps) {
+export function Slide({ image, title, content }: SlideProps) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.page, { width }]}>
@@ -27,9 +27,9 @@ export function CustomSlider({ image, title, contant }: CustomSliderProps) {
         resizeMode="contain"
         aria-hidden
       />
-      <Text style={[AppTheme.headingColorBlue, styles.centred]}>{title}</Text>
+      <Text style={[theme.headingColorBlue, styles.centred]}>{title}</Text>
       <View style={styles.gap} />
-      <Text style={[AppTheme.subHeadingColorBlue, styles.centred, styles.text]}>{contant}</Text>
+      <Text style={[theme.subHeadingColorBlue, styles.centred, styles.text]}>{content}</Text>
     </View>
   );
 }

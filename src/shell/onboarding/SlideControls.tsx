@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useAppLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
-import { accentColour, AppTheme } from '@/ui/theme';
+import { accentColour, theme } from '@/ui/theme';
 
 function Dot({ current }: { current: boolean }) {
   const [progress] = useState(() => new Animated.Value(current ? 1 : 0));
@@ -32,7 +32,7 @@ function Dot({ current }: { current: boolean }) {
 }
 
 /** The page dots and the skip / start button under the slides. */
-export function SliderContoler({
+export function SlideControls({
   count,
   page,
   onFinish,
@@ -41,7 +41,7 @@ export function SliderContoler({
   page: number;
   onFinish: () => void;
 }) {
-  const localization = useAppLocalization();
+  const localization = useLocalization();
   const last = page === count - 1;
   // Forward is the back arrow turned half a circle; in Arabic forward points left.
   const turned = !isRightToLeft(localization.locale);
@@ -62,7 +62,7 @@ export function SliderContoler({
         style={styles.button}
         testID="slides-button"
       >
-        <Text style={[AppTheme.heading, styles.label]} numberOfLines={1}>
+        <Text style={[theme.heading, styles.label]} numberOfLines={1}>
           {getTranslated(localization, last ? 'start' : 'skip')}
         </Text>
         {!last && (

@@ -1,0 +1,47 @@
+// What the cart offers the other features.
+import type { Course } from '@/backend/course';
+import { priceToPay } from '@/backend/coursePresentation';
+import { debugLog } from '@/backend/debugLog';
+
+import { addItem, findByCourseId } from './cartDatabase';
+import { CartItem } from './cartItem';
+import { addToTotal, subtractFromTotal } from './cartTotal';
+
+/** Whether the course has a row in the cart; a failed lookup counts as not. */
+export async function isInCart(courseId: number): Promise<boolean> {
+  try {
+    return (await findByCourseId(courseId))?.CoursesId === courseId;
+  } catch (error) {
+    debugLog('cart lookup failed', String(error));
+    return false;
+  }
+}
+
+/**
+ * Raises the running total by the price to pay and writes the course's row. A row that
+ * could not be written takes its price back, so the total counts only rows the cart holds.
+ * Yields false when nothing was added (no price, no id, or the write failed).
+ */
+export async function addToCart(course: Course): Promise<boolean> {
+  const price = priceToPay(course);
+  if (price === null || course.id === null) return false;
+  let raised = false;
+  try {
+    await addToTotal(price);
+    raised = true;
+    await addItem(
+      new CartItem({
+        CoursesId: course.id,
+        title: course.name ?? '',
+        price,
+        proImageUrl: course.image_path ?? '',
+      }),
+    );
+    return true;
+  } catch (error) {
+    debugLog('add to cart failed', String(error));
+    if (raised) await subtractFromTotal(price).catch(() => undefined);
+    return false;
+  }
+}
+export { runningTotal } from './cartTotal';
