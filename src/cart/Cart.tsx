@@ -141,7 +141,7 @@ export function Cart() {
       },
       (error: unknown) => debugLog('Cart getTotalPrice', error),
     );
-    debugLog('runningTotal.totalPraices:', runningTotal.total);
+    debugLog('Cart.totalPraices:', runningTotal.total);
     return () => {
       live = false;
     };

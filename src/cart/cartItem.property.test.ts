@@ -14,7 +14,7 @@ const row = fc.record({
   proImageUrl: fc.webUrl(),
 });
 
-describe('CoursesProdect.formMap', () => {
+describe('CartItem.fromRow', () => {
   it('gives back the row it read', () =>
     fc.assert(
       fc.property(row, (map) => expect(CartItem.fromRow(map).toRow()).toEqual(map)),

@@ -10,7 +10,7 @@ const fresh = {
 };
 const row = { id: 4, ...fresh };
 
-describe('CoursesProdect', () => {
+describe('CartItem', () => {
   it('reads a stored row and writes the same five keys back', () => {
     expect(CartItem.fromRow(row).toRow()).toEqual(row);
   });

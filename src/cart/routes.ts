@@ -3,12 +3,7 @@ import type { ScreenMap } from '@/navigation/routes';
 
 import { Cart } from './Cart';
 
-export type CartRoutes = {
-  Cart: undefined;
-  PaymentPage: { url: string };
-};
-
 // Pages off the start-up path load their code when first opened.
 const PaymentPage = lazyPage(() => import('./PaymentPage').then((m) => m.PaymentPage));
 
-export const cartScreens: ScreenMap<CartRoutes> = { Cart, PaymentPage };
+export const cartScreens: ScreenMap<'Cart' | 'PaymentPage'> = { Cart, PaymentPage };

@@ -77,7 +77,7 @@ describe('the three action slots', () => {
   it('opens the classroom view from "goto_course"', async () => {
     await openPage({ enrolled: 1 });
     fireEvent.press(screen.getByTestId('goto-course'));
-    expect(await screen.findByTestId('classroom-page')).toBeTruthy();
+    expect(await screen.findByTestId('arrived-classroom-page')).toBeTruthy();
   });
 });
 

@@ -1,55 +1,25 @@
-// Test helper: one catalogue page on a real stack, with the dialog host and
-// stand-ins for the pages of other features that the catalogue opens.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
-import { DialogHost } from '@/dialogs/DialogHost';
+// Test helper: one catalogue page on a tab shell, as in the app, with stand-ins for the
+// pages of other features that the catalogue opens.
 import type { RootStackParamList } from '@/navigation/routes';
-import { renderWithProviders } from '@/test/render';
+import { arrived, renderStack, ShellStandIn } from '@/test/renderStack';
 
-import { catalogueScreens, type CatalogueRoutes } from './routes';
+import { catalogueScreens } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const CartStandIn = arrived('cart-page');
+const ClassroomStandIn = arrived('classroom-page');
 
-function Shell({ route }: { route: { params?: { index?: number } } }) {
-  return <Text testID="shell">{`shell tab ${route.params?.index ?? 0}`}</Text>;
-}
-
-export async function renderPage<Name extends keyof CatalogueRoutes>(
+export function renderPage<Name extends keyof typeof catalogueScreens>(
   name: Name,
-  params: CatalogueRoutes[Name],
+  params: RootStackParamList[Name],
   options: { arabic?: boolean } = {},
 ) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const screens = Object.entries(catalogueScreens) as [keyof CatalogueRoutes, ComponentType][];
-  const rendered = await renderWithProviders(
-    // The page stands on a tab shell, as it does in the app.
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 1,
-        routes: [{ name: '/Wrapper' }, { name, params: params as object }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map(([screen, component]) => (
-          <Stack.Screen key={screen} name={screen} component={component} />
-        ))}
-        <Stack.Screen name="/Wrapper" component={Shell as ComponentType} />
-        <Stack.Screen name="Cart" component={() => <Text testID="cart-page">cart</Text>} />
-        <Stack.Screen
-          name="Classroom"
-          component={() => <Text testID="classroom-page">classroom</Text>}
-        />
-      </Stack.Navigator>
-      <DialogHost />
-    </NavigationContainer>,
-    options,
+  return renderStack(
+    {
+      ...catalogueScreens,
+      '/Wrapper': ShellStandIn,
+      Cart: CartStandIn,
+      Classroom: ClassroomStandIn,
+    },
+    { ...options, open: name, params: params ?? undefined, below: ['/Wrapper'] },
   );
-  /** The pages on the stack, bottom first, with their parameters. */
-  const stack = () =>
-    navigation.getRootState()!.routes.map((route) => [route.name, route.params ?? {}]);
-  return { ...rendered, stack };
 }

@@ -1,22 +1,7 @@
-import type { Course } from '@/backend/course';
 import { lazyPage } from '@/navigation/lazyPage';
 import { withParams, type ScreenMap } from '@/navigation/routes';
 
-import type { Subcategory } from '@/backend/category';
 import { Home } from './Home';
-import type { Instructor } from '@/backend/instructor';
-
-export type CatalogueRoutes = {
-  '/': undefined;
-  CoursesSearch: undefined;
-  InstructorSearch: undefined;
-  AllCategories: undefined;
-  SubcategoriesPage: { subcategories: Subcategory[]; name: string | null; id: number | null };
-  CategoryCourses: { name: string | null; id: number | null };
-  AllInstructors: undefined;
-  InstructorPage: { instructor: Instructor };
-  CoursePage: { course: Course };
-};
 
 // Pages off the start-up path load their code when first opened.
 const AllCategories = lazyPage(() => import('./AllCategories').then((m) => m.AllCategories));
@@ -32,7 +17,17 @@ const InstructorSearch = lazyPage(() =>
   import('./InstructorSearch').then((m) => m.InstructorSearch),
 );
 
-export const catalogueScreens: ScreenMap<CatalogueRoutes> = {
+export const catalogueScreens: ScreenMap<
+  | '/'
+  | 'CoursesSearch'
+  | 'InstructorSearch'
+  | 'AllCategories'
+  | 'SubcategoriesPage'
+  | 'CategoryCourses'
+  | 'AllInstructors'
+  | 'InstructorPage'
+  | 'CoursePage'
+> = {
   '/': Home,
   CoursesSearch,
   InstructorSearch,

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/backend/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { getTranslated, useLocalization, useSetLocale } from '@/settings/localization';
 import { Language } from '@/settings/languages';
 import { localeText, setLocale, type Locale } from '@/settings/locale';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { useApp } from '@/shell/App';
+
 import { theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
@@ -27,7 +27,7 @@ export async function changeLanguage(language: Language, apply: (locale: Locale)
 export function LanguageRow() {
   const localization = useLocalization();
   const direction = useWritingDirection();
-  const app = useApp();
+  const setLocale = useSetLocale();
   const [open, setOpen] = useState(false);
 
   return (
@@ -63,7 +63,7 @@ export function LanguageRow() {
               onPress={() => {
                 setOpen(false);
                 debugLog('language', language);
-                void changeLanguage(language, app.setLocale);
+                void changeLanguage(language, setLocale);
               }}
             >
               <Text style={styles.flag} aria-hidden>

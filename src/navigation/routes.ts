@@ -1,33 +1,62 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { createElement, type ComponentType } from 'react';
 
-import type { AccountsRoutes } from '@/accounts/routes';
-import type { CartRoutes } from '@/cart/routes';
-import type { CatalogueRoutes } from '@/catalogue/routes';
-import type { LearningRoutes } from '@/learning/routes';
-import type { MessagesRoutes } from '@/messages/routes';
+import type { Subcategory } from '@/backend/category';
+import type { Course, Quiz } from '@/backend/course';
+import type { Instructor } from '@/backend/instructor';
 
-/** The shell's own pages; "/splashScreen" and "/MainTabs" are named routes of the app. */
-export type ShellRoutes = {
+/**
+ * Every page of the stack with its parameters. "/", "/splashScreen" and "/Wrapper" are
+ * the named routes of the app; every other page is pushed by its name here.
+ */
+export type RootStackParamList = {
+  // the shell
   '/splashScreen': undefined;
   '/Wrapper': { index?: number } | undefined;
   OnboardingGate: undefined;
+  Authenticate: undefined;
+  // accounts
+  LogIn: undefined;
+  Register: undefined;
+  PasswordRecovery: undefined;
+  ConfirmPassword: { email: string };
+  ResetPassword: { email: string };
+  EditProfile: undefined;
+  // catalogue
+  '/': undefined;
+  CoursesSearch: undefined;
+  InstructorSearch: undefined;
+  AllCategories: undefined;
+  SubcategoriesPage: { subcategories: Subcategory[]; name: string | null; id: number | null };
+  CategoryCourses: { name: string | null; id: number | null };
+  AllInstructors: undefined;
+  InstructorPage: { instructor: Instructor };
+  CoursePage: { course: Course };
+  // cart
+  Cart: undefined;
+  PaymentPage: { url: string };
+  // learning
+  Classroom: { course: Course };
+  QuizPage: { quizes: Quiz[] };
+  // messages
+  Notifications: undefined;
+  ContactUs: undefined;
+  AboutUs: undefined;
 };
 
-/**
- * Every page of the stack with its parameters. Each feature lists its own pages
- * in its routes file; pages push each other directly, never by a typed-in name.
- */
-export type RootStackParamList = ShellRoutes &
-  AccountsRoutes &
-  CatalogueRoutes &
-  CartRoutes &
-  LearningRoutes &
-  MessagesRoutes;
+export type RouteName = keyof RootStackParamList;
 
-/** A feature's pages: route name → screen component. */
-export type ScreenMap<Routes> = { [Name in keyof Routes]: ComponentType<never> };
+/** What a page of the stack receives: its navigation and its route with the parameters. */
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** A feature's pages: route name → the screen drawn for it. */
+export type ScreenMap<Names extends RouteName> = {
+  [Name in Names]: ComponentType<ScreenProps<Name>>;
+};
 
 /** A page whose parameters arrive as its props. */
 export function withParams<P extends object>(Page: ComponentType<P>) {
@@ -41,7 +70,7 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 export const useAppNavigation = () => useNavigation<AppNavigation>();
 
 /** Replaces the whole stack by one page: nothing stays below it. */
-export function replaceStack<Name extends keyof RootStackParamList>(
+export function replaceStack<Name extends RouteName>(
   navigation: AppNavigation,
   name: Name,
   ...params: undefined extends RootStackParamList[Name]

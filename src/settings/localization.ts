@@ -1,7 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import type en from '../../lib/lang/en.json';
-import type { Locale } from './locale';
+import { isRightToLeft, type Locale } from './locale';
 
 export type TranslationKey = keyof typeof en;
 
@@ -44,8 +44,28 @@ export const LocalizationContext = createContext<Localization | null>(null);
 /** The localization in force where the calling component sits. */
 export function useLocalization(): Localization {
   const localization = useContext(LocalizationContext);
-  if (!localization) throw new Error('useAppLocalization outside MyApp');
+  if (!localization) throw new Error('useLocalization outside the application');
   return localization;
+}
+
+/** The translation lookup of the localization in force. */
+export function useT(): (key: TranslationKey) => string {
+  const localization = useLocalization();
+  return useCallback((key: TranslationKey) => getTranslated(localization, key), [localization]);
+}
+
+/** The writing direction of the interface language. */
+export function useDirection(): 'ltr' | 'rtl' {
+  return isRightToLeft(useLocalization().locale) ? 'rtl' : 'ltr';
+}
+
+/** Switches language and direction at once, from anywhere below the application. */
+export const LocaleSwitchContext = createContext<((locale: Locale) => void) | null>(null);
+
+export function useSetLocale(): (locale: Locale) => void {
+  const setLocale = useContext(LocaleSwitchContext);
+  if (!setLocale) throw new Error('useSetLocale outside the application');
+  return setLocale;
 }
 
 /** The text for a key, or nothing when the table has no such key. */

@@ -6,15 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { I18nManager, Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +18,7 @@ import { messagesScreens } from '@/messages/routes';
 import {
   localizationLoader,
   LocalizationContext,
+  LocaleSwitchContext,
   type Localization,
 } from '@/settings/localization';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
@@ -60,16 +53,7 @@ const theme: Theme = {
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const onStateChange = keepBrowserBackInStep(navigation);
 
-const AppContext = createContext<{ setLocale: (locale: Locale) => void } | null>(null);
-
-/** The application object: its `setLocale` switches language and direction at once. */
-export function useApp() {
-  const app = useContext(AppContext);
-  if (!app) throw new Error('useMyApp outside MyApp');
-  return app;
-}
-
-function useLocalization(locale: Locale) {
+function useLoadedLocalization(locale: Locale) {
   const [localization, setLocalization] = useState<Localization>();
   useEffect(() => {
     let live = true;
@@ -99,7 +83,7 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
 
   // Until the saved language is read, the device's own locale decides.
   const active = locale ?? resolveLocale(getLocales()[0] ?? {});
-  const localization = useLocalization(active);
+  const localization = useLoadedLocalization(active);
 
   const setLocale = useCallback((next: Locale) => {
     setLocaleState(next);
@@ -107,7 +91,6 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
     I18nManager.allowRTL(true);
     I18nManager.forceRTL(isRightToLeft(next));
   }, []);
-  const app = useMemo(() => ({ setLocale }), [setLocale]);
 
   // The texts on screen stay those of the last loaded table until the next one is
   // ready, so a language change never unmounts the page the learner is on.
@@ -118,7 +101,7 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppContext.Provider value={app}>
+      <LocaleSwitchContext.Provider value={setLocale}>
         <ConnectivityContext.Provider value={service}>
           <LocalizationContext.Provider value={localization}>
             <View
@@ -149,7 +132,7 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
             </View>
           </LocalizationContext.Provider>
         </ConnectivityContext.Provider>
-      </AppContext.Provider>
+      </LocaleSwitchContext.Provider>
     </SafeAreaProvider>
   );
 }

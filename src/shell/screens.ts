@@ -1,10 +1,14 @@
-import type { ScreenMap, ShellRoutes } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/routes';
+import { Authenticate } from './Authenticate';
 import { OnboardingGate } from './OnboardingGate';
 import { SplashScreen } from './SplashScreen';
 import { MainTabs } from './MainTabs';
 
-export const shellScreens: ScreenMap<ShellRoutes> = {
+export const shellScreens: ScreenMap<
+  '/splashScreen' | '/Wrapper' | 'OnboardingGate' | 'Authenticate'
+> = {
   '/splashScreen': SplashScreen,
   '/Wrapper': MainTabs,
   OnboardingGate,
+  Authenticate,
 };

@@ -43,7 +43,7 @@ describe('parseHtmlString', () => {
   });
 });
 
-describe('showMyDialog', () => {
+describe('showMessage', () => {
   function Opener({ onTap }: { onTap?: () => void }) {
     return (
       <Pressable
