@@ -3,6 +3,45 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The layers from the bottom; a layer imports only the layers before it.
+const layers = [
+  ['platform'],
+  ['settings'],
+  ['backend'],
+  ['ui'],
+  ['navigation'],
+  ['dialogs', 'connectivity'],
+  ['chrome', 'course'],
+];
+const features = ['accounts', 'catalogue', 'cart', 'learning', 'messages'];
+const above = (index) => [...layers.slice(index + 1).flat(), ...features, 'shell'];
+const layerZones = [
+  ...layers.flatMap((layer, index) =>
+    layer.map((folder) => ({
+      target: `./src/${folder}`,
+      from: [...above(index), ...layer.filter((other) => other !== folder)].map(
+        (f) => `./src/${f}`,
+      ),
+      message: 'A shared layer imports only the layers below it.',
+    })),
+  ),
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: ['./src/shell'],
+    message: 'Features never import the shell: what they share lives in a layer below.',
+  })),
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/${feature}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `Use what ${other} offers through '@/${other}'.`,
+      })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,25 +66,14 @@ module.exports = defineConfig([
       ],
       // Logging goes through debugLog, which never carries a token or password.
       'no-console': 'error',
-      // Features meet only through the screens they open; the layers below import no feature.
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: ['ui', 'platform', 'backend', 'settings'].map((layer) => ({
-            target: `./src/${layer}`,
-            from: [
-              './src/shell',
-              './src/accounts',
-              './src/catalogue',
-              './src/cart',
-              './src/learning',
-              './src/messages',
-            ],
-            message: 'Shared layers import no feature.',
-          })),
-        },
-      ],
+      // Imports go down the layers only; features meet through each other's entry file.
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Tests stand above every layer: they may reach any piece they exercise.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { mountRoot } from '@/platform/mountRoot';
 import { push } from '@/platform/push';
 import { App } from '@/shell/App';

@@ -17,7 +17,7 @@ import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { profileApi } from './profileApi';
 import { ProfilePicture } from './ProfilePicture';
-import type { Profile } from '@/backend/profile';
+import { type Profile, fetchStoredProfile } from '@/backend/profile';
 
 type Field = 'name' | 'mobile' | 'email' | 'password';
 
@@ -47,7 +47,7 @@ export function EditProfile() {
   const navigation = useAppNavigation();
   const t = (key: TranslationKey) => getTranslated(localization, key);
   const rtl = isRightToLeft(localization.locale);
-  const { data: profile } = useFuture(() => profileApi.fetchStoredProfile(), []);
+  const { data: profile } = useFuture(() => fetchStoredProfile(), []);
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
   const type = (field: Field) => (text: string) => setTyped((v) => ({ ...v, [field]: text }));

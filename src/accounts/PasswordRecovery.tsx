@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { ConnectivityGuard } from '@/shell/ConnectivityGuard';
+import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { useAppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/dialogs';
 import { theme, brandColour } from '@/ui/theme';
 import { BrandButton } from '@/ui/Buttons';
 import { inputDecoration } from '@/ui/inputDecorations';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { cropImage, pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { getTranslated, useLocalization } from '@/settings/localization';

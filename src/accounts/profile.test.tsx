@@ -1,3 +1,4 @@
+import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
@@ -42,7 +43,7 @@ describe('reading the profile', () => {
     [201, { mobile: 96650000 }, { mobile: '96650000', email: 'mona@mail.com' }],
   ])('reads status %p with %p', async (status, data, expected) => {
     const backend = scriptBackend({ '/clients/profile': profile(data, status) });
-    expect(await profileApi.fetchProfile()).toMatchObject(expected);
+    expect(await fetchProfile()).toMatchObject(expected);
     expect(backend.sent[0]!.headers['x-api-key']).toBe('tok-1');
   });
 
@@ -52,7 +53,7 @@ describe('reading the profile', () => {
     ['no JSON', { body: 'oops' }],
   ])('yields no profile for %s', async (_, answer) => {
     scriptBackend({ '/clients/profile': answer });
-    await expect(profileApi.fetchStoredProfile()).rejects.toThrow();
+    await expect(fetchStoredProfile()).rejects.toThrow();
   });
 });
 

@@ -1,6 +1,7 @@
+import { fetchProfile } from '@/backend/profile';
 import * as fc from 'fast-check';
 
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
 import { english } from '@/settings/locale';
 import { User } from '@/settings/session';
@@ -42,7 +43,7 @@ describe('gituserData', () => {
         fc.oneof(answeredWith([200, 201], profile), anyReply(['data', 'name'])),
         async (reply) => {
           scriptBackend({ '/clients/profile': reply });
-          const outcome = await settle(profileApi.fetchProfile());
+          const outcome = await settle(fetchProfile());
           if ('error' in outcome) throw outcome.error;
           const data = dataOf(reply);
           const expected =

@@ -1,6 +1,6 @@
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { asObject } from '@/backend/json';
-import { readJson, request, send } from '@/backend/request';
+import { readJson, send } from '@/backend/request';
 import { endpoints } from '@/backend/endpoints';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { appendImage } from '@/platform/imageUpload';
@@ -9,7 +9,6 @@ import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 
 import { profileDialog } from './profileDialog';
-import { Profile } from '@/backend/profile';
 
 export interface ProfileChange {
   email: string;
@@ -23,27 +22,6 @@ const failure = (error: unknown) => (error instanceof Error ? error.message : St
 
 /** The profile service: read the learner's profile, change it. Nothing is cached. */
 export const profileApi = {
-  /** The profile, or a rejection when there is none to show (already logged). */
-  async fetchStoredProfile(): Promise<Profile> {
-    const profile = await profileApi.fetchProfile();
-    if (!profile) throw new Error('no profile');
-    return profile;
-  },
-
-  async fetchProfile(): Promise<Profile | undefined> {
-    try {
-      const reply = await request(endpoints.profile, { headers: ['K'] });
-      if (reply.status !== 200 && reply.status !== 201) {
-        debugLog('profile status', reply.status);
-        return undefined;
-      }
-      return Profile.fromReply(reply.body);
-    } catch (error) {
-      debugLog('profile failed', failure(error));
-      return undefined;
-    }
-  },
-
   /** Sends the change and shows its result. The form holds the password, so it is never logged. */
   async updateProfile(localization: Localization, change: ProfileChange): Promise<void> {
     const t = (key: 'toeditPro' | 'failededitPro' | 'catchError') =>

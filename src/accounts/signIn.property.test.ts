@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
 import { english } from '@/settings/locale';
 import { User } from '@/settings/session';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
 import type { Localization } from '@/settings/localization';
 import type { AppNavigation } from '@/navigation/routes';

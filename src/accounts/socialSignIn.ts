@@ -1,4 +1,4 @@
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { text } from '@/backend/json';
 import { request } from '@/backend/request';
 import { endpoints } from '@/backend/endpoints';
@@ -7,7 +7,7 @@ import { getTranslated } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { replaceStack } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/dialogs';
 
 import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
 

@@ -1,3 +1,6 @@
+import { debugLog } from '@/platform/debugLog';
+import { endpoints } from './endpoints';
+import { request } from './request';
 import { asObject, DecodeError, requiredObject, type JsonObject } from './json';
 
 /** The signed-in learner's profile. */
@@ -29,4 +32,28 @@ function textForm(data: JsonObject, key: string): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   throw new DecodeError(`"${key}" is not text`);
+}
+
+const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The profile, or a rejection when there is none to show (already logged). */
+export async function fetchStoredProfile(): Promise<Profile> {
+  const profile = await fetchProfile();
+  if (!profile) throw new Error('no profile');
+  return profile;
+}
+
+/** The signed-in learner's profile, or nothing (logged) when there is none to read. */
+export async function fetchProfile(): Promise<Profile | undefined> {
+  try {
+    const reply = await request(endpoints.profile, { headers: ['K'] });
+    if (reply.status !== 200 && reply.status !== 201) {
+      debugLog('profile status', reply.status);
+      return undefined;
+    }
+    return Profile.fromReply(reply.body);
+  } catch (error) {
+    debugLog('profile failed', failure(error));
+    return undefined;
+  }
 }

@@ -3,10 +3,10 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { showMessage } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/dialogs';
 import { renderStack } from '@/test/renderStack';
 
 import ar from '../../lib/lang/ar.json';
@@ -18,8 +18,8 @@ import { PaymentPage } from './PaymentPage';
 import { wipeDisk } from '@/test/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
-jest.mock('@/dialogs/DialogHost', () => {
-  const actual = jest.requireActual<typeof import('@/dialogs/DialogHost')>('@/dialogs/DialogHost');
+jest.mock('@/dialogs/dialogs', () => {
+  const actual = jest.requireActual<typeof import('@/dialogs/dialogs')>('@/dialogs/dialogs');
   return { ...actual, showMessage: jest.fn(actual.showMessage) };
 });
 
@@ -154,7 +154,7 @@ describe('paying cash', () => {
     const seenByDialog = jest.fn();
     jest.mocked(showMessage).mockImplementationOnce(async (...args) => {
       seenByDialog(await store.allItems(), await storedTotal(), runningTotal.total);
-      return jest.requireActual('@/dialogs/DialogHost').showMessage(...args);
+      return jest.requireActual('@/dialogs/dialogs').showMessage(...args);
     });
     await openCart({ arabic: true });
     fireEvent.press(await screen.findByText(ar.Cash));

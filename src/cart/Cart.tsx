@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { decimalText } from '@/backend/coursePresentation';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/dialogs';
 import { accentColour, theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { RaisedButton } from '@/ui/Buttons';
@@ -24,7 +24,7 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { images } from '@/ui/images';
 import { useFuture } from '@/ui/useFuture';
 
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { subtractFromTotal, runningTotal, totalLabel } from './cartTotal';
 import { sendCheckout, type PaymentKind } from './checkout';
 import type { CartRow } from './cartItem';

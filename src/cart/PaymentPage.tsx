@@ -1,3 +1,4 @@
+import { baseUrl } from '@/backend/baseUrl';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
@@ -5,10 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { replaceStack, useAppNavigation, type RootStackParamList } from '@/navigation/routes';
 import { theme } from '@/ui/theme';
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 
 import { isWebAddress } from './checkout';
 import { PaymentWebView } from '@/platform/PaymentWebView';
+
+/** The payment page may only show the backend's own pages. */
+const backendOrigins = () => [new URL(baseUrl()).origin];
 
 /** The card payment page the checkout named; its outcome is not read on the device. */
 export function PaymentPage() {
@@ -21,7 +25,7 @@ export function PaymentPage() {
     <View style={styles.page} testID="payment-method">
       <PageAppBar title="Payment Method" onBack={home} />
       {isWebAddress(url) ? (
-        <PaymentWebView url={url} />
+        <PaymentWebView url={url} origins={backendOrigins()} />
       ) : (
         <Text style={styles.problem}>{getTranslated(localization, 'catchError')}</Text>
       )}

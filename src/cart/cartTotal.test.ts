@@ -1,5 +1,5 @@
 import { runningTotal, subtractFromTotal, addToTotal, totalLabel } from './cartTotal';
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { plainStoreContents } from '@/test/fakes';
 

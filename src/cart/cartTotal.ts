@@ -1,4 +1,4 @@
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 
 /** The running total in memory, read and written as `runningTotal.total`. */

@@ -1,7 +1,7 @@
 // What the cart offers the other features.
 import type { Course } from '@/backend/course';
 import { priceToPay } from '@/backend/coursePresentation';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 
 import { addItem, findByCourseId } from './cartDatabase';
 import { CartItem } from './cartItem';

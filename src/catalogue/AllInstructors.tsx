@@ -8,7 +8,7 @@ import { theme, brandColour, lightGrey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { divider, InstructorCard } from './InstructorCard';
 import { instructorsApi } from './instructorsApi';
 

@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import type { Course } from '@/backend/course';
 import { badgeList, showsCardRating } from '@/backend/coursePresentation';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
 import { BadgeChip } from '@/course/BadgeChip';

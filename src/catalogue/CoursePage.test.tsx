@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { runningTotal } from '@/cart/cartTotal';
 import { CartItem } from '@/cart/cartItem';
 import * as cartDatabase from '@/cart/cartDatabase';
@@ -10,7 +10,7 @@ import { User } from '@/settings/session';
 
 import en from '../../lib/lang/en.json';
 import { course, scriptFetch } from '@/test/catalogueFixtures';
-import { renderPage } from './renderPage';
+import { renderPage } from '@/test/renderPage';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 jest.mock('@/platform/urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));

@@ -3,19 +3,19 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { addToCart, isInCart } from '@/cart';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { htmlToText } from '@/backend/htmlText';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { share } from './shareCourse';
-import { showAddedToCart, showMessage } from '@/dialogs/DialogHost';
+import { showAddedToCart, showMessage } from '@/dialogs/dialogs';
 import { accentColour, theme, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 
 import { addToWishlist, type WishlistReply } from './wishlistApi';
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { LessonList } from './LessonList';
 import { showResources } from '@/course/ResourcesSheet';

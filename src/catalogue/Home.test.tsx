@@ -9,7 +9,7 @@ import {
   scriptFetch,
   type Sent,
 } from '@/test/catalogueFixtures';
-import { renderPage } from './renderPage';
+import { renderPage } from '@/test/renderPage';
 
 const instructors = [1, 2, 3, 4, 5, 6].map((id) => instructorJson(id, id === 2 ? { bio: '' } : {}));
 

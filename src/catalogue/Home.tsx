@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { refreshWithPause } from './refreshWithPause';
-import { HomeAppBar } from '@/navigation/HomeAppBar';
+import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import type { Course } from '@/backend/course';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { useAppNavigation } from '@/navigation/routes';
 import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';

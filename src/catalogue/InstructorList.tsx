@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';

@@ -5,7 +5,7 @@ import { getTranslated, useLocalization } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
 
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import type { Instructor } from '@/backend/instructor';
 import { TrainingCourseCard } from './TrainingCourseCard';
 

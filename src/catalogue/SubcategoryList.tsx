@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
 
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import type { Subcategory } from '@/backend/category';
 import { CategoryGrid } from './CategoryGrid';
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { badgeList } from '@/backend/coursePresentation';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { htmlToText } from '@/backend/htmlText';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 import { NetworkImage } from '@/ui/NetworkImage';

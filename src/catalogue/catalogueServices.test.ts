@@ -1,4 +1,4 @@
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { User } from '@/settings/session';
 
 import { categoriesApi } from './categoriesApi';

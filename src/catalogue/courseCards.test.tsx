@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { course, courseJson, scriptFetch } from '@/test/catalogueFixtures';
 import { FeaturedCourseCard } from './FeaturedCourseCard';
-import { renderPage } from './renderPage';
+import { renderPage } from '@/test/renderPage';
 import { TrainingCourseCard } from './TrainingCourseCard';
 
 const colourOf = (element: { props: { style: unknown } }) =>

@@ -10,7 +10,7 @@ import {
   scriptFetch,
   type Sent,
 } from '@/test/catalogueFixtures';
-import { renderPage } from './renderPage';
+import { renderPage } from '@/test/renderPage';
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';

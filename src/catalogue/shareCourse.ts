@@ -1,4 +1,4 @@
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { shareLink } from '@/platform/share';
 
 /** Opens the share sheet for a course: its name as the title, its link to share. */

@@ -1,4 +1,4 @@
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { asObject } from '@/backend/json';
 import { request } from '@/backend/request';
 import { endpoints } from '@/backend/endpoints';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '@/platform/urlLauncher';
-import { showPanel } from '@/dialogs/BottomSheet';
+import { showPanel } from '@/dialogs/dialogs';
 import { accentColour, theme, grey, lightGrey } from '@/ui/theme';
 
 import { resourcesOf } from './sections';

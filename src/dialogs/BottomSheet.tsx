@@ -5,14 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
 
-import { openOverlay } from './overlays';
-
-/** A bottom sheet of natural height with the given content; resolves when it is closed. */
-export const showPanel = (content: ReactNode) => openOverlay({ kind: 'panel', content });
-
-/** A bottom sheet that may take the whole height, holding a page; resolves when it is closed. */
-export const showFullSheet = (page: ReactNode) => openOverlay({ kind: 'flitter', page });
-
 /** How the host draws either sheet: a dimmed backdrop that closes it, the sheet at the bottom. */
 export function BottomSheet({
   full,

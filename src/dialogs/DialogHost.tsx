@@ -10,19 +10,8 @@ import { dirAttribute } from '@/ui/dirAttribute';
 import { images } from '@/ui/images';
 
 import { BottomSheet } from './BottomSheet';
-import { openOverlay, overlayStore, type OverlayEntry } from './overlays';
-import { replaceStack, type AppNavigation } from '@/navigation/routes';
-
-/**
- * The message after a server action; resolves when it has been closed. With
- * `onTap`, the close button closes it and then does what `onTap` does.
- */
-export const showMessage = (success: boolean, message: string, onTap?: () => void) =>
-  openOverlay({ kind: 'message', success, message, onTap });
-
-/** The dialog after a course went into the cart: back home, or on to the cart alone. */
-export const showAddedToCart = (navigation: AppNavigation) =>
-  openOverlay({ kind: 'card', navigation });
+import { overlayStore, type OverlayEntry } from './overlays';
+import { replaceStack } from '@/navigation/routes';
 
 function DialogFrame({
   direction,
@@ -126,10 +115,10 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
       );
     }
     case 'panel':
-    case 'flitter':
+    case 'fullSheet':
       return (
-        <BottomSheet full={overlay.kind === 'flitter'} direction={direction} onClose={close}>
-          {overlay.kind === 'flitter' ? overlay.page : overlay.content}
+        <BottomSheet full={overlay.kind === 'fullSheet'} direction={direction} onClose={close}>
+          {overlay.kind === 'fullSheet' ? overlay.page : overlay.content}
         </BottomSheet>
       );
   }

@@ -7,7 +7,7 @@ export type Overlay =
   | { kind: 'message'; success: boolean; message: string; onTap?: () => void; plain?: boolean }
   | { kind: 'card'; navigation: AppNavigation }
   | { kind: 'panel'; content: ReactNode }
-  | { kind: 'flitter'; page: ReactNode };
+  | { kind: 'fullSheet'; page: ReactNode };
 
 export interface OverlayEntry {
   id: number;

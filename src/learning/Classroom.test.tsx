@@ -6,7 +6,7 @@ import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import en from '../../lib/lang/en.json';
-import { classroomJson, read } from './classroomFixtures';
+import { classroomJson, read } from '@/test/classroomFixtures';
 import { Classroom } from './Classroom';
 
 const openClassroom = (json = classroomJson()) =>

@@ -4,19 +4,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { showResources } from '@/course/ResourcesSheet';
 import { RatingRow } from '@/course/RatingRow';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { CourseChat } from '@/messages/CourseChat';
+import { CourseChat } from '@/messages';
 import { htmlToText } from '@/backend/htmlText';
 import { useAppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/dialogs';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { Lectures } from './Lectures';

@@ -5,10 +5,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { RatingRow } from '@/course/RatingRow';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { HomeAppBar } from '@/navigation/HomeAppBar';
+import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';

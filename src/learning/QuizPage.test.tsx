@@ -7,7 +7,7 @@ import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import en from '../../lib/lang/en.json';
-import { quizJson } from './classroomFixtures';
+import { quizJson } from '@/test/classroomFixtures';
 import { QuizPage } from './QuizPage';
 
 const answer = (id: number, correct?: string) => ({ id, text: `Answer ${id}`, correct });

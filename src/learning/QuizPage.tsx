@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Quiz } from '@/backend/course';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { asObject } from '@/backend/json';
 import { send } from '@/backend/request';
 import { endpoints } from '@/backend/endpoints';
 import { shown } from '@/course/sections';
 import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/dialogs';
 import { theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 

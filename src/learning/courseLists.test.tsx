@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { courseJson } from '@/test/catalogueFixtures';
 import en from '../../lib/lang/en.json';
 import { preferences } from '@/settings/preferences';

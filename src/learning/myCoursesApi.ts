@@ -1,5 +1,5 @@
 import { readCourses, type Course } from '@/backend/course';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { asObject, type JsonObject } from '@/backend/json';
 import { request, type HeaderName } from '@/backend/request';
 import { endpoints } from '@/backend/endpoints';
@@ -7,7 +7,7 @@ import { getTranslated, type Localization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT } from '@/settings/session';
 import { replaceStack, type AppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/dialogs';
 
 /** What the course list needs of its screen: the texts and the stack for the refused token. */
 export interface ScreenContext {

@@ -1,5 +1,5 @@
 import { readQuiz, type Quiz } from '@/backend/course';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { asObject, integer, requiredList, text } from '@/backend/json';
 import { request } from '@/backend/request';
 import { endpoints } from '@/backend/endpoints';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { PageAppBar } from '@/navigation/PageAppBar';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
 import { chatApi } from './chatApi';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization, useSetLocale } from '@/settings/localization';
 import { Language } from '@/settings/languages';
 import { localeText, setLocale, type Locale } from '@/settings/locale';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT, User } from '@/settings/session';
-import { HomeAppBar } from '@/navigation/HomeAppBar';
+import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { brandColour } from '@/ui/theme';
 import { BrandButton } from '@/ui/Buttons';

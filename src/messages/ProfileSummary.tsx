@@ -2,12 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { profileApi } from '@/accounts/profileApi';
-import { EditProfile } from '@/accounts/routes';
-import type { Profile } from '@/backend/profile';
+import { EditProfile } from '@/accounts';
+import { type Profile, fetchProfile } from '@/backend/profile';
 import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
 import { CachedImage } from '@/platform/CachedImage';
-import { showFullSheet } from '@/dialogs/BottomSheet';
+import { showFullSheet } from '@/dialogs/dialogs';
 import { theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { images } from '@/ui/images';
@@ -69,7 +68,7 @@ function Header({ profile }: { profile: Profile }) {
 
 /** The learner's header on the More tab; a tap opens the profile editor. */
 export function ProfileSummary() {
-  const profile = useFuture(() => profileApi.fetchProfile(), []);
+  const profile = useFuture(() => fetchProfile(), []);
   return (
     <Pressable
       style={styles.row}

@@ -6,14 +6,14 @@ import { PaymentWebView } from './PaymentWebView';
 
 jest.mock('./urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));
 
-process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
+const origins = ['https://academy.test'];
 const page = 'https://academy.test/payment/k3y';
 
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
 describe('the payment page on phones', () => {
   it('shows only the backend’s own pages, with no file access and nothing of the session', () => {
-    render(<PaymentWebView url={page} />);
+    render(<PaymentWebView url={page} origins={origins} />);
     const { props } = screen.getByTestId('web-view');
     expect(props).toMatchObject({
       source: { uri: page },
@@ -39,7 +39,7 @@ describe('the payment page on phones', () => {
   });
 
   it('opens a payment page named on another origin in the system browser instead', () => {
-    render(<PaymentWebView url="https://pay.elsewhere.test/k3y" />);
+    render(<PaymentWebView url="https://pay.elsewhere.test/k3y" origins={origins} />);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith('https://pay.elsewhere.test/k3y');

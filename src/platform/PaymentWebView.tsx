@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { baseUrl } from '@/backend/baseUrl';
 import { openUrl } from './urlLauncher';
 import { guardNavigation, lockedWebView, navigationDecision } from './webViewGuard';
 
@@ -12,16 +11,12 @@ const noZoom = `(function () {
   meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
 })(); true;`;
 
-/** The payment page may only show the backend's own pages. */
-const backendOrigins = () => [new URL(baseUrl()).origin];
-
 /**
  * The card payment page in the system web view. Incognito gives every opening fresh
  * cookies; certificate errors fail the load and the system user agent is kept. A page
- * named on another origin opens in the system browser instead.
+ * named on another origin than `origins` opens in the system browser instead.
  */
-export function PaymentWebView({ url }: { url: string }) {
-  const origins = backendOrigins();
+export function PaymentWebView({ url, origins }: { url: string; origins: readonly string[] }) {
   const start = navigationDecision(url, origins);
   useEffect(() => {
     if (start === 'open-outside') void openUrl(url);

@@ -10,7 +10,7 @@ const fresh = { credentialless: '' };
  * and forms run, its links open a new tab, but it can neither read the app's storage
  * (where the sealed session lives) nor move the app's page.
  */
-export function PaymentWebView({ url }: { url: string }) {
+export function PaymentWebView({ url }: { url: string; origins: readonly string[] }) {
   return (
     <View style={styles.fill} testID="payment-page">
       <iframe

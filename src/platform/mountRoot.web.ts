@@ -2,7 +2,7 @@ import 'expo';
 import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from './debugLog';
 
 /**
  * Renders the root into the page's #root element (replacing the HTML splash).

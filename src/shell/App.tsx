@@ -25,7 +25,7 @@ import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings
 import { brandColour } from '@/ui/theme';
 import { dirAttribute } from '@/ui/dirAttribute';
 
-import { ConnectivityContext, ConnectivityService } from './ConnectivityService';
+import { ConnectivityContext, ConnectivityService } from '@/connectivity/ConnectivityService';
 import { keepBrowserBackInStep } from './browserBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootStackParamList } from '@/navigation/routes';

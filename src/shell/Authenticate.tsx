@@ -1,4 +1,4 @@
-import { ConnectivityGuard } from './ConnectivityGuard';
+import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { MainTabs } from './MainTabs';
 import { SIGNED_OUT, User } from '@/settings/session';
 

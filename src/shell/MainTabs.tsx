@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sessionWritten } from '@/accounts/signIn';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { request } from '@/backend/request';
 import { appendTo, endpoints } from '@/backend/endpoints';
 import { Home } from '@/catalogue/Home';
@@ -19,7 +19,7 @@ import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
 
-import { ConnectivityGuard } from './ConnectivityGuard';
+import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 
 const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
 

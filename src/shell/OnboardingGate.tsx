@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Authenticate } from './Authenticate';
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT, User } from '@/settings/session';
 

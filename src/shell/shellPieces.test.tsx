@@ -4,16 +4,16 @@ import { Image, Pressable, Text } from 'react-native';
 
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import { HomeAppBar } from '@/navigation/HomeAppBar';
+import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { htmlToText } from '@/backend/htmlText';
 import { useAppNavigation } from '@/navigation/routes';
-import { showAddedToCart, showMessage } from '@/dialogs/DialogHost';
+import { showAddedToCart, showMessage } from '@/dialogs/dialogs';
 import { MainTabs } from './MainTabs';
 
 jest.mock('@/catalogue/Home', () => {

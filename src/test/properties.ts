@@ -1,7 +1,7 @@
 // The properties that every list read, list reader and action of the property tests share.
 import * as fc from 'fast-check';
 
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 import { DecodeError } from '@/backend/json';
 import { User } from '@/settings/session';
 import { overlayStore } from '@/dialogs/overlays';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localizationLoader, LocalizationContext } from '@/settings/localization';
 import { arabic, english } from '@/settings/locale';
-import { ConnectivityContext } from '@/shell/ConnectivityService';
+import { ConnectivityContext } from '@/connectivity/ConnectivityService';
 
 import { fakeNetwork } from './fakes';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { captureDebugLog } from '@/backend/debugLog';
+import { captureDebugLog } from '@/platform/debugLog';
 
 import { NetworkImage, imageAddressKind } from './NetworkImage';
 import { RatingStar } from './RatingStar';

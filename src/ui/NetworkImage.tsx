@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { debugLog } from '@/backend/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { CachedImage } from '@/platform/CachedImage';
 import type { CachedImageProps } from '@/platform/CachedImage.types';
 

@@ -1,9 +1,9 @@
+import { fetchStoredProfile } from '@/backend/profile';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { profileApi } from '@/accounts/profileApi';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { SIGNED_OUT, User } from '@/settings/session';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
@@ -11,8 +11,8 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { images } from '@/ui/images';
 import { useFuture } from '@/ui/useFuture';
 
-import { showPanel } from '@/dialogs/BottomSheet';
-import { useAppNavigation, type AppNavigation } from './routes';
+import { showPanel } from '@/dialogs/dialogs';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 
 function SearchPanel({ navigation }: { navigation: AppNavigation }) {
   const localization = useLocalization();
@@ -50,7 +50,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
   const localization = useLocalization();
   const { top } = useSafeAreaInsets();
   // Fetched anew each time the tab page that shows the bar is built.
-  const { data: profile } = useFuture(() => profileApi.fetchStoredProfile(), []);
+  const { data: profile } = useFuture(() => fetchStoredProfile(), []);
   const picture = profile?.image;
 
   return (

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import type { Failure } from '@/backend/outcome';
+import type { AppNavigation } from '@/navigation/routes';
+import type { TranslationKey } from '@/settings/localization';
+
+import { openOverlay } from './overlays';
+
+/**
+ * The message after a server action; resolves when it has been closed. With
+ * `onTap`, the close button closes it and then does what `onTap` does.
+ */
+export const showMessage = (success: boolean, message: string, onTap?: () => void) =>
+  openOverlay({ kind: 'message', success, message, onTap });
+
+/** The dialog after a course went into the cart: back home, or on to the cart alone. */
+export const showAddedToCart = (navigation: AppNavigation) =>
+  openOverlay({ kind: 'card', navigation });
+
+/**
+ * The message for an action that did not go through: the backend's own words for a
+ * refusal, the translation of "catchError" otherwise (or of `throttledKey` for a 429).
+ */
+export const showFailure = (
+  failure: Failure,
+  t: (key: TranslationKey) => string,
+  {
+    onTap,
+    throttledKey = 'catchError',
+  }: { onTap?: () => void; throttledKey?: TranslationKey } = {},
+) =>
+  showMessage(
+    false,
+    failure.kind === 'refused'
+      ? failure.message
+      : t(failure.kind === 'throttled' ? throttledKey : 'catchError'),
+    onTap,
+  );
+
+/** A bottom sheet of natural height with the given content; resolves when it is closed. */
+export const showPanel = (content: ReactNode) => openOverlay({ kind: 'panel', content });
+
+/** A bottom sheet that may take the whole height, holding a page; resolves when it is closed. */
+export const showFullSheet = (page: ReactNode) => openOverlay({ kind: 'fullSheet', page });

@@ -1,0 +1,2 @@
+// What the messages feature offers the other features.
+export { CourseChat } from './CourseChat';
