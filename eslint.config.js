@@ -71,6 +71,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Type-aware checks for the app: promises are awaited or handled, switches cover every case.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Tests stand above every layer: they may reach any piece they exercise.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': 'off' },
@@ -81,6 +103,7 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
+import { showMessage } from '@/dialogs/dialogs';
+import { useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { useAppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/dialogs';
-import { theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { Logo } from '@/ui/Logo';
+import { theme, brandColour } from '@/ui/theme';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { checkRecoveryCode, requestRecoveryCode } from './recoveryApi';

@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { isRightToLeft } from '@/settings/locale';
-import { User } from '@/settings/session';
+import { type Profile, fetchStoredProfile } from '@/backend/profile';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { theme } from '@/ui/theme';
+import { isRightToLeft } from '@/settings/locale';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { User } from '@/settings/session';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
 import { profileInputDecoration } from '@/ui/inputDecorations';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
+import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { profileApi } from './profileApi';
 import { ProfilePicture } from './ProfilePicture';
-import { type Profile, fetchStoredProfile } from '@/backend/profile';
 
 type Field = 'name' | 'mobile' | 'email' | 'password';
 

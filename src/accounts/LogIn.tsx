@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/navigation/routes';
 import { AppleButton } from '@/platform/AppleButton';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { useAppNavigation } from '@/navigation/routes';
-import { theme, accentColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { inputDecoration } from '@/ui/inputDecorations';
 import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
+import { theme, accentColour } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
 import { logInWithPassword } from './logIn';

@@ -2,16 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
+import { showMessage } from '@/dialogs/dialogs';
+import { useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { useAppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/dialogs';
-import { theme, brandColour } from '@/ui/theme';
 import { BrandButton } from '@/ui/Buttons';
 import { inputDecoration } from '@/ui/inputDecorations';
 import { Logo } from '@/ui/Logo';
 import { TextFormField } from '@/ui/TextFormField';
+import { theme, brandColour } from '@/ui/theme';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { requestRecoveryCode } from './recoveryApi';

@@ -5,9 +5,9 @@ import { debugLog } from '@/platform/debugLog';
 import { cropImage, pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { theme, brandColour } from '@/ui/theme';
-import { NetworkImage } from '@/ui/NetworkImage';
 import { images } from '@/ui/images';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { theme, brandColour } from '@/ui/theme';
 
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { theme, accentColour } from '@/ui/theme';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { inputDecoration } from '@/ui/inputDecorations';
 import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
+import { theme, accentColour } from '@/ui/theme';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { OrDivider } from './OrDivider';

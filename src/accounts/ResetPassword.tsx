@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
+import { showMessage } from '@/dialogs/dialogs';
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/dialogs';
-import { theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
+import { theme, brandColour } from '@/ui/theme';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { resetPassword } from './recoveryApi';

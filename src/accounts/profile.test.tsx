@@ -1,19 +1,19 @@
-import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { localizationLoader } from '@/settings/localization';
+import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
 import { english } from '@/settings/locale';
+import { localizationLoader } from '@/settings/localization';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import en from '../../lib/lang/en.json';
-import { profileApi, type ProfileChange } from './profileApi';
 import { EditProfile } from './EditProfile';
+import { profileApi, type ProfileChange } from './profileApi';
 import { ProfilePicture } from './ProfilePicture';
+import en from '../../lib/lang/en.json';
 
 const profile = (data: object, status = 200) => ({
   status,

@@ -1,9 +1,9 @@
-import { fetchProfile } from '@/backend/profile';
 import * as fc from 'fast-check';
 
+import { fetchProfile } from '@/backend/profile';
 import { captureDebugLog } from '@/platform/debugLog';
-import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
 import { english } from '@/settings/locale';
+import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
 import { User } from '@/settings/session';
 import {
   actionBody,
@@ -14,9 +14,9 @@ import {
   repliesOf,
   runs,
 } from '@/test/arbitraries';
-import { dataOf, settle, signedInWithSecretToken, withDialogs } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
+import { dataOf, settle, signedInWithSecretToken, withDialogs } from '@/test/properties';
 
 import { profileApi } from './profileApi';
 

@@ -1,7 +1,7 @@
-import { debugLog } from '@/platform/debugLog';
+import { endpoints } from '@/backend/endpoints';
 import { asObject } from '@/backend/json';
 import { readJson, send } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
+import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { appendImage } from '@/platform/imageUpload';
 import { getTranslated, type Localization } from '@/settings/localization';

@@ -5,11 +5,11 @@ import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import en from '../../lib/lang/en.json';
-import { RecoveryCodeReply } from './RecoveryCodeReply';
 import { ConfirmPassword } from './ConfirmPassword';
 import { PasswordRecovery } from './PasswordRecovery';
+import { RecoveryCodeReply } from './RecoveryCodeReply';
 import { ResetPassword } from './ResetPassword';
+import en from '../../lib/lang/en.json';
 
 const email = 'learner@masar.academy';
 const ok = (message = 'ok') => ({ body: { success: true, message } });

@@ -1,6 +1,6 @@
+import { endpoints } from '@/backend/endpoints';
 import { asObject, DecodeError } from '@/backend/json';
 import { request, type HeaderName } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
 
 import { RecoveryCodeReply } from './RecoveryCodeReply';
 

@@ -1,10 +1,10 @@
-import { debugLog } from '@/platform/debugLog';
-import { request } from '@/backend/request';
 import { endpoints } from '@/backend/endpoints';
+import { request } from '@/backend/request';
+import { showMessage } from '@/dialogs/dialogs';
+import { debugLog } from '@/platform/debugLog';
 import { getTranslated } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { showMessage } from '@/dialogs/dialogs';
 
 import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
 

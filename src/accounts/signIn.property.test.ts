@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
-import { captureDebugLog } from '@/platform/debugLog';
-import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
-import { english } from '@/settings/locale';
-import { User } from '@/settings/session';
 import type { AppNavigation } from '@/navigation/routes';
+import { captureDebugLog } from '@/platform/debugLog';
+import { english } from '@/settings/locale';
+import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
+import { User } from '@/settings/session';
 import { bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
-import { SECRET_TOKEN, withDialogs, readOrRefuse } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
+import { SECRET_TOKEN, withDialogs, readOrRefuse } from '@/test/properties';
 
 import { logInWithPassword } from './logIn';
 import { registerWithPassword } from './register';

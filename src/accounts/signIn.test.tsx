@@ -7,9 +7,9 @@ import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import en from '../../lib/lang/en.json';
 import { LogIn } from './LogIn';
 import { Register } from './Register';
+import en from '../../lib/lang/en.json';
 
 const signedIn = (token: unknown) => ({
   body: { success: true, message: 'Welcome back', data: { api_token: token, name: 'Learner' } },

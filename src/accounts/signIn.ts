@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { debugLog } from '@/platform/debugLog';
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
-import type { Localization } from '@/settings/localization';
 import type { AppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
+import type { Localization } from '@/settings/localization';
 
 /** What a sign-in flow needs of the page it runs on. */
 export interface SignInPage {

@@ -9,8 +9,8 @@ import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import en from '../../lib/lang/en.json';
 import { LogIn } from './LogIn';
+import en from '../../lib/lang/en.json';
 
 const facebook = jest.mocked(LoginManager);
 const facebookToken = jest.mocked(AccessToken);

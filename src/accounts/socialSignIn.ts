@@ -1,13 +1,13 @@
-import { debugLog } from '@/platform/debugLog';
+import { endpoints } from '@/backend/endpoints';
 import { text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
+import { showMessage } from '@/dialogs/dialogs';
+import { replaceStack } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { getTranslated } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { replaceStack } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/dialogs';
 
 import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
 

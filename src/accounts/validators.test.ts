@@ -1,4 +1,3 @@
-import en from '../../lib/lang/en.json';
 import {
   validateCode,
   validatePasswordConfirmation,
@@ -8,6 +7,7 @@ import {
   validatePassword,
   validatePhone,
 } from './validators';
+import en from '../../lib/lang/en.json';
 
 const t = (key: keyof typeof en) => en[key];
 

@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
 import { anyStatus, runs, under } from '@/test/arbitraries';
-import { signedInWithSecretToken, readOrRefuse } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
+import { signedInWithSecretToken, readOrRefuse } from '@/test/properties';
 
+import { endpoints } from './endpoints';
 import { DecodeError } from './json';
 import { fetchList, valueAt } from './listRequest';
-import { endpoints } from './endpoints';
 
 signedInWithSecretToken();
 

@@ -1,6 +1,6 @@
-import { debugLog } from '@/platform/debugLog';
 import { asObject } from '@/backend/json';
 import { request, type HeaderName } from '@/backend/request';
+import { debugLog } from '@/platform/debugLog';
 
 /** Walks down a reply's nested objects to the value under the last key. */
 export function valueAt(body: unknown, ...keys: string[]): unknown {

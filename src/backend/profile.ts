@@ -1,7 +1,8 @@
 import { debugLog } from '@/platform/debugLog';
+
 import { endpoints } from './endpoints';
-import { request } from './request';
 import { asObject, DecodeError, requiredObject, type JsonObject } from './json';
+import { request } from './request';
 
 /** The signed-in learner's profile. */
 export class Profile {

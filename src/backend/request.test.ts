@@ -1,8 +1,8 @@
 import { SIGNED_OUT, User } from '@/settings/session';
 
 import { resolveBaseUrl } from './baseUrl';
-import { request, searchQuery } from './request';
 import { appendTo, endpoints } from './endpoints';
+import { request, searchQuery } from './request';
 
 interface Sent {
   url: string;

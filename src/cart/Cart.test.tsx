@@ -1,21 +1,21 @@
-import { runningTotal, addToTotal } from './cartTotal';
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { showMessage } from '@/dialogs/dialogs';
 import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-import { showMessage } from '@/dialogs/dialogs';
 import { renderStack } from '@/test/renderStack';
+import { wipeDisk } from '@/test/sqlite';
 
+import { Cart } from './Cart';
+import * as store from './cartDatabase';
+import { CartItem } from './cartItem';
+import { runningTotal, addToTotal } from './cartTotal';
+import { PaymentPage } from './PaymentPage';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { Cart } from './Cart';
-import { CartItem } from './cartItem';
-import * as store from './cartDatabase';
-import { PaymentPage } from './PaymentPage';
-import { wipeDisk } from '@/test/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 jest.mock('@/dialogs/dialogs', () => {

@@ -11,25 +11,25 @@ import {
   View,
 } from 'react-native';
 
-import { debugLog } from '@/platform/debugLog';
 import { decimalText } from '@/backend/coursePresentation';
+import { PageAppBar } from '@/chrome/PageAppBar';
+import { showMessage } from '@/dialogs/dialogs';
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/dialogs';
-import { accentColour, theme, brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { RaisedButton } from '@/ui/Buttons';
-import { NetworkImage } from '@/ui/NetworkImage';
 import { images } from '@/ui/images';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { accentColour, theme, brandColour } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
+import { useWritingDirection } from '@/ui/useWritingDirection';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
+import * as cartDatabase from './cartDatabase';
+import type { CartRow } from './cartItem';
 import { subtractFromTotal, runningTotal, totalLabel } from './cartTotal';
 import { sendCheckout, type PaymentKind } from './checkout';
-import type { CartRow } from './cartItem';
-import * as cartDatabase from './cartDatabase';
-import { useWritingDirection } from '@/ui/useWritingDirection';
 
 type Row = Required<CartRow>;
 
@@ -210,7 +210,7 @@ export function Cart() {
           <BrandSpinner size={40} />
         </View>
       ) : (
-        <CartRows round={round} onDelete={deleteRow} onPay={pay} />
+        <CartRows round={round} onDelete={(row) => void deleteRow(row)} onPay={pay} />
       )}
     </View>
   );

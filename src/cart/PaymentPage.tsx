@@ -1,15 +1,15 @@
-import { baseUrl } from '@/backend/baseUrl';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
-import { replaceStack, useAppNavigation, type RootStackParamList } from '@/navigation/routes';
-import { theme } from '@/ui/theme';
+import { baseUrl } from '@/backend/baseUrl';
 import { PageAppBar } from '@/chrome/PageAppBar';
+import { replaceStack, useAppNavigation, type RootStackParamList } from '@/navigation/routes';
+import { PaymentWebView } from '@/platform/PaymentWebView';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { theme } from '@/ui/theme';
 
 import { isWebAddress } from './checkout';
-import { PaymentWebView } from '@/platform/PaymentWebView';
 
 /** The payment page may only show the backend's own pages. */
 const backendOrigins = () => [new URL(baseUrl()).origin];

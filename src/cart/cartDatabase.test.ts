@@ -1,6 +1,7 @@
+import { disk, wipeDisk } from '@/test/sqlite';
+
 import type * as Store from './cartDatabase';
 import { CartItem } from './cartItem';
-import { disk, wipeDisk } from '@/test/sqlite';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 

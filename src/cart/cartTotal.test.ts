@@ -1,7 +1,8 @@
-import { runningTotal, subtractFromTotal, addToTotal, totalLabel } from './cartTotal';
 import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { plainStoreContents } from '@/test/fakes';
+
+import { runningTotal, subtractFromTotal, addToTotal, totalLabel } from './cartTotal';
 
 let log: ReturnType<typeof captureDebugLog>;
 afterEach(() => log.stop());

@@ -1,6 +1,6 @@
+import { endpoints } from '@/backend/endpoints';
 import { asObject, DecodeError, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
 import { webAddress } from '@/platform/openableUrl';
 
 export type PaymentKind = 'cash' | 'credit';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/platform/debugLog';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
 import { categoriesApi } from './categoriesApi';
 import { CategoryGrid } from './CategoryGrid';
 import { openCategory } from './HomeCategories';

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
-import { theme, brandColour, lightGrey } from '@/ui/theme';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { theme, brandColour, lightGrey } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
 import { divider, InstructorCard } from './InstructorCard';
 import { instructorsApi } from './instructorsApi';
 

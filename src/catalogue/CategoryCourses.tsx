@@ -3,18 +3,18 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import type { Course } from '@/backend/course';
 import { badgeList, showsCardRating } from '@/backend/coursePresentation';
-import { debugLog } from '@/platform/debugLog';
-import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
-import { BrandSpinner } from '@/ui/BrandSpinner';
-import { NetworkImage } from '@/ui/NetworkImage';
 import { PageAppBar } from '@/chrome/PageAppBar';
-import { useFuture } from '@/ui/useFuture';
-
 import { BadgeChip } from '@/course/BadgeChip';
-import { categoriesApi } from './categoriesApi';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
+import { useFuture } from '@/ui/useFuture';
+
+import { categoriesApi } from './categoriesApi';
 
 /** The whole badges text in one chip; only a single known word has a colour. */
 function wholeBadge(badges: string | null) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { theme } from '@/ui/theme';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { theme } from '@/ui/theme';
 
 import { SPACING, staggeredGrid } from './staggeredGrid';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureDebugLog } from '@/platform/debugLog';
-import { runningTotal } from '@/cart/cartTotal';
-import { CartItem } from '@/cart/cartItem';
 import * as cartDatabase from '@/cart/cartDatabase';
-import { wipeDisk } from '@/test/sqlite';
+import { CartItem } from '@/cart/cartItem';
+import { runningTotal } from '@/cart/cartTotal';
+import { captureDebugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlLauncher';
 import { User } from '@/settings/session';
-
-import en from '../../lib/lang/en.json';
 import { course, scriptFetch } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
+import { wipeDisk } from '@/test/sqlite';
+
+import en from '../../lib/lang/en.json';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 jest.mock('@/platform/urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));

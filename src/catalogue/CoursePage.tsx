@@ -3,25 +3,25 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
-import { debugLog } from '@/platform/debugLog';
-import { addToCart, isInCart } from '@/cart';
-import { getTranslated, useLocalization } from '@/settings/localization';
 import { htmlToText } from '@/backend/htmlText';
-import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { share } from './shareCourse';
+import { addToCart, isInCart } from '@/cart';
+import { PageAppBar } from '@/chrome/PageAppBar';
+import { PriceRow } from '@/course/PriceRow';
+import { RatingRow } from '@/course/RatingRow';
+import { showResources } from '@/course/ResourcesSheet';
+import { featuredOf, lessonsOf, objectsOf, shown } from '@/course/sections';
 import { showAddedToCart, showMessage } from '@/dialogs/dialogs';
-import { accentColour, theme, brandColour, grey } from '@/ui/theme';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
+import { VideoPlayer } from '@/platform/VideoPlayer';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { accentColour, theme, brandColour, grey } from '@/ui/theme';
 
-import { addToWishlist, type WishlistReply } from './wishlistApi';
-import { PageAppBar } from '@/chrome/PageAppBar';
-import { VideoPlayer } from '@/platform/VideoPlayer';
 import { LessonList } from './LessonList';
-import { showResources } from '@/course/ResourcesSheet';
-import { PriceRow } from '@/course/PriceRow';
-import { featuredOf, lessonsOf, objectsOf, shown } from '@/course/sections';
-import { RatingRow } from '@/course/RatingRow';
+import { share } from './shareCourse';
+import { addToWishlist, type WishlistReply } from './wishlistApi';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { theme } from '@/ui/theme';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { theme } from '@/ui/theme';
 
 import { homeApi } from './homeApi';
 import { missingPicture, SearchPage } from './SearchPage';

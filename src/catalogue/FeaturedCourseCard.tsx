@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
-import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
-import { NetworkImage } from '@/ui/NetworkImage';
-
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 
 /** One course card of the featured row; the whole card is one tap target. */
 export function FeaturedCourseCard(course: Course, onTap: () => void) {

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { useAppNavigation } from '@/navigation/routes';
-import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
 import { FeaturedCourseCard } from './FeaturedCourseCard';

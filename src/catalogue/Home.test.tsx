@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { User } from '@/settings/session';
-
 import {
   categoryJson,
   courseJson,

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
-import { refreshWithPause } from './refreshWithPause';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { useAppNavigation } from '@/navigation/routes';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { RefreshableScroll } from '@/ui/RefreshableScroll';
 
-import { HomeCarousel } from './HomeCarousel';
 import { FeaturedSections } from './FeaturedSections';
+import { HomeCarousel } from './HomeCarousel';
 import { HomeCategories } from './HomeCategories';
 import { InstructorList } from './InstructorList';
-import { RefreshableScroll } from '@/ui/RefreshableScroll';
+import { refreshWithPause } from './refreshWithPause';
 import { SectionTitle } from './SectionTitle';
 
 /** The first tab: carousel, categories, instructors and featured courses. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { course } from '@/test/catalogueFixtures';
+
 import { CourseSlide } from './HomeCarousel';
 
 beforeEach(() => jest.useFakeTimers());

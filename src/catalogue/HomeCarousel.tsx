@@ -14,11 +14,11 @@ import {
 } from 'react-native';
 
 import type { Course } from '@/backend/course';
-import { debugLog } from '@/platform/debugLog';
 import { useAppNavigation } from '@/navigation/routes';
-import { theme } from '@/ui/theme';
+import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
 import { homeApi } from './homeApi';

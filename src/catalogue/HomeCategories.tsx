@@ -1,13 +1,13 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/platform/debugLog';
+import type { Category } from '@/backend/category';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { theme } from '@/ui/theme';
+import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
-import type { Category } from '@/backend/category';
 import { homeApi } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandColour, theme, grey } from '@/ui/theme';
-import { NetworkImage } from '@/ui/NetworkImage';
-
-import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import type { Instructor } from '@/backend/instructor';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { brandColour, theme, grey } from '@/ui/theme';
 
 /**
  * One instructor row. The home page shows an uncached 80-point photo and a 14-point

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { debugLog } from '@/platform/debugLog';
 import { useAppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
+import { useHomeBlockSettled } from './homeDrawn';
 import { divider, InstructorCard } from './InstructorCard';
 import { instructorsApi } from './instructorsApi';
-import { useHomeBlockSettled } from './homeDrawn';
 
 const SHOWN = 4;
 

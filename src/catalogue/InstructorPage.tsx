@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import type { Instructor } from '@/backend/instructor';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
-import type { Instructor } from '@/backend/instructor';
 import { TrainingCourseCard } from './TrainingCourseCard';
 
 /** Photo, name and job, centred. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { theme, brandColour } from '@/ui/theme';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { theme, brandColour } from '@/ui/theme';
 
 import { instructorSearchApi } from './instructorSearchApi';
 import { missingPicture, SearchPage } from './SearchPage';

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme, grey, lightGrey } from '@/ui/theme';
-
 import { objectsOf, shown } from '@/course/sections';
+import { theme, grey, lightGrey } from '@/ui/theme';
 
 /** A section's lectures, numbered from 1; they cannot be tapped here. */
 export function LessonList(lessons: unknown, screenWidth: number) {

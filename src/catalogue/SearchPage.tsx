@@ -11,14 +11,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
-import { theme, brandColour, grey } from '@/ui/theme';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { DirectionalIcon } from '@/ui/DirectionalIcon';
+import { theme, brandColour, grey } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
-
-import { DirectionalIcon } from '@/ui/DirectionalIcon';
 
 export const lightBlue = '#90CAF9';
 

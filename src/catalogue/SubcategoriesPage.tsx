@@ -1,5 +1,6 @@
-import { CategoryCourses } from './CategoryCourses';
 import type { Subcategory } from '@/backend/category';
+
+import { CategoryCourses } from './CategoryCourses';
 import { SubcategoryList } from './SubcategoryList';
 
 /** A category: its sub-categories when it has some, else straight to its courses. */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Subcategory } from '@/backend/category';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
-import type { Subcategory } from '@/backend/category';
 import { CategoryGrid } from './CategoryGrid';
 
 /** A category's sub-categories, in the same grid, without a request. */

@@ -2,13 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { badgeList } from '@/backend/coursePresentation';
-import { debugLog } from '@/platform/debugLog';
 import { htmlToText } from '@/backend/htmlText';
-import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
-import { NetworkImage } from '@/ui/NetworkImage';
-
 import { BadgeChip } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
+import { debugLog } from '@/platform/debugLog';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 
 /** One course of an instructor's page: picture, name, description, price and badges. */
 export function TrainingCourseCard(course: Course, onTap: () => void) {

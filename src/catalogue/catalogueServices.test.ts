@@ -1,8 +1,8 @@
 import { captureDebugLog } from '@/platform/debugLog';
 import { User } from '@/settings/session';
+import { categoryJson, courseJson, instructorJson, scriptFetch } from '@/test/catalogueFixtures';
 
 import { categoriesApi } from './categoriesApi';
-import { categoryJson, courseJson, instructorJson, scriptFetch } from '@/test/catalogueFixtures';
 import { homeApi } from './homeApi';
 import { instructorsApi } from './instructorsApi';
 import { instructorSearchApi } from './instructorSearchApi';

@@ -1,7 +1,6 @@
+import { readCategories, type Category } from '@/backend/category';
 import { readCourses, type Course } from '@/backend/course';
 import { appendTo, endpoints } from '@/backend/endpoints';
-
-import { readCategories, type Category } from '@/backend/category';
 import { fetchList, valueAt } from '@/backend/listRequest';
 
 /** The category pages' reads; neither carries the session token. */

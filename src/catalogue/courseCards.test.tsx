@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
-
 import { course, courseJson, scriptFetch } from '@/test/catalogueFixtures';
-import { FeaturedCourseCard } from './FeaturedCourseCard';
+import { renderWithProviders } from '@/test/render';
 import { renderPage } from '@/test/renderPage';
+
+import { FeaturedCourseCard } from './FeaturedCourseCard';
 import { TrainingCourseCard } from './TrainingCourseCard';
 
 const colourOf = (element: { props: { style: unknown } }) =>

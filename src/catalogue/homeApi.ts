@@ -1,9 +1,8 @@
-import { readCourses, type Course } from '@/backend/course';
-import { searchQuery } from '@/backend/request';
-import { appendTo, endpoints } from '@/backend/endpoints';
-
 import { readCategories, type Category } from '@/backend/category';
+import { readCourses, type Course } from '@/backend/course';
+import { appendTo, endpoints } from '@/backend/endpoints';
 import { fetchList, valueAt } from '@/backend/listRequest';
+import { searchQuery } from '@/backend/request';
 
 const homeCourses = (list: 'slider' | 'featured_courses') =>
   fetchList<Course>(

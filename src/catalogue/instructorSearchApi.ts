@@ -1,8 +1,7 @@
-import { searchQuery } from '@/backend/request';
 import { endpoints } from '@/backend/endpoints';
-
 import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
+import { searchQuery } from '@/backend/request';
 
 export const instructorSearchApi = {
   /** Needs nobody signed in: it carries no header at all. */

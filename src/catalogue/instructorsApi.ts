@@ -1,5 +1,4 @@
 import { endpoints } from '@/backend/endpoints';
-
 import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { User } from '@/settings/session';
-
-import en from '../../lib/lang/en.json';
 import {
   courseJson,
   deferredReply,
@@ -11,6 +9,8 @@ import {
   type Sent,
 } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
+
+import en from '../../lib/lang/en.json';
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';

@@ -1,7 +1,7 @@
-import { debugLog } from '@/platform/debugLog';
+import { endpoints } from '@/backend/endpoints';
 import { asObject } from '@/backend/json';
 import { request } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
+import { debugLog } from '@/platform/debugLog';
 
 export type WishlistReply = { refused: false } | { refused: true; message: string };
 

@@ -1,18 +1,17 @@
-import { fetchStoredProfile } from '@/backend/profile';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
-import { SIGNED_OUT, User } from '@/settings/session';
-import { theme, accentColour, brandColour, grey } from '@/ui/theme';
-import { NetworkImage } from '@/ui/NetworkImage';
-import { images } from '@/ui/images';
-import { useFuture } from '@/ui/useFuture';
-
+import { fetchStoredProfile } from '@/backend/profile';
 import { showPanel } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { getTranslated, useLocalization } from '@/settings/localization';
+import { SIGNED_OUT, User } from '@/settings/session';
+import { images } from '@/ui/images';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { theme, accentColour, brandColour, grey } from '@/ui/theme';
+import { useFuture } from '@/ui/useFuture';
 
 function SearchPanel({ navigation }: { navigation: AppNavigation }) {
   const localization = useLocalization();

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslated, useLocalization } from '@/settings/localization';
-
-import { theme } from '@/ui/theme';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
+import { theme } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 

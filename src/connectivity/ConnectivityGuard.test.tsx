@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
 import { fakeNetwork } from '@/test/fakes';
+import { renderWithProviders } from '@/test/render';
 
+import { ConnectivityGuard } from './ConnectivityGuard';
 import { statusFor } from './ConnectivityService';
 import { ConnectivityStatus } from './ConnectivityStatus';
-import { ConnectivityGuard } from './ConnectivityGuard';
 
 describe('connectivity status', () => {
   it.each([

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { ratingValue } from '@/backend/coursePresentation';
-import { accentColour, theme } from '@/ui/theme';
 import { RatingStar } from '@/ui/RatingStar';
+import { accentColour, theme } from '@/ui/theme';
 
 /** Stars filled to the rating, the rating as text, and the number of ratings. */
 export function RatingRow({ course }: { course: Pick<Course, 'rate' | 'rate_count'> }) {

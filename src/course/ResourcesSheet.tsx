@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openUrl } from '@/platform/urlLauncher';
 import { showPanel } from '@/dialogs/dialogs';
+import { openUrl } from '@/platform/urlLauncher';
 import { accentColour, theme, grey, lightGrey } from '@/ui/theme';
 
 import { resourcesOf } from './sections';

@@ -3,15 +3,15 @@ import { NavigationContainerRefContext, type NavigationState } from '@react-navi
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { replaceStack } from '@/navigation/routes';
 import { isRightToLeft } from '@/settings/locale';
-import { theme, brandColour } from '@/ui/theme';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
 import { images } from '@/ui/images';
+import { theme, brandColour } from '@/ui/theme';
 
 import { BottomSheet } from './BottomSheet';
 import { overlayStore, type OverlayEntry } from './overlays';
-import { replaceStack } from '@/navigation/routes';
 
 function DialogFrame({
   direction,

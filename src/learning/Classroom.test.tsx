@@ -3,11 +3,11 @@ import { Image } from 'react-native';
 
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
+import { classroomJson, read } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import en from '../../lib/lang/en.json';
-import { classroomJson, read } from '@/test/classroomFixtures';
 import { Classroom } from './Classroom';
+import en from '../../lib/lang/en.json';
 
 const openClassroom = (json = classroomJson()) =>
   renderStack(

@@ -4,19 +4,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
+import { htmlToText } from '@/backend/htmlText';
+import { PageAppBar } from '@/chrome/PageAppBar';
+import { RatingRow } from '@/course/RatingRow';
+import { showResources } from '@/course/ResourcesSheet';
+import { showMessage } from '@/dialogs/dialogs';
+import { CourseChat } from '@/messages';
+import { useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { VideoPlayer } from '@/platform/VideoPlayer';
-import { showResources } from '@/course/ResourcesSheet';
-import { RatingRow } from '@/course/RatingRow';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { CourseChat } from '@/messages';
-import { htmlToText } from '@/backend/htmlText';
-import { useAppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/dialogs';
-import { theme, accentColour, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { theme, accentColour, brandColour, grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { Lectures } from './Lectures';

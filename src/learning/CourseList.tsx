@@ -5,13 +5,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
-import { debugLog } from '@/platform/debugLog';
-import { RatingRow } from '@/course/RatingRow';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
-import { theme, brandColour, lightGrey } from '@/ui/theme';
+import { RatingRow } from '@/course/RatingRow';
+import { debugLog } from '@/platform/debugLog';
+import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { theme, brandColour, lightGrey } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 

@@ -1,5 +1,5 @@
-import { useLocalization } from '@/settings/localization';
 import { useAppNavigation } from '@/navigation/routes';
+import { useLocalization } from '@/settings/localization';
 
 import { CourseList, logged } from './CourseList';
 import { myCoursesApi } from './myCoursesApi';

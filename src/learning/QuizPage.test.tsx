@@ -4,11 +4,11 @@ import { Image } from 'react-native';
 import { readQuiz } from '@/backend/course';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
+import { quizJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import en from '../../lib/lang/en.json';
-import { quizJson } from '@/test/classroomFixtures';
 import { QuizPage } from './QuizPage';
+import en from '../../lib/lang/en.json';
 
 const answer = (id: number, correct?: string) => ({ id, text: `Answer ${id}`, correct });
 const questions = [

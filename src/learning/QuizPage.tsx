@@ -2,24 +2,24 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Quiz } from '@/backend/course';
-import { debugLog } from '@/platform/debugLog';
+import { endpoints } from '@/backend/endpoints';
 import { asObject } from '@/backend/json';
 import { send } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { shown } from '@/course/sections';
-import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
-import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { showMessage } from '@/dialogs/dialogs';
-import { theme, brandColour } from '@/ui/theme';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
+import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { theme, brandColour } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { AnswerRadio } from './AnswerRadio';
-import { quizApi } from './quizApi';
 import { answersBody, withChoice, type UserAnswer } from './answers';
+import { quizApi } from './quizApi';
 
 /** Posts the chosen answers of the first quiz and says how it went. */
 async function sentAnswers(quiz: Quiz, localization: Localization, navigation: AppNavigation) {

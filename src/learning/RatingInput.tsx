@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
+import { getTranslated, useLocalization } from '@/settings/localization';
 
 const FILL = '#FFC107';
 const STEP = 0.5;

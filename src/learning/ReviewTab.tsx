@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { theme, brandColour, grey } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { theme, brandColour, grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { RatingInput } from './RatingInput';

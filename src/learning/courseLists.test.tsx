@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
-import { courseJson } from '@/test/catalogueFixtures';
-import en from '../../lib/lang/en.json';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
+import { courseJson } from '@/test/catalogueFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { MyCourses } from './MyCourses';
 import { myCoursesApi } from './myCoursesApi';
 import { Wishlist } from './Wishlist';
+import en from '../../lib/lang/en.json';
 
 const screenContext = { localization: {} as never, navigation: {} as never };
 

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import type { Course } from '@/backend/course';
-import { course } from '@/test/catalogueFixtures';
 import { runs, sectionShape, wellFormed } from '@/test/arbitraries';
+import { course } from '@/test/catalogueFixtures';
 
 import { lessonVideo, startingLesson } from './lessons';
 

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { localizationLoader, type Localization } from '@/settings/localization';
-import { english } from '@/settings/locale';
 import type { AppNavigation } from '@/navigation/routes';
+import { english } from '@/settings/locale';
+import { localizationLoader, type Localization } from '@/settings/localization';
 import { courseShape, isObject, jsonAlong, runs } from '@/test/arbitraries';
-import { describeListReads, withDialogs } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
+import { describeListReads, withDialogs } from '@/test/properties';
 
 import { myCoursesApi, type ScreenContext } from './myCoursesApi';
 

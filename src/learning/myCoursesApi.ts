@@ -1,13 +1,13 @@
 import { readCourses, type Course } from '@/backend/course';
-import { debugLog } from '@/platform/debugLog';
+import { endpoints } from '@/backend/endpoints';
 import { asObject, type JsonObject } from '@/backend/json';
 import { request, type HeaderName } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
+import { showMessage } from '@/dialogs/dialogs';
+import { replaceStack, type AppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
 import { getTranslated, type Localization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT } from '@/settings/session';
-import { replaceStack, type AppNavigation } from '@/navigation/routes';
-import { showMessage } from '@/dialogs/dialogs';
 
 /** What the course list needs of its screen: the texts and the stack for the refused token. */
 export interface ScreenContext {

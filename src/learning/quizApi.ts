@@ -1,8 +1,8 @@
 import { readQuiz, type Quiz } from '@/backend/course';
-import { debugLog } from '@/platform/debugLog';
+import { endpoints } from '@/backend/endpoints';
 import { asObject, integer, requiredList, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
+import { debugLog } from '@/platform/debugLog';
 
 /** One result of the learner: the quiz with its mark and which answers are correct. */
 export interface QuizResult {

@@ -1,7 +1,7 @@
-import { debugLog } from '@/platform/debugLog';
+import { endpoints } from '@/backend/endpoints';
 import { asObject, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
+import { debugLog } from '@/platform/debugLog';
 
 /** Posts the learner's rating; "success" false is a refusal with the reply's message. */
 export async function rateCourse(courseId: number | null, rate: number, comment: string) {

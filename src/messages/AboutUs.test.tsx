@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
-import { AboutUs } from './AboutUs';
 import { aboutApi } from './aboutApi';
+import { AboutUs } from './AboutUs';
 
 const PATH = '/setting/about';
 

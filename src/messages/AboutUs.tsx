@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { PageAppBar } from '@/chrome/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
 import { aboutApi } from './aboutApi';

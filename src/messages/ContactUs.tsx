@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { PageAppBar } from '@/chrome/PageAppBar';
 import { useFuture } from '@/ui/useFuture';
 
 import { chatApi } from './chatApi';
 import { Conversation } from './Conversation';
-import { MessageBubble } from './MessageBubble';
 import { isFromLearner } from './message';
+import { MessageBubble } from './MessageBubble';
 import { useSendMessage } from './useSendMessage';
 
 /** A contact message: the mirror of the course chat's, the learner on the right in both languages. */

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { Future } from '@/ui/useFuture';
 
+import type { ChatMessage } from './message';
 import { MessageInput } from './MessageInput';
 import { MessageList } from './MessageList';
-import type { ChatMessage } from './message';
 import type { useSendMessage } from './useSendMessage';
 
 /** The messages above the input row, shared by the course chat and the contact page. */

@@ -1,13 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
+import { useLocalization } from '@/settings/localization';
 import { useFuture } from '@/ui/useFuture';
 
 import { chatApi } from './chatApi';
 import { Conversation } from './Conversation';
-import { MessageBubble } from './MessageBubble';
 import { isFromLearner } from './message';
+import { MessageBubble } from './MessageBubble';
 import { useSendMessage } from './useSendMessage';
 
 /**

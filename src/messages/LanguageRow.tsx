@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization, useSetLocale } from '@/settings/localization';
 import { Language } from '@/settings/languages';
 import { localeText, setLocale, type Locale } from '@/settings/locale';
+import { getTranslated, useLocalization, useSetLocale } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
-
 import { theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 

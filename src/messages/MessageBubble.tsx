@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandColour } from '@/ui/theme';
 import { dirAttribute } from '@/ui/dirAttribute';
+import { brandColour } from '@/ui/theme';
 
 const bubbleGrey = '#F1F1F1';
 

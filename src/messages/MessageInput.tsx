@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 

@@ -1,8 +1,8 @@
 import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandColour } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { brandColour } from '@/ui/theme';
 import type { Future } from '@/ui/useFuture';
 
 import type { ChatMessage } from './message';

@@ -2,13 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HomeAppBar } from '@/chrome/HomeAppBar';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT, User } from '@/settings/session';
-import { HomeAppBar } from '@/chrome/HomeAppBar';
-import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { brandColour } from '@/ui/theme';
 import { BrandButton } from '@/ui/Buttons';
+import { brandColour } from '@/ui/theme';
 
 import { LanguageRow } from './LanguageRow';
 import { MoreLinks } from './MoreLinks';

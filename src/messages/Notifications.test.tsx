@@ -4,9 +4,9 @@ import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
+import { Notifications } from './Notifications';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { Notifications } from './Notifications';
 
 const PATH = '/clients/notifications';
 

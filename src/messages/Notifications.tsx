@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { PageAppBar } from '@/chrome/PageAppBar';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { theme } from '@/ui/theme';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
-import { notificationsApi } from './notificationsApi';
 import { BellCircle, NotificationRow } from './NotificationRow';
+import { notificationsApi } from './notificationsApi';
 
 /** The learner's notifications as the backend keeps them, newest where the backend puts it. */
 export function Notifications() {

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { EditProfile } from '@/accounts';
 import { type Profile, fetchProfile } from '@/backend/profile';
-import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
-import { CachedImage } from '@/platform/CachedImage';
 import { showFullSheet } from '@/dialogs/dialogs';
-import { theme, brandColour } from '@/ui/theme';
+import { CachedImage } from '@/platform/CachedImage';
+import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { images } from '@/ui/images';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { theme, brandColour } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
+import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /** What the e-mail line shows: nothing at all, an empty line, or the address. */
 export function emailLine(email: string, localization: Localization): string | undefined {

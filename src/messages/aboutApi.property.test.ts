@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { answeredWith, anyReply, runs } from '@/test/arbitraries';
-import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';
 import { scriptBackend } from '@/test/backendScript';
+import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';
 
 import { aboutApi } from './aboutApi';
 

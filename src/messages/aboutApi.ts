@@ -1,7 +1,7 @@
-import { debugLog } from '@/platform/debugLog';
+import { endpoints } from '@/backend/endpoints';
 import { asObject, requiredObject, text } from '@/backend/json';
 import { request } from '@/backend/request';
-import { endpoints } from '@/backend/endpoints';
+import { debugLog } from '@/platform/debugLog';
 
 /** The academy's about page: a picture and an HTML text. */
 export interface About {

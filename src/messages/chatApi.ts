@@ -1,8 +1,8 @@
-import { debugLog } from '@/platform/debugLog';
-import { asObject } from '@/backend/json';
-import { request } from '@/backend/request';
 import { appendTo, endpoints } from '@/backend/endpoints';
+import { asObject } from '@/backend/json';
 import { fetchList } from '@/backend/listRequest';
+import { request } from '@/backend/request';
+import { debugLog } from '@/platform/debugLog';
 
 import { readMessages, type ChatMessage } from './message';
 

@@ -6,11 +6,11 @@ import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
+import { chatApi } from './chatApi';
+import { ContactUs } from './ContactUs';
+import { CourseChat } from './CourseChat';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { chatApi } from './chatApi';
-import { CourseChat } from './CourseChat';
-import { ContactUs } from './ContactUs';
 
 const CHAT = '/chat/7';
 const CONTACT = '/mobile_contact/get_messages';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { showMessage } from '@/dialogs/dialogs';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { showMessage } from '@/dialogs/dialogs';
 
 import type { SendReply } from './chatApi';
 

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { openUrl } from './urlLauncher';
-
 import { PaymentWebView } from './PaymentWebView';
+import { openUrl } from './urlLauncher';
 
 jest.mock('./urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));
 

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { openUrl } from './urlLauncher';
-
 import { VideoPlayer } from './VideoPlayer';
 
 const mockMounted: string[] = [];

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { guardNavigation, lockedWebView } from './webViewGuard';
-
 import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
+import { guardNavigation, lockedWebView } from './webViewGuard';
 
 // The frame stays on the player; its links out open in the system browser.
 const stayOnPlayer = guardNavigation([VIMEO_PLAYER_ORIGIN]);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import ar from '../../lib/lang/ar.json';
-import en from '../../lib/lang/en.json';
-import { localizationLoader, getTranslated, type TranslationKey } from './localization';
 import { Language } from './languages';
 import { apiLang, arabic, english, getLocale, resolveLocale, setLocale } from './locale';
+import { localizationLoader, getTranslated, type TranslationKey } from './localization';
 import { User } from './session';
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
 
 describe('locale resolution', () => {
   it.each([

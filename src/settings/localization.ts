@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 
-import type en from '../../lib/lang/en.json';
 import { isRightToLeft, type Locale } from './locale';
+import type en from '../../lib/lang/en.json';
 
 export type TranslationKey = keyof typeof en;
 

@@ -13,25 +13,25 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { accountsScreens } from '@/accounts/routes';
 import { cartScreens } from '@/cart/routes';
 import { catalogueScreens } from '@/catalogue/routes';
+import { ConnectivityContext, ConnectivityService } from '@/connectivity/ConnectivityService';
+import { DialogHost } from '@/dialogs/DialogHost';
 import { learningScreens } from '@/learning/routes';
 import { messagesScreens } from '@/messages/routes';
+import type { RootStackParamList } from '@/navigation/routes';
+import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
 import {
   localizationLoader,
   LocalizationContext,
   LocaleSwitchContext,
   type Localization,
 } from '@/settings/localization';
-import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
-import { brandColour } from '@/ui/theme';
 import { dirAttribute } from '@/ui/dirAttribute';
+import { brandColour } from '@/ui/theme';
 
-import { ConnectivityContext, ConnectivityService } from '@/connectivity/ConnectivityService';
 import { keepBrowserBackInStep } from './browserBack';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RootStackParamList } from '@/navigation/routes';
-import { shellScreens } from './screens';
 import { fontsReady } from './fonts';
-import { DialogHost } from '@/dialogs/DialogHost';
+import { shellScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

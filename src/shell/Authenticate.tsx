@@ -1,8 +1,8 @@
+import { LogIn } from '@/accounts/LogIn';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { MainTabs } from './MainTabs';
 import { SIGNED_OUT, User } from '@/settings/session';
 
-import { LogIn } from '@/accounts/LogIn';
+import { MainTabs } from './MainTabs';
 
 /** The main tab shell when a session token is stored, the guarded login page otherwise. */
 export function Authenticate() {

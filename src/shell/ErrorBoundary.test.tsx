@@ -12,9 +12,9 @@ import { captureDebugLog } from '@/platform/debugLog';
 import { renderWithProviders } from '@/test/render';
 import { arrived } from '@/test/renderStack';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { ErrorBoundary } from './ErrorBoundary';
 
 type Pages = { OnboardingGate: undefined; '/splashScreen': undefined; '/Wrapper': undefined };
 const Stack = createNativeStackNavigator<Pages>();

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { theme, brandColour } from '@/ui/theme';
 import { BrandButton } from '@/ui/Buttons';
+import { theme, brandColour } from '@/ui/theme';
 
 /** The stack after a recovery: the main tabs alone. */
 export const mainTabs: InitialState = { index: 0, routes: [{ name: '/Wrapper' }] };

@@ -1,4 +1,3 @@
-import { runningTotal } from '@/cart';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -6,20 +5,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sessionWritten } from '@/accounts/signIn';
-import { debugLog } from '@/platform/debugLog';
-import { request } from '@/backend/request';
 import { appendTo, endpoints } from '@/backend/endpoints';
+import { request } from '@/backend/request';
+import { runningTotal } from '@/cart';
 import { Home } from '@/catalogue/Home';
+import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { MyCourses } from '@/learning/MyCourses';
 import { Wishlist } from '@/learning/Wishlist';
 import { More } from '@/messages/More';
+import { debugLog } from '@/platform/debugLog';
 import { push } from '@/platform/push';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
-
-import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 
 const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
 

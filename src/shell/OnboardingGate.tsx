@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Authenticate } from './Authenticate';
 import { debugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { SIGNED_OUT, User } from '@/settings/session';
-
 import { Onboarding } from '@/shell/onboarding/Onboarding';
+
+import { Authenticate } from './Authenticate';
 
 async function loadGateValues() {
   try {

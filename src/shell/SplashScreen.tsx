@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
@@ -9,8 +11,6 @@ import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { fontsReady } from './fonts';
-import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { replaceStack, useAppNavigation } from '@/navigation/routes';
 
 const SPLASH_MS = 2000;
 

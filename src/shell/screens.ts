@@ -1,8 +1,9 @@
 import type { ScreenMap } from '@/navigation/routes';
+
 import { Authenticate } from './Authenticate';
+import { MainTabs } from './MainTabs';
 import { OnboardingGate } from './OnboardingGate';
 import { SplashScreen } from './SplashScreen';
-import { MainTabs } from './MainTabs';
 
 export const shellScreens: ScreenMap<
   '/splashScreen' | '/Wrapper' | 'OnboardingGate' | 'Authenticate'

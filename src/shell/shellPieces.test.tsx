@@ -1,20 +1,20 @@
-import { runningTotal } from '@/cart';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
-import ar from '../../lib/lang/ar.json';
-import en from '../../lib/lang/en.json';
+import { htmlToText } from '@/backend/htmlText';
+import { runningTotal } from '@/cart';
+import { HomeAppBar } from '@/chrome/HomeAppBar';
+import { showAddedToCart, showMessage } from '@/dialogs/dialogs';
+import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import { HomeAppBar } from '@/chrome/HomeAppBar';
-import { htmlToText } from '@/backend/htmlText';
-import { useAppNavigation } from '@/navigation/routes';
-import { showAddedToCart, showMessage } from '@/dialogs/dialogs';
 import { MainTabs } from './MainTabs';
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
 
 jest.mock('@/catalogue/Home', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');

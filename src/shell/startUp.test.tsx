@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
+import { startUp } from '@/main';
 import { captureDebugLog } from '@/platform/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import { preferences } from '@/settings/preferences';
 import { User } from '@/settings/session';
 import { fakeNetwork } from '@/test/fakes';
-import { startUp } from '@/main';
 
+import { App } from './App';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
-import { App } from './App';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US' }]),

@@ -1,5 +1,6 @@
 // Test fixtures: an enrolled course with lessons, resources and quizzes, as the academy sends it.
 import { readCourses, type Course } from '@/backend/course';
+
 import { courseJson } from './catalogueFixtures';
 
 export const quizJson = (id: number, questions: unknown[] = []) => ({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { NetworkState } from '@/platform/connectivity';
 import { ConnectivityService } from '@/connectivity/ConnectivityService';
+import type { NetworkState } from '@/platform/connectivity';
 
 /** A connectivity feed the test drives. */
 export function fakeNetwork(initial?: NetworkState) {

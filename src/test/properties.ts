@@ -1,12 +1,11 @@
 // The properties that every list read, list reader and action of the property tests share.
 import * as fc from 'fast-check';
 
-import { captureDebugLog } from '@/platform/debugLog';
 import { DecodeError } from '@/backend/json';
-import { User } from '@/settings/session';
 import { overlayStore } from '@/dialogs/overlays';
+import { captureDebugLog } from '@/platform/debugLog';
+import { User } from '@/settings/session';
 
-import { scriptBackend } from './backendScript';
 import {
   type Json,
   NetworkDown,
@@ -22,6 +21,7 @@ import {
   under,
   wellFormed,
 } from './arbitraries';
+import { scriptBackend } from './backendScript';
 
 /** How a promise ended, so a property can look at failures as values. */
 export const settle = <T>(promise: Promise<T>) =>

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { localizationLoader, LocalizationContext } from '@/settings/localization';
-import { arabic, english } from '@/settings/locale';
 import { ConnectivityContext } from '@/connectivity/ConnectivityService';
+import { arabic, english } from '@/settings/locale';
+import { localizationLoader, LocalizationContext } from '@/settings/localization';
 
 import { fakeNetwork } from './fakes';
 

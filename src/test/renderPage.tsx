@@ -1,9 +1,9 @@
 // Test helper: one catalogue page on a tab shell, as in the app, with stand-ins for the
 // pages of other features that the catalogue opens.
-import type { RootStackParamList } from '@/navigation/routes';
-import { arrived, renderStack, ShellStandIn } from './renderStack';
-
 import { catalogueScreens } from '@/catalogue/routes';
+import type { RootStackParamList } from '@/navigation/routes';
+
+import { arrived, renderStack, ShellStandIn } from './renderStack';
 
 const CartStandIn = arrived('cart-page');
 const ClassroomStandIn = arrived('classroom-page');

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
+import { useLocalization } from '@/settings/localization';
 
 import { brandColour } from './theme';
 

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { debugLog } from '@/platform/debugLog';
 import { CachedImage } from '@/platform/CachedImage';
 import type { CachedImageProps } from '@/platform/CachedImage.types';
+import { debugLog } from '@/platform/debugLog';
 
-import { brandColour, grey } from './theme';
 import { BrandSpinner } from './BrandSpinner';
+import { brandColour, grey } from './theme';
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import en from '../../lib/lang/en.json';
-import ar from '../../lib/lang/ar.json';
 import { renderWithProviders } from '@/test/render';
 
 import { PasswordField } from './PasswordField';
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
 
 describe('the password field', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { theme, grey } from './theme';
 import type { InputDecoration } from './inputDecorations';
+import { theme, grey } from './theme';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'style'> & {
   decoration: InputDecoration;

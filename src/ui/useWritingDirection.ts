@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
+import { useLocalization } from '@/settings/localization';
 
 const rtl: TextStyle = { writingDirection: 'rtl' };
 const ltr: TextStyle = { writingDirection: 'ltr' };

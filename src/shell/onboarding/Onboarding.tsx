@@ -8,12 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { preferences } from '@/settings/preferences';
+import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { preferences } from '@/settings/preferences';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { Slide } from './Slide';
 import { SlideControls } from './SlideControls';
 

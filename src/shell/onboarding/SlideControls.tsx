@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
 import { isRightToLeft } from '@/settings/locale';
+import { getTranslated, useLocalization } from '@/settings/localization';
 import { accentColour, theme } from '@/ui/theme';
 
 function Dot({ current }: { current: boolean }) {
