@@ -5,7 +5,7 @@ import { type Profile, fetchStoredProfile } from '@/backend/profile';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { isRightToLeft } from '@/settings/locale';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
@@ -116,7 +116,7 @@ export function EditProfile() {
         <Label text={t('password')} />
         <PasswordField
           hint={t('password')}
-          defaultValue={User.userPassword}
+          defaultValue={session.userPassword}
           onChangeText={type('password')}
           testID="profile-password"
         />

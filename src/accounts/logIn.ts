@@ -4,7 +4,7 @@ import { showMessage } from '@/dialogs/dialogs';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 
 import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
 
@@ -26,7 +26,7 @@ export async function logInWithPassword(
       void showMessage(false, outcome.message ?? getTranslated(page.localization, 'catchError'));
       return;
     }
-    User.userToken = outcome.token;
+    session.userToken = outcome.token;
     inBackground(preferences.saveSignedIn());
     inBackground(preferences.saveSkipLogIn());
     inBackground(preferences.savePassword(password));

@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
 import { english } from '@/settings/locale';
 import { localizationLoader } from '@/settings/localization';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -32,8 +32,8 @@ const change: ProfileChange = {
 };
 
 beforeEach(() => {
-  User.userToken = 'tok-1';
-  User.userPassword = 'old-pass';
+  session.userToken = 'tok-1';
+  session.userPassword = 'old-pass';
   ProfilePicture.image = undefined;
 });
 

@@ -4,7 +4,7 @@ import { fetchProfile } from '@/backend/profile';
 import { captureDebugLog } from '@/platform/debugLog';
 import { english } from '@/settings/locale';
 import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import {
   actionBody,
   answeredWith,
@@ -65,7 +65,7 @@ describe('upDateUserData', () => {
   it('shows exactly one result dialog, the success only for "success" true with status 200', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
-        User.userPassword = 'old-pass';
+        session.userPassword = 'old-pass';
         secureStoreContents().clear();
         scriptBackend({ '/clients/update': reply });
         const log = captureDebugLog();

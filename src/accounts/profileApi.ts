@@ -6,7 +6,7 @@ import type { PickedImage } from '@/platform/imagePicker.types';
 import { appendImage } from '@/platform/imageUpload';
 import { getTranslated, type Localization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 
 import { profileDialog } from './profileDialog';
 
@@ -53,7 +53,7 @@ export const profileApi = {
           typeof reply.message === 'string' ? reply.message : t('catchError'),
         );
       }
-      if (change.password !== '' && change.password !== User.userPassword) {
+      if (change.password !== '' && change.password !== session.userPassword) {
         await preferences
           .savePassword(change.password)
           .catch((error: unknown) => debugLog('profile password not stored', failure(error)));

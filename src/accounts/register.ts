@@ -4,7 +4,7 @@ import { showMessage } from '@/dialogs/dialogs';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 
 import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
 
@@ -30,14 +30,14 @@ export async function registerWithPassword(
       void showMessage(false, outcome.message ?? getTranslated(page.localization, 'catchError'));
       return;
     }
-    User.userToken = outcome.token;
+    session.userToken = outcome.token;
     inBackground(preferences.saveToken(outcome.token));
     const signedIn = preferences.saveSignedIn();
     inBackground(signedIn);
     inBackground(preferences.saveSkipLogIn());
     inBackground(preferences.savePassword(password));
     // The flag is read back after its write; a failed read still lets the learner in.
-    User.userLogIn = await signedIn.then(preferences.getSignedIn).catch(() => true);
+    session.userLogIn = await signedIn.then(preferences.getSignedIn).catch(() => true);
     openShell(page);
   } catch (error) {
     debugLog('Cash Resster Errro', failureOf(error));

@@ -4,7 +4,7 @@ import type { AppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import { english } from '@/settings/locale';
 import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { SECRET_TOKEN, withDialogs, readOrRefuse } from '@/test/properties';
@@ -114,7 +114,7 @@ describe.each(flows)('$name', ({ path, run, refusalShown, keepsName }) => {
   it('ends for any reply either in the shell with the token or back on the form with its dialog', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(signInBody), async (reply) => {
-        User.userToken = 'null';
+        session.userToken = 'null';
         scriptBackend({ [path]: reply });
         const page = {
           localization,
@@ -141,14 +141,14 @@ describe.each(flows)('$name', ({ path, run, refusalShown, keepsName }) => {
           (!keepsName || data.name == null || typeof data.name === 'string');
         expect(openedShell).toBe(accepted);
         if (openedShell) {
-          expect(readSignInReply(body)).toMatchObject({ signedIn: true, token: User.userToken });
+          expect(readSignInReply(body)).toMatchObject({ signedIn: true, token: session.userToken });
           expect(page.idle).not.toHaveBeenCalled();
           expect(dialogs).toEqual([]);
           return;
         }
         expect(page.navigation.dispatch).not.toHaveBeenCalled();
         expect(page.idle).toHaveBeenCalledTimes(1);
-        expect(User.userToken).toBe('null');
+        expect(session.userToken).toBe('null');
         const refused = isObject(body) && body.success !== true;
         if (refused && !refusalShown) expect(dialogs).toEqual([]);
         else if (refused && typeof body.message === 'string')

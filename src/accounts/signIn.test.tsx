@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -40,8 +40,8 @@ async function register(values: Partial<Record<string, string>> = {}) {
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  User.userToken = 'null';
-  User.appLang = undefined;
+  session.userToken = 'null';
+  session.appLang = undefined;
   log = captureDebugLog();
 });
 afterEach(() => log.stop());
@@ -65,7 +65,7 @@ describe('password sign-in', () => {
         form: { email: ' learner@masar.academy', password: 'pa ss' },
       });
       expect(backend.sent[0]!.headers['x-api-key']).toBeUndefined();
-      expect(User.userToken).toBe(stored);
+      expect(session.userToken).toBe(stored);
       await act(async () => {});
       expect(secureStoreContents()).toEqual(
         new Map([
@@ -102,7 +102,7 @@ describe('password sign-in', () => {
       expect(screen.getByTestId('login-email').props.value).toBe('');
       expect(screen.getByTestId('login-password').props.value).toBe('');
       expect(screen.queryByTestId('arrived-wrapper')).toBeNull();
-      expect(User.userToken).toBe('null');
+      expect(session.userToken).toBe('null');
       expect(secureStoreContents().size).toBe(0);
       expect(await plainStoreContents()).toEqual({});
     },
@@ -123,7 +123,7 @@ describe('password sign-in', () => {
 
 describe('registration', () => {
   it('creates the account, signs in at once and sends the five fields in order', async () => {
-    User.appLang = 'ar_EG';
+    session.appLang = 'ar_EG';
     const backend = scriptBackend({ '/clients/register': signedIn(99) });
     await register();
     expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('registration', () => {
       ['password', 'secret1'],
       ['password_confirmation', 'secret1'],
     ]);
-    expect(User).toMatchObject({ userToken: '99', userLogIn: true });
+    expect(session).toMatchObject({ userToken: '99', userLogIn: true });
     expect(secureStoreContents().get('UserPassword')).toBe('secret1');
     expect(await preferences.getSignedIn()).toBe(true);
     expect(logText()).not.toMatch(/secret1|"99"/);

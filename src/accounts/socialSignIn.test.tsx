@@ -4,7 +4,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { captureDebugLog } from '@/platform/debugLog';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -39,7 +39,7 @@ const googleAccount = {
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  User.userToken = 'null';
+  session.userToken = 'null';
   log = captureDebugLog();
   apple.isAvailableAsync.mockResolvedValue(true);
   facebook.logInWithPermissions.mockResolvedValue({
@@ -99,7 +99,7 @@ describe.each([
     await tap(button);
     expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
     expect(backend.to(path)[0]).toMatchObject({ headers: { lang: 'en' }, form });
-    expect(User.userToken).toBe('321');
+    expect(session.userToken).toBe('321');
     await act(async () => {});
     expect(secureStoreContents()).toEqual(new Map([['userToken', '321']]));
     expect(await plainStoreContents()).toMatchObject({
@@ -120,7 +120,7 @@ describe.each([
     // Facebook refusals are silent; the other two show the backend's message.
     if (flow === 'Facebook') expect(screen.queryByText('Not for you.')).toBeNull();
     else expect(screen.getByText('Not for you.')).toBeTruthy();
-    expect(User.userToken).toBe('null');
+    expect(session.userToken).toBe('null');
   });
 
   it('shows "catchError" when the backend cannot be reached', async () => {

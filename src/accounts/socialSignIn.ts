@@ -7,7 +7,7 @@ import { debugLog } from '@/platform/debugLog';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { getTranslated } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 
 import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
 
@@ -37,7 +37,7 @@ async function socialBackend(
       return;
     }
     const name = text(outcome.data, 'name') ?? '';
-    User.userToken = outcome.token;
+    session.userToken = outcome.token;
     inBackground(preferences.saveSignedIn());
     inBackground(preferences.saveSkipLogIn());
     inBackground(preferences.saveName(name));

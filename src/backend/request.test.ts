@@ -1,4 +1,4 @@
-import { SIGNED_OUT, User } from '@/settings/session';
+import { SIGNED_OUT, session } from '@/settings/session';
 
 import { resolveBaseUrl } from './baseUrl';
 import { appendTo, endpoints } from './endpoints';
@@ -32,11 +32,11 @@ beforeEach(() => {
 describe('request building', () => {
   it('reads the token and the language at the moment of each request', async () => {
     const sent = scriptFetch(200, '{}');
-    User.userToken = SIGNED_OUT;
-    User.appLang = undefined;
+    session.userToken = SIGNED_OUT;
+    session.appLang = undefined;
     await request(endpoints.home, { headers: ['L', 'K'] });
-    User.userToken = 'tok-1';
-    User.appLang = 'ar_EG';
+    session.userToken = 'tok-1';
+    session.appLang = 'ar_EG';
     await request(endpoints.home, { headers: ['L', 'K'] });
     expect(sent.map((s) => s.headers)).toEqual([
       { lang: 'en', 'x-api-key': 'null' },
@@ -136,7 +136,7 @@ describe('identical requests in flight', () => {
 
   const home = () => request(endpoints.home, { headers: ['L'] });
   const arabic = () => {
-    User.appLang = 'ar_EG';
+    session.appLang = 'ar_EG';
     return home();
   };
   const post = () => request(endpoints.wishlist, { method: 'POST', form: { course_id: 1 } });
@@ -146,11 +146,11 @@ describe('identical requests in flight', () => {
     ['POSTs, even identical ones', post, post],
   ])('are not shared across %s', async (_, first, second) => {
     const network = holdFetch();
-    User.appLang = undefined;
+    session.appLang = undefined;
     const both = [first(), second()];
     await network.release();
     await Promise.all(both);
-    User.appLang = undefined;
+    session.appLang = undefined;
     expect(network.urls).toHaveLength(2);
   });
 

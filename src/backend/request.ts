@@ -1,5 +1,5 @@
 import { apiLang } from '@/settings/locale';
-import { SIGNED_OUT, User } from '@/settings/session';
+import { SIGNED_OUT, session } from '@/settings/session';
 
 /** K: "x-api-key", L: "lang", C: "Content-Type: application/json". */
 export type HeaderName = 'K' | 'L' | 'C';
@@ -21,7 +21,7 @@ export interface Reply {
 function headersFor(names: readonly HeaderName[]): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const name of names) {
-    if (name === 'K') headers['x-api-key'] = User.userToken ?? SIGNED_OUT;
+    if (name === 'K') headers['x-api-key'] = session.userToken ?? SIGNED_OUT;
     if (name === 'L') headers.lang = apiLang();
     if (name === 'C') headers['Content-Type'] = 'application/json';
   }

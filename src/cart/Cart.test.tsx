@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { showMessage } from '@/dialogs/dialogs';
 import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { renderStack } from '@/test/renderStack';
 import { wipeDisk } from '@/test/sqlite';
 
@@ -89,8 +89,8 @@ beforeEach(async () => {
   wipeDisk();
   await store.removeAllItems();
   runningTotal.total = 0.0;
-  User.userToken = 'learner-token';
-  User.appLang = 'en_US';
+  session.userToken = 'learner-token';
+  session.appLang = 'en_US';
   jest.mocked(showMessage).mockClear();
   log = captureDebugLog();
 });
@@ -149,7 +149,7 @@ describe('the cart screen', () => {
 describe('paying cash', () => {
   it('sends the course ids in the order shown, then empties the cart before the dialog shows', async () => {
     for (const course of courses) await putInCart(course);
-    User.appLang = 'ar_EG';
+    session.appLang = 'ar_EG';
     const sent = scriptFetch('{"success": true, "message": "ok", "data": {"order_id": 9}}');
     const seenByDialog = jest.fn();
     jest.mocked(showMessage).mockImplementationOnce(async (...args) => {
@@ -209,7 +209,7 @@ describe('an order that does not go through keeps the cart', () => {
     ],
   ] as const)('%s', async (_, method, reply, shown) => {
     for (const course of courses) await putInCart(course);
-    User.userToken = 'null';
+    session.userToken = 'null';
     const sent = scriptFetch(reply);
     await openCart();
     fireEvent.press(await screen.findByText(method === 'cash' ? en.Cash : en.Credit));

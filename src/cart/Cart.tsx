@@ -116,8 +116,14 @@ function CartRows({
         {getTranslated(localization, 'Choose_Payment')}
       </Text>
       <View style={styles.buttons}>
-        {RaisedButton(() => onPay(shown, 'cash'), getTranslated(localization, 'Cash'))}
-        {RaisedButton(() => onPay(shown, 'credit'), getTranslated(localization, 'Credit'))}
+        <RaisedButton
+          label={getTranslated(localization, 'Cash')}
+          onPress={() => onPay(shown, 'cash')}
+        />
+        <RaisedButton
+          label={getTranslated(localization, 'Credit')}
+          onPress={() => onPay(shown, 'credit')}
+        />
       </View>
     </ScrollView>
   );

@@ -5,7 +5,7 @@ import { CartItem } from '@/cart/cartItem';
 import { runningTotal } from '@/cart/cartTotal';
 import { captureDebugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlLauncher';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { course, scriptFetch } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
 import { wipeDisk } from '@/test/sqlite';
@@ -28,8 +28,8 @@ const cartRows = () => cartDatabase.allItems();
 
 beforeEach(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  User.userToken = 'tok-3';
-  User.appLang = 'en_US';
+  session.userToken = 'tok-3';
+  session.appLang = 'en_US';
   runningTotal.total = 0;
   wipeDisk();
   await cartDatabase.removeAllItems();

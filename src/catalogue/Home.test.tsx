@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import {
   categoryJson,
   courseJson,
@@ -42,7 +42,7 @@ const catalogueRequests = (sent: Sent[]) =>
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  User.userToken = 'null';
+  session.userToken = 'null';
 });
 
 it('shows the four blocks, the three readers of the home reply sharing one request, four instructors at most', async () => {

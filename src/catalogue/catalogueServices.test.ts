@@ -1,5 +1,5 @@
 import { captureDebugLog } from '@/platform/debugLog';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { categoryJson, courseJson, instructorJson, scriptFetch } from '@/test/catalogueFixtures';
 
 import { categoriesApi } from './categoriesApi';
@@ -107,8 +107,8 @@ const operations = [
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  User.userToken = 'tok-9';
-  User.appLang = 'ar_EG';
+  session.userToken = 'tok-9';
+  session.appLang = 'ar_EG';
   log = captureDebugLog();
 });
 afterEach(() => log.stop());
@@ -203,8 +203,8 @@ it('reads an instructor with his own courses', async () => {
 });
 
 it('sends the "null" token when nobody is signed in', async () => {
-  User.userToken = 'null';
-  User.appLang = undefined;
+  session.userToken = 'null';
+  session.appLang = undefined;
   const sent = scriptFetch(() => ({ body: home }));
   await homeApi.fetchHomeSlider();
   expect(sent[0]!.headers).toEqual({ lang: 'en', 'x-api-key': 'null' });

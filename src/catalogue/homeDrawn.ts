@@ -6,7 +6,7 @@ const BLOCKS = 4;
 const settled = new Set<HomeBlock>();
 
 /**
- * Leaves the "home-drawn" User Timing mark once all four home blocks have settled
+ * Leaves the "home-drawn" session Timing mark once all four home blocks have settled
  * (drawn, or known to be empty) for the first time, so start-up can be measured.
  */
 export function useHomeBlockSettled(block: HomeBlock, done: boolean) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import {
   courseJson,
   deferredReply,
@@ -14,7 +14,7 @@ import en from '../../lib/lang/en.json';
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  User.userToken = 'tok-5';
+  session.userToken = 'tok-5';
 });
 
 const searchedFor = (sent: Sent[]) => sent.map((s) => s.url.searchParams.get('search'));

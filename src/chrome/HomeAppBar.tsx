@@ -7,7 +7,7 @@ import { fetchStoredProfile } from '@/backend/profile';
 import { showPanel } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { SIGNED_OUT, User } from '@/settings/session';
+import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
@@ -88,7 +88,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
       </Pressable>
       <Pressable
         style={styles.action}
-        onPress={() => navigation.push(User.userToken === SIGNED_OUT ? 'LogIn' : 'Cart')}
+        onPress={() => navigation.push(session.userToken === SIGNED_OUT ? 'LogIn' : 'Cart')}
         accessibilityRole="button"
         accessibilityLabel={getTranslated(localization, 'cart')}
         testID="app-bar-cart"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { classroomJson, read } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -25,8 +25,8 @@ const selectedRows = () =>
   screen.getAllByRole('button', { selected: true }).map((row) => row.props.testID as string);
 
 beforeEach(() => {
-  User.userToken = 'tok-4';
-  User.appLang = 'en_US';
+  session.userToken = 'tok-4';
+  session.appLang = 'en_US';
 });
 
 describe('the video', () => {

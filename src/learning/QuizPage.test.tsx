@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { readQuiz } from '@/backend/course';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { quizJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -42,8 +42,8 @@ const dialogPicture = () =>
   screen.UNSAFE_queryAllByType(Image).some((image) => image.props.style?.width === 100);
 
 beforeEach(() => {
-  User.userToken = 'tok-5';
-  User.appLang = 'ar_EG';
+  session.userToken = 'tok-5';
+  session.appLang = 'ar_EG';
 });
 
 describe('answering', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -15,8 +15,8 @@ import en from '../../lib/lang/en.json';
 const screenContext = { localization: {} as never, navigation: {} as never };
 
 beforeEach(() => {
-  User.userToken = 'tok-9';
-  User.appLang = 'ar_EG';
+  session.userToken = 'tok-9';
+  session.appLang = 'ar_EG';
 });
 
 describe('the two reads', () => {

@@ -7,19 +7,19 @@ import { Language } from '@/settings/languages';
 import { localeText, setLocale, type Locale } from '@/settings/locale';
 import { getTranslated, useLocalization, useSetLocale } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /**
- * Applies and saves the interface language; `User.appLang`, which picks the
+ * Applies and saves the interface language; `session.appLang`, which picks the
  * "lang" header, is read back once the value is written.
  */
 export async function changeLanguage(language: Language, apply: (locale: Locale) => void) {
   const locale = await setLocale(language.languageCode);
   apply(locale);
   await preferences.saveAppLang(localeText(locale));
-  User.appLang = await preferences.getAppLang();
+  session.appLang = await preferences.getAppLang();
 }
 
 /** The language chooser: a globe that opens the offered languages; the choice applies at once. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { App } from '@/shell/App';
 import { scriptBackend } from '@/test/backendScript';
 import { fakeNetwork, secureStoreContents } from '@/test/fakes';
@@ -41,7 +41,7 @@ const layoutDirection = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const key of Object.keys(User) as (keyof typeof User)[]) delete User[key];
+  for (const key of Object.keys(session) as (keyof typeof session)[]) delete session[key];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,7 +58,7 @@ describe('the More tab', () => {
     }
     expect(screen.queryByText(en.log_out)).toBeNull();
     expect(layoutDirection()).toBe('rtl');
-    await waitFor(() => expect(User.appLang).toBe('ar_EG'));
+    await waitFor(() => expect(session.appLang).toBe('ar_EG'));
     expect(await keyValueStore.get('ar')).toBe('ar');
     expect(await keyValueStore.get('AppLan')).toBe('ar_EG');
 
@@ -71,7 +71,7 @@ describe('the More tab', () => {
     fireEvent.press(screen.getByTestId('language-en'));
     expect(await screen.findByText(en.change_language)).toBeTruthy();
     expect(layoutDirection()).toBe('ltr');
-    await waitFor(() => expect(User.appLang).toBe('en_US'));
+    await waitFor(() => expect(session.appLang).toBe('en_US'));
     expect(await keyValueStore.get('ar')).toBe('en');
   });
 
@@ -80,7 +80,7 @@ describe('the More tab', () => {
     await preferences.saveEmail('huda@masar.test');
     fireEvent.press(within(screen.getByTestId('log-out')).getByRole('button'));
     expect(await screen.findByTestId('splash')).toBeTruthy();
-    expect(User.userToken).toBe('null');
+    expect(session.userToken).toBe('null');
     await waitFor(() => expect(secureStoreContents().get('userToken')).toBe('null'));
     expect(await preferences.getEmail()).toBe('huda@masar.test');
     await act(() => jest.advanceTimersByTimeAsync(2000));

@@ -6,7 +6,7 @@ import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { SIGNED_OUT, User } from '@/settings/session';
+import { SIGNED_OUT, session } from '@/settings/session';
 import { BrandButton } from '@/ui/Buttons';
 import { brandColour } from '@/ui/theme';
 
@@ -16,7 +16,7 @@ import { ProfileSummary } from './ProfileSummary';
 
 /** Forgets the session only; the splash screen then decides where the learner goes. */
 function logOut(navigation: AppNavigation) {
-  User.userToken = SIGNED_OUT;
+  session.userToken = SIGNED_OUT;
   void preferences.saveToken(SIGNED_OUT);
   navigation.replace('/splashScreen');
 }

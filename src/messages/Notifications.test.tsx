@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
@@ -11,8 +11,8 @@ import en from '../../lib/lang/en.json';
 const PATH = '/clients/notifications';
 
 beforeEach(() => {
-  User.userToken = 'token-1';
-  User.appLang = undefined;
+  session.userToken = 'token-1';
+  session.appLang = undefined;
 });
 
 describe('the notifications page', () => {

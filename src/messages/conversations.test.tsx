@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
@@ -27,8 +27,8 @@ const open = (page: 'chat' | 'contact', arabic = false) =>
     : renderStack({ ContactUs }, { arabic });
 
 beforeEach(() => {
-  User.userToken = 'token-1';
-  User.appLang = undefined;
+  session.userToken = 'token-1';
+  session.appLang = undefined;
 });
 
 describe('message list readers', () => {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Language } from './languages';
 import { apiLang, arabic, english, getLocale, resolveLocale, setLocale } from './locale';
 import { localizationLoader, getTranslated, type TranslationKey } from './localization';
-import { User } from './session';
+import { session } from './session';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
@@ -34,7 +34,7 @@ describe('locale resolution', () => {
     ['ar_EG', 'ar'],
     ['ar', 'en'],
   ])('apiLang for appLang %p is %p', (appLang, lang) => {
-    User.appLang = appLang;
+    session.appLang = appLang;
     expect(apiLang()).toBe(lang);
   });
 });

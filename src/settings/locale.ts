@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { User } from './session';
+import { session } from './session';
 
 export interface Locale {
   languageCode: 'en' | 'ar';
@@ -51,5 +51,5 @@ export function resolveLocale(device: {
 
 /** The language code sent to the backend in the "lang" header. */
 export function apiLang(): 'ar' | 'en' {
-  return User.appLang === 'ar_EG' ? 'ar' : 'en';
+  return session.appLang === 'ar_EG' ? 'ar' : 'en';
 }

@@ -1,5 +1,5 @@
 /** Session values of the running process; empty until the start-up screens fill them. */
-export const User: {
+export const session: {
   userToken?: string;
   appLang?: string;
   userLogIn?: boolean;

@@ -1,12 +1,12 @@
 import { LogIn } from '@/accounts/LogIn';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { SIGNED_OUT, User } from '@/settings/session';
+import { SIGNED_OUT, session } from '@/settings/session';
 
 import { MainTabs } from './MainTabs';
 
 /** The main tab shell when a session token is stored, the guarded login page otherwise. */
 export function Authenticate() {
-  if (User.userToken !== SIGNED_OUT) return <MainTabs />;
+  if (session.userToken !== SIGNED_OUT) return <MainTabs />;
   return (
     <ConnectivityGuard>
       <LogIn />

@@ -17,7 +17,7 @@ import { debugLog } from '@/platform/debugLog';
 import { push } from '@/platform/push';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
 
 const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
@@ -27,9 +27,9 @@ export async function loadSessionValues(): Promise<void> {
   try {
     // A sign-in a moment ago may still be writing; its values must not be read stale.
     await sessionWritten();
-    User.userPassword = await preferences.getPassword();
-    User.userToken = await preferences.getToken();
-    User.appLang = await preferences.getAppLang();
+    session.userPassword = await preferences.getPassword();
+    session.userToken = await preferences.getToken();
+    session.appLang = await preferences.getAppLang();
     runningTotal.total = await preferences.getTotalPrice();
   } catch (error) {
     debugLog('wrapper session values', failure(error));

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
-import { SIGNED_OUT, User } from '@/settings/session';
+import { SIGNED_OUT, session } from '@/settings/session';
 import { Onboarding } from '@/shell/onboarding/Onboarding';
 
 import { Authenticate } from './Authenticate';
 
 async function loadGateValues() {
   try {
-    User.userToken = (await preferences.getToken()) ?? SIGNED_OUT;
-    User.userLogIn = await preferences.getSignedIn();
-    User.onBoarding = await preferences.getOnboardingDone();
+    session.userToken = (await preferences.getToken()) ?? SIGNED_OUT;
+    session.userLogIn = await preferences.getSignedIn();
+    session.onBoarding = await preferences.getOnboardingDone();
   } catch (error) {
     debugLog('onboarding gate values', error instanceof Error ? error.name : 'failed');
   }
@@ -26,7 +26,9 @@ export function OnboardingGate() {
     let live = true;
     void loadGateValues().then(() => {
       if (live)
-        setDecided(User.userLogIn === true || User.onBoarding === true ? 'authenticate' : 'slides');
+        setDecided(
+          session.userLogIn === true || session.onBoarding === true ? 'authenticate' : 'slides',
+        );
     });
     return () => {
       live = false;

@@ -6,7 +6,7 @@ import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
 import { preferences } from '@/settings/preferences';
-import { SIGNED_OUT, User } from '@/settings/session';
+import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
@@ -18,9 +18,9 @@ const SPLASH_MS = 2000;
 // values read before it stay set.
 async function loadSessionValues() {
   try {
-    User.userToken = (await preferences.getToken()) ?? SIGNED_OUT;
-    User.userLogIn = await preferences.getSignedIn();
-    User.appLang = await preferences.getAppLang();
+    session.userToken = (await preferences.getToken()) ?? SIGNED_OUT;
+    session.userLogIn = await preferences.getSignedIn();
+    session.appLang = await preferences.getAppLang();
   } catch (error) {
     debugLog('splash session values', error instanceof Error ? error.name : 'failed');
   }

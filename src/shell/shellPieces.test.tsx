@@ -8,7 +8,7 @@ import { showAddedToCart, showMessage } from '@/dialogs/dialogs';
 import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
@@ -26,7 +26,7 @@ const profileOf = (image: string) => ({
 });
 
 beforeEach(() => {
-  User.userToken = 'tok-1';
+  session.userToken = 'tok-1';
 });
 
 describe('parseHtmlString', () => {
@@ -103,7 +103,7 @@ describe('the home app bar', () => {
   const bar = () => <HomeAppBar />;
 
   it('signed out: the placeholder avatar and the cart both open the login page', async () => {
-    User.userToken = 'null';
+    session.userToken = 'null';
     scriptBackend({ '/clients/profile': { status: 401, body: { success: false } } });
     await renderStack({ '/Wrapper': bar, LogIn: arrived('login') });
     fireEvent.press(await screen.findByTestId('app-bar-cart'));

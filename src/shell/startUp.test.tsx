@@ -7,7 +7,7 @@ import { captureDebugLog } from '@/platform/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import { preferences } from '@/settings/preferences';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 import { fakeNetwork } from '@/test/fakes';
 
 import { App } from './App';
@@ -31,7 +31,7 @@ const afterSplash = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const key of Object.keys(User) as (keyof typeof User)[]) delete User[key];
+  for (const key of Object.keys(session) as (keyof typeof session)[]) delete session[key];
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -76,7 +76,7 @@ describe('after the splash', () => {
     await preferences.saveAppLang('ar_EG');
     await startApp();
     await afterSplash();
-    expect(User).toMatchObject({ userToken: 'null', userLogIn: false, appLang: 'ar_EG' });
+    expect(session).toMatchObject({ userToken: 'null', userLogIn: false, appLang: 'ar_EG' });
   });
 
   it('keeps the splash timer running while offline', async () => {

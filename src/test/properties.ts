@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { DecodeError } from '@/backend/json';
 import { overlayStore } from '@/dialogs/overlays';
 import { captureDebugLog } from '@/platform/debugLog';
-import { User } from '@/settings/session';
+import { session } from '@/settings/session';
 
 import {
   type Json,
@@ -137,8 +137,8 @@ async function readWith(read: ListRead, reply: Reply) {
 export function signedInWithSecretToken() {
   let log: ReturnType<typeof captureDebugLog>;
   beforeEach(() => {
-    User.userToken = SECRET_TOKEN;
-    User.appLang = 'ar_EG';
+    session.userToken = SECRET_TOKEN;
+    session.appLang = 'ar_EG';
     log = captureDebugLog();
   });
   afterEach(() => {

@@ -17,11 +17,11 @@ export function BrandButton({ text, onPressed }: { text: string; onPressed?: () 
 }
 
 /** The smaller raised button of the cart's payment choices. */
-export function RaisedButton(onPressed: () => void, label: string) {
+export function RaisedButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPressed}
+      onPress={onPress}
       style={({ pressed }) => [styles.raise, pressed && styles.pressed]}
     >
       <Text style={[theme.subHeading, styles.white]}>{label}</Text>
