@@ -100,19 +100,19 @@ describe('the add-to-cart dialog', () => {
 });
 
 describe('the home app bar', () => {
-  const bar = () => <HomeAppBar />;
+  const AppBar = () => <HomeAppBar />;
 
   it('signed out: the placeholder avatar and the cart both open the login page', async () => {
     session.userToken = 'null';
     scriptBackend({ '/clients/profile': { status: 401, body: { success: false } } });
-    await renderStack({ '/Wrapper': bar, LogIn: arrived('login') });
+    await renderStack({ '/Wrapper': AppBar, LogIn: arrived('login') });
     fireEvent.press(await screen.findByTestId('app-bar-cart'));
     expect(await screen.findByTestId('arrived-login')).toBeTruthy();
   });
 
   it('a profile without a picture shows the placeholder but opens the editor', async () => {
     scriptBackend({ '/clients/profile': profileOf('') });
-    await renderStack({ '/Wrapper': bar, EditProfile: arrived('editor'), Cart: arrived('cart') });
+    await renderStack({ '/Wrapper': AppBar, EditProfile: arrived('editor'), Cart: arrived('cart') });
     fireEvent.press(await screen.findByTestId('avatar-profile'));
     expect(await screen.findByTestId('arrived-editor')).toBeTruthy();
   });
@@ -123,7 +123,7 @@ describe('the home app bar', () => {
   ])('names its icon buttons in %s', async (_, arabic) => {
     scriptBackend({ '/clients/profile': profileOf('') });
     const t = arabic ? ar : en;
-    await renderStack({ '/Wrapper': bar }, { arabic });
+    await renderStack({ '/Wrapper': AppBar }, { arabic });
     for (const name of [t.a11y_search, t.notifications, t.cart, t.edit_profile]) {
       expect(await screen.findByRole('button', { name })).toBeTruthy();
     }
@@ -131,7 +131,7 @@ describe('the home app bar', () => {
 
   it('opens the search panel, and the search page above it', async () => {
     scriptBackend({});
-    await renderStack({ '/Wrapper': bar, CoursesSearch: arrived('course-search') });
+    await renderStack({ '/Wrapper': AppBar, CoursesSearch: arrived('course-search') });
     fireEvent.press(await screen.findByTestId('app-bar-search'));
     fireEvent.press(screen.getByTestId('search-course'));
     expect(await screen.findByTestId('arrived-course-search')).toBeTruthy();

@@ -1,4 +1,32 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { format } from 'node:util';
+
+import { captureDebugLog } from '@/platform/debugLog';
+import { fontsReady } from '@/shell/fonts';
+
+// A passing test prints nothing. What React, React Navigation or another library
+// reports on the console means a fault (an update outside act(), a wrong prop, a
+// leaked timer), so it fails the test that caused it.
+const complaints: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  // Assigned, not spied: a test's jest.restoreAllMocks() must not undo it.
+  console[level] = (...args: unknown[]) =>
+    void complaints.push(`console.${level}: ${format(...args)}`);
+}
+afterEach(() => {
+  const found = complaints.splice(0);
+  if (found.length > 0) throw new Error(`The test logged:\n${found.join('\n')}`);
+});
+
+// The debug log is for a developer at a console; tests read it through captureDebugLog.
+const debugLogOfTests = captureDebugLog();
+beforeEach(() => {
+  debugLogOfTests.lines.length = 0;
+});
+
+// The app draws its first page once the text and icon fonts are in; so do tests (an icon
+// drawn before its font would load it and redraw outside act()).
+beforeAll(() => fontsReady());
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
