@@ -1,29 +1,11 @@
 import { SIGNED_OUT, session } from '@/settings/session';
+import { heldReply, scriptBackend } from '@/test/backendScript';
 
 import { resolveBaseUrl } from './baseUrl';
 import { appendTo, endpoints } from './endpoints';
 import { request, searchQuery } from './request';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-function scriptFetch(status: number, body: string) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({
-      url,
-      method: init.method ?? 'GET',
-      headers: init.headers as Record<string, string>,
-      body: init.body,
-    });
-    return new Response(body, { status });
-  }) as unknown as typeof fetch;
-  return sent;
-}
+const answerAll = (status: number, body: string) => scriptBackend(() => ({ status, body })).sent;
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
@@ -31,7 +13,7 @@ beforeEach(() => {
 
 describe('request building', () => {
   it('reads the token and the language at the moment of each request', async () => {
-    const sent = scriptFetch(200, '{}');
+    const sent = answerAll(200, '{}');
     session.userToken = SIGNED_OUT;
     session.appLang = undefined;
     await request(endpoints.home, { headers: ['L', 'K'] });
@@ -45,7 +27,7 @@ describe('request building', () => {
   });
 
   it('sends only the headers asked for', async () => {
-    const sent = scriptFetch(200, '{}');
+    const sent = answerAll(200, '{}');
     await request(endpoints.about);
     await request(endpoints.checkout, {
       method: 'POST',
@@ -54,18 +36,18 @@ describe('request building', () => {
     });
     expect(sent[0]!.headers).toEqual({});
     expect(sent[1]!.headers['Content-Type']).toBe('application/json');
-    expect(sent[1]!.body).toBe('{"courses":[1]}');
+    expect(sent[1]!.text).toBe('{"courses":[1]}');
   });
 
   it('sends form values as text', async () => {
-    const sent = scriptFetch(200, '{}');
+    const sent = answerAll(200, '{}');
     await request(endpoints.wishlist, {
       method: 'POST',
       headers: ['K'],
       form: { course_id: 12, note: 'a&b c' },
     });
     expect(sent[0]!.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(sent[0]!.body).toBe('course_id=12&note=a%26b+c');
+    expect(sent[0]!.text).toBe('course_id=12&note=a%26b+c');
   });
 
   it.each([
@@ -88,9 +70,9 @@ describe('request building', () => {
   });
 
   it('decodes JSON and fails on a body that is not JSON', async () => {
-    scriptFetch(201, '{"success":true}');
+    answerAll(201, '{"success":true}');
     expect(await request(endpoints.home)).toEqual({ status: 201, body: { success: true } });
-    scriptFetch(500, '<html>oops</html>');
+    answerAll(500, '<html>oops</html>');
     await expect(request(endpoints.home)).rejects.toThrow(SyntaxError);
   });
 });
@@ -98,19 +80,17 @@ describe('request building', () => {
 describe('identical requests in flight', () => {
   // Replies are held until released, so requests overlap as a screen's blocks do.
   function holdFetch() {
-    const waiting: (() => void)[] = [];
-    const urls: string[] = [];
-    global.fetch = jest.fn((url: string) => {
-      urls.push(url);
-      return new Promise<Response>((resolve) =>
-        waiting.push(() => resolve(new Response('{"data":{"n":1}}', { status: 200 }))),
-      );
-    }) as unknown as typeof fetch;
+    const waiting: ReturnType<typeof heldReply>[] = [];
+    const backend = scriptBackend(() => {
+      const held = heldReply();
+      waiting.push(held);
+      return held.reply;
+    });
     const release = async () => {
-      waiting.splice(0).forEach((answer) => answer());
+      waiting.splice(0).forEach((held) => held.release({ body: '{"data":{"n":1}}' }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
-    return { urls, release };
+    return { urls: backend.sent, release };
   }
 
   it('share one round trip, each reader getting its own copy of the reply', async () => {
@@ -155,14 +135,12 @@ describe('identical requests in flight', () => {
   });
 
   it('share a failure, and the next request asks again', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('offline');
-    }) as unknown as typeof fetch;
+    const { sent } = scriptBackend({ '/home': new TypeError('offline') });
     const both = [request(endpoints.home), request(endpoints.home)];
     await Promise.all(both.map((reply) => expect(reply).rejects.toThrow('offline')));
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
     await expect(request(endpoints.home)).rejects.toThrow('offline');
-    expect(global.fetch).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveLength(2);
   });
 });
 

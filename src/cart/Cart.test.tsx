@@ -6,6 +6,7 @@ import { showMessage } from '@/dialogs/dialogs';
 import { captureDebugLog } from '@/platform/debugLog';
 import { preferences } from '@/settings/preferences';
 import { session } from '@/settings/session';
+import { heldReply, scriptBackend, type Reply } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 import { wipeDisk } from '@/test/sqlite';
 
@@ -23,30 +24,9 @@ jest.mock('@/dialogs/dialogs', () => {
   return { ...actual, showMessage: jest.fn(actual.showMessage) };
 });
 
-process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-
-interface Sent {
-  url: string;
-  method?: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** Answer every request with the body (a text), a failure, or a reply the test releases. */
-function scriptFetch(reply: string | Error | Promise<string>) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({
-      url,
-      method: init.method,
-      headers: init.headers as Record<string, string>,
-      body: JSON.parse(init.body as string),
-    });
-    if (reply instanceof Error) throw reply;
-    return new Response(await reply, { status: 200 });
-  }) as unknown as typeof fetch;
-  return sent;
-}
+/** Answer the order with the body (a text), a failure, or a reply the test releases. */
+const scriptCheckout = (reply: string | Error | Promise<Reply>) =>
+  scriptBackend({ '/orders/checkout': typeof reply === 'string' ? { body: reply } : reply }).sent;
 
 const photography = {
   CoursesId: 41,
@@ -150,7 +130,7 @@ describe('paying cash', () => {
   it('sends the course ids in the order shown, then empties the cart before the dialog shows', async () => {
     for (const course of courses) await putInCart(course);
     session.appLang = 'ar_EG';
-    const sent = scriptFetch('{"success": true, "message": "ok", "data": {"order_id": 9}}');
+    const sent = scriptCheckout('{"success": true, "message": "ok", "data": {"order_id": 9}}');
     const seenByDialog = jest.fn();
     jest.mocked(showMessage).mockImplementationOnce(async (...args) => {
       seenByDialog(await store.allItems(), await storedTotal(), runningTotal.total);
@@ -160,14 +140,17 @@ describe('paying cash', () => {
     fireEvent.press(await screen.findByText(ar.Cash));
 
     expect(await screen.findByText(ar.cash_success)).toBeTruthy();
-    expect(sent).toEqual([
-      {
-        url: 'https://academy.test/api/orders/checkout',
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-api-key': 'learner-token', lang: 'ar' },
-        body: { courses: [41, 17], payment_method: 'cash' },
-      },
-    ]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      url: 'https://academy.test/api/orders/checkout',
+      method: 'POST',
+      json: { courses: [41, 17], payment_method: 'cash' },
+    });
+    expect(sent[0]!.headers).toEqual({
+      'Content-Type': 'application/json',
+      'x-api-key': 'learner-token',
+      lang: 'ar',
+    });
     expect(seenByDialog).toHaveBeenCalledWith([], 0, 0);
     expect(showMessage).toHaveBeenCalledWith(true, ar.cash_success, expect.any(Function));
 
@@ -177,13 +160,13 @@ describe('paying cash', () => {
 
   it('shows only the spinner while the order is on its way', async () => {
     await putInCart(photography);
-    let answer!: (body: string) => void;
-    scriptFetch(new Promise<string>((resolve) => (answer = resolve)));
+    const held = heldReply();
+    scriptCheckout(held.reply);
     await openCart();
     fireEvent.press(await screen.findByText(en.Cash));
     expect(await screen.findByTestId('brand-spinner')).toBeTruthy();
     expect(screen.queryByText(en.Cash)).toBeNull();
-    await act(async () => answer('{"success": false, "message": "Closed today"}'));
+    await act(async () => held.release({ body: '{"success": false, "message": "Closed today"}' }));
     expect(await screen.findByText('Closed today')).toBeTruthy();
     expect(screen.getByText(en.Cash)).toBeTruthy();
   });
@@ -210,13 +193,13 @@ describe('an order that does not go through keeps the cart', () => {
   ] as const)('%s', async (_, method, reply, shown) => {
     for (const course of courses) await putInCart(course);
     session.userToken = 'null';
-    const sent = scriptFetch(reply);
+    const sent = scriptCheckout(reply);
     await openCart();
     fireEvent.press(await screen.findByText(method === 'cash' ? en.Cash : en.Credit));
 
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(sent[0]?.headers['x-api-key']).toBe('null');
-    expect(sent[0]?.body).toEqual({ courses: [41, 17], payment_method: method });
+    expect(sent[0]?.json).toEqual({ courses: [41, 17], payment_method: method });
     expect(showMessage).toHaveBeenCalledWith(false, shown, expect.any(Function));
     expect((await store.allItems()).map((row) => row.CoursesId)).toEqual([41, 17]);
     expect(await storedTotal()).toBeCloseTo(0.3);
@@ -231,12 +214,12 @@ describe('paying by card', () => {
 
   it('empties the cart, then shows the payment page in place of the cart', async () => {
     for (const course of courses) await putInCart(course);
-    const sent = scriptFetch(JSON.stringify({ success: true, data: { payment_url: page } }));
+    const sent = scriptCheckout(JSON.stringify({ success: true, data: { payment_url: page } }));
     await openCart();
     fireEvent.press(await screen.findByText(en.Credit));
 
     const view = await screen.findByTestId('web-view');
-    expect(sent[0]?.body).toEqual({ courses: [41, 17], payment_method: 'credit' });
+    expect(sent[0]?.json).toEqual({ courses: [41, 17], payment_method: 'credit' });
     expect(screen.getByText('Payment Method')).toBeTruthy();
     expect(await store.allItems()).toEqual([]);
     expect(await storedTotal()).toBe(0);

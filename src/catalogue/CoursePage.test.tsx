@@ -6,7 +6,8 @@ import { runningTotal } from '@/cart/cartTotal';
 import { captureDebugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlLauncher';
 import { session } from '@/settings/session';
-import { course, scriptFetch } from '@/test/catalogueFixtures';
+import { heldReply, scriptBackend } from '@/test/backendScript';
+import { course } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
 import { wipeDisk } from '@/test/sqlite';
 
@@ -153,17 +154,17 @@ describe('the wishlist toggle', () => {
   afterEach(() => log.stop());
 
   it('posts the course id with the token and language', async () => {
-    const sent = scriptFetch(() => ({ body: { success: true, message: 'ok' } }));
+    const { sent } = scriptBackend({ '/wish_list': { body: { success: true, message: 'ok' } } });
     await openPage();
     fireEvent.press(screen.getByTestId('wishlist-toggle'));
     await screen.findByTestId('message-dialog');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       method: 'POST',
-      body: 'course_id=7',
+      path: '/wish_list',
+      text: 'course_id=7',
       headers: { 'x-api-key': 'tok-3', lang: 'en' },
     });
-    expect(sent[0]!.url.pathname).toBe('/api/wish_list');
   });
 
   it.each([
@@ -173,7 +174,7 @@ describe('the wishlist toggle', () => {
   ])(
     'counts $reply as a success and closes onto the wishlist tab',
     async ({ reply, wished, text }) => {
-      scriptFetch(() => ({ status: 500, body: reply }));
+      scriptBackend({ '/wish_list': { status: 500, body: reply } });
       const page = await openPage({ in_wish_list: wished });
       fireEvent.press(screen.getByTestId('wishlist-toggle'));
       expect(await screen.findByText(text)).toBeTruthy();
@@ -198,7 +199,7 @@ describe('the wishlist toggle', () => {
   ])(
     'shows $what without the success picture and closes onto the first tab',
     async ({ body, text }) => {
-      scriptFetch(() => ({ body }));
+      scriptBackend({ '/wish_list': { body } });
       const page = await openPage();
       fireEvent.press(screen.getByTestId('wishlist-toggle'));
       expect(await screen.findByText(text)).toBeTruthy();
@@ -216,14 +217,14 @@ describe('the wishlist toggle', () => {
   );
 
   it('shows the spinner in the slot while the request runs', async () => {
-    let answer!: (response: Response) => void;
-    scriptFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const held = heldReply();
+    scriptBackend({ '/wish_list': held.reply });
     await openPage();
     const spinners = screen.queryAllByTestId('brand-spinner').length;
     fireEvent.press(screen.getByTestId('wishlist-toggle'));
     await waitFor(() => expect(screen.queryByTestId('wishlist-toggle')).toBeNull());
     expect(screen.getAllByTestId('brand-spinner')).toHaveLength(spinners + 1);
-    await act(async () => answer(new Response('{"success":true}')));
+    await act(async () => held.release({ body: { success: true } }));
     expect(await screen.findByTestId('message-dialog')).toBeTruthy();
   });
 });

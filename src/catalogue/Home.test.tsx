@@ -1,43 +1,35 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { session } from '@/settings/session';
-import {
-  categoryJson,
-  courseJson,
-  instructorJson,
-  scriptFetch,
-  type Sent,
-} from '@/test/catalogueFixtures';
+import { scriptBackend, type Sent } from '@/test/backendScript';
+import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
 
 const instructors = [1, 2, 3, 4, 5, 6].map((id) => instructorJson(id, id === 2 ? { bio: '' } : {}));
 
 function academy(home: Record<string, unknown> = {}) {
-  return scriptFetch((request) => {
-    if (request.url.pathname === '/api/home')
-      return {
-        body: {
-          data: {
-            slider: [courseJson(1), courseJson(2)],
-            featured_courses: [courseJson(3, { rate: '0', price: '100', discount: '10' })],
-            instructors,
-            ...home,
-          },
+  return scriptBackend({
+    '/home': {
+      body: {
+        data: {
+          slider: [courseJson(1), courseJson(2)],
+          featured_courses: [courseJson(3, { rate: '0', price: '100', discount: '10' })],
+          instructors,
+          ...home,
         },
-      };
-    if (request.url.pathname === '/api/categories')
-      return {
-        body: { data: [categoryJson(5), categoryJson(6, [{ id: 61, name: 'Sub 61', image: '' }])] },
-      };
-    return { status: 404, body: {} };
-  });
+      },
+    },
+    '/categories': {
+      body: { data: [categoryJson(5), categoryJson(6, [{ id: 61, name: 'Sub 61', image: '' }])] },
+    },
+  }).sent;
 }
 
 /** The catalogue's requests, without the app bar's profile request. */
 const catalogueRequests = (sent: Sent[]) =>
   sent
-    .map((s) => s.url.pathname)
-    .filter((path) => path !== '/api/clients/profile')
+    .map((s) => s.path)
+    .filter((path) => path !== '/clients/profile')
     .sort();
 
 beforeEach(() => {
@@ -56,8 +48,8 @@ it('shows the four blocks, the three readers of the home reply sharing one reque
   // The instructor without a biography shows name and job only.
   expect(within(list).queryByText('Bio 2')).toBeNull();
   expect(within(list).getByText('Job 2')).toBeTruthy();
-  expect(catalogueRequests(sent)).toEqual(['/api/categories', '/api/home']);
-  expect(sent.find((s) => s.url.pathname === '/api/home')!.headers['x-api-key']).toBe('null');
+  expect(catalogueRequests(sent)).toEqual(['/categories', '/home']);
+  expect(sent.find((s) => s.path === '/home')!.headers['x-api-key']).toBe('null');
   // The featured card of a course nobody rated shows no rating.
   expect(within(screen.getByTestId('home-featured')).queryByTestId('rating')).toBeNull();
 });

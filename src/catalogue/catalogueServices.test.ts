@@ -1,6 +1,7 @@
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
-import { categoryJson, courseJson, instructorJson, scriptFetch } from '@/test/catalogueFixtures';
+import { scriptBackend } from '@/test/backendScript';
+import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
 
 import { categoriesApi } from './categoriesApi';
 import { homeApi } from './homeApi';
@@ -24,7 +25,7 @@ const operations = [
   {
     name: 'fetchHomeSlider',
     run: homeApi.fetchHomeSlider,
-    path: '/api/home',
+    path: '/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
     ids: [1, 2],
@@ -33,7 +34,7 @@ const operations = [
   {
     name: 'fetchFeaturedCourses',
     run: homeApi.fetchFeaturedCourses,
-    path: '/api/home',
+    path: '/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
     ids: [3],
@@ -42,7 +43,7 @@ const operations = [
   {
     name: 'fetchHomeCategories',
     run: homeApi.fetchHomeCategories,
-    path: '/api/categories',
+    path: '/categories',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: categories,
     ids: [1, 2],
@@ -51,7 +52,7 @@ const operations = [
   {
     name: 'cursesSearch',
     run: () => homeApi.searchCourses('java'),
-    path: '/api/search?search=java',
+    path: '/search?search=java',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: { data: [courseJson(4)] },
     ids: [4],
@@ -60,7 +61,7 @@ const operations = [
   {
     name: 'fetchInstructor',
     run: instructorsApi.fetchInstructors,
-    path: '/api/home',
+    path: '/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
     ids: [1, 2],
@@ -69,7 +70,7 @@ const operations = [
   {
     name: 'fetchALLInstructor',
     run: instructorsApi.fetchAllInstructors,
-    path: '/api/instructors',
+    path: '/instructors',
     headers: { lang: 'ar' },
     reply: instructors,
     ids: [1, 2],
@@ -78,7 +79,7 @@ const operations = [
   {
     name: 'instructorSearch',
     run: () => instructorSearchApi.searchInstructors('java'),
-    path: '/api/searchInstructor?search=java',
+    path: '/searchInstructor?search=java',
     headers: {},
     reply: instructors,
     ids: [1, 2],
@@ -87,7 +88,7 @@ const operations = [
   {
     name: 'fetchAllCategories',
     run: categoriesApi.fetchAllCategories,
-    path: '/api/categories',
+    path: '/categories',
     headers: { lang: 'ar' },
     reply: categories,
     ids: [1, 2],
@@ -96,7 +97,7 @@ const operations = [
   {
     name: 'fetchCategrsCoursesByid',
     run: () => categoriesApi.fetchCategoryCourses(5),
-    path: '/api/categories/5',
+    path: '/categories/5',
     headers: { lang: 'ar' },
     reply: categoryCourses,
     ids: [7, 8],
@@ -115,22 +116,22 @@ afterEach(() => log.stop());
 
 describe.each(operations)('$name', ({ run, path, headers, reply, ids, marker }) => {
   it('sends one GET with exactly its headers and reads the list in reply order', async () => {
-    const sent = scriptFetch(() => ({ body: reply }));
+    const { sent } = scriptBackend(() => ({ body: reply }));
     const list = await run();
     expect(sent).toHaveLength(1);
     expect(sent[0]!.method).toBe('GET');
-    expect(sent[0]!.url.pathname + sent[0]!.url.search).toBe(path);
+    expect(sent[0]!.url).toBe(`https://academy.test/api${path}`);
     expect(sent[0]!.headers).toEqual(headers);
     expect(list.map((element) => element.id)).toEqual(ids);
   });
 
   it.each([401, 500])('yields nothing for status %i even with a "data" body', async (status) => {
-    scriptFetch(() => ({ status, body: reply }));
+    scriptBackend(() => ({ status, body: reply }));
     expect(await run()).toEqual([]);
   });
 
   it('yields nothing for a body that is not JSON and logs its marker', async () => {
-    scriptFetch(() => ({ body: '<html>Bad gateway</html>' }));
+    scriptBackend(() => ({ body: '<html>Bad gateway</html>' }));
     expect(await run()).toEqual([]);
     expect(log.lines).toHaveLength(1);
     if (marker)
@@ -139,9 +140,7 @@ describe.each(operations)('$name', ({ run, path, headers, reply, ids, marker }) 
   });
 
   it('yields nothing when the network fails', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    });
+    scriptBackend(() => new TypeError('Network request failed'));
     expect(await run()).toEqual([]);
   });
 });
@@ -176,7 +175,7 @@ describe('reading stops at the first bad element and keeps what came before', ()
       body: { data: [categoryJson(1), { id: 2, name: 'x', image: 'y' }] },
     },
   ])('$what', async ({ run, body }) => {
-    scriptFetch(() => ({ body }));
+    scriptBackend(() => ({ body }));
     const list = await run();
     expect(list.map((element) => element.id)).toEqual([1]);
     expect(log.lines).toHaveLength(1);
@@ -184,7 +183,7 @@ describe('reading stops at the first bad element and keeps what came before', ()
 });
 
 it('gives each category its own sub-category list, empty when the reply has none', async () => {
-  scriptFetch(() => ({ body: categories }));
+  scriptBackend(() => ({ body: categories }));
   const [first, second] = await categoriesApi.fetchAllCategories();
   expect(first).toEqual({
     id: 1,
@@ -196,7 +195,7 @@ it('gives each category its own sub-category list, empty when the reply has none
 });
 
 it('reads an instructor with his own courses', async () => {
-  scriptFetch(() => ({ body: instructors }));
+  scriptBackend(() => ({ body: instructors }));
   const [first] = await instructorsApi.fetchAllInstructors();
   expect(first).toMatchObject({ id: 1, name: 'Instructor 1', bio: 'Bio 1', job: 'Job 1' });
   expect(first!.courses.map((c) => c.id)).toEqual([101]);
@@ -205,7 +204,7 @@ it('reads an instructor with his own courses', async () => {
 it('sends the "null" token when nobody is signed in', async () => {
   session.userToken = 'null';
   session.appLang = undefined;
-  const sent = scriptFetch(() => ({ body: home }));
+  const { sent } = scriptBackend(() => ({ body: home }));
   await homeApi.fetchHomeSlider();
   expect(sent[0]!.headers).toEqual({ lang: 'en', 'x-api-key': 'null' });
 });
@@ -217,9 +216,9 @@ describe.each([
   it.each(['تصميم الجرافيك', 'R&D', ' two  words ', 'a=b#c+d?'])(
     'sends %p as one "search" value, unchanged',
     async (text) => {
-      const sent = scriptFetch(() => ({ body: { data: [] } }));
+      const { sent } = scriptBackend(() => ({ body: { data: [] } }));
       await run(text);
-      const query = sent[0]!.url.searchParams;
+      const query = sent[0]!.query;
       expect([...query.keys()]).toEqual(['search']);
       expect(query.get('search')).toBe(text);
     },

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { course, courseJson, scriptFetch } from '@/test/catalogueFixtures';
+import { scriptBackend } from '@/test/backendScript';
+import { course, courseJson } from '@/test/catalogueFixtures';
 import { renderWithProviders } from '@/test/render';
 import { renderPage } from '@/test/renderPage';
 
@@ -87,7 +88,7 @@ describe('badges', () => {
     { badges: 'recent', text: 'RECENT', colour: '#8E0048' },
     { badges: 'bestseller,sale', text: 'BESTSELLER,SALE', colour: undefined },
   ])('a category list shows $badges in one chip', async ({ badges, text, colour }) => {
-    scriptFetch(() => ({ body: { data: { courses: [courseJson(1, { badges, rate: '0' })] } } }));
+    scriptBackend(() => ({ body: { data: { courses: [courseJson(1, { badges, rate: '0' })] } } }));
     await renderPage('CategoryCourses', { name: 'Design', id: 4 });
     const chip = await screen.findByTestId('badge');
     expect(within(chip).getByText(text)).toBeTruthy();

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { session } from '@/settings/session';
-import {
-  courseJson,
-  deferredReply,
-  instructorJson,
-  scriptFetch,
-  type Sent,
-} from '@/test/catalogueFixtures';
+import { heldReply, scriptBackend, type Sent } from '@/test/backendScript';
+import { courseJson, instructorJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
 
 import en from '../../lib/lang/en.json';
@@ -17,7 +12,7 @@ beforeEach(() => {
   session.userToken = 'tok-5';
 });
 
-const searchedFor = (sent: Sent[]) => sent.map((s) => s.url.searchParams.get('search'));
+const searchedFor = (sent: Sent[]) => sent.map((s) => s.query.get('search'));
 
 async function typeLetters(text: string) {
   for (let i = 1; i <= text.length; i++) {
@@ -28,13 +23,13 @@ async function typeLetters(text: string) {
 describe.each([
   {
     page: 'CoursesSearch' as const,
-    path: '/api/search',
+    path: '/search',
     reply: (text: string) => ({ data: [courseJson(text.length, { name: `found ${text}` })] }),
     entry: 'course-result-',
   },
   {
     page: 'InstructorSearch' as const,
-    path: '/api/searchInstructor',
+    path: '/searchInstructor',
     reply: (text: string) => ({ data: [instructorJson(text.length, { name: `found ${text}` })] }),
     entry: 'instructor-result-',
   },
@@ -45,17 +40,18 @@ describe.each([
   ])(
     'sends one request per letter and shows only the reply for "abc", replies $order',
     async ({ release }) => {
-      const pending = new Map<string, ReturnType<typeof deferredReply>>();
-      const sent = scriptFetch((request) => {
-        const next = deferredReply();
-        pending.set(request.url.searchParams.get('search')!, next);
+      const pending = new Map<string, ReturnType<typeof heldReply>>();
+      const { sent } = scriptBackend((request) => {
+        const next = heldReply();
+        pending.set(request.query.get('search')!, next);
         return next.reply;
       });
       await renderPage(page, undefined);
       await typeLetters('abc');
       expect(searchedFor(sent)).toEqual(['a', 'ab', 'abc']);
-      expect(sent.every((s) => s.url.pathname === path)).toBe(true);
-      for (const text of release) await act(async () => pending.get(text)!.release(reply(text)));
+      expect(sent.every((s) => s.path === path)).toBe(true);
+      for (const text of release)
+        await act(async () => pending.get(text)!.release({ body: reply(text) }));
       expect(await screen.findByText('found abc')).toBeTruthy();
       expect(screen.queryByText('found ab')).toBeNull();
       expect(screen.queryByText('found a')).toBeNull();
@@ -64,7 +60,7 @@ describe.each([
   );
 
   it('asks nothing for an empty text and searches a text of blanks as typed', async () => {
-    const sent = scriptFetch(() => ({ body: { data: [] } }));
+    const { sent } = scriptBackend(() => ({ body: { data: [] } }));
     await renderPage(page, undefined);
     fireEvent.changeText(screen.getByTestId('search-field'), 'x');
     fireEvent.changeText(screen.getByTestId('search-field'), '');
@@ -77,14 +73,14 @@ describe.each([
     { what: 'nothing found', script: () => ({ body: { data: [] } }) },
     { what: 'a failure', script: () => ({ status: 500, body: 'oops' }) },
   ])('shows "searchFiled" for $what', async ({ script }) => {
-    scriptFetch(script);
+    scriptBackend(script);
     await renderPage(page, undefined);
     fireEvent.changeText(screen.getByTestId('search-field'), 'zzz');
     expect(await screen.findByTestId('search-nothing')).toBeTruthy();
   });
 
   it('opens the page of a found entry', async () => {
-    scriptFetch((request) => ({ body: reply(request.url.searchParams.get('search')!) }));
+    scriptBackend((request) => ({ body: reply(request.query.get('search')!) }));
     await renderPage(page, undefined);
     fireEvent.changeText(screen.getByTestId('search-field'), 'java');
     fireEvent.press(await screen.findByTestId(`${entry}4`));
@@ -95,7 +91,7 @@ describe.each([
 });
 
 it('sends the instructor search without any header, the course search with both', async () => {
-  const sent = scriptFetch(() => ({ body: { data: [] } }));
+  const { sent } = scriptBackend(() => ({ body: { data: [] } }));
   await renderPage('InstructorSearch', undefined);
   fireEvent.changeText(screen.getByTestId('search-field'), 'x');
   await screen.findByTestId('search-nothing');
@@ -103,7 +99,7 @@ it('sends the instructor search without any header, the course search with both'
 });
 
 it('shows the image icon for an entry without a picture', async () => {
-  scriptFetch(() => ({ body: { data: [courseJson(1, { image_path: null })] } }));
+  scriptBackend(() => ({ body: { data: [courseJson(1, { image_path: null })] } }));
   await renderPage('CoursesSearch', undefined);
   fireEvent.changeText(screen.getByTestId('search-field'), 'x');
   expect(
@@ -112,7 +108,7 @@ it('shows the image icon for an entry without a picture', async () => {
 });
 
 it.each(['search-clear', 'search-back'])('closes the search page with %s', async (button) => {
-  scriptFetch(() => ({ body: { data: [] } }));
+  scriptBackend(() => ({ body: { data: [] } }));
   await renderPage('CoursesSearch', undefined);
   fireEvent.changeText(screen.getByTestId('search-field'), 'x');
   fireEvent.press(screen.getByTestId(button));

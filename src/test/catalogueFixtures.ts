@@ -1,4 +1,4 @@
-// Test fixtures: backend objects as the academy sends them, and a scripted fetch.
+// Test fixtures: backend objects as the academy sends them.
 import type { Course } from '@/backend/course';
 
 export function courseJson(id: number, patch: Record<string, unknown> = {}) {
@@ -63,41 +63,4 @@ export function instructorJson(id: number, patch: Record<string, unknown> = {}) 
 
 export function categoryJson(id: number, subcategories: unknown[] = []) {
   return { id, name: `Category ${id}`, image: `https://academy.test/g${id}.jpg`, subcategories };
-}
-
-export interface Sent {
-  url: URL;
-  method: string;
-  headers: Record<string, string>;
-  body: string | undefined;
-}
-
-export type Script = (sent: Sent) => { status?: number; body: unknown } | Promise<Response>;
-
-/** Answer every fetch through `script`; a plain object is sent as JSON, a text as it stands. */
-export function scriptFetch(script: Script) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const request: Sent = {
-      url: new URL(url),
-      method: init.method ?? 'GET',
-      headers: { ...(init.headers as Record<string, string>) },
-      body: init.body as string | undefined,
-    };
-    sent.push(request);
-    const answer = script(request);
-    if (answer instanceof Promise) return answer;
-    const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(body, { status: answer.status ?? 200 });
-  }) as unknown as typeof fetch;
-  return sent;
-}
-
-/** A reply the test releases later, to put replies out of order. */
-export function deferredReply() {
-  let release!: (body: unknown) => void;
-  const reply = new Promise<Response>((resolve) => {
-    release = (body) => resolve(new Response(JSON.stringify(body), { status: 200 }));
-  });
-  return { reply, release };
 }
