@@ -1,6 +1,4 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type { KeepBrowserBackInStep } from './browserBack.types';
 
 /** Phones have their own back button and gesture: nothing to keep in step. */
-export function keepBrowserBackInStep(_navigation: NavigationContainerRef<object>) {
-  return (_state: NavigationState | undefined) => {};
-}
+export const keepBrowserBackInStep: KeepBrowserBackInStep = () => () => {};

@@ -1,11 +1,11 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type { KeepBrowserBackInStep } from './browserBack.types';
 
 /**
  * Gives the browser's back button the meaning of a phone's: one history entry per
  * page pushed on the stack, so back closes the top page, and on the first page it
  * leaves the app as before. Returns the handler for the container's state changes.
  */
-export function keepBrowserBackInStep(navigation: NavigationContainerRef<object>) {
+export const keepBrowserBackInStep: KeepBrowserBackInStep = (navigation) => {
   let pushed = 0;
   // History moves the app makes itself (after its own back or a reset) are not the learner's.
   let ownMoves = 0;
@@ -17,7 +17,7 @@ export function keepBrowserBackInStep(navigation: NavigationContainerRef<object>
     pushed = Math.max(0, pushed - 1);
     if (navigation.canGoBack()) navigation.goBack();
   });
-  return (state: NavigationState | undefined) => {
+  return (state) => {
     const wanted = Math.max(0, (state?.routes.length ?? 1) - 1);
     for (; pushed < wanted; pushed += 1) window.history.pushState(null, '');
     if (pushed > wanted) {
@@ -26,4 +26,4 @@ export function keepBrowserBackInStep(navigation: NavigationContainerRef<object>
       pushed = wanted;
     }
   };
-}
+};

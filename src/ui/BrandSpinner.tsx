@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { brandColour } from './theme';
 
 const CYCLE_MS = 2000;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The brand's chasing-dots spinner: two dots grow and shrink in turn while the pair turns. */
 export function BrandSpinner({ size = 20 }: { size?: number }) {
@@ -18,7 +17,7 @@ export function BrandSpinner({ size = 20 }: { size?: number }) {
           toValue: 1,
           duration: CYCLE_MS,
           easing: Easing.linear,
-          useNativeDriver,
+          useNativeDriver: true,
         }),
       ),
       Animated.loop(
@@ -26,7 +25,7 @@ export function BrandSpinner({ size = 20 }: { size?: number }) {
           toValue: 1,
           duration: CYCLE_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
+          useNativeDriver: true,
         }),
       ),
     ]);

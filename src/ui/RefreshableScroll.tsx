@@ -1,19 +1,7 @@
-import type { ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
+import type { RefreshableScrollProps } from './RefreshableScroll.types';
 import { brandColour } from './theme';
-
-export interface RefreshableScrollProps {
-  onRefresh: () => void;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  children: ReactNode;
-  testID?: string;
-}
 
 /** A vertical list the learner pulls down to refresh; the page shows its own spinner. */
 export function RefreshableScroll({

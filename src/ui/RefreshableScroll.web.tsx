@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View, type GestureResponderEvent } from 'react-native';
 
-import type { RefreshableScrollProps } from './RefreshableScroll';
+import type { RefreshableScrollProps } from './RefreshableScroll.types';
 
 // The browser has no pull-to-refresh control: a downward drag begun at the top,
 // longer than this, refreshes, as the phone's control does.
