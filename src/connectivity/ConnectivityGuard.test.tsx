@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { getTranslated } from '@/settings/localization';
 import { fakeNetwork } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';
 
@@ -71,6 +72,6 @@ describe('NetworkSensitive', () => {
         network: fakeNetwork({ isConnected: false, type: 'none' }),
       },
     );
-    expect(screen.getByText(localization.getTranslatedValue('interNet')!)).toBeTruthy();
+    expect(screen.getByText(getTranslated(localization, 'interNet'))).toBeTruthy();
   });
 });

@@ -14,23 +14,29 @@ export function statusFor(state: NetworkState): ConnectivityStatus {
   return state.type === 'cellular' ? ConnectivityStatus.Cellular : ConnectivityStatus.WiFi;
 }
 
-/** One feed of statuses for the life of the process; absent until the first event. */
-export class ConnectivityService {
-  private status: ConnectivityStatus | undefined;
-  private readonly listeners = new Set<() => void>();
+/** A feed of statuses, in the shape useSyncExternalStore reads. */
+export interface ConnectivityService {
+  /** The latest status; absent until the first event. */
+  current: () => ConnectivityStatus | undefined;
+  subscribe: (listener: () => void) => () => void;
+}
 
-  constructor(watch: (listener: (state: NetworkState) => void) => unknown = watchNetwork) {
-    watch((state) => {
-      this.status = statusFor(state);
-      this.listeners.forEach((listener) => listener());
-    });
-  }
-
-  readonly current = () => this.status;
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+/** One feed of statuses for the life of the process (the app makes one, a test its own). */
+export function createConnectivityService(
+  watch: (listener: (state: NetworkState) => void) => unknown = watchNetwork,
+): ConnectivityService {
+  let status: ConnectivityStatus | undefined;
+  const listeners = new Set<() => void>();
+  watch((state) => {
+    status = statusFor(state);
+    listeners.forEach((listener) => listener());
+  });
+  return {
+    current: () => status,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   };
 }
 
@@ -38,6 +44,6 @@ export const ConnectivityContext = createContext<ConnectivityService | null>(nul
 
 export function useConnectivityStatus(): ConnectivityStatus | undefined {
   const service = useContext(ConnectivityContext);
-  if (!service) throw new Error('useConnectivityStatus outside MyApp');
+  if (!service) throw new Error('useConnectivityStatus outside the application');
   return useSyncExternalStore(service.subscribe, service.current);
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Language } from './languages';
+import { languages } from './languages';
 import { apiLang, arabic, english, getLocale, resolveLocale, setLocale } from './locale';
-import { localizationLoader, getTranslated, type TranslationKey } from './localization';
+import { getTranslated, loadLocalization, type TranslationKey } from './localization';
 import { session } from './session';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
@@ -55,19 +55,17 @@ describe('translations', () => {
     expect(untranslated).toEqual([]);
   });
 
-  it('loads the table of the locale and yields nothing for a missing key', async () => {
-    const arabicTexts = await localizationLoader.load(arabic);
+  it('loads the table of the locale and yields nothing for a missing key', () => {
+    const arabicTexts = loadLocalization(arabic);
     expect(getTranslated(arabicTexts, 'skip')).toBe(ar.skip);
     expect(getTranslated(arabicTexts, 'no_such_key' as TranslationKey)).toBe('');
-    expect(localizationLoader.isSupported({ languageCode: 'ar' })).toBe(true);
-    expect(localizationLoader.isSupported({ languageCode: 'fr' })).toBe(false);
   });
 
   it('offers English then Arabic', () => {
-    expect(Language.languageList().map((l) => [l.id, l.flag, l.languageCode])).toEqual([
+    expect(languages.map((l) => [l.id, l.flag, l.languageCode])).toEqual([
       [1, '🇺🇸', 'en'],
       [2, '🇸🇦', 'ar'],
     ]);
-    expect(Language.languageList()[1]!.name.endsWith('\u200E')).toBe(true);
+    expect(languages[1]!.name.endsWith('\u200E')).toBe(true);
   });
 });

@@ -5,39 +5,27 @@ import type en from '../../lib/lang/en.json';
 
 export type TranslationKey = keyof typeof en;
 
-// Both tables ship in the bundle; a load only picks one, so a language change
+// Both tables ship in the bundle; a language change only picks the other one, so it
 // needs no file access and no network.
 const tables: Record<Locale['languageCode'], () => Record<string, unknown>> = {
   en: () => require('../../lib/lang/en.json') as Record<string, unknown>,
   ar: () => require('../../lib/lang/ar.json') as Record<string, unknown>,
 };
 
-export class Localization {
-  private table = new Map<string, string>();
-
-  constructor(readonly locale: Locale) {}
-
-  async load(): Promise<void> {
-    const raw = tables[this.locale.languageCode]();
-    this.table = new Map(Object.entries(raw).map(([key, value]) => [key, String(value)]));
-  }
-
-  getTranslatedValue(key: TranslationKey): string | undefined {
-    return this.table.get(key);
-  }
+/** The interface language and its texts by translation key. */
+export interface Localization {
+  readonly locale: Locale;
+  readonly texts: ReadonlyMap<string, string>;
 }
 
-/** The loader the application asks for the texts of a locale. */
-export const localizationLoader = {
-  isSupported: (locale: { languageCode: string }) =>
-    locale.languageCode === 'en' || locale.languageCode === 'ar',
-  async load(locale: Locale): Promise<Localization> {
-    const localization = new Localization(locale);
-    await localization.load();
-    return localization;
-  },
-  shouldReload: () => false,
-};
+/** The texts of a locale. */
+export function loadLocalization(locale: Locale): Localization {
+  const raw = tables[locale.languageCode]();
+  return {
+    locale,
+    texts: new Map(Object.entries(raw).map(([key, value]) => [key, String(value)])),
+  };
+}
 
 export const LocalizationContext = createContext<Localization | null>(null);
 
@@ -70,5 +58,5 @@ export function useSetLocale(): (locale: Locale) => void {
 
 /** The text for a key, or nothing when the table has no such key. */
 export function getTranslated(localization: Localization, key: TranslationKey): string {
-  return localization.getTranslatedValue(key) ?? '';
+  return localization.texts.get(key) ?? '';
 }

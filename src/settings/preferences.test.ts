@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 
-import { preferences as P } from './preferences';
+import * as P from './preferences';
 
-describe('MySharedPreferences', () => {
+describe('preferences', () => {
   it('yields the defaults on a fresh installation', async () => {
     expect(await P.getSignedIn()).toBe(false);
     expect(await P.getSkipLogIn()).toBe(false);

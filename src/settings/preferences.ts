@@ -1,5 +1,16 @@
+// The one access to the values kept on the device between runs.
 import { credentialStore } from '@/platform/credentialStore';
 import { keyValueStore } from '@/platform/keyValueStore';
+
+const TOKEN = 'userToken';
+const ONBOARDING = 'onBoarding';
+const TOTAL = 'TotalPraic';
+const PASSWORD = 'UserPassword';
+const EMAIL = 'UserEmail';
+const NAME = 'UserName';
+const LANGUAGE = 'AppLan';
+const SKIP_LOG_IN = 'SkipLogIn';
+const SIGNED_IN = 'IsSingIn';
 
 // A stored value of another type than its key's reads as unset.
 async function read<T>(key: string, type: 'string' | 'boolean' | 'number'): Promise<T | undefined> {
@@ -7,36 +18,23 @@ async function read<T>(key: string, type: 'string' | 'boolean' | 'number'): Prom
   return typeof value === type ? (value as T) : undefined;
 }
 
-/** The one access to the values kept on the device between runs. */
-export const preferences = {
-  tokenKey: 'userToken',
-  onboardingKey: 'onBoarding',
-  totalKey: 'TotalPraic',
-  passwordKey: 'UserPassword',
-  emailKey: 'UserEmail',
-  nameKey: 'UserName',
-  languageKey: 'AppLan',
-  skipLogInKey: 'SkipLogIn',
-  signedInKey: 'IsSingIn',
+// The session token and the password live only in the protected credential store.
+export const saveToken = (token: string) => credentialStore.set(TOKEN, token);
+export const getToken = () => credentialStore.get(TOKEN);
+export const savePassword = (password: string) => credentialStore.set(PASSWORD, password);
+export const getPassword = () => credentialStore.get(PASSWORD);
 
-  // The session token and the password live only in the protected credential store.
-  saveToken: (token: string) => credentialStore.set(preferences.tokenKey, token),
-  getToken: () => credentialStore.get(preferences.tokenKey),
-  savePassword: (password: string) => credentialStore.set(preferences.passwordKey, password),
-  getPassword: () => credentialStore.get(preferences.passwordKey),
-
-  saveOnboardingDone: () => keyValueStore.set(preferences.onboardingKey, true),
-  getOnboardingDone: () => read<boolean>(preferences.onboardingKey, 'boolean'),
-  saveTotalPrice: (total: number) => keyValueStore.set(preferences.totalKey, total),
-  getTotalPrice: async () => (await read<number>(preferences.totalKey, 'number')) ?? 0.0,
-  saveEmail: (email: string) => keyValueStore.set(preferences.emailKey, email),
-  getEmail: () => read<string>(preferences.emailKey, 'string'),
-  saveName: (name: string) => keyValueStore.set(preferences.nameKey, name),
-  saveAppLang: (locale: string) => keyValueStore.set(preferences.languageKey, locale),
-  getAppLang: () => read<string>(preferences.languageKey, 'string'),
-  // Only ever written false: no flow lets a learner skip the sign-in for good.
-  saveSkipLogIn: () => keyValueStore.set(preferences.skipLogInKey, false),
-  getSkipLogIn: async () => (await read<boolean>(preferences.skipLogInKey, 'boolean')) ?? false,
-  saveSignedIn: () => keyValueStore.set(preferences.signedInKey, true),
-  getSignedIn: async () => (await read<boolean>(preferences.signedInKey, 'boolean')) ?? false,
-};
+export const saveOnboardingDone = () => keyValueStore.set(ONBOARDING, true);
+export const getOnboardingDone = () => read<boolean>(ONBOARDING, 'boolean');
+export const saveTotalPrice = (total: number) => keyValueStore.set(TOTAL, total);
+export const getTotalPrice = async () => (await read<number>(TOTAL, 'number')) ?? 0.0;
+export const saveEmail = (email: string) => keyValueStore.set(EMAIL, email);
+export const getEmail = () => read<string>(EMAIL, 'string');
+export const saveName = (name: string) => keyValueStore.set(NAME, name);
+export const saveAppLang = (locale: string) => keyValueStore.set(LANGUAGE, locale);
+export const getAppLang = () => read<string>(LANGUAGE, 'string');
+// Only ever written false: no flow lets a learner skip the sign-in for good.
+export const saveSkipLogIn = () => keyValueStore.set(SKIP_LOG_IN, false);
+export const getSkipLogIn = async () => (await read<boolean>(SKIP_LOG_IN, 'boolean')) ?? false;
+export const saveSignedIn = () => keyValueStore.set(SIGNED_IN, true);
+export const getSignedIn = async () => (await read<boolean>(SIGNED_IN, 'boolean')) ?? false;

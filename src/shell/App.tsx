@@ -6,24 +6,27 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { I18nManager, Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accountsScreens } from '@/accounts/routes';
 import { cartScreens } from '@/cart/routes';
 import { catalogueScreens } from '@/catalogue/routes';
-import { ConnectivityContext, ConnectivityService } from '@/connectivity/ConnectivityService';
+import {
+  ConnectivityContext,
+  createConnectivityService,
+  type ConnectivityService,
+} from '@/connectivity/ConnectivityService';
 import { DialogHost } from '@/dialogs/DialogHost';
 import { learningScreens } from '@/learning/routes';
 import { messagesScreens } from '@/messages/routes';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
 import {
-  localizationLoader,
+  loadLocalization,
   LocalizationContext,
   LocaleSwitchContext,
-  type Localization,
 } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
 import { brandColour } from '@/ui/theme';
@@ -53,20 +56,8 @@ const theme: Theme = {
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const onStateChange = keepBrowserBackInStep(navigation);
 
-function useLoadedLocalization(locale: Locale) {
-  const [localization, setLocalization] = useState<Localization>();
-  useEffect(() => {
-    let live = true;
-    void localizationLoader.load(locale).then((loaded) => live && setLocalization(loaded));
-    return () => {
-      live = false;
-    };
-  }, [locale]);
-  return localization;
-}
-
 export function App({ connectivity }: { connectivity?: ConnectivityService }) {
-  const [service] = useState(() => connectivity ?? new ConnectivityService());
+  const [service] = useState(() => connectivity ?? createConnectivityService());
   const [locale, setLocaleState] = useState<Locale>();
   const [fontsSettled, setFontsSettled] = useState(false);
   useEffect(() => {
@@ -83,7 +74,7 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
 
   // Until the saved language is read, the device's own locale decides.
   const active = locale ?? resolveLocale(getLocales()[0] ?? {});
-  const localization = useLoadedLocalization(active);
+  const localization = useMemo(() => loadLocalization(active), [active]);
 
   const setLocale = useCallback((next: Locale) => {
     setLocaleState(next);
@@ -92,11 +83,9 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
     I18nManager.forceRTL(isRightToLeft(next));
   }, []);
 
-  // The texts on screen stay those of the last loaded table until the next one is
-  // ready, so a language change never unmounts the page the learner is on.
   // Phones load fonts from the app in a moment and draw text once; a browser swaps
   // them in when they arrive, so its first paint does not wait for the download.
-  if (!localization || (!fontsSettled && Platform.OS !== 'web')) return null;
+  if (!fontsSettled && Platform.OS !== 'web') return null;
   const rtl = isRightToLeft(localization.locale);
 
   return (

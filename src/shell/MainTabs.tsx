@@ -16,7 +16,7 @@ import { More } from '@/messages/More';
 import { debugLog } from '@/platform/debugLog';
 import { push } from '@/platform/push';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
 import { Onboarding } from '@/shell/onboarding/Onboarding';
 

@@ -5,7 +5,7 @@ import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { getTranslated, useLocalization } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';

@@ -7,7 +7,7 @@ import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { showAddedToCart, showMessage } from '@/dialogs/dialogs';
 import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -112,7 +112,11 @@ describe('the home app bar', () => {
 
   it('a profile without a picture shows the placeholder but opens the editor', async () => {
     scriptBackend({ '/clients/profile': profileOf('') });
-    await renderStack({ '/Wrapper': AppBar, EditProfile: arrived('editor'), Cart: arrived('cart') });
+    await renderStack({
+      '/Wrapper': AppBar,
+      EditProfile: arrived('editor'),
+      Cart: arrived('cart'),
+    });
     fireEvent.press(await screen.findByTestId('avatar-profile'));
     expect(await screen.findByTestId('arrived-editor')).toBeTruthy();
   });

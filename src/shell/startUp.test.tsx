@@ -6,7 +6,7 @@ import { startUp } from '@/main';
 import { captureDebugLog } from '@/platform/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { fakeNetwork } from '@/test/fakes';
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ConnectivityService } from '@/connectivity/ConnectivityService';
+import { createConnectivityService } from '@/connectivity/ConnectivityService';
 import type { NetworkState } from '@/platform/connectivity';
 
 /** A connectivity feed the test drives. */
 export function fakeNetwork(initial?: NetworkState) {
   let listener: ((state: NetworkState) => void) | undefined;
-  const service = new ConnectivityService((l) => {
+  const service = createConnectivityService((l) => {
     listener = l;
     if (initial) l(initial);
   });

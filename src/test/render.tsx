@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectivityContext } from '@/connectivity/ConnectivityService';
 import { arabic, english } from '@/settings/locale';
-import { localizationLoader, LocalizationContext } from '@/settings/localization';
+import { loadLocalization, LocalizationContext } from '@/settings/localization';
 
 import { fakeNetwork } from './fakes';
 
@@ -18,7 +18,7 @@ export async function renderWithProviders(
   ui: ReactElement,
   { arabic: inArabic = false, network = fakeNetwork({ isConnected: true, type: 'wifi' }) } = {},
 ) {
-  const localization = await localizationLoader.load(inArabic ? arabic : english);
+  const localization = loadLocalization(inArabic ? arabic : english);
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ConnectivityContext.Provider value={network.service}>

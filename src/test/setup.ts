@@ -1,5 +1,6 @@
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { format } from 'node:util';
+
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { captureDebugLog } from '@/platform/debugLog';
 import { fontsReady } from '@/shell/fonts';
@@ -10,6 +11,7 @@ import { fontsReady } from '@/shell/fonts';
 const complaints: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   // Assigned, not spied: a test's jest.restoreAllMocks() must not undo it.
+  // eslint-disable-next-line no-console -- the recorder replaces the console's own
   console[level] = (...args: unknown[]) =>
     void complaints.push(`console.${level}: ${format(...args)}`);
 }

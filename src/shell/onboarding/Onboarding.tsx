@@ -10,7 +10,7 @@ import {
 
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
