@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { showMessage } from '@/dialogs/dialogs';
 import { captureDebugLog } from '@/platform/debugLog';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend, type Reply } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
@@ -200,7 +200,9 @@ describe('an order that does not go through keeps the cart', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(sent[0]?.headers['x-api-key']).toBe('null');
     expect(sent[0]?.json).toEqual({ courses: [41, 17], payment_method: method });
-    expect(showMessage).toHaveBeenCalledWith(false, shown, expect.any(Function));
+    // A failure: the message without the success picture.
+    expect(screen.getByTestId('message-dialog')).toBeTruthy();
+    expect(screen.queryByLabelText(en.a11y_success)).toBeNull();
     expect((await store.allItems()).map((row) => row.CoursesId)).toEqual([41, 17]);
     expect(await storedTotal()).toBeCloseTo(0.3);
 

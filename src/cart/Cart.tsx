@@ -12,12 +12,13 @@ import {
 } from 'react-native';
 
 import { decimalText } from '@/backend/coursePresentation';
+import { failed, type Outcome } from '@/backend/outcome';
 import { PageAppBar } from '@/chrome/PageAppBar';
-import { showMessage } from '@/dialogs/dialogs';
+import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
+import { useT } from '@/settings/localization';
+import * as preferences from '@/settings/preferences';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { RaisedButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
@@ -29,12 +30,12 @@ import { useWritingDirection } from '@/ui/useWritingDirection';
 import * as cartDatabase from './cartDatabase';
 import type { CartRow } from './cartItem';
 import { subtractFromTotal, runningTotal, totalLabel } from './cartTotal';
-import { sendCheckout, type PaymentKind } from './checkout';
+import { placeCardOrder, placeCashOrder, type PaymentKind } from './checkout';
 
 type Row = Required<CartRow>;
 
 function CartEntry({ row, onDelete }: { row: Row; onDelete: () => void }) {
-  const localization = useLocalization();
+  const t = useT();
   const { width } = useWindowDimensions();
   const direction = useWritingDirection();
   return (
@@ -48,14 +49,12 @@ function CartEntry({ row, onDelete }: { row: Row; onDelete: () => void }) {
         <Text style={[styles.title, direction, { width: Math.max(width - 196, 80) }]}>
           {row.title}
         </Text>
-        <Text style={[styles.price, direction]}>
-          {`Pri: ${decimalText(row.price)} ${getTranslated(localization, 'KD')}`}
-        </Text>
+        <Text style={[styles.price, direction]}>{`Pri: ${decimalText(row.price)} ${t('KD')}`}</Text>
       </View>
       <Pressable
         onPress={onDelete}
         accessibilityRole="button"
-        accessibilityLabel={`${getTranslated(localization, 'a11y_remove_from_cart')}: ${row.title}`}
+        accessibilityLabel={`${t('a11y_remove_from_cart')}: ${row.title}`}
         testID={`cart-delete-${row.CoursesId}`}
         style={styles.delete}
       >
@@ -66,13 +65,13 @@ function CartEntry({ row, onDelete }: { row: Row; onDelete: () => void }) {
 }
 
 function EmptyCart() {
-  const localization = useLocalization();
+  const t = useT();
   return (
     <View style={styles.empty} testID="cart-empty">
       <View style={styles.circle} aria-hidden>
         <Image source={images.shoppingCart} style={styles.cartImage} tintColor="#FFFFFF" />
       </View>
-      <Text style={styles.emptyText}>{getTranslated(localization, 'cart_empty')}</Text>
+      <Text style={styles.emptyText}>{t('cart_empty')}</Text>
     </View>
   );
 }
@@ -87,7 +86,7 @@ function CartRows({
   onDelete: (row: Row) => void;
   onPay: (rows: Row[], method: PaymentKind) => void;
 }) {
-  const localization = useLocalization();
+  const t = useT();
   const direction = useWritingDirection();
   const rows = useFuture(
     () =>
@@ -110,20 +109,14 @@ function CartRows({
       ))}
       <View style={styles.divider} />
       <Text style={[styles.total, direction]} testID="cart-total">
-        {`${getTranslated(localization, 'total')}${totalLabel(runningTotal.total)}`}
+        {`${t('total')}${totalLabel(runningTotal.total)}`}
       </Text>
       <Text style={styles.choose} accessibilityRole="header">
-        {getTranslated(localization, 'Choose_Payment')}
+        {t('Choose_Payment')}
       </Text>
       <View style={styles.buttons}>
-        <RaisedButton
-          label={getTranslated(localization, 'Cash')}
-          onPress={() => onPay(shown, 'cash')}
-        />
-        <RaisedButton
-          label={getTranslated(localization, 'Credit')}
-          onPress={() => onPay(shown, 'credit')}
-        />
+        <RaisedButton label={t('Cash')} onPress={() => onPay(shown, 'cash')} />
+        <RaisedButton label={t('Credit')} onPress={() => onPay(shown, 'credit')} />
       </View>
     </ScrollView>
   );
@@ -131,7 +124,7 @@ function CartRows({
 
 /** The cart on the device, its total, and the order by cash or card. */
 export function Cart() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   // Each rebuild reads the rows again.
@@ -166,51 +159,43 @@ export function Cart() {
   };
 
   // The cart is emptied and the total zeroed only once the backend accepted the order.
-  const emptyCart = async () => {
-    await cartDatabase.removeAllItems();
-    await subtractFromTotal(runningTotal.total);
-  };
-
-  const checkOut = async (rows: Row[]) => {
-    const courses = rows.map((row) => row.CoursesId);
-    debugLog('checkOut courses', courses);
-    const reply = await sendCheckout(courses, 'cash');
-    if (reply.success) await emptyCart();
-    setBusy(false);
-    void showMessage(
-      reply.success,
-      reply.success ? getTranslated(localization, 'cash_success') : reply.message,
-      goHome,
-    );
-  };
-
-  const creditOut = async (rows: Row[]) => {
-    const reply = await sendCheckout(
-      rows.map((row) => row.CoursesId),
-      'credit',
-    );
-    if (!reply.success) {
-      setBusy(false);
-      void showMessage(false, reply.message, goHome);
-      return;
+  const emptyOnAcceptance = async <T,>(accepted: Outcome<T>): Promise<Outcome<T>> => {
+    if (!accepted.ok) return accepted;
+    try {
+      await cartDatabase.removeAllItems();
+      await subtractFromTotal(runningTotal.total);
+      return accepted;
+    } catch (error) {
+      debugLog('checkout error', error);
+      return failed;
     }
-    await emptyCart();
+  };
+
+  const payCash = async (courses: number[]) => {
+    debugLog('checkOut courses', courses);
+    const outcome = await emptyOnAcceptance(await placeCashOrder(courses));
     setBusy(false);
-    navigation.dispatch(StackActions.replace('PaymentPage', { url: reply.paymentUrl }));
+    if (outcome.ok) void showMessage(true, t('cash_success'), goHome);
+    else void showFailure(outcome.failure, t, { onTap: goHome });
+  };
+
+  const payByCard = async (courses: number[]) => {
+    const outcome = await emptyOnAcceptance(await placeCardOrder(courses));
+    setBusy(false);
+    if (outcome.ok)
+      navigation.dispatch(StackActions.replace('PaymentPage', { url: outcome.value }));
+    else void showFailure(outcome.failure, t, { onTap: goHome });
   };
 
   const pay = (rows: Row[], method: PaymentKind) => {
     setBusy(true);
-    (method === 'cash' ? checkOut(rows) : creditOut(rows)).catch((error: unknown) => {
-      debugLog('checkout error', error);
-      setBusy(false);
-      void showMessage(false, getTranslated(localization, 'catchError'), goHome);
-    });
+    const courses = rows.map((row) => row.CoursesId);
+    void (method === 'cash' ? payCash(courses) : payByCard(courses));
   };
 
   return (
     <View style={styles.page} testID="cart">
-      <PageAppBar title={getTranslated(localization, 'cart_title')} onBack={goHome} />
+      <PageAppBar title={t('cart_title')} onBack={goHome} />
       {busy ? (
         <View style={styles.fill} testID="cart-busy">
           <BrandSpinner size={40} />

@@ -1,12 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { baseUrl } from '@/backend/baseUrl';
 import { PageAppBar } from '@/chrome/PageAppBar';
-import { replaceStack, useAppNavigation, type RootStackParamList } from '@/navigation/routes';
+import { replaceStack, useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { PaymentWebView } from '@/platform/PaymentWebView';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { theme } from '@/ui/theme';
 
 import { isWebAddress } from './checkout';
@@ -15,9 +13,9 @@ import { isWebAddress } from './checkout';
 const backendOrigins = () => [new URL(baseUrl()).origin];
 
 /** The card payment page the checkout named; its outcome is not read on the device. */
-export function PaymentPage() {
-  const { url } = useRoute<RouteProp<RootStackParamList, 'PaymentPage'>>().params;
-  const localization = useLocalization();
+export function PaymentPage({ route }: ScreenProps<'PaymentPage'>) {
+  const { url } = route.params;
+  const t = useT();
   const navigation = useAppNavigation();
   // Back leaves a stack holding only a new shell.
   const home = () => replaceStack(navigation, '/Wrapper');
@@ -27,7 +25,7 @@ export function PaymentPage() {
       {isWebAddress(url) ? (
         <PaymentWebView url={url} origins={backendOrigins()} />
       ) : (
-        <Text style={styles.problem}>{getTranslated(localization, 'catchError')}</Text>
+        <Text style={styles.problem}>{t('catchError')}</Text>
       )}
     </View>
   );

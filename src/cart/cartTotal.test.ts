@@ -1,5 +1,5 @@
 import { captureDebugLog } from '@/platform/debugLog';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { plainStoreContents } from '@/test/fakes';
 
 import { runningTotal, subtractFromTotal, addToTotal, totalLabel } from './cartTotal';

@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/debugLog';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 
 /** The running total in memory, read and written as `runningTotal.total`. */
 export const runningTotal = { total: 0.0 };

@@ -1,38 +1,54 @@
 import { endpoints } from '@/backend/endpoints';
-import { asObject, DecodeError, text } from '@/backend/json';
+import { asObject, DecodeError, text, type JsonObject } from '@/backend/json';
+import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
+import { debugLog } from '@/platform/debugLog';
 import { webAddress } from '@/platform/openableUrl';
 
 export type PaymentKind = 'cash' | 'credit';
-
-/** What the backend said to an order: accepted (with the card page for "credit") or refused. */
-export type CheckoutReply =
-  { success: true; paymentUrl: string | null } | { success: false; message: string };
 
 /** Only an http(s) address may open in the payment page. */
 export const isWebAddress = (address: string) => webAddress(address) !== undefined;
 
 /**
- * Places the order for these course ids. Throws on no connection or a reply that
- * cannot be read, and on a card order accepted without a usable payment page: the
- * cart must stay when the learner could not pay for it.
+ * Places the order for these course ids and reads the accepted reply with `read`
+ * (which throws on a reply it cannot use).
+ * Only the JSON value true of "success" is an acceptance; the text "true" is not.
+ * No connection, or a reply that cannot be read, is a failure.
  */
-export async function sendCheckout(
+async function placeOrder<T>(
   courses: readonly number[],
   method: PaymentKind,
-): Promise<CheckoutReply> {
-  const { body } = await request(endpoints.checkout, {
-    method: 'POST',
-    headers: ['C', 'K', 'L'],
-    json: { courses, payment_method: method },
-  });
-  const reply = asObject(body, 'checkout reply');
-  // Only the JSON value true is a success; the text "true" is not.
-  if (reply.success !== true) return { success: false, message: text(reply, 'message') ?? '' };
-  if (method === 'cash') return { success: true, paymentUrl: null };
-  const paymentUrl = text(asObject(reply.data, '"data"'), 'payment_url');
-  if (paymentUrl === null || !isWebAddress(paymentUrl)) {
-    throw new DecodeError('"payment_url" is not a web address');
+  read: (reply: JsonObject) => Outcome<T>,
+): Promise<Outcome<T>> {
+  try {
+    const { body } = await request(endpoints.checkout, {
+      method: 'POST',
+      headers: ['C', 'K', 'L'],
+      json: { courses, payment_method: method },
+    });
+    const reply = asObject(body, 'checkout reply');
+    if (reply.success !== true) return refused(text(reply, 'message') ?? '');
+    return read(reply);
+  } catch (error) {
+    debugLog('checkout error', error);
+    return failed;
   }
-  return { success: true, paymentUrl };
 }
+
+/** The order paid in cash. */
+export const placeCashOrder = (courses: readonly number[]) =>
+  placeOrder(courses, 'cash', () => succeeded());
+
+/**
+ * The order paid by card; its value is the payment page. An acceptance without a
+ * usable page is a failure: the cart must stay when the learner could not pay for it.
+ */
+export const placeCardOrder = (courses: readonly number[]) =>
+  placeOrder(courses, 'credit', (reply) => {
+    const paymentUrl = text(asObject(reply.data, '"data"'), 'payment_url');
+    if (paymentUrl === null || !isWebAddress(paymentUrl)) {
+      throw new DecodeError('"payment_url" is not a web address');
+    }
+    return succeeded(paymentUrl);
+  });

@@ -1,6 +1,7 @@
 // What the cart offers the other features.
 import type { Course } from '@/backend/course';
 import { priceToPay } from '@/backend/coursePresentation';
+import { failed, succeeded, type Outcome } from '@/backend/outcome';
 import { debugLog } from '@/platform/debugLog';
 
 import { addItem, findByCourseId } from './cartDatabase';
@@ -20,11 +21,11 @@ export async function isInCart(courseId: number): Promise<boolean> {
 /**
  * Raises the running total by the price to pay and writes the course's row. A row that
  * could not be written takes its price back, so the total counts only rows the cart holds.
- * Yields false when nothing was added (no price, no id, or the write failed).
+ * Fails when nothing was added (no price, no id, or the write failed).
  */
-export async function addToCart(course: Course): Promise<boolean> {
+export async function addToCart(course: Course): Promise<Outcome> {
   const price = priceToPay(course);
-  if (price === null || course.id === null) return false;
+  if (price === null || course.id === null) return failed;
   let raised = false;
   try {
     await addToTotal(price);
@@ -37,11 +38,11 @@ export async function addToCart(course: Course): Promise<boolean> {
         proImageUrl: course.image_path ?? '',
       }),
     );
-    return true;
+    return succeeded();
   } catch (error) {
     debugLog('add to cart failed', String(error));
     if (raised) await subtractFromTotal(price).catch(() => undefined);
-    return false;
+    return failed;
   }
 }
 export { runningTotal } from './cartTotal';

@@ -6,7 +6,7 @@ import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useFuture } from '@/ui/useFuture';
 
-import { categoriesApi } from './categoriesApi';
+import * as categoriesApi from './categoriesApi';
 import { CategoryGrid } from './CategoryGrid';
 import { openCategory } from './HomeCategories';
 

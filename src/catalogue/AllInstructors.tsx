@@ -4,21 +4,21 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
 import { divider, InstructorCard } from './InstructorCard';
-import { instructorsApi } from './instructorsApi';
+import * as instructorsApi from './instructorsApi';
 
 /** Every instructor of the academy. */
 export function AllInstructors() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const instructors = useFuture(() => instructorsApi.fetchAllInstructors(), []);
-  const title = getTranslated(localization, 'instructor');
+  const title = t('instructor');
   return (
     <View style={styles.page} testID="all-instructors">
       <PageAppBar
@@ -52,10 +52,12 @@ export function AllInstructors() {
         ) : (
           (instructors.data ?? []).map((instructor, index) => (
             <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
-              {InstructorCard(instructor, () => navigation.push('InstructorPage', { instructor }), {
-                variant: 'all',
-                screenWidth: width,
-              })}
+              <InstructorCard
+                instructor={instructor}
+                onTap={() => navigation.push('InstructorPage', { instructor })}
+                variant="all"
+                screenWidth={width}
+              />
               <View style={divider} />
             </Fragment>
           ))

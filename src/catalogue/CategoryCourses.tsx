@@ -7,14 +7,14 @@ import { PageAppBar } from '@/chrome/PageAppBar';
 import { BadgeChip } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
-import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
-import { categoriesApi } from './categoriesApi';
+import * as categoriesApi from './categoriesApi';
 
 /** The whole badges text in one chip; only a single known word has a colour. */
 function wholeBadge(badges: string | null) {
@@ -66,7 +66,7 @@ const CourseEntry = memo(function CourseEntry({
 });
 
 /** The courses of a category or a sub-category, headed by its name. */
-export function CategoryCourses({ name, id }: { name: string | null; id: number | null }) {
+export function CategoryCourseList({ name, id }: { name: string | null; id: number | null }) {
   const navigation = useAppNavigation();
   const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, useWindowDimensions().fontScale));
   const courses = useFuture(async () => {
@@ -102,6 +102,10 @@ export function CategoryCourses({ name, id }: { name: string | null; id: number 
       )}
     </View>
   );
+}
+
+export function CategoryCourses({ route }: ScreenProps<'CategoryCourses'>) {
+  return <CategoryCourseList name={route.params.name} id={route.params.id} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Course } from '@/backend/course';
 import { htmlToText } from '@/backend/htmlText';
 import { addToCart, isInCart } from '@/cart';
 import { PageAppBar } from '@/chrome/PageAppBar';
@@ -10,38 +9,42 @@ import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { featuredOf, lessonsOf, objectsOf, shown } from '@/course/sections';
-import { showAddedToCart, showMessage } from '@/dialogs/dialogs';
-import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
+import { showAddedToCart, showFailure, showMessage } from '@/dialogs/dialogs';
+import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { VideoPlayer } from '@/platform/VideoPlayer';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, grey } from '@/ui/theme';
 
 import { LessonList } from './LessonList';
 import { share } from './shareCourse';
-import { addToWishlist, type WishlistReply } from './wishlistApi';
+import { toggleWishlist } from './wishlistApi';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One action button: the icon above its label; the whole column is the tap target. */
-export function CourseIconButton(
-  icon: IconName,
-  onTap: () => void,
-  label: string | null,
-  testID: string,
-) {
+function CourseIconButton({
+  icon,
+  onTap,
+  label,
+  testID,
+}: {
+  icon: IconName;
+  onTap: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onTap} style={styles.action} accessibilityRole="button" testID={testID}>
       <MaterialIcons name={icon} size={35} color={brandColour} aria-hidden />
-      <Text style={styles.actionLabel}>{label ?? ''}</Text>
+      <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
 }
 
 /** One information line: a book icon and the text. */
-export function CourseDetailsText(text: string) {
+function CourseDetail({ text }: { text: string }) {
   return (
     <View style={styles.detail}>
       <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
@@ -55,14 +58,14 @@ const replaceByShell = (navigation: AppNavigation, index?: number) =>
   navigation.replace('/Wrapper', index === undefined ? undefined : { index });
 
 /** The catalogue's page of one course: what it offers, and wishlist, cart and share. */
-export function CoursePage({ course }: { course: Course }) {
-  const localization = useLocalization();
+export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
+  const { course } = route.params;
+  const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [inCart, setInCart] = useState(false);
   const [wishing, setWishing] = useState(false);
   const [adding, setAdding] = useState(false);
-  const t = (key: Parameters<typeof getTranslated>[1]) => getTranslated(localization, key);
 
   useEffect(() => {
     let live = true;
@@ -76,27 +79,20 @@ export function CoursePage({ course }: { course: Course }) {
   const wish = async () => {
     if (course.id === null) return;
     setWishing(true);
-    let reply: WishlistReply | undefined;
-    try {
-      reply = await addToWishlist(course.id);
-    } catch (error) {
-      debugLog('whtis List errororororr', String(error));
-    }
+    const outcome = await toggleWishlist(course.id);
     setWishing(false);
-    if (!reply) await showMessage(false, t('catchError'), () => replaceByShell(navigation));
-    else if (reply.refused)
-      await showMessage(false, reply.message, () => replaceByShell(navigation));
-    else
+    if (outcome.ok)
       await showMessage(true, t(course.in_wish_list === 1 ? 'removeCourse' : 'addCourse'), () =>
         replaceByShell(navigation, 2),
       );
+    else await showFailure(outcome.failure, t, { onTap: () => replaceByShell(navigation) });
   };
 
   const putInCart = async () => {
     // A second tap while the first is being written adds nothing.
     if (adding) return;
     setAdding(true);
-    if (!(await addToCart(course))) {
+    if (!(await addToCart(course)).ok) {
       setAdding(false);
       return;
     }
@@ -106,18 +102,22 @@ export function CoursePage({ course }: { course: Course }) {
 
   let cartSlot = null;
   if (course.enrolled === 1)
-    cartSlot = CourseIconButton(
-      'ondemand-video',
-      () => navigation.push('Classroom', { course }),
-      t('goto_course'),
-      'goto-course',
+    cartSlot = (
+      <CourseIconButton
+        icon="ondemand-video"
+        onTap={() => navigation.push('Classroom', { course })}
+        label={t('goto_course')}
+        testID="goto-course"
+      />
     );
   else if (!inCart)
-    cartSlot = CourseIconButton(
-      'shopping-cart',
-      () => void putInCart(),
-      t('add_to_cart'),
-      'add-to-cart',
+    cartSlot = (
+      <CourseIconButton
+        icon="shopping-cart"
+        onTap={() => void putInCart()}
+        label={t('add_to_cart')}
+        testID="add-to-cart"
+      />
     );
 
   let wishSlot = null;
@@ -128,11 +128,13 @@ export function CoursePage({ course }: { course: Course }) {
       </View>
     );
   else if (course.enrolled === 0)
-    wishSlot = CourseIconButton(
-      course.in_wish_list !== 0 ? 'favorite' : 'favorite-border',
-      () => void wish(),
-      t(course.in_wish_list !== 0 ? 'remove_to_wishlist' : 'add_to_wishlist'),
-      'wishlist-toggle',
+    wishSlot = (
+      <CourseIconButton
+        icon={course.in_wish_list !== 0 ? 'favorite' : 'favorite-border'}
+        onTap={() => void wish()}
+        label={t(course.in_wish_list !== 0 ? 'remove_to_wishlist' : 'add_to_wishlist')}
+        testID="wishlist-toggle"
+      />
     );
 
   return (
@@ -167,7 +169,7 @@ export function CoursePage({ course }: { course: Course }) {
             accessibilityRole="button"
             testID="pdf-line"
           >
-            {CourseDetailsText(`${course.total_files} ${t('Of')} PDF`)}
+            <CourseDetail text={`${course.total_files} ${t('Of')} PDF`} />
           </Pressable>
         )}
 
@@ -182,12 +184,12 @@ export function CoursePage({ course }: { course: Course }) {
           <View style={styles.slot}>{wishSlot}</View>
           <View style={styles.slot}>{cartSlot}</View>
           <View style={styles.slot}>
-            {CourseIconButton(
-              'share',
-              () => void share(course.name ?? '', course.website_link ?? ''),
-              t('share'),
-              'share',
-            )}
+            <CourseIconButton
+              icon="share"
+              onTap={() => void share(course.name ?? '', course.website_link ?? '')}
+              label={t('share')}
+              testID="share"
+            />
           </View>
         </View>
 
@@ -206,7 +208,7 @@ export function CoursePage({ course }: { course: Course }) {
                   <Text style={styles.half}>Resources ({shown(figures.total_files)})</Text>
                 </View>
               </View>
-              {LessonList(section.lessons, width)}
+              <LessonList lessons={section.lessons} screenWidth={width} />
             </View>
           );
         })}

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/routes';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme } from '@/ui/theme';
 
-import { homeApi } from './homeApi';
+import * as homeApi from './homeApi';
 import { missingPicture, SearchPage } from './SearchPage';
 
 /** Searches the courses by name as the learner types. */

@@ -8,10 +8,9 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 
 /** One course card of the featured row; the whole card is one tap target. */
-export function FeaturedCourseCard(course: Course, onTap: () => void) {
+export function FeaturedCourseCard({ course, onTap }: { course: Course; onTap: () => void }) {
   return (
     <Pressable
-      key={course.id}
       onPress={onTap}
       style={styles.card}
       accessibilityRole="button"

@@ -2,17 +2,18 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
 import { FeaturedCourseCard } from './FeaturedCourseCard';
-import { homeApi } from './homeApi';
+import * as homeApi from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
-function FeaturedBlock() {
-  const localization = useLocalization();
+/** The featured block: a heading and a sideways row of course cards. */
+export function FeaturedSections() {
+  const t = useT();
   const navigation = useAppNavigation();
   const featured = useFuture(async () => {
     const list = await homeApi.fetchFeaturedCourses();
@@ -30,15 +31,18 @@ function FeaturedBlock() {
   return (
     <View testID="home-featured">
       <Text style={styles.heading} accessibilityRole="header">
-        {getTranslated(localization, 'featured')}
+        {t('featured')}
       </Text>
       <FlatList
         horizontal
         data={featured.data}
         keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
-        renderItem={({ item }) =>
-          FeaturedCourseCard(item, () => navigation.push('CoursePage', { course: item }))
-        }
+        renderItem={({ item }) => (
+          <FeaturedCourseCard
+            course={item}
+            onTap={() => navigation.push('CoursePage', { course: item })}
+          />
+        )}
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         contentContainerStyle={styles.content}
@@ -46,9 +50,6 @@ function FeaturedBlock() {
     </View>
   );
 }
-
-/** The featured block: a heading and a sideways row of course cards. */
-export const FeaturedSections = () => <FeaturedBlock />;
 
 const styles = StyleSheet.create({
   waiting: { height: 40 },

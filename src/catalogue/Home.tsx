@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { useAppNavigation } from '@/navigation/routes';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { RefreshableScroll } from '@/ui/RefreshableScroll';
 
@@ -16,7 +16,7 @@ import { SectionTitle } from './SectionTitle';
 
 /** The first tab: carousel, categories, instructors and featured courses. */
 export function Home() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
@@ -42,22 +42,20 @@ export function Home() {
           onRefresh={refresh}
           onScroll={(event) => setSliderOnScreen(event.nativeEvent.contentOffset.y < width / 2)}
         >
-          {HomeCarousel(sliderOnScreen)}
-          {SectionTitle(
-            localization,
-            () => navigation.push('AllCategories'),
-            getTranslated(localization, 'categories'),
-            'categories-title',
-          )}
+          <HomeCarousel onScreen={sliderOnScreen} />
+          <SectionTitle
+            onTap={() => navigation.push('AllCategories')}
+            title={t('categories')}
+            testID="categories-title"
+          />
           <HomeCategories />
-          {SectionTitle(
-            localization,
-            () => navigation.push('AllInstructors'),
-            getTranslated(localization, 'instructor'),
-            'instructors-title',
-          )}
+          <SectionTitle
+            onTap={() => navigation.push('AllInstructors')}
+            title={t('instructor')}
+            testID="instructors-title"
+          />
           <InstructorList />
-          {FeaturedSections()}
+          <FeaturedSections />
           <View style={styles.end} />
         </RefreshableScroll>
       )}

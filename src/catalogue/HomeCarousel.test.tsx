@@ -22,7 +22,9 @@ function recordMoves() {
 }
 
 const courses = [course(1), course(2), course(3)];
-const show = (active: boolean) => CourseSlide(courses, active, () => {});
+const show = (active: boolean) => (
+  <CourseSlide courses={courses} active={active} onTap={() => {}} />
+);
 
 it('advances every two seconds with an 800 ms move, only while active, and stops when it goes', async () => {
   const moves = recordMoves();
@@ -72,7 +74,7 @@ it('runs the pages as last, the courses, first, so the step past the end lands o
 
 it('does not move a single course', async () => {
   const moves = recordMoves();
-  render(CourseSlide([course(1)], true, () => {}));
+  render(<CourseSlide courses={[course(1)]} active onTap={() => {}} />);
   fireEvent(screen.getByTestId('home-slider'), 'layout', {
     nativeEvent: { layout: { width: 390 } },
   });

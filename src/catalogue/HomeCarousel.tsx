@@ -21,7 +21,7 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
-import { homeApi } from './homeApi';
+import * as homeApi from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 const AUTO_PLAY_MS = 2000;
@@ -59,11 +59,12 @@ function SliderPage({ course, onTap }: { course: Course; onTap: () => void }) {
 }
 
 /**
- * The carousel: one full-width page per course, endless, advancing by itself every
- * two seconds while `active`. The pages run [last, ...courses, first] so the step
- * past either end lands on a copy, from which it jumps to the real page unseen.
+ * The carousel of a non-empty list of courses: one full-width page per course, endless,
+ * advancing by itself every two seconds while `active`. The pages run [last, ...courses,
+ * first] so the step past either end lands on a copy, from which it jumps to the real
+ * page unseen.
  */
-function Carousel({
+export function CourseSlide({
   courses,
   active,
   onTap,
@@ -184,13 +185,6 @@ function Carousel({
   );
 }
 
-/** The carousel of a non-empty list of courses; it plays only while `active`. */
-export const CourseSlide = (
-  courses: Course[],
-  active: boolean,
-  onTap: (course: Course) => void,
-) => <Carousel courses={courses} active={active} onTap={onTap} />;
-
 function useAppInFront() {
   const [inFront, setInFront] = useState(AppState.currentState !== 'background');
   useEffect(() => {
@@ -202,9 +196,12 @@ function useAppInFront() {
   return inFront;
 }
 
-// Focus and the app's state are read here rather than by the home page, so a page
-// pushed over home redraws only the carousel, not the four blocks.
-function SliderBlock({ onScreen }: { onScreen: boolean }) {
+/**
+ * The carousel block; it plays only while on screen, its page focused and the app in front.
+ * Focus and the app's state are read here rather than by the home page, so a page
+ * pushed over home redraws only the carousel, not the four blocks.
+ */
+export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
   const navigation = useAppNavigation();
   const focused = useIsFocused();
   const inFront = useAppInFront();
@@ -222,11 +219,14 @@ function SliderBlock({ onScreen }: { onScreen: boolean }) {
       </View>
     );
   if (!slider.data?.length) return null;
-  return CourseSlide(slider.data, active, (course) => navigation.push('CoursePage', { course }));
+  return (
+    <CourseSlide
+      courses={slider.data}
+      active={active}
+      onTap={(course) => navigation.push('CoursePage', { course })}
+    />
+  );
 }
-
-/** The carousel block; it plays only while on screen, its page focused and the app in front. */
-export const HomeCarousel = (onScreen: boolean) => <SliderBlock onScreen={onScreen} />;
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 2, overflow: 'hidden', direction: 'ltr' },

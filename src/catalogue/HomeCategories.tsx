@@ -8,7 +8,7 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
-import { homeApi } from './homeApi';
+import * as homeApi from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 const HEIGHT = 100;
@@ -22,7 +22,13 @@ export const openCategory = (navigation: AppNavigation, category: Category) =>
   });
 
 /** The sideways strip of category tiles. */
-export function CategoriesGrid(categories: Category[], navigation: AppNavigation) {
+function CategoryStrip({
+  categories,
+  navigation,
+}: {
+  categories: Category[];
+  navigation: AppNavigation;
+}) {
   return (
     <FlatList
       horizontal
@@ -67,7 +73,11 @@ export function HomeCategories() {
       </View>
     );
   if (!categories.data?.length) return null;
-  return <View testID="home-categories">{CategoriesGrid(categories.data, navigation)}</View>;
+  return (
+    <View testID="home-categories">
+      <CategoryStrip categories={categories.data} navigation={navigation} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

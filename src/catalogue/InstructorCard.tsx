@@ -9,11 +9,17 @@ import { brandColour, theme, grey } from '@/ui/theme';
  * One instructor row. The home page shows an uncached 80-point photo and a 14-point
  * name, the list of all instructors a cached 100-point photo and a 12-point name.
  */
-export function InstructorCard(
-  instructor: Instructor,
-  onTap: () => void,
-  { variant, screenWidth }: { variant: 'home' | 'all'; screenWidth: number },
-) {
+export function InstructorCard({
+  instructor,
+  onTap,
+  variant,
+  screenWidth,
+}: {
+  instructor: Instructor;
+  onTap: () => void;
+  variant: 'home' | 'all';
+  screenWidth: number;
+}) {
   const photo = variant === 'home' ? 80 : 100;
   const textWidth = Math.max(80, screenWidth - 200);
   return (

@@ -8,7 +8,7 @@ import { useFuture } from '@/ui/useFuture';
 
 import { useHomeBlockSettled } from './homeDrawn';
 import { divider, InstructorCard } from './InstructorCard';
-import { instructorsApi } from './instructorsApi';
+import * as instructorsApi from './instructorsApi';
 
 const SHOWN = 4;
 
@@ -33,10 +33,12 @@ export function InstructorList() {
     <View testID="home-instructors">
       {instructors.data.slice(0, SHOWN).map((instructor, index) => (
         <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
-          {InstructorCard(instructor, () => navigation.push('InstructorPage', { instructor }), {
-            variant: 'home',
-            screenWidth: width,
-          })}
+          <InstructorCard
+            instructor={instructor}
+            onTap={() => navigation.push('InstructorPage', { instructor })}
+            variant="home"
+            screenWidth={width}
+          />
           <View style={divider} />
         </Fragment>
       ))}

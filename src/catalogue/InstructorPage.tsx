@@ -3,14 +3,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Instructor } from '@/backend/instructor';
 import { PageAppBar } from '@/chrome/PageAppBar';
-import { useAppNavigation } from '@/navigation/routes';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
+import { useT } from '@/settings/localization';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
 
 import { TrainingCourseCard } from './TrainingCourseCard';
 
 /** Photo, name and job, centred. */
-export function instructorImage(instructor: Instructor) {
+function InstructorHeader({ instructor }: { instructor: Instructor }) {
   return (
     <View style={styles.header}>
       <View style={styles.photo}>
@@ -32,30 +32,34 @@ export function instructorImage(instructor: Instructor) {
 }
 
 /** One instructor, shown as received: no request. */
-export function InstructorPage({ instructor }: { instructor: Instructor }) {
-  const localization = useLocalization();
+export function InstructorPage({ route }: ScreenProps<'InstructorPage'>) {
+  const { instructor } = route.params;
+  const t = useT();
   const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="instructor-page">
       <PageAppBar />
       <ScrollView>
-        {instructorImage(instructor)}
+        <InstructorHeader instructor={instructor} />
         {!!instructor.bio && (
           <>
             <Text style={styles.heading} accessibilityRole="header">
-              {getTranslated(localization, 'bio')}
+              {t('bio')}
             </Text>
             <Text style={styles.bio}>{instructor.bio}</Text>
           </>
         )}
         {instructor.courses.length > 0 && (
           <Text style={[styles.heading, styles.start]} accessibilityRole="header">
-            {getTranslated(localization, 'Training_courses')}
+            {t('Training_courses')}
           </Text>
         )}
         {instructor.courses.map((course, index) => (
           <Fragment key={`${course.id ?? 'x'}-${index}`}>
-            {TrainingCourseCard(course, () => navigation.push('CoursePage', { course }))}
+            <TrainingCourseCard
+              course={course}
+              onTap={() => navigation.push('CoursePage', { course })}
+            />
             <View style={styles.divider} />
           </Fragment>
         ))}

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/routes';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, brandColour } from '@/ui/theme';
 
-import { instructorSearchApi } from './instructorSearchApi';
+import * as instructorSearchApi from './instructorSearchApi';
 import { missingPicture, SearchPage } from './SearchPage';
 
 /** Searches the instructors by name as the learner types. */

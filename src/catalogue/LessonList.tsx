@@ -4,7 +4,7 @@ import { objectsOf, shown } from '@/course/sections';
 import { theme, grey, lightGrey } from '@/ui/theme';
 
 /** A section's lectures, numbered from 1; they cannot be tapped here. */
-export function LessonList(lessons: unknown, screenWidth: number) {
+export function LessonList({ lessons, screenWidth }: { lessons: unknown; screenWidth: number }) {
   return objectsOf(lessons).map((lesson, index) => (
     <View key={index} testID="lecture">
       <View style={styles.row}>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { theme, brandColour, grey } from '@/ui/theme';
@@ -45,7 +45,7 @@ export function SearchPage<T>({
   renderEntry: (entry: T, submitted: boolean) => ReactElement;
   testID: string;
 }) {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
@@ -61,7 +61,7 @@ export function SearchPage<T>({
       body = (
         <View style={styles.centre}>
           <Text style={theme.subHeading} testID="search-nothing">
-            {getTranslated(localization, 'searchFiled')}
+            {t('searchFiled')}
           </Text>
         </View>
       );
@@ -84,7 +84,7 @@ export function SearchPage<T>({
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel={getTranslated(localization, 'a11y_back')}
+          accessibilityLabel={t('a11y_back')}
           testID="search-back"
           style={styles.button}
         >
@@ -98,9 +98,9 @@ export function SearchPage<T>({
             setSubmitted(false);
           }}
           onSubmitEditing={() => setSubmitted(true)}
-          placeholder={getTranslated(localization, hint)}
+          placeholder={t(hint)}
           placeholderTextColor={grey}
-          accessibilityLabel={getTranslated(localization, hint)}
+          accessibilityLabel={t(hint)}
           returnKeyType="search"
           style={[styles.field, noFocusRing]}
           testID="search-field"
@@ -112,7 +112,7 @@ export function SearchPage<T>({
             navigation.goBack();
           }}
           accessibilityRole="button"
-          accessibilityLabel={getTranslated(localization, 'a11y_clear_search')}
+          accessibilityLabel={t('a11y_clear_search')}
           testID="search-clear"
           style={styles.button}
         >

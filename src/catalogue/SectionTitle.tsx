@@ -1,15 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, type Localization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { accentColour, theme } from '@/ui/theme';
 
 /** A section heading with its "view_all" button at the end. */
-export function SectionTitle(
-  localization: Localization,
-  onTap: () => void,
-  title: string,
-  testID: string,
-) {
+export function SectionTitle({
+  onTap,
+  title,
+  testID,
+}: {
+  onTap: () => void;
+  title: string;
+  testID: string;
+}) {
+  const t = useT();
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
@@ -21,7 +25,7 @@ export function SectionTitle(
         testID={`${testID}-view-all`}
         style={styles.button}
       >
-        <Text style={styles.viewAll}>{getTranslated(localization, 'view_all')}</Text>
+        <Text style={styles.viewAll}>{t('view_all')}</Text>
       </Pressable>
     </View>
   );

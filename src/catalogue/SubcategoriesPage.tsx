@@ -1,21 +1,14 @@
-import type { Subcategory } from '@/backend/category';
+import type { ScreenProps } from '@/navigation/routes';
 
-import { CategoryCourses } from './CategoryCourses';
+import { CategoryCourseList } from './CategoryCourses';
 import { SubcategoryList } from './SubcategoryList';
 
 /** A category: its sub-categories when it has some, else straight to its courses. */
-export function SubcategoriesPage({
-  subcategories,
-  name,
-  id,
-}: {
-  subcategories: Subcategory[];
-  name: string | null;
-  id: number | null;
-}) {
+export function SubcategoriesPage({ route }: ScreenProps<'SubcategoriesPage'>) {
+  const { subcategories, name, id } = route.params;
   return subcategories.length > 0 ? (
     <SubcategoryList subcategories={subcategories} />
   ) : (
-    <CategoryCourses name={name} id={id} />
+    <CategoryCourseList name={name} id={id} />
   );
 }

@@ -10,7 +10,7 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 
 /** One course of an instructor's page: picture, name, description, price and badges. */
-export function TrainingCourseCard(course: Course, onTap: () => void) {
+export function TrainingCourseCard({ course, onTap }: { course: Course; onTap: () => void }) {
   debugLog('course.badges:', course.badges);
   return (
     <Pressable

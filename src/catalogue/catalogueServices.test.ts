@@ -3,10 +3,10 @@ import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
 
-import { categoriesApi } from './categoriesApi';
-import { homeApi } from './homeApi';
-import { instructorsApi } from './instructorsApi';
-import { instructorSearchApi } from './instructorSearchApi';
+import * as categoriesApi from './categoriesApi';
+import * as homeApi from './homeApi';
+import * as instructorsApi from './instructorsApi';
+import * as instructorSearchApi from './instructorSearchApi';
 
 const home = {
   data: {

@@ -1,7 +1,7 @@
 import { categoryShape, courseShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { categoriesApi } from './categoriesApi';
+import * as categoriesApi from './categoriesApi';
 
 describeListReads([
   {

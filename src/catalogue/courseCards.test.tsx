@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scriptBackend } from '@/test/backendScript';
 import { course, courseJson } from '@/test/catalogueFixtures';
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 describe('the course card', () => {
   const card = (patch: Parameters<typeof course>[1]) =>
-    renderWithProviders(<View>{FeaturedCourseCard(course(1, patch), () => {})}</View>);
+    renderWithProviders(<FeaturedCourseCard course={course(1, patch)} onTap={() => {}} />);
 
   it.each([
     { rate: '0', shown: false },
@@ -75,7 +75,9 @@ describe('badges', () => {
     { badges: 'new', chips: [['NEW', undefined]] },
     { badges: null, chips: [] },
   ])('the instructor page shows one chip per piece of $badges', async ({ badges, chips }) => {
-    await renderWithProviders(<View>{TrainingCourseCard(course(1, { badges }), () => {})}</View>);
+    await renderWithProviders(
+      <TrainingCourseCard course={course(1, { badges })} onTap={() => {}} />,
+    );
     const shown = screen
       .queryAllByTestId('badge')
       .map((chip) => [within(chip).getByText(/./).props.children, colourOf(chip)]);

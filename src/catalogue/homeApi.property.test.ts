@@ -1,7 +1,7 @@
 import { categoryShape, courseShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { homeApi } from './homeApi';
+import * as homeApi from './homeApi';
 
 describeListReads([
   {

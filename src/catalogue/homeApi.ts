@@ -1,3 +1,4 @@
+// The home page's reads; each asks "/home" anew and takes only its own part.
 import { readCategories, type Category } from '@/backend/category';
 import { readCourses, type Course } from '@/backend/course';
 import { appendTo, endpoints } from '@/backend/endpoints';
@@ -12,23 +13,20 @@ const homeCourses = (list: 'slider' | 'featured_courses') =>
     'home slider errror',
   );
 
-/** The home page's reads; each asks "/home" anew and takes only its own part. */
-export const homeApi = {
-  fetchHomeSlider: () => homeCourses('slider'),
+export const fetchHomeSlider = () => homeCourses('slider');
 
-  fetchFeaturedCourses: () => homeCourses('featured_courses'),
+export const fetchFeaturedCourses = () => homeCourses('featured_courses');
 
-  fetchHomeCategories: () =>
-    fetchList<Category>(
-      endpoints.categories,
-      ['K', 'L'],
-      (body, into) => readCategories(valueAt(body, 'data'), into),
-      'home GAtro errror',
-    ),
+export const fetchHomeCategories = () =>
+  fetchList<Category>(
+    endpoints.categories,
+    ['K', 'L'],
+    (body, into) => readCategories(valueAt(body, 'data'), into),
+    'home GAtro errror',
+  );
 
-  /** The text goes as typed, as one "search" value. */
-  searchCourses: (search: string) =>
-    fetchList<Course>(appendTo(endpoints.search, searchQuery(search)), ['K', 'L'], (body, into) =>
-      readCourses(valueAt(body, 'data'), into),
-    ),
-};
+/** The text goes as typed, as one "search" value. */
+export const searchCourses = (search: string) =>
+  fetchList<Course>(appendTo(endpoints.search, searchQuery(search)), ['K', 'L'], (body, into) =>
+    readCourses(valueAt(body, 'data'), into),
+  );

@@ -1,7 +1,7 @@
 import { instructorShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { instructorSearchApi } from './instructorSearchApi';
+import * as instructorSearchApi from './instructorSearchApi';
 
 describeListReads([
   {

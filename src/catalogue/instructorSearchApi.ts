@@ -3,13 +3,11 @@ import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
 import { searchQuery } from '@/backend/request';
 
-export const instructorSearchApi = {
-  /** Needs nobody signed in: it carries no header at all. */
-  searchInstructors: (search: string) =>
-    fetchList<Instructor>(
-      new URL(`${endpoints.baseUrl}/searchInstructor${searchQuery(search)}`),
-      [],
-      (body, into) => readInstructors(valueAt(body, 'data'), into),
-      'home slider errror',
-    ),
-};
+/** Needs nobody signed in: it carries no header at all. */
+export const searchInstructors = (search: string) =>
+  fetchList<Instructor>(
+    new URL(`${endpoints.baseUrl}/searchInstructor${searchQuery(search)}`),
+    [],
+    (body, into) => readInstructors(valueAt(body, 'data'), into),
+    'home slider errror',
+  );

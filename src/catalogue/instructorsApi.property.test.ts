@@ -1,7 +1,7 @@
 import { instructorShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { instructorsApi } from './instructorsApi';
+import * as instructorsApi from './instructorsApi';
 
 describeListReads([
   {

@@ -1,5 +1,5 @@
 import { lazyPage } from '@/navigation/lazyPage';
-import { withParams, type ScreenMap } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/routes';
 
 import { Home } from './Home';
 
@@ -32,9 +32,9 @@ export const catalogueScreens: ScreenMap<
   CoursesSearch,
   InstructorSearch,
   AllCategories,
-  SubcategoriesPage: withParams(SubcategoriesPage),
-  CategoryCourses: withParams(CategoryCourses),
+  SubcategoriesPage,
+  CategoryCourses,
   AllInstructors,
-  InstructorPage: withParams(InstructorPage),
-  CoursePage: withParams(CoursePage),
+  InstructorPage,
+  CoursePage,
 };

@@ -1,19 +1,26 @@
 import * as fc from 'fast-check';
 
-import { actionBody, isObject, repliesOf, runs } from '@/test/arbitraries';
-import { actOn, signedInWithSecretToken, refusalOf } from '@/test/properties';
+import { failed, refused, succeeded } from '@/backend/outcome';
+import { actionBody, bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
+import { scriptBackend } from '@/test/backendScript';
+import { signedInWithSecretToken } from '@/test/properties';
 
-import { addToWishlist } from './wishlistApi';
+import { toggleWishlist } from './wishlistApi';
 
-describe('addToWishList', () => {
+describe('toggleWishlist', () => {
   signedInWithSecretToken();
 
   it('is refused only by "success" false, whatever the status, and fails only on a reply that is no object', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
-        const read = await actOn('/wish_list', reply, () => addToWishlist(31), isObject);
-        if (!read) return;
-        expect(read.value).toEqual(refusalOf(read.body));
+        scriptBackend({ '/wish_list': reply });
+        const body = bodyOf(reply);
+        const expected = !isObject(body)
+          ? failed
+          : body.success === false
+            ? refused(typeof body.message === 'string' ? body.message : '')
+            : succeeded();
+        expect(await toggleWishlist(31)).toEqual(expected);
       }),
       runs,
     ));
