@@ -10,15 +10,7 @@ import { Classroom } from './Classroom';
 import en from '../../lib/lang/en.json';
 
 const openClassroom = (json = classroomJson()) =>
-  renderStack(
-    {
-      Classroom: ({ route }: { route: { params: { course: never } } }) => (
-        <Classroom course={route.params.course} />
-      ),
-      QuizPage: arrived('quiz'),
-    } as never,
-    { params: { course: read(json) } },
-  );
+  renderStack({ Classroom, QuizPage: arrived('quiz') }, { params: { course: read(json) } });
 
 const playing = () => screen.queryByTestId('web-view')?.props.source.uri as string | undefined;
 const selectedRows = () =>

@@ -2,18 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { htmlToText } from '@/backend/htmlText';
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
-import { showMessage } from '@/dialogs/dialogs';
+import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { CourseChat } from '@/messages';
-import { useAppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { VideoPlayer } from '@/platform/VideoPlayer';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
@@ -28,8 +26,9 @@ import { useCountdown } from './useCountdown';
 const TABS: TranslationKey[] = ['Lectures', 'more', 'Review', 'Chat'];
 
 /** The classroom view of an enrolled course: the lesson video, the resources, four tabs. */
-export function Classroom({ course }: { course: Course }) {
-  const localization = useLocalization();
+export function Classroom({ route }: ScreenProps<'Classroom'>) {
+  const { course } = route.params;
+  const t = useT();
   const navigation = useAppNavigation();
   const writing = useWritingDirection();
   const [start] = useState(() => startingLesson(course));
@@ -51,16 +50,10 @@ export function Classroom({ course }: { course: Course }) {
 
   const sendRating = async () => {
     setBusy(true);
-    try {
-      const outcome = await rateCourse(course.id, rating, comment);
-      setBusy(false);
-      if (outcome === 'success') void showMessage(true, 'success');
-      else void showMessage(false, outcome.refused);
-    } catch (error) {
-      setBusy(false);
-      debugLog('rate_course error', String(error));
-      void showMessage(false, getTranslated(localization, 'catchError'));
-    }
+    const outcome = await rateCourse(course.id, rating, comment);
+    setBusy(false);
+    if (outcome.ok) void showMessage(true, 'success');
+    else void showFailure(outcome.failure, t);
   };
 
   let videoArea;
@@ -99,9 +92,7 @@ export function Classroom({ course }: { course: Course }) {
             testID="resources-line"
           >
             <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
-            <Text style={theme.subHeadingColorBlue}>
-              {`${files} ${getTranslated(localization, 'Of')} PDF`}
-            </Text>
+            <Text style={theme.subHeadingColorBlue}>{`${files} ${t('Of')} PDF`}</Text>
           </Pressable>
         )}
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -114,9 +105,7 @@ export function Classroom({ course }: { course: Course }) {
               testID={`tab-${index}`}
               style={styles.tab}
             >
-              <Text style={[styles.tabLabel, tab === index && styles.tabSelected]}>
-                {getTranslated(localization, key)}
-              </Text>
+              <Text style={[styles.tabLabel, tab === index && styles.tabSelected]}>{t(key)}</Text>
               {tab === index && <View style={styles.underline} />}
             </Pressable>
           ))}
@@ -135,7 +124,7 @@ export function Classroom({ course }: { course: Course }) {
               style={[theme.heading, styles.descriptionTitle, writing]}
               accessibilityRole="header"
             >
-              {getTranslated(localization, 'Description')}
+              {t('Description')}
             </Text>
             <Text style={[theme.subHeadingColorBlue, writing]}>
               {htmlToText(course.description ?? '')}

@@ -8,7 +8,7 @@ import { showsCardRating } from '@/backend/coursePresentation';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { RatingRow } from '@/course/RatingRow';
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
@@ -48,7 +48,7 @@ function Row({ course, onOpen }: { course: Course; onOpen: Props['onOpen'] }) {
 
 /** A tab page listing courses, fetched anew each time the page is built. */
 export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }: Props) {
-  const localization = useLocalization();
+  const t = useT();
   // Fetched once each time the page is built.
   const { data } = useFuture(load, []);
 
@@ -64,9 +64,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
             <MaterialIcons name="favorite" size={48} color="#FFFFFF" />
           )}
         </View>
-        <Text style={[theme.headingColorBlue, styles.emptyText]}>
-          {getTranslated(localization, emptyText)}
-        </Text>
+        <Text style={[theme.headingColorBlue, styles.emptyText]}>{t(emptyText)}</Text>
       </View>
     );
   else
@@ -86,7 +84,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
           <View style={styles.title}>
             <MaterialIcons name="school" size={24} color={brandColour} aria-hidden />
             <Text style={theme.headingColorBlue} accessibilityRole="header">
-              {getTranslated(localization, title)}
+              {t(title)}
             </Text>
           </View>
         }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course, Quiz } from '@/backend/course';
 import { lessonsOf, objectsOf, shown } from '@/course/sections';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { theme, grey, lightGrey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
@@ -51,15 +51,11 @@ export function Lectures({
   onLesson: (at: LessonAt) => void;
   onQuizes: (quizes: Quiz[]) => void;
 }) {
-  const localization = useLocalization();
+  const t = useT();
   const writing = useWritingDirection();
   const sections = objectsOf(course.sections);
   if (sections.length === 0)
-    return (
-      <Text style={[theme.heading, styles.soon]}>
-        {getTranslated(localization, 'Course_avilable')}
-      </Text>
-    );
+    return <Text style={[theme.heading, styles.soon]}>{t('Course_avilable')}</Text>;
 
   return sections.map((section, i) => {
     const lessons = lessonsOf(section);
@@ -69,7 +65,7 @@ export function Lectures({
     return (
       <View key={i} testID={`section-${i}`}>
         <Text style={[theme.subHeading, styles.header, writing]}>
-          {`${getTranslated(localization, 'Section')} ${i + 1} - ${parsed?.name ?? ''}`}
+          {`${t('Section')} ${i + 1} - ${parsed?.name ?? ''}`}
         </Text>
         {lessons.map((lesson, j) => (
           <View key={j}>
@@ -86,7 +82,7 @@ export function Lectures({
         {quizes.length > 0 && (
           <NumberedRow
             number={lessons.length + 1}
-            title={getTranslated(localization, 'Quizes')}
+            title={t('Quizes')}
             onPress={() => onQuizes(quizes)}
             testID={`quiz-row-${i}`}
           />

@@ -1,17 +1,45 @@
-import { useAppNavigation } from '@/navigation/routes';
-import { useLocalization } from '@/settings/localization';
+import type { Failure } from '@/backend/outcome';
+import { showMessage } from '@/dialogs/dialogs';
+import { replaceStack, useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { useT } from '@/settings/localization';
+import * as preferences from '@/settings/preferences';
+import { SIGNED_OUT } from '@/settings/session';
 
 import { CourseList, logged } from './CourseList';
-import { myCoursesApi } from './myCoursesApi';
+import { fetchMyCourses } from './myCoursesApi';
+
+// The backend no longer takes the token: tell the learner, then start again signed out.
+function tellSessionRefused(
+  failure: Failure,
+  t: ReturnType<typeof useT>,
+  navigation: AppNavigation,
+) {
+  const message = [
+    t('catchError'),
+    t('Or'),
+    failure.kind === 'refused' ? failure.message : '',
+    t('UserTokenField'),
+  ].join('\n');
+  void showMessage(false, message, () => {
+    void preferences.saveToken(SIGNED_OUT).then(() => replaceStack(navigation, '/splashScreen'));
+  });
+}
 
 /** The courses the learner is enrolled in; a row opens its classroom view. */
 export function MyCourses() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
+  const load = async () => {
+    const outcome = await fetchMyCourses();
+    if (outcome.ok) return outcome.value;
+    // The dialog is not waited for: the empty list shows behind it.
+    tellSessionRefused(outcome.failure, t, navigation);
+    return [];
+  };
   return (
     <CourseList
       title="my_courses"
-      load={() => logged(myCoursesApi.fetchMyCourses({ localization, navigation }))}
+      load={() => logged(load())}
       emptyIcon="youtube"
       emptyText="mycourses_empty"
       onOpen={(course) => navigation.push('Classroom', { course })}

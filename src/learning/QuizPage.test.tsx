@@ -7,6 +7,7 @@ import { scriptBackend } from '@/test/backendScript';
 import { quizJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
+import { chooseAnswer } from './answers';
 import { QuizPage } from './QuizPage';
 import en from '../../lib/lang/en.json';
 
@@ -22,21 +23,11 @@ const quizes = [quizJson(31, questions), quizJson(32, questions), quizJson(33, q
 const noResults = { body: { data: [] } };
 
 const openQuiz = () =>
-  renderStack(
-    {
-      QuizPage: ({ route }: { route: { params: { quizes: never } } }) => (
-        <QuizPage quizes={route.params.quizes} />
-      ),
-      '/Wrapper': arrived('shell'),
-    } as never,
-    { params: { quizes } },
-  );
+  renderStack({ QuizPage, '/Wrapper': arrived('shell') }, { params: { quizes } });
 
 /** The JSON bodies the app posted. */
-const posted = () =>
-  (global.fetch as jest.Mock).mock.calls
-    .filter(([, init]) => init?.method === 'POST')
-    .map(([, init]) => JSON.parse(init.body as string) as unknown);
+const posted = (backend: ReturnType<typeof scriptBackend>) =>
+  backend.sent.filter((s) => s.method === 'POST').map((s) => s.json);
 
 const dialogPicture = () =>
   screen.UNSAFE_queryAllByType(Image).some((image) => image.props.style?.width === 100);
@@ -65,7 +56,7 @@ describe('answering', () => {
     fireEvent.press(screen.getByText(en.save));
     expect(await screen.findByText('done')).toBeTruthy();
     expect(dialogPicture()).toBe(true);
-    expect(posted()).toEqual([
+    expect(posted(backend)).toEqual([
       {
         quiz_id: 31,
         answers: [
@@ -85,13 +76,15 @@ describe('answering', () => {
   });
 
   it('starts each opening with no choices: saving at once sends an empty list', async () => {
-    QuizPage.userAnswersList = [{ questionId: 1, questionIndex: 0, answerId: 4 }];
-    scriptBackend({ '/tests': [noResults, { body: { message: 'Answer every question' } }] });
+    chooseAnswer({ questionId: 1, questionIndex: 0, answerId: 4 });
+    const backend = scriptBackend({
+      '/tests': [noResults, { body: { message: 'Answer every question' } }],
+    });
     await openQuiz();
     fireEvent.press(await screen.findByText(en.save));
     expect(await screen.findByText('Answer every question')).toBeTruthy();
     expect(dialogPicture()).toBe(false);
-    expect(posted()).toEqual([{ quiz_id: 31, answers: [] }]);
+    expect(posted(backend)).toEqual([{ quiz_id: 31, answers: [] }]);
   });
 
   it('a lost request says so, and closing puts a new shell above the quiz', async () => {

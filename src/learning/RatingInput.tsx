@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { isRightToLeft } from '@/settings/locale';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useDirection, useT } from '@/settings/localization';
 
 const FILL = '#FFC107';
 const STEP = 0.5;
@@ -23,9 +22,9 @@ export function RatingInput({
   onChange: (rating: number) => void;
   size?: number;
 }) {
-  const localization = useLocalization();
+  const t = useT();
   // The half glyph fills its left side; in Arabic the start half is the right one.
-  const mirrored = isRightToLeft(localization.locale);
+  const mirrored = useDirection() === 'rtl';
   const step = (by: number) => onChange(within(rating + by));
   const forward = mirrored ? 'ArrowLeft' : 'ArrowRight';
   const backward = mirrored ? 'ArrowRight' : 'ArrowLeft';
@@ -44,7 +43,7 @@ export function RatingInput({
       accessible
       focusable
       accessibilityRole="adjustable"
-      accessibilityLabel={getTranslated(localization, 'a11y_your_rating')}
+      accessibilityLabel={t('a11y_your_rating')}
       aria-valuemin={STEP}
       aria-valuemax={5}
       aria-valuenow={rating}

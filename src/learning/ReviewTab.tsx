@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { theme, brandColour, grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
@@ -23,7 +23,7 @@ export function ReviewTab({
   onComment: (comment: string) => void;
   onSend: () => void;
 }) {
-  const localization = useLocalization();
+  const t = useT();
   const writing = useWritingDirection();
   if (busy) return <BrandSpinner size={20} />;
   return (
@@ -32,8 +32,8 @@ export function ReviewTab({
       <TextInput
         value={comment}
         onChangeText={onComment}
-        placeholder={getTranslated(localization, 'Comment')}
-        accessibilityLabel={getTranslated(localization, 'Comment')}
+        placeholder={t('Comment')}
+        accessibilityLabel={t('Comment')}
         placeholderTextColor={grey}
         multiline
         style={[styles.comment, writing]}
@@ -45,7 +45,7 @@ export function ReviewTab({
         accessibilityRole="button"
         testID="rating-send"
       >
-        <Text style={styles.buttonText}>{getTranslated(localization, 'Rating')}</Text>
+        <Text style={styles.buttonText}>{t('Rating')}</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/navigation/routes';
 
 import { CourseList, logged } from './CourseList';
-import { myCoursesApi } from './myCoursesApi';
+import { fetchMyWishList } from './myCoursesApi';
 
 /** The courses the learner wished for; a row opens the course page. */
 export function Wishlist() {
@@ -9,7 +9,7 @@ export function Wishlist() {
   return (
     <CourseList
       title="wishlist"
-      load={() => logged(myCoursesApi.fetchMyWishList())}
+      load={() => logged(fetchMyWishList())}
       emptyIcon="favorite"
       emptyText="wishlist_empty"
       onOpen={(course) => navigation.push('CoursePage', { course })}

@@ -5,14 +5,18 @@ export interface UserAnswer {
   answerId: number;
 }
 
-/** The list after a choice: a question's earlier choice goes, the new one goes last. */
-export const withChoice = (list: UserAnswer[], choice: UserAnswer) => [
-  ...list.filter((entry) => entry.questionIndex !== choice.questionIndex),
-  choice,
-];
+// The answers chosen on the open quiz page, at most one per question, in choosing order.
+let chosen: UserAnswer[] = [];
 
-/** The body of the answers request, in the order the answers were chosen. */
-export const answersBody = (quizId: number | null, list: UserAnswer[]) => ({
-  quiz_id: quizId,
-  answers: list.map((entry) => ({ question_id: entry.questionId, answer_id: entry.answerId })),
-});
+/** The choices so far. */
+export const chosenAnswers = () => chosen;
+
+/** Records a choice: a question's earlier choice goes, the new one goes last. */
+export function chooseAnswer(choice: UserAnswer) {
+  chosen = [...chosen.filter((entry) => entry.questionIndex !== choice.questionIndex), choice];
+}
+
+/** Forgets every choice, as a newly opened quiz page does. */
+export function forgetAnswers() {
+  chosen = [];
+}

@@ -1,18 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { MyCourses } from './MyCourses';
-import { myCoursesApi } from './myCoursesApi';
+import { fetchMyCourses, fetchMyWishList } from './myCoursesApi';
 import { Wishlist } from './Wishlist';
 import en from '../../lib/lang/en.json';
 
-const screenContext = { localization: {} as never, navigation: {} as never };
+// Only a refused token fails the course list; every other reply reads as a list.
+async function enrolled() {
+  const outcome = await fetchMyCourses();
+  if (!outcome.ok) throw new Error(`refused: ${JSON.stringify(outcome.failure)}`);
+  return outcome.value;
+}
 
 beforeEach(() => {
   session.userToken = 'tok-9';
@@ -21,8 +26,8 @@ beforeEach(() => {
 
 describe('the two reads', () => {
   const reads = [
-    ['/clients/mycourses', () => myCoursesApi.fetchMyCourses(screenContext)],
-    ['/wish_list', () => myCoursesApi.fetchMyWishList()],
+    ['/clients/mycourses', enrolled],
+    ['/wish_list', fetchMyWishList],
   ] as const;
 
   it.each(reads)('%s: a wrongly typed third course leaves the first two', async (path, read) => {
@@ -50,8 +55,8 @@ describe('the two reads', () => {
       '/wish_list': { body: { data: [] } },
     });
     const log = captureDebugLog();
-    await myCoursesApi.fetchMyCourses(screenContext);
-    await myCoursesApi.fetchMyWishList();
+    await enrolled();
+    await fetchMyWishList();
     log.stop();
     expect(backend.to('/clients/mycourses')[0]!.headers).toEqual({ 'x-api-key': 'tok-9' });
     expect(backend.to('/wish_list')[0]!.headers).toEqual({ 'x-api-key': 'tok-9', lang: 'ar' });

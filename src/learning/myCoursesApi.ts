@@ -1,67 +1,63 @@
 import { readCourses, type Course } from '@/backend/course';
 import { endpoints } from '@/backend/endpoints';
-import { asObject, type JsonObject } from '@/backend/json';
+import { asObject } from '@/backend/json';
+import { refused, succeeded, type Outcome } from '@/backend/outcome';
 import { request, type HeaderName } from '@/backend/request';
-import { showMessage } from '@/dialogs/dialogs';
-import { replaceStack, type AppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated, type Localization } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
-import { SIGNED_OUT } from '@/settings/session';
 
-/** What the course list needs of its screen: the texts and the stack for the refused token. */
-export interface ScreenContext {
-  localization: Localization;
-  navigation: AppNavigation;
-}
-
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : value === undefined ? '' : JSON.stringify(value);
-
-// The backend no longer takes the token: tell the learner, then start again signed out.
-function tokenRefused(body: unknown, { localization, navigation }: ScreenContext) {
-  debugLog('MyCourses refused', JSON.stringify(body));
-  const message = [
-    getTranslated(localization, 'catchError'),
-    getTranslated(localization, 'Or'),
-    asText(typeof body === 'object' && body !== null ? (body as JsonObject).message : undefined),
-    getTranslated(localization, 'UserTokenField'),
-  ].join('\n');
-  void showMessage(false, message, () => {
-    void preferences.saveToken(SIGNED_OUT).then(() => replaceStack(navigation, '/splashScreen'));
-  });
+/** The courses read before any failure, and the body of a 401 reply. */
+interface CourseRead {
+  courses: Course[];
+  refusal?: { body: unknown };
 }
 
 async function fetchCourses(
   url: URL,
   headers: readonly HeaderName[],
   marker: string,
-  onRefused?: (body: unknown) => void,
-): Promise<Course[]> {
-  const result: Course[] = [];
+): Promise<CourseRead> {
+  const courses: Course[] = [];
   try {
     const reply = await request(url, { headers });
     debugLog('MyCourses:', String(reply.status));
-    if (reply.status === 200) readCourses(asObject(reply.body, 'reply').data, result);
-    else if (reply.status === 401) onRefused?.(reply.body);
+    if (reply.status === 200) readCourses(asObject(reply.body, 'reply').data, courses);
+    else if (reply.status === 401) return { courses, refusal: { body: reply.body } };
   } catch (error) {
     debugLog(marker, String(error));
   }
-  return result;
+  return { courses };
 }
 
-/** The learner's enrolled courses and wish list; a failure yields what was read before it. */
-export const myCoursesApi = {
-  fetchMyCourses(context: ScreenContext) {
-    debugLog('MyCourses start');
-    return fetchCourses(
-      endpoints.myCourses,
-      ['K'],
-      'home MyCourses errrrrrrrrrrrrrrrrror : ',
-      (body) => tokenRefused(body, context),
-    );
-  },
+const asText = (value: unknown) =>
+  typeof value === 'string' ? value : value === undefined ? '' : JSON.stringify(value);
 
-  fetchMyWishList: () =>
-    fetchCourses(endpoints.wishlist, ['K', 'L'], 'home MyCourses errrrrrrrrrrrrrrrrror'),
-};
+const messageOf = (body: unknown) =>
+  asText(
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined,
+  );
+
+/**
+ * The learner's enrolled courses, those read before a malformed one; refused with
+ * the reply's message when the backend no longer takes the session token (401).
+ */
+export async function fetchMyCourses(): Promise<Outcome<Course[]>> {
+  debugLog('MyCourses start');
+  const { courses, refusal } = await fetchCourses(
+    endpoints.myCourses,
+    ['K'],
+    'home MyCourses errrrrrrrrrrrrrrrrror : ',
+  );
+  if (!refusal) return succeeded(courses);
+  debugLog('MyCourses refused', JSON.stringify(refusal.body));
+  return refused(messageOf(refusal.body));
+}
+
+/** The learner's wish list, the courses read before a malformed one; a 401 is an empty list. */
+export async function fetchMyWishList(): Promise<Course[]> {
+  const { courses } = await fetchCourses(
+    endpoints.wishlist,
+    ['K', 'L'],
+    'home MyCourses errrrrrrrrrrrrrrrrror',
+  );
+  return courses;
+}

@@ -1,16 +1,16 @@
 import { quizResultShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { quizApi } from './quizApi';
+import { fetchQuizResults } from './quizApi';
 
 // The status is not looked at: the body alone decides.
 describeListReads([
   {
-    name: 'fetchMyCQuiszes',
+    name: 'fetchQuizResults',
     path: '/tests',
     at: ['data'],
     element: quizResultShape,
-    run: quizApi.fetchQuizAnswers,
+    run: fetchQuizResults,
     marker: 'home Qwizes Ansser errrrrrrrrrrrrrrrrror',
   },
 ]);

@@ -1,15 +1,15 @@
 import { readQuiz, type Quiz } from '@/backend/course';
 import { endpoints } from '@/backend/endpoints';
 import { asObject, integer, requiredList, text } from '@/backend/json';
-import { request } from '@/backend/request';
+import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
+import { request, send } from '@/backend/request';
+import { shown } from '@/course/sections';
 import { debugLog } from '@/platform/debugLog';
 
-/** One result of the learner: the quiz with its mark and which answers are correct. */
-export interface QuizResult {
-  quizes: Quiz;
-}
+import type { UserAnswer } from './answers';
 
-function readResult(value: unknown): QuizResult {
+// One result: the quiz with the learner's mark and which of its answers are correct.
+function readResult(value: unknown): Quiz {
   const result = asObject(value, 'result');
   const raw = asObject(result.quiz, '"quiz"');
   const quiz = readQuiz(raw);
@@ -18,21 +18,51 @@ function readResult(value: unknown): QuizResult {
       quiz.questions[q]!.answers[a]!.correct = text(asObject(answer, 'answer'), 'correct');
     }),
   );
-  return { quizes: { ...quiz, userMark: integer(result, 'user_mark') } };
+  return { ...quiz, userMark: integer(result, 'user_mark') };
 }
 
-export const quizApi = {
-  /** The learner's results; the status is not looked at, the body decides. */
-  async fetchQuizAnswers(): Promise<QuizResult[]> {
-    const results: QuizResult[] = [];
-    try {
-      const reply = await request(endpoints.quizAnswers, { headers: ['K', 'L'] });
-      debugLog('MyCourses:', String(reply.status));
-      for (const element of requiredList(asObject(reply.body, 'reply'), 'data'))
-        results.push(readResult(element));
-    } catch (error) {
-      debugLog('home Qwizes Ansser errrrrrrrrrrrrrrrrror', String(error));
-    }
-    return results;
-  },
-};
+// The body of the answers request, in the order the answers were chosen.
+const answersBody = (quizId: number | null, list: UserAnswer[]) => ({
+  quiz_id: quizId,
+  answers: list.map((entry) => ({ question_id: entry.questionId, answer_id: entry.answerId })),
+});
+
+/**
+ * The learner's marked quizzes, those read before a malformed one; the status is
+ * not looked at, the body decides.
+ */
+export async function fetchQuizResults(): Promise<Quiz[]> {
+  const results: Quiz[] = [];
+  try {
+    const reply = await request(endpoints.quizAnswers, { headers: ['K', 'L'] });
+    debugLog('MyCourses:', String(reply.status));
+    for (const element of requiredList(asObject(reply.body, 'reply'), 'data'))
+      results.push(readResult(element));
+  } catch (error) {
+    debugLog('home Qwizes Ansser errrrrrrrrrrrrrrrrror', String(error));
+  }
+  return results;
+}
+
+/** Posts the chosen answers: the text "done" takes them, a JSON reply refuses with its message. */
+export async function sendQuizAnswers(
+  quizId: number | null,
+  answers: UserAnswer[],
+): Promise<Outcome> {
+  try {
+    const body = answersBody(quizId, answers);
+    debugLog('quiz answers', JSON.stringify(body));
+    const response = await send(endpoints.quizAnswers, {
+      method: 'POST',
+      headers: ['C', 'K', 'L'],
+      json: body,
+    });
+    const reply = await response.text();
+    debugLog('quiz answers reply', reply);
+    if (reply === 'done') return succeeded();
+    return refused(shown(asObject(JSON.parse(reply) as unknown, 'answers reply').message));
+  } catch (error) {
+    debugLog('quiz answers error', String(error));
+    return failed;
+  }
+}

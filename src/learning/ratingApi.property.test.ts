@@ -1,12 +1,14 @@
 import * as fc from 'fast-check';
 
-import { actionBody, isObject, repliesOf, runs } from '@/test/arbitraries';
-import { actOn, signedInWithSecretToken } from '@/test/properties';
+import { failed, refused, succeeded } from '@/backend/outcome';
+import { actionBody, bodyOf, isObject, repliesOf, runs, type Json } from '@/test/arbitraries';
+import { scriptBackend } from '@/test/backendScript';
+import { signedInWithSecretToken } from '@/test/properties';
 
 import { rateCourse } from './ratingApi';
 
 // A refusal whose message is not text cannot be shown: it counts as unreadable.
-const readable = (body: unknown) =>
+const readable = (body: unknown): body is Json =>
   isObject(body) &&
   (body.success !== false || body.message == null || typeof body.message === 'string');
 
@@ -16,10 +18,14 @@ describe('rateCourse', () => {
   it('is refused only by "success" false, with the reply\'s message, and fails only on an unreadable reply', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
-        const read = await actOn('/rate_course', reply, () => rateCourse(7, 3.5, 'good'), readable);
-        if (!read) return;
-        const { success, message } = read.body;
-        expect(read.value).toEqual(success === false ? { refused: message ?? '' } : 'success');
+        scriptBackend({ '/rate_course': reply });
+        const body = bodyOf(reply);
+        const outcome = await rateCourse(7, 3.5, 'good');
+        if (!readable(body)) expect(outcome).toEqual(failed);
+        else
+          expect(outcome).toEqual(
+            body.success === false ? refused((body.message as string | null) ?? '') : succeeded(),
+          );
       }),
       runs,
     ));

@@ -1,16 +1,26 @@
 import { endpoints } from '@/backend/endpoints';
 import { asObject, text } from '@/backend/json';
+import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 
 /** Posts the learner's rating; "success" false is a refusal with the reply's message. */
-export async function rateCourse(courseId: number | null, rate: number, comment: string) {
-  const reply = await request(endpoints.rateCourse, {
-    method: 'POST',
-    headers: ['K', 'L'],
-    form: { comment, rate: rate.toFixed(1), course_id: String(courseId ?? '') },
-  });
-  debugLog(`rate_course: ${reply.status}`, reply.body);
-  const body = asObject(reply.body, 'rating reply');
-  return body.success === false ? { refused: text(body, 'message') ?? '' } : ('success' as const);
+export async function rateCourse(
+  courseId: number | null,
+  rate: number,
+  comment: string,
+): Promise<Outcome> {
+  try {
+    const reply = await request(endpoints.rateCourse, {
+      method: 'POST',
+      headers: ['K', 'L'],
+      form: { comment, rate: rate.toFixed(1), course_id: String(courseId ?? '') },
+    });
+    debugLog(`rate_course: ${reply.status}`, reply.body);
+    const body = asObject(reply.body, 'rating reply');
+    return body.success === false ? refused(text(body, 'message') ?? '') : succeeded();
+  } catch (error) {
+    debugLog('rate_course error', String(error));
+    return failed;
+  }
 }

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
-import { aboutApi } from './aboutApi';
+import { fetchAbout } from './aboutApi';
 import { AboutUs } from './AboutUs';
 
 const PATH = '/setting/about';
@@ -18,7 +18,7 @@ describe('the about reply', () => {
     [200, { message: 'no data' }, false],
   ])('status %s with %j gives a record: %s', async (status, body, shown) => {
     const backend = scriptBackend({ [PATH]: { status, body } });
-    const about = await aboutApi.fetchAbout();
+    const about = await fetchAbout();
     expect(about !== undefined).toBe(shown);
     // Asked without any header: the page is public.
     expect(backend.sent[0]?.headers).toEqual({});

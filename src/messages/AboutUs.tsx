@@ -2,33 +2,29 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '@/chrome/PageAppBar';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useFuture } from '@/ui/useFuture';
 
-import { aboutApi } from './aboutApi';
+import { fetchAbout } from './aboutApi';
 import { HtmlView } from './HtmlView';
 
 /** The academy's picture and its own words about itself. */
 export function AboutUs() {
-  const localization = useLocalization();
-  const about = useFuture(() => aboutApi.fetchAbout(), []);
+  const t = useT();
+  const about = useFuture(fetchAbout, []);
   const record = about.data;
   return (
     <View style={styles.page} testID="about-us">
-      <PageAppBar title={getTranslated(localization, 'about_us')} />
+      <PageAppBar title={t('about_us')} />
       {record ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View
             style={styles.picture}
             testID="about-picture"
             accessibilityRole={record.imageUrl === null ? undefined : 'image'}
-            accessibilityLabel={
-              record.imageUrl === null
-                ? undefined
-                : getTranslated(localization, 'a11y_academy_picture')
-            }
+            accessibilityLabel={record.imageUrl === null ? undefined : t('a11y_academy_picture')}
           >
             {record.imageUrl === null ? (
               <MaterialIcons name="image" size={64} color="#90CAF9" aria-hidden />

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
-import { Language } from '@/settings/languages';
+import { languages, type Language } from '@/settings/languages';
 import { localeText, setLocale, type Locale } from '@/settings/locale';
-import { getTranslated, useLocalization, useSetLocale } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
+import { useSetLocale, useT } from '@/settings/localization';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
@@ -24,7 +24,7 @@ export async function changeLanguage(language: Language, apply: (locale: Locale)
 
 /** The language chooser: a globe that opens the offered languages; the choice applies at once. */
 export function LanguageRow() {
-  const localization = useLocalization();
+  const t = useT();
   const direction = useWritingDirection();
   const setLocale = useSetLocale();
   const [open, setOpen] = useState(false);
@@ -33,12 +33,12 @@ export function LanguageRow() {
     <View style={styles.row}>
       <View style={styles.line}>
         <Text style={[theme.headingColorBlue, styles.title, direction]}>
-          {getTranslated(localization, 'change_language')}
+          {t('change_language')}
         </Text>
         <Pressable
           onPress={() => setOpen((shown) => !shown)}
           accessibilityRole="button"
-          accessibilityLabel={getTranslated(localization, 'change_language')}
+          accessibilityLabel={t('change_language')}
           aria-expanded={open}
           testID="language-button"
           style={styles.globe}
@@ -50,10 +50,10 @@ export function LanguageRow() {
         <View
           style={styles.menu}
           accessibilityRole="menu"
-          accessibilityLabel={getTranslated(localization, 'change_language')}
+          accessibilityLabel={t('change_language')}
           testID="language-menu"
         >
-          {Language.languageList().map((language) => (
+          {languages.map((language) => (
             <Pressable
               key={language.id}
               style={styles.entry}

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isRightToLeft } from '@/settings/locale';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useDirection, useT } from '@/settings/localization';
 import { grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
@@ -18,9 +17,9 @@ export function MessageInput({
   busy: boolean;
   onSend: () => void;
 }) {
-  const localization = useLocalization();
+  const t = useT();
   const direction = useWritingDirection();
-  const rtl = isRightToLeft(localization.locale);
+  const rtl = useDirection() === 'rtl';
   return (
     <View style={styles.box}>
       <TextInput
@@ -29,14 +28,14 @@ export function MessageInput({
         multiline
         value={text}
         onChangeText={onChangeText}
-        placeholder={getTranslated(localization, busy ? 'Sending' : 'Write_a_message')}
+        placeholder={t(busy ? 'Sending' : 'Write_a_message')}
         placeholderTextColor={grey}
-        accessibilityLabel={getTranslated(localization, 'Write_a_message')}
+        accessibilityLabel={t('Write_a_message')}
       />
       <Pressable
         testID="message-send"
         accessibilityRole="button"
-        accessibilityLabel={getTranslated(localization, 'send')}
+        accessibilityLabel={t('send')}
         onPress={onSend}
         disabled={busy}
         style={styles.send}

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandSpinner } from '@/ui/BrandSpinner';
@@ -6,16 +6,17 @@ import { brandColour } from '@/ui/theme';
 import type { Future } from '@/ui/useFuture';
 
 import type { ChatMessage } from './message';
+import { MessageTile, type ConversationKind } from './MessageTile';
 
 /** The message area of a conversation: the newest message sits just above the input row. */
 export function MessageList({
   busy,
   messages,
-  tile,
+  conversation,
 }: {
   busy: boolean;
   messages: Future<ChatMessage[]>;
-  tile: (message: ChatMessage, index: number) => ReactElement;
+  conversation: ConversationKind;
 }) {
   const scroll = useRef<ScrollView>(null);
   if (busy) {
@@ -40,7 +41,13 @@ export function MessageList({
       contentContainerStyle={styles.bottom}
       testID="messages-list"
     >
-      {(messages.data ?? []).map(tile)}
+      {(messages.data ?? []).map((message, index) => (
+        <MessageTile
+          key={message.id ?? `at-${index}`}
+          message={message}
+          conversation={conversation}
+        />
+      ))}
     </ScrollView>
   );
 }

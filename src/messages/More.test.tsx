@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { App } from '@/shell/App';
 import { scriptBackend } from '@/test/backendScript';

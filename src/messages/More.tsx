@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { getTranslated, useLocalization } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
+import { useT } from '@/settings/localization';
+import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
 import { BrandButton } from '@/ui/Buttons';
 import { brandColour } from '@/ui/theme';
@@ -23,7 +23,7 @@ function logOut(navigation: AppNavigation) {
 
 /** The fourth tab: the learner, cart, contact, about, the language and log out. */
 export function More() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
 
   return (
@@ -32,19 +32,19 @@ export function More() {
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileSummary />
         <MoreLinks
-          title={getTranslated(localization, 'cart')}
+          title={t('cart')}
           icon={<MaterialIcons name="shopping-cart" size={24} color={brandColour} />}
           onTap={() => navigation.push('Cart')}
           testID="more-cart"
         />
         <MoreLinks
-          title={getTranslated(localization, 'contact_us')}
+          title={t('contact_us')}
           icon={<FontAwesome name="address-card" size={22} color={brandColour} />}
           onTap={() => navigation.push('ContactUs')}
           testID="more-contact"
         />
         <MoreLinks
-          title={getTranslated(localization, 'about_us')}
+          title={t('about_us')}
           icon={<MaterialIcons name="info-outline" size={24} color={brandColour} />}
           onTap={() => navigation.push('AboutUs')}
           testID="more-about"
@@ -52,10 +52,7 @@ export function More() {
         <LanguageRow />
         <View style={styles.divider} />
         <View style={styles.button} testID="log-out">
-          <BrandButton
-            text={getTranslated(localization, 'log_out')}
-            onPressed={() => logOut(navigation)}
-          />
+          <BrandButton text={t('log_out')} onPressed={() => logOut(navigation)} />
         </View>
       </ScrollView>
     </View>

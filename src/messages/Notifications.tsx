@@ -2,18 +2,18 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
 import { BellCircle, NotificationRow } from './NotificationRow';
-import { notificationsApi } from './notificationsApi';
+import { fetchNotifications } from './notificationsApi';
 
 /** The learner's notifications as the backend keeps them, newest where the backend puts it. */
 export function Notifications() {
-  const localization = useLocalization();
-  const notifications = useFuture(() => notificationsApi.fetchNotifications(), []);
+  const t = useT();
+  const notifications = useFuture(fetchNotifications, []);
   const list = notifications.data;
 
   let body;
@@ -27,9 +27,7 @@ export function Notifications() {
     body = (
       <View style={styles.centre} testID="notifications-empty">
         <BellCircle />
-        <Text style={[theme.headingColorBlue, styles.empty]}>
-          {getTranslated(localization, 'notification_empty')}
-        </Text>
+        <Text style={[theme.headingColorBlue, styles.empty]}>{t('notification_empty')}</Text>
       </View>
     );
   } else {
@@ -54,7 +52,7 @@ export function Notifications() {
 
   return (
     <View style={styles.page} testID="notificatios">
-      <PageAppBar title={getTranslated(localization, 'notifications')} />
+      <PageAppBar title={t('notifications')} />
       {body}
     </View>
   );

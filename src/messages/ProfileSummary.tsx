@@ -6,7 +6,7 @@ import { EditProfile } from '@/accounts';
 import { type Profile, fetchProfile } from '@/backend/profile';
 import { showFullSheet } from '@/dialogs/dialogs';
 import { CachedImage } from '@/platform/CachedImage';
-import { getTranslated, useLocalization, type Localization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { images } from '@/ui/images';
 import { theme, brandColour } from '@/ui/theme';
@@ -14,9 +14,9 @@ import { useFuture } from '@/ui/useFuture';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /** What the e-mail line shows: nothing at all, an empty line, or the address. */
-export function emailLine(email: string, localization: Localization): string | undefined {
+function emailLine(email: string, addEmail: string): string | undefined {
   if (email === 'null') return undefined;
-  if (email === getTranslated(localization, 'addEmail')) return '';
+  if (email === addEmail) return '';
   return email;
 }
 
@@ -45,10 +45,10 @@ function Avatar({ image }: { image: string }) {
 }
 
 function Header({ profile }: { profile: Profile }) {
-  const localization = useLocalization();
+  const t = useT();
   const direction = useWritingDirection();
   const { width } = useWindowDimensions();
-  const email = emailLine(profile.email, localization);
+  const email = emailLine(profile.email, t('addEmail'));
   return (
     <>
       <Avatar image={profile.image} />

@@ -4,7 +4,7 @@ import { answeredWith, anyReply, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';
 
-import { aboutApi } from './aboutApi';
+import { fetchAbout } from './aboutApi';
 
 const aboutPage = fc.record({
   data: fc.record(
@@ -15,7 +15,7 @@ const aboutPage = fc.record({
 
 const isText = (value: unknown) => value == null || typeof value === 'string';
 
-describe('gitAboutUSApi', () => {
+describe('fetchAbout', () => {
   signedInWithSecretToken();
 
   it('yields the page for a readable 200 or 201 reply, nothing for any other, and never fails', () =>
@@ -24,7 +24,7 @@ describe('gitAboutUSApi', () => {
         fc.oneof(answeredWith([200, 201], aboutPage), anyReply(['data', 'text'])),
         async (reply) => {
           scriptBackend({ '/setting/about': reply });
-          const outcome = await settle(aboutApi.fetchAbout());
+          const outcome = await settle(fetchAbout());
           if ('error' in outcome) throw outcome.error;
           const data = dataOf(reply);
           const readable =

@@ -1,43 +1,53 @@
 import * as fc from 'fast-check';
 
-import { actionBody, isObject, messageShape, repliesOf, runs } from '@/test/arbitraries';
-import { actOn, describeListReads, signedInWithSecretToken, refusalOf } from '@/test/properties';
+import { failed, refused, succeeded } from '@/backend/outcome';
+import { actionBody, bodyOf, isObject, messageShape, repliesOf, runs } from '@/test/arbitraries';
+import { scriptBackend } from '@/test/backendScript';
+import { describeListReads, signedInWithSecretToken } from '@/test/properties';
 
-import { chatApi } from './chatApi';
+import {
+  fetchContactMessages,
+  fetchCourseMessages,
+  sendContactMessage,
+  sendCourseMessage,
+} from './chatApi';
 
 describeListReads([
   {
-    name: 'fetchAllMyMassege',
+    name: 'fetchCourseMessages',
     path: '/chat/9',
     at: ['data'],
     element: messageShape('sender'),
-    run: () => chatApi.fetchCourseMessages(9),
+    run: () => fetchCourseMessages(9),
     reads: [200],
     marker: 'Caht errror',
   },
   {
-    name: 'fetchAllContactUSMessages',
+    name: 'fetchContactMessages',
     path: '/mobile_contact/get_messages',
     at: ['data'],
     element: messageShape('from'),
-    run: chatApi.fetchContactMessages,
+    run: fetchContactMessages,
     reads: [200],
     marker: 'Caht errror',
   },
 ]);
 
 describe.each([
-  ['sendChatMessage', '/chat/9/send', () => chatApi.sendChatMessage(9, 'hello')],
-  ['sendContactMessage', '/mobile_contact/send_message', () => chatApi.sendContactMessage('')],
+  ['sendCourseMessage', '/chat/9/send', () => sendCourseMessage(9, 'hello')],
+  ['sendContactMessage', '/mobile_contact/send_message', () => sendContactMessage('')],
 ])('%s', (_, path, send) => {
   signedInWithSecretToken();
 
   it('is refused only by "success" false, and fails only on a reply that is no object', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
-        const read = await actOn(path, reply, send, isObject);
-        if (!read) return;
-        expect(read.value).toEqual(refusalOf(read.body));
+        scriptBackend({ [path]: reply });
+        const body = bodyOf(reply);
+        const outcome = await send();
+        if (!isObject(body)) expect(outcome).toEqual(failed);
+        else if (body.success !== false) expect(outcome).toEqual(succeeded());
+        else expect(outcome).toEqual(refused(typeof body.message === 'string' ? body.message : ''));
       }),
       runs,
     ));

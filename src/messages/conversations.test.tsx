@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
-import { scriptBackend } from '@/test/backendScript';
+import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
-import { chatApi } from './chatApi';
+import { fetchContactMessages, fetchCourseMessages } from './chatApi';
 import { ContactUs } from './ContactUs';
 import { CourseChat } from './CourseChat';
 import ar from '../../lib/lang/ar.json';
@@ -38,8 +38,8 @@ describe('message list readers', () => {
   ];
 
   it.each([
-    ['course chat reads "sender"', () => chatApi.fetchCourseMessages(7), CHAT, ['user', 'admin']],
-    ['contact reads "from"', () => chatApi.fetchContactMessages(), CONTACT, [null, 'user']],
+    ['course chat reads "sender"', () => fetchCourseMessages(7), CHAT, ['user', 'admin']],
+    ['contact reads "from"', fetchContactMessages, CONTACT, [null, 'user']],
   ])('%s', async (_, fetch, path, senders) => {
     const backend = scriptBackend({ [path]: { body: { data: both } } });
     const messages = await fetch();
@@ -59,7 +59,7 @@ describe('message list readers', () => {
   ])('%s yields what was read before it', async (_, answer, count) => {
     const log = captureDebugLog();
     scriptBackend({ [CHAT]: answer });
-    expect(await chatApi.fetchCourseMessages(7)).toHaveLength(count);
+    expect(await fetchCourseMessages(7)).toHaveLength(count);
     log.stop();
     if (count === 1) expect(log.lines.map((line) => line.marker)).toContain('Caht errror');
   });
@@ -120,21 +120,13 @@ describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
   });
 
   it('shows the hint "Sending" while the reply is awaited', async () => {
-    let release!: () => void;
-    const backend = scriptBackend({ [list]: listed });
-    const plain = global.fetch;
-    global.fetch = jest.fn((url: string, init?: RequestInit) =>
-      url.endsWith(sendPath)
-        ? new Promise<Response>((resolve) => {
-            release = () => resolve(new Response('{"success":true}'));
-          })
-        : plain(url, init),
-    ) as unknown as typeof fetch;
+    const held = heldReply();
+    const backend = scriptBackend({ [list]: listed, [sendPath]: held.reply });
     await open(page);
     await screen.findByTestId('messages-list');
     fireEvent.press(screen.getByTestId('message-send'));
     expect(screen.getByTestId('message-field').props.placeholder).toBe(en.Sending);
-    await act(async () => release());
+    await act(async () => held.release({ body: { success: true } }));
     await waitFor(() =>
       expect(screen.getByTestId('message-field').props.placeholder).toBe(en.Write_a_message),
     );

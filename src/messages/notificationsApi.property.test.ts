@@ -1,15 +1,15 @@
 import { notificationShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
-import { notificationsApi } from './notificationsApi';
+import { fetchNotifications } from './notificationsApi';
 
 describeListReads([
   {
-    name: 'fetchAllMyNotifications',
+    name: 'fetchNotifications',
     path: '/clients/notifications',
     at: ['data'],
     element: notificationShape,
-    run: notificationsApi.fetchNotifications,
+    run: fetchNotifications,
     reads: [200],
     marker: 'Caht errror',
   },

@@ -3,12 +3,6 @@ import { fetchList } from '@/backend/listRequest';
 
 import { readNotifications, type AppNotification } from './notification';
 
-export const notificationsApi = {
-  fetchNotifications: () =>
-    fetchList<AppNotification>(
-      endpoints.notifications,
-      ['K', 'L'],
-      readNotifications,
-      'Caht errror',
-    ),
-};
+/** The learner's notifications in the reply's order, those read before a malformed one. */
+export const fetchNotifications = () =>
+  fetchList<AppNotification>(endpoints.notifications, ['K', 'L'], readNotifications, 'Caht errror');

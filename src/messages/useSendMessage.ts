@@ -1,17 +1,15 @@
 import { useState } from 'react';
 
-import { showMessage } from '@/dialogs/dialogs';
-import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
-
-import type { SendReply } from './chatApi';
+import type { Outcome } from '@/backend/outcome';
+import { showFailure } from '@/dialogs/dialogs';
+import { useT } from '@/settings/localization';
 
 /**
  * The text field and busy flag of a conversation. Sending empties the field at
  * once; when the reply is in, the busy flag clears and the list is read again.
  */
-export function useSendMessage(send: (message: string) => Promise<SendReply>, reload: () => void) {
-  const localization = useLocalization();
+export function useSendMessage(send: (message: string) => Promise<Outcome>, reload: () => void) {
+  const t = useT();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -19,13 +17,8 @@ export function useSendMessage(send: (message: string) => Promise<SendReply>, re
     setBusy(true);
     const message = text;
     setText('');
-    try {
-      const reply = await send(message);
-      if (reply.refused) void showMessage(false, reply.message);
-    } catch (error) {
-      debugLog('Catchhhhhhhhhhhhhhhhhhhhhhh errororororrorrorooroeoreoroeroeorero', String(error));
-      void showMessage(false, getTranslated(localization, 'catchError'));
-    }
+    const outcome = await send(message);
+    if (!outcome.ok) void showFailure(outcome.failure, t);
     setBusy(false);
     reload();
   };
