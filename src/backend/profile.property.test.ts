@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { runs } from '@/test/arbitraries';
 import { readOrRefuse } from '@/test/properties';
 
-import { Profile } from './profile';
+import { readProfile } from './profile';
 
 const member = fc.oneof(fc.string(), fc.integer(), fc.constant(null));
 const profile = fc.record(
@@ -11,12 +11,12 @@ const profile = fc.record(
   { requiredKeys: [] },
 );
 
-describe('Users.fromReply', () => {
+describe('readProfile', () => {
   it('reads text, numbers and nulls of a profile into its text fields', () =>
     fc.assert(
       fc.property(profile, (data) => {
         const textOf = (value: unknown, absent: string) => (value == null ? absent : String(value));
-        expect({ ...Profile.fromReply({ data }) }).toEqual({
+        expect(readProfile({ data })).toEqual({
           mobile: textOf(data.mobile, ''),
           name: textOf(data.name, ''),
           image: textOf(data.image, ''),
@@ -29,7 +29,7 @@ describe('Users.fromReply', () => {
   it('fails on any other JSON only with a decoding failure', () =>
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.record({ data: fc.jsonValue() })), (body) => {
-        const user = readOrRefuse(() => Profile.fromReply(body));
+        const user = readOrRefuse(() => readProfile(body));
         for (const field of Object.values(user ?? {})) expect(typeof field).toBe('string');
       }),
       runs,

@@ -5,26 +5,11 @@ import { asObject, DecodeError, requiredObject, type JsonObject } from './json';
 import { request } from './request';
 
 /** The signed-in learner's profile. */
-export class Profile {
-  constructor(
-    readonly mobile: string,
-    readonly name: string,
-    readonly image: string,
-    readonly email: string,
-  ) {}
-
-  /** Reads the "data" of a profile reply; a member of another kind is a decoding failure. */
-  static fromReply(body: unknown): Profile {
-    const data = requiredObject(asObject(body, 'profile reply'), 'data');
-    return new Profile(
-      textForm(data, 'mobile') ?? '',
-      textForm(data, 'name') ?? '',
-      // No picture yet: the avatar shows the placeholder.
-      textForm(data, 'image') ?? '',
-      // Accounts without an e-mail keep the text "null"; the editor and the backend know it.
-      textForm(data, 'email') ?? 'null',
-    );
-  }
+export interface Profile {
+  mobile: string;
+  name: string;
+  image: string;
+  email: string;
 }
 
 function textForm(data: JsonObject, key: string): string | null {
@@ -33,6 +18,19 @@ function textForm(data: JsonObject, key: string): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   throw new DecodeError(`"${key}" is not text`);
+}
+
+/** Reads the "data" of a profile reply; a member of another kind is a decoding failure. */
+export function readProfile(body: unknown): Profile {
+  const data = requiredObject(asObject(body, 'profile reply'), 'data');
+  return {
+    mobile: textForm(data, 'mobile') ?? '',
+    name: textForm(data, 'name') ?? '',
+    // No picture yet: the avatar shows the placeholder.
+    image: textForm(data, 'image') ?? '',
+    // Accounts without an e-mail keep the text "null"; the editor and the backend know it.
+    email: textForm(data, 'email') ?? 'null',
+  };
 }
 
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -52,7 +50,7 @@ export async function fetchProfile(): Promise<Profile | undefined> {
       debugLog('profile status', reply.status);
       return undefined;
     }
-    return Profile.fromReply(reply.body);
+    return readProfile(reply.body);
   } catch (error) {
     debugLog('profile failed', failure(error));
     return undefined;

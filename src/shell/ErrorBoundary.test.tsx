@@ -53,8 +53,11 @@ async function renderApp(arabic: boolean) {
 }
 
 beforeEach(() => {
-  // React reports every caught error on the console; that report is not under test.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React's test renderer reports each error a boundary catches; only that report is expected.
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!args.includes(thrown)) report(...args);
+  });
 });
 afterEach(() => {
   thrown = null;
