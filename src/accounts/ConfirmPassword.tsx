@@ -1,32 +1,27 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { showMessage } from '@/dialogs/dialogs';
-import { useAppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { showFailure } from '@/dialogs/dialogs';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { Logo } from '@/ui/Logo';
 import { theme, brandColour } from '@/ui/theme';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { checkRecoveryCode, requestRecoveryCode } from './recoveryApi';
-import { failureOf } from './signIn';
+import { checkRecoveryCode, resendRecoveryCode } from './recovery';
 import { TextLink } from './TextLink';
 import { validateCode } from './validators';
 
 const CELLS = 4;
 const COUNTDOWN = 60;
-const MARKER = 'Cash Forgtin  Password Errro';
 
 /** The four-digit code sent to the address, with a countdown before a new one may be asked for. */
-export function ConfirmPassword({ route }: { route: { params: { email: string } } }) {
+export function ConfirmPassword({ route }: ScreenProps<'ConfirmPassword'>) {
   const { email } = route.params;
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
-  const catchError = getTranslated(localization, 'catchError');
 
   const [seconds, setSeconds] = useState(COUNTDOWN);
   const [code, setCode] = useState('');
@@ -56,31 +51,17 @@ export function ConfirmPassword({ route }: { route: { params: { email: string } 
   }, [tick]);
 
   const checkCode = async (entered: string) => {
-    try {
-      const reply = await checkRecoveryCode(email, entered);
-      setBusy(false);
-      if (reply.success) {
-        navigation.dispatch(StackActions.replace('ResetPassword', { email }));
-        return;
-      }
-      setCode('');
-      void showMessage(false, reply.message);
-    } catch (error) {
-      setBusy(false);
-      setCode('');
-      debugLog(MARKER, failureOf(error));
-      void showMessage(false, catchError);
-    }
+    const outcome = await checkRecoveryCode(email, entered);
+    setBusy(false);
+    // The reset is accepted only with the code just checked.
+    if (outcome.ok) return navigation.replace('ResetPassword', { email, code: entered });
+    setCode('');
+    void showFailure(outcome.failure, t);
   };
 
   const resendForgetCode = async () => {
-    try {
-      const reply = await requestRecoveryCode(email, true);
-      if (!reply.success) void showMessage(false, reply.message[0] ?? catchError);
-    } catch (error) {
-      debugLog(MARKER, failureOf(error));
-      void showMessage(false, catchError);
-    }
+    const outcome = await resendRecoveryCode(email);
+    if (!outcome.ok) void showFailure(outcome.failure, t);
   };
 
   const onChange = (text: string) => {
@@ -110,10 +91,10 @@ export function ConfirmPassword({ route }: { route: { params: { email: string } 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Logo />
         <Text style={styles.title} accessibilityRole="header">
-          {getTranslated(localization, 'Confrim')}
+          {t('Confrim')}
         </Text>
         <Text style={styles.sent}>
-          {getTranslated(localization, 'code_sent')}
+          {t('code_sent')}
           {'\n'}
           {email}
         </Text>
@@ -126,7 +107,7 @@ export function ConfirmPassword({ route }: { route: { params: { email: string } 
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           autoFocus
-          accessibilityLabel={getTranslated(localization, 'a11y_code')}
+          accessibilityLabel={t('a11y_code')}
           testID="code-field"
           renderCell={({ index, symbol, isFocused }) => (
             <View key={index} style={[styles.cell, isFocused && styles.focused]}>
@@ -146,7 +127,7 @@ export function ConfirmPassword({ route }: { route: { params: { email: string } 
             </Text>
           ) : (
             <TextLink
-              text={`${getTranslated(localization, 'ResendCode')} ?`}
+              text={`${t('ResendCode')} ?`}
               onPress={() => {
                 startTimer();
                 void resendForgetCode();

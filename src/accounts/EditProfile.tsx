@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Profile, fetchStoredProfile } from '@/backend/profile';
+import { openOverlay } from '@/dialogs/overlays';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { isRightToLeft } from '@/settings/locale';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { useDirection, useT, type TranslationKey } from '@/settings/localization';
 import { session } from '@/settings/session';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
@@ -16,20 +16,21 @@ import { theme } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { profileApi } from './profileApi';
+import { pickedPicture } from './pickedPicture';
 import { ProfilePicture } from './ProfilePicture';
+import { updateProfile, type ProfileChange } from './updateProfile';
 
 type Field = 'name' | 'mobile' | 'email' | 'password';
 
 /** What a save sends: typed values first, else the profile's, with the placeholder texts emptied. */
-export function profileChange(
+function profileChange(
   profile: Profile,
   typed: Partial<Record<Field, string>>,
   t: (key: TranslationKey) => string,
-) {
+): ProfileChange {
   return {
     email: typed.email ?? (profile.email === t('addEmail') ? '' : profile.email),
-    image: ProfilePicture.image,
+    image: pickedPicture(),
     mobile: typed.mobile ?? (profile.mobile === t('addPhone') ? '' : profile.mobile),
     name: typed.name ?? profile.name,
     // Empty asks the backend to keep the current password.
@@ -37,16 +38,19 @@ export function profileChange(
   };
 }
 
+// The result of a save is told in the heading style.
+const showSaveResult = (success: boolean, message: string) =>
+  openOverlay({ kind: 'message', success, message, plain: true });
+
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
 /** The learner's profile in a form: name, phone, e-mail, password and picture. */
 export function EditProfile() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
-  const t = (key: TranslationKey) => getTranslated(localization, key);
-  const rtl = isRightToLeft(localization.locale);
+  const rtl = useDirection() === 'rtl';
   const { data: profile } = useFuture(() => fetchStoredProfile(), []);
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
@@ -61,9 +65,17 @@ export function EditProfile() {
     );
   }
 
-  const save = () => {
+  const save = async () => {
     setSaving((s) => !s);
-    void profileApi.updateProfile(localization, profileChange(profile, typed, t));
+    const outcome = await updateProfile(profileChange(profile, typed, t));
+    if (outcome.ok) return showSaveResult(true, t('toeditPro'));
+    const { failure } = outcome;
+    return showSaveResult(
+      false,
+      failure.kind === 'refused'
+        ? failure.message
+        : t(failure.kind === 'throttled' ? 'failededitPro' : 'catchError'),
+    );
   };
 
   return (
@@ -121,7 +133,7 @@ export function EditProfile() {
           testID="profile-password"
         />
         <View style={styles.button}>
-          <BrandButton text={t(saving ? 'saving' : 'save')} onPressed={save} />
+          <BrandButton text={t(saving ? 'saving' : 'save')} onPressed={() => void save()} />
         </View>
       </ScrollView>
     </View>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/navigation/routes';
 import { AppleButton } from '@/platform/AppleButton';
 import { socialSignIn } from '@/platform/socialSignIn';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { inputDecoration } from '@/ui/inputDecorations';
@@ -18,18 +18,22 @@ import { useFuture } from '@/ui/useFuture';
 
 import { logInWithPassword } from './logIn';
 import { OrDivider } from './OrDivider';
-import type { SignInPage } from './signIn';
-import { signInWithApple, signInWithFacebook, signInWithGoogle } from './socialSignIn';
+import {
+  finishSignIn,
+  signInWithApple,
+  signInWithFacebook,
+  signInWithGoogle,
+  type SignInPage,
+} from './signInFlows';
 import { TextLink } from './TextLink';
 import { validateEmailOrPhone, validateLogInPassword } from './validators';
 
 /** The login page: e-mail or phone and password, the links, and the three outside identities. */
 export function LogIn() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const t = (key: TranslationKey) => getTranslated(localization, key);
 
   const [busy, setBusy] = useState(false);
   // A new form after every failure: the fields come back empty.
@@ -40,7 +44,7 @@ export function LogIn() {
   const apple = useFuture(() => socialSignIn.appleAvailable(), []);
 
   const page: SignInPage = {
-    localization,
+    t,
     navigation,
     idle: () => {
       setBusy(false);
@@ -63,7 +67,7 @@ export function LogIn() {
     };
     setErrors(found);
     if (found.email || found.password) return;
-    start((p) => logInWithPassword(password, email, p));
+    start(async (p) => finishSignIn(p, await logInWithPassword(email, password)));
   };
 
   if (busy) {

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { theme, brandColour } from '@/ui/theme';
 
 /** A line, the word "or", a line: each line 30 % of the screen wide. */
 export function OrDivider() {
-  const localization = useLocalization();
+  const t = useT();
   const { width } = useWindowDimensions();
   const line = [styles.line, { width: width * 0.3 }];
   return (
     <View style={styles.row}>
       <View style={line} />
-      <Text style={styles.or}>{getTranslated(localization, 'or')}</Text>
+      <Text style={styles.or}>{t('or')}</Text>
       <View style={line} />
     </View>
   );

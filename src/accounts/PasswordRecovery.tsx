@@ -1,12 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { showMessage } from '@/dialogs/dialogs';
+import { showFailure } from '@/dialogs/dialogs';
 import { useAppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandButton } from '@/ui/Buttons';
 import { inputDecoration } from '@/ui/inputDecorations';
 import { Logo } from '@/ui/Logo';
@@ -14,38 +12,23 @@ import { TextFormField } from '@/ui/TextFormField';
 import { theme, brandColour } from '@/ui/theme';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { requestRecoveryCode } from './recoveryApi';
-import { failureOf } from './signIn';
+import { requestRecoveryCode } from './recovery';
 import { validateRecoveryEmail } from './validators';
 
 /** Asks for the e-mail address that a recovery code is sent to. */
 export function PasswordRecovery() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
-  const t = (key: Parameters<typeof getTranslated>[1]) => getTranslated(localization, key);
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string>();
 
   const sendForgetCode = async () => {
-    try {
-      const reply = await requestRecoveryCode(email, false);
-      if (reply.success) {
-        navigation.dispatch(StackActions.replace('ConfirmPassword', { email }));
-        return;
-      }
-      setBusy(false);
-      setEmail('');
-      void showMessage(false, reply.message[0] ?? t('catchError'));
-    } catch (failure) {
-      setBusy(false);
-      setEmail('');
-      debugLog(
-        'Cash Forgtin  Password Errro ------------------------------------ ',
-        failureOf(failure),
-      );
-      void showMessage(false, t('catchError'));
-    }
+    const outcome = await requestRecoveryCode(email);
+    if (outcome.ok) return navigation.replace('ConfirmPassword', { email });
+    setBusy(false);
+    setEmail('');
+    void showFailure(outcome.failure, t);
   };
 
   const send = () => {

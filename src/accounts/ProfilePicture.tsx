@@ -4,23 +4,25 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '@/platform/debugLog';
 import { cropImage, pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker.types';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, brandColour } from '@/ui/theme';
+
+import { keepPickedPicture, pickedPicture } from './pickedPicture';
 
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The profile picture with its pick-and-crop dialog. */
 export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
-  const localization = useLocalization();
-  const [picked, setPicked] = useState<PickedImage | undefined>(ProfilePicture.image);
+  const t = useT();
+  const [picked, setPicked] = useState(pickedPicture);
   const [choosing, setChoosing] = useState(false);
 
   const crop = async (image: PickedImage) => {
     try {
       const cropped = await cropImage(image);
-      ProfilePicture.image = cropped;
+      keepPickedPicture(cropped);
       setPicked(cropped);
     } catch (error) {
       debugLog('piker error:', failure(error));
@@ -50,7 +52,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
         style={styles.circle}
         onPress={() => setChoosing(true)}
         accessibilityRole="button"
-        accessibilityLabel={getTranslated(localization, 'edit_profile')}
+        accessibilityLabel={t('edit_profile')}
         testID="profile-picture"
       >
         <View style={styles.oval}>{picture}</View>
@@ -66,7 +68,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
             style={StyleSheet.absoluteFill}
             onPress={() => setChoosing(false)}
             accessibilityRole="button"
-            accessibilityLabel={getTranslated(localization, 'a11y_close')}
+            accessibilityLabel={t('a11y_close')}
           />
           <View style={styles.dialog} testID="picture-source">
             <Pressable
@@ -75,7 +77,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
               style={styles.entry}
               testID="pick-gallery"
             >
-              <Text style={theme.headingColorBlue}>{getTranslated(localization, 'Gallery')}</Text>
+              <Text style={theme.headingColorBlue}>{t('Gallery')}</Text>
             </Pressable>
             <Pressable
               onPress={() => void pick('camera')}
@@ -83,9 +85,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
               style={styles.entry}
               testID="pick-camera"
             >
-              <Text style={theme.headingColorBlue}>
-                {getTranslated(localization, 'takepictuer')}
-              </Text>
+              <Text style={theme.headingColorBlue}>{t('takepictuer')}</Text>
             </Pressable>
           </View>
         </View>
@@ -93,8 +93,6 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
     </>
   );
 }
-/** The last picked and cropped picture of this process; the next save uploads it. */
-ProfilePicture.image = undefined as PickedImage | undefined;
 
 const styles = StyleSheet.create({
   circle: {

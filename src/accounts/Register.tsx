@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { inputDecoration } from '@/ui/inputDecorations';
@@ -14,7 +14,7 @@ import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { OrDivider } from './OrDivider';
 import { registerWithPassword } from './register';
-import type { SignInPage } from './signIn';
+import { finishSignIn, type SignInPage } from './signInFlows';
 import { TextLink } from './TextLink';
 import {
   validatePasswordConfirmation,
@@ -35,9 +35,8 @@ const empty: Record<Field, string> = {
 
 /** Creates an account: full name, phone, e-mail and the password twice. */
 export function Register() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
-  const t = (key: TranslationKey) => getTranslated(localization, key);
 
   const [busy, setBusy] = useState(false);
   const [round, setRound] = useState(0);
@@ -46,7 +45,7 @@ export function Register() {
   const change = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
 
   const page: SignInPage = {
-    localization,
+    t,
     navigation,
     idle: () => {
       setBusy(false);
@@ -67,8 +66,7 @@ export function Register() {
     setErrors(found);
     if (Object.values(found).some(Boolean)) return;
     setBusy(true);
-    const { email, mobile, name, password, confirmation } = values;
-    void registerWithPassword(email, mobile, name, password, confirmation, page);
+    void registerWithPassword(values).then((outcome) => finishSignIn(page, outcome));
   };
 
   return (

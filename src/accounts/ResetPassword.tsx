@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { showMessage } from '@/dialogs/dialogs';
-import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { showFailure, showMessage } from '@/dialogs/dialogs';
+import { replaceStack, useAppNavigation, type ScreenProps } from '@/navigation/routes';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { Logo } from '@/ui/Logo';
@@ -13,16 +12,14 @@ import { PasswordField } from '@/ui/PasswordField';
 import { theme, brandColour } from '@/ui/theme';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { resetPassword } from './recoveryApi';
-import { failureOf } from './signIn';
+import { resetPassword } from './recovery';
 import { validatePasswordConfirmation, validatePassword } from './validators';
 
 /** The new password, twice; then the learner signs in with it. */
-export function ResetPassword({ route }: { route: { params: { email: string } } }) {
-  const { email } = route.params;
-  const localization = useLocalization();
+export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
+  const { email, code } = route.params;
+  const t = useT();
   const navigation = useAppNavigation();
-  const t = (key: TranslationKey) => getTranslated(localization, key);
 
   const [loading, setLoading] = useState(false);
   const [round, setRound] = useState(0);
@@ -38,22 +35,17 @@ export function ResetPassword({ route }: { route: { params: { email: string } } 
   };
 
   const changePassword = async () => {
-    try {
-      const reply = await resetPassword(email, password, confirmation);
-      formAgain();
-      if (reply.success) {
-        await showMessage(false, reply.message);
-        // Signed in nowhere yet: the learner now signs in with the new password.
-        replaceStack(navigation, 'Authenticate');
-        return;
-      }
-      void showMessage(false, reply.message);
-    } catch (error) {
-      formAgain();
-      debugLog('Cash Forgtin  Password Errro', failureOf(error));
-      await showMessage(false, t('catchError'));
-      replaceStack(navigation, '/splashScreen');
+    const outcome = await resetPassword({ email, code, password, confirmation });
+    formAgain();
+    if (outcome.ok) {
+      await showMessage(false, outcome.value);
+      // Signed in nowhere yet: the learner now signs in with the new password.
+      return replaceStack(navigation, 'Authenticate');
     }
+    if (outcome.failure.kind === 'refused') return void showFailure(outcome.failure, t);
+    // A request that failed on the way starts over from the splash screen.
+    await showFailure(outcome.failure, t);
+    replaceStack(navigation, '/splashScreen');
   };
 
   const send = () => {

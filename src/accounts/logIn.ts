@@ -1,19 +1,17 @@
 import { endpoints } from '@/backend/endpoints';
+import { failed, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
-import { showMessage } from '@/dialogs/dialogs';
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 
-import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
+import { failureOf, inBackground, readSignInReply } from './signIn';
 
-/** Signs in with an e-mail address or phone number, both texts sent exactly as typed. */
-export async function logInWithPassword(
-  password: string,
-  email: string,
-  page: SignInPage,
-): Promise<void> {
+/**
+ * Signs in with an e-mail address or phone number, both texts sent exactly as typed.
+ * The session is in force on success; its values are stored in the background.
+ */
+export async function logInWithPassword(email: string, password: string): Promise<Outcome> {
   try {
     const reply = await request(endpoints.logIn, {
       method: 'POST',
@@ -21,20 +19,16 @@ export async function logInWithPassword(
       form: { email, password },
     });
     const outcome = readSignInReply(reply.body);
-    if (!outcome.signedIn) {
-      page.idle();
-      void showMessage(false, outcome.message ?? getTranslated(page.localization, 'catchError'));
-      return;
-    }
-    session.userToken = outcome.token;
+    if (!outcome.ok) return outcome;
+    const { token } = outcome.value;
+    session.userToken = token;
     inBackground(preferences.saveSignedIn());
     inBackground(preferences.saveSkipLogIn());
     inBackground(preferences.savePassword(password));
-    inBackground(preferences.saveToken(outcome.token));
-    openShell(page);
+    inBackground(preferences.saveToken(token));
+    return succeeded();
   } catch (error) {
     debugLog('Cash LogIn Errro', failureOf(error));
-    page.idle();
-    void showMessage(false, getTranslated(page.localization, 'catchError'));
+    return failed;
   }
 }

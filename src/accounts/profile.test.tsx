@@ -1,18 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
-import { english } from '@/settings/locale';
-import { localizationLoader } from '@/settings/localization';
 import { session } from '@/settings/session';
-import { scriptBackend } from '@/test/backendScript';
+import { scriptBackend, type Answer } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { EditProfile } from './EditProfile';
-import { profileApi, type ProfileChange } from './profileApi';
-import { ProfilePicture } from './ProfilePicture';
+import { keepPickedPicture, pickedPicture } from './pickedPicture';
 import en from '../../lib/lang/en.json';
 
 const profile = (data: object, status = 200) => ({
@@ -23,18 +20,11 @@ const profile = (data: object, status = 200) => ({
   },
 });
 const updated = { body: { success: true, message: 'Updated.' } };
-const change: ProfileChange = {
-  email: 'e@mail.com',
-  image: undefined,
-  mobile: '1',
-  name: 'N',
-  password: '',
-};
 
 beforeEach(() => {
   session.userToken = 'tok-1';
   session.userPassword = 'old-pass';
-  ProfilePicture.image = undefined;
+  keepPickedPicture(undefined);
 });
 
 describe('reading the profile', () => {
@@ -58,19 +48,26 @@ describe('reading the profile', () => {
 });
 
 describe('updating the profile', () => {
-  const send = async (
-    answer: Parameters<typeof scriptBackend>[0][string],
-    over: Partial<ProfileChange> = {},
-  ) => {
-    const backend = scriptBackend({ '/clients/update': answer });
-    const localization = await localizationLoader.load(english);
-    await renderStack({ EditProfile: arrived('page') });
-    await profileApi.updateProfile(localization, { ...change, ...over });
+  // Saves the profile from the editor, the password typed when one is given.
+  const send = async (answer: Answer, { password }: { password?: string } = {}) => {
+    const backend = scriptBackend({
+      '/clients/profile': profile({ name: 'N', mobile: '1', email: 'e@mail.com' }),
+      '/clients/update': answer,
+    });
+    await renderStack({ EditProfile });
+    await screen.findByTestId('edit-profile');
+    if (password !== undefined)
+      fireEvent.changeText(screen.getByTestId('profile-password'), password);
+    fireEvent.press(screen.getByText(en.save));
+    return backend;
+  };
+  const sentForm = async (backend: ReturnType<typeof scriptBackend>) => {
+    await waitFor(() => expect(backend.to('/clients/update')).toHaveLength(1));
     return backend.to('/clients/update')[0]!;
   };
 
   it('sends the multipart form without an "image" part when nothing was picked', async () => {
-    const sent = await send(updated);
+    const sent = await sentForm(await send(updated));
     expect(sent.headers['x-api-key']).toBe('tok-1');
     expect([...sent.multipart!.keys()]).toEqual([
       'email',
@@ -84,7 +81,7 @@ describe('updating the profile', () => {
   });
 
   it('stores a new password once the backend reports success', async () => {
-    const sent = await send(updated, { password: 'new-pass' });
+    const sent = await sentForm(await send(updated, { password: 'new-pass' }));
     expect(sent.multipart!.get('password_confirmation')).toBe('new-pass');
     await screen.findByText(en.toeditPro);
     expect(secureStoreContents().get('UserPassword')).toBe('new-pass');
@@ -145,7 +142,7 @@ describe('the editor', () => {
     const rendered = await context.renderAsync.mock.results[0]!.value;
     expect(rendered.saveAsync).toHaveBeenCalledWith({ compress: 0.9, format: 'jpeg' });
     // The cropped picture stays for the next save of this run.
-    expect(ProfilePicture.image).toEqual({
+    expect(pickedPicture()).toEqual({
       uri: 'file:///cache/cropped.jpg',
       width: 800,
       height: 600,

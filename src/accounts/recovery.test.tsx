@@ -7,7 +7,7 @@ import { arrived, renderStack } from '@/test/renderStack';
 
 import { ConfirmPassword } from './ConfirmPassword';
 import { PasswordRecovery } from './PasswordRecovery';
-import { RecoveryCodeReply } from './RecoveryCodeReply';
+import { readRecoveryCodeReply } from './recoveryCodeReply';
 import { ResetPassword } from './ResetPassword';
 import en from '../../lib/lang/en.json';
 
@@ -54,19 +54,19 @@ describe('asking for a code', () => {
   });
 
   it('reads both forms of "message" and refuses other shapes', () => {
-    expect(RecoveryCodeReply.fromJson({ success: false, message: 'x' }).toJson()).toEqual({
+    expect(readRecoveryCodeReply({ success: false, message: 'x' })).toEqual({
       success: false,
       message: ['x'],
     });
-    expect(() => RecoveryCodeReply.fromJson({ success: 'true', message: [] })).toThrow();
-    expect(() => RecoveryCodeReply.fromJson({ success: false })).toThrow();
+    expect(() => readRecoveryCodeReply({ success: 'true', message: [] })).toThrow();
+    expect(() => readRecoveryCodeReply({ success: false })).toThrow();
   });
 });
 
 describe('the code page', () => {
   it('sends the check as soon as the fourth digit is typed, never the code to the log', async () => {
     const backend = scriptBackend({ '/clients/check_forget_code': ok() });
-    await openCodePage();
+    const { stack } = await openCodePage();
     fireEvent.changeText(await screen.findByTestId('code-field'), '042');
     expect(backend.sent).toEqual([]);
     fireEvent.changeText(screen.getByTestId('code-field'), '0427');
@@ -75,6 +75,8 @@ describe('the code page', () => {
       headers: { lang: 'ar' },
       form: { email, code: '0427' },
     });
+    // The reset goes out with the code just checked.
+    expect(stack()).toEqual([['ResetPassword', { email, code: '0427' }]]);
     expect(JSON.stringify(log.lines)).not.toContain('0427');
   });
 
@@ -99,7 +101,7 @@ describe('the new password', () => {
   const openResetPage = () =>
     renderStack(
       { ResetPassword, Authenticate: arrived('authenticate'), '/splashScreen': arrived('splash') },
-      { params: { email } },
+      { params: { email, code: '0427' } },
     );
   const type = async (password: string, confirmation: string) => {
     fireEvent.changeText(await screen.findByTestId('reset-new-password'), password);
@@ -117,20 +119,32 @@ describe('the new password', () => {
     expect(backend.sent).toEqual([]);
   });
 
-  it('stores the new password and leads to the sign-in once the message is closed', async () => {
+  it('sends the new password with the checked code, and leads to the sign-in once the message is closed', async () => {
     const backend = scriptBackend({
       '/clients/reset_password_after_forget': ok('Password changed.'),
     });
     await openResetPage();
     await type('secret1', 'secret1');
     expect(await screen.findByText('Password changed.')).toBeTruthy();
-    expect(backend.to('/clients/reset_password_after_forget')[0]!.form).toEqual({
-      email,
-      password: 'secret1',
-      password_confirmation: 'secret1',
+    expect(backend.to('/clients/reset_password_after_forget')[0]).toMatchObject({
+      headers: { lang: 'ar' },
+      form: { email, password: 'secret1', password_confirmation: 'secret1', code: '0427' },
     });
+    expect(JSON.stringify(log.lines)).not.toContain('0427');
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(await screen.findByTestId('arrived-authenticate')).toBeTruthy();
+  });
+
+  it('shows a refused reset in the backend words and keeps the page', async () => {
+    scriptBackend({
+      '/clients/reset_password_after_forget': no('The code has expired.'),
+    });
+    await openResetPage();
+    await type('secret1', 'secret1');
+    expect(await screen.findByText('The code has expired.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(await screen.findByTestId('reset-password')).toBeTruthy();
+    expect(screen.queryByTestId('arrived-splash')).toBeNull();
   });
 
   it('starts over at the splash screen after a failed request', async () => {

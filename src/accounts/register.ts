@@ -1,22 +1,24 @@
 import { endpoints } from '@/backend/endpoints';
+import { failed, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
-import { showMessage } from '@/dialogs/dialogs';
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated } from '@/settings/localization';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 
-import { failureOf, inBackground, openShell, readSignInReply, type SignInPage } from './signIn';
+import { failureOf, inBackground, readSignInReply } from './signIn';
+
+/** What the registration form sends. */
+export interface NewAccount {
+  name: string;
+  email: string;
+  mobile: string;
+  password: string;
+  confirmation: string;
+}
 
 /** Creates the account and signs the new learner in at once. */
-export async function registerWithPassword(
-  email: string,
-  mobile: string,
-  name: string,
-  password: string,
-  confirmation: string,
-  page: SignInPage,
-): Promise<void> {
+export async function registerWithPassword(account: NewAccount): Promise<Outcome> {
+  const { name, email, mobile, password, confirmation } = account;
   try {
     const reply = await request(endpoints.register, {
       method: 'POST',
@@ -25,23 +27,19 @@ export async function registerWithPassword(
     });
     debugLog('stuates Code:', reply.status);
     const outcome = readSignInReply(reply.body);
-    if (!outcome.signedIn) {
-      page.idle();
-      void showMessage(false, outcome.message ?? getTranslated(page.localization, 'catchError'));
-      return;
-    }
-    session.userToken = outcome.token;
-    inBackground(preferences.saveToken(outcome.token));
+    if (!outcome.ok) return outcome;
+    const { token } = outcome.value;
+    session.userToken = token;
+    inBackground(preferences.saveToken(token));
     const signedIn = preferences.saveSignedIn();
     inBackground(signedIn);
     inBackground(preferences.saveSkipLogIn());
     inBackground(preferences.savePassword(password));
     // The flag is read back after its write; a failed read still lets the learner in.
     session.userLogIn = await signedIn.then(preferences.getSignedIn).catch(() => true);
-    openShell(page);
+    return succeeded();
   } catch (error) {
     debugLog('Cash Resster Errro', failureOf(error));
-    page.idle();
-    void showMessage(false, getTranslated(page.localization, 'catchError'));
+    return failed;
   }
 }

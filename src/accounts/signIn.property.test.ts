@@ -1,17 +1,15 @@
 import * as fc from 'fast-check';
 
-import type { AppNavigation } from '@/navigation/routes';
+import { refused, type Outcome } from '@/backend/outcome';
 import { captureDebugLog } from '@/platform/debugLog';
-import { english } from '@/settings/locale';
-import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
 import { session } from '@/settings/session';
 import { bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
-import { SECRET_TOKEN, withDialogs, readOrRefuse } from '@/test/properties';
+import { SECRET_TOKEN, readOrRefuse } from '@/test/properties';
 
 import { logInWithPassword } from './logIn';
 import { registerWithPassword } from './register';
-import { readSignInReply, sessionWritten, type SignInPage } from './signIn';
+import { readSignInReply, sessionWritten } from './signIn';
 import { sendAppleSignIn, sendFacebookSignIn, sendGoogleSignIn } from './socialSignIn';
 
 const PASSWORD = 'pw-5f0e-secret';
@@ -41,16 +39,19 @@ describe('readSignInReply', () => {
   it('signs in only on "success" true with a token of text or a number, kept as text', () =>
     fc.assert(
       fc.property(fc.oneof(signInBody, fc.jsonValue()), (body) => {
-        const reply = readOrRefuse(() => readSignInReply(body));
+        const wordless = refused('no words');
+        const reply = readOrRefuse(() => readSignInReply(body, wordless));
         if (!reply) return;
         if (!isObject(body)) throw new Error('read a reply that is not a JSON object');
-        if (reply.signedIn) {
+        if (reply.ok) {
           expect(body.success).toBe(true);
-          expect(reply.token).toBe(String((body.data as { api_token: unknown }).api_token));
-          expect(reply.token).not.toBe('');
+          expect(reply.value.token).toBe(String((body.data as { api_token: unknown }).api_token));
+          expect(reply.value.token).not.toBe('');
         } else {
           expect(body.success).not.toBe(true);
-          expect(reply.message).toBe(typeof body.message === 'string' ? body.message : null);
+          expect(reply).toEqual(
+            typeof body.message === 'string' ? refused(body.message) : wordless,
+          );
         }
       }),
       runs,
@@ -60,77 +61,72 @@ describe('readSignInReply', () => {
 type Flow = {
   name: string;
   path: string;
-  run: (page: SignInPage) => Promise<void>;
-  /** Whether a refusal tells the learner why. */
-  refusalShown: boolean;
+  run: () => Promise<Outcome>;
+  /** Whether a refusal without words still counts as one (else it is a failure). */
+  wordlessRefusal: boolean;
   /** Whether the flow keeps the backend's "name", which must then be text. */
   keepsName: boolean;
 };
 
 const flows: Flow[] = [
   {
-    name: 'logInWithPhoneAndPassword',
+    name: 'logInWithPassword',
     path: '/clients/login',
-    run: (page) => logInWithPassword(PASSWORD, 'learner@masar.academy', page),
-    refusalShown: true,
+    run: () => logInWithPassword('learner@masar.academy', PASSWORD),
+    wordlessRefusal: false,
     keepsName: false,
   },
   {
-    name: 'registerWithPhoneAndPassword',
+    name: 'registerWithPassword',
     path: '/clients/register',
-    run: (page) => registerWithPassword('n@m.a', '9665', 'N', PASSWORD, PASSWORD, page),
-    refusalShown: true,
+    run: () =>
+      registerWithPassword({
+        name: 'N',
+        email: 'n@m.a',
+        mobile: '9665',
+        password: PASSWORD,
+        confirmation: PASSWORD,
+      }),
+    wordlessRefusal: false,
     keepsName: false,
   },
   {
-    name: '_loginWithGOOGLe',
+    name: 'sendGoogleSignIn',
     path: '/social/google',
-    run: (page) => sendGoogleSignIn('g-1', 'g@mail.com', page),
-    refusalShown: true,
+    run: () => sendGoogleSignIn('g-1', 'g@mail.com'),
+    wordlessRefusal: false,
     keepsName: true,
   },
   {
-    name: '_loginWithApple',
+    name: 'sendAppleSignIn',
     path: '/social/apple',
-    run: (page) => sendAppleSignIn('apple-identity', '', page),
-    refusalShown: true,
+    run: () => sendAppleSignIn('apple-identity', ''),
+    wordlessRefusal: false,
     keepsName: true,
   },
   {
-    name: '_loginWithFB',
+    name: 'sendFacebookSignIn',
     path: '/social/facebook',
-    run: (page) => sendFacebookSignIn('fb-1', 'F', page),
-    refusalShown: false,
+    run: () => sendFacebookSignIn('fb-1', 'F'),
+    wordlessRefusal: true,
     keepsName: true,
   },
 ];
 
-let localization: Localization;
-beforeAll(async () => {
-  localization = await localizationLoader.load(english);
-});
-
-describe.each(flows)('$name', ({ path, run, refusalShown, keepsName }) => {
-  it('ends for any reply either in the shell with the token or back on the form with its dialog', () =>
+describe.each(flows)('$name', ({ path, run, wordlessRefusal, keepsName }) => {
+  it('ends for any reply in a session with the token, the refusal with its words, or a failure', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(signInBody), async (reply) => {
         session.userToken = 'null';
         scriptBackend({ [path]: reply });
-        const page = {
-          localization,
-          navigation: { dispatch: jest.fn(), reset: jest.fn() } as unknown as AppNavigation,
-          idle: jest.fn(),
-        };
         const log = captureDebugLog();
-        const { outcome, dialogs } = await withDialogs(() => run(page));
+        const outcome = await run();
         await sessionWritten();
         log.stop();
-        expect(outcome).toEqual({ value: undefined });
         expect(JSON.stringify(log.lines)).not.toContain(SECRET_TOKEN);
         expect(JSON.stringify(log.lines)).not.toContain(PASSWORD);
 
         const body = bodyOf(reply);
-        const openedShell = jest.mocked(page.navigation.dispatch).mock.calls.length === 1;
         const data = isObject(body) && isObject(body.data) ? body.data : undefined;
         const accepted =
           isObject(body) &&
@@ -139,21 +135,17 @@ describe.each(flows)('$name', ({ path, run, refusalShown, keepsName }) => {
           ((typeof data.api_token === 'string' && data.api_token !== '') ||
             typeof data.api_token === 'number') &&
           (!keepsName || data.name == null || typeof data.name === 'string');
-        expect(openedShell).toBe(accepted);
-        if (openedShell) {
-          expect(readSignInReply(body)).toMatchObject({ signedIn: true, token: session.userToken });
-          expect(page.idle).not.toHaveBeenCalled();
-          expect(dialogs).toEqual([]);
+        expect(outcome.ok).toBe(accepted);
+        if (outcome.ok) {
+          expect(session.userToken).toBe(String(data!.api_token));
           return;
         }
-        expect(page.navigation.dispatch).not.toHaveBeenCalled();
-        expect(page.idle).toHaveBeenCalledTimes(1);
         expect(session.userToken).toBe('null');
-        const refused = isObject(body) && body.success !== true;
-        if (refused && !refusalShown) expect(dialogs).toEqual([]);
-        else if (refused && typeof body.message === 'string')
-          expect(dialogs).toEqual([body.message]);
-        else expect(dialogs).toEqual([getTranslated(localization, 'catchError')]);
+        const refusedWith = isObject(body) && body.success !== true ? body.message : undefined;
+        if (typeof refusedWith === 'string') expect(outcome).toEqual(refused(refusedWith));
+        else if (isObject(body) && body.success !== true && wordlessRefusal)
+          expect(outcome).toEqual(refused(''));
+        else expect(outcome.failure).toEqual({ kind: 'failed' });
       }),
       runs,
     ));

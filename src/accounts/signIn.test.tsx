@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';

@@ -1,35 +1,31 @@
-import { StackActions } from '@react-navigation/native';
-
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
-import type { AppNavigation } from '@/navigation/routes';
+import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
 import { debugLog } from '@/platform/debugLog';
-import type { Localization } from '@/settings/localization';
 
-/** What a sign-in flow needs of the page it runs on. */
-export interface SignInPage {
-  localization: Localization;
-  navigation: AppNavigation;
-  /** Clears the busy flag: the form comes back, its fields empty. */
-  idle(): void;
+/** A session the backend opened: its token, and the account data that came with it. */
+export interface SignedIn {
+  token: string;
+  data: JsonObject;
 }
 
-export type SignInReply =
-  { signedIn: true; token: string; data: JsonObject } | { signedIn: false; message: string | null };
-
 /**
- * Reads a sign-in or registration reply. Only the JSON value true is a success;
- * the token may come as text or as a number and is kept as text.
+ * Reads a sign-in or registration reply. Only the JSON value true is a success; the token
+ * may come as text or as a number and is kept as text. A refusal carries the backend's
+ * words; one that came without words is `wordless` (a plain failure unless the flow says).
  */
-export function readSignInReply(body: unknown): SignInReply {
+export function readSignInReply(
+  body: unknown,
+  wordless: Outcome<never> = failed,
+): Outcome<SignedIn> {
   const reply = asObject(body, 'sign-in reply');
   if (reply.success !== true) {
-    return { signedIn: false, message: typeof reply.message === 'string' ? reply.message : null };
+    return typeof reply.message === 'string' ? refused(reply.message) : wordless;
   }
   const data = requiredObject(reply, 'data');
   const token = data.api_token;
   if (typeof token === 'number' && Number.isFinite(token))
-    return { signedIn: true, token: String(token), data };
-  if (typeof token === 'string' && token !== '') return { signedIn: true, token, data };
+    return succeeded({ token: String(token), data });
+  if (typeof token === 'string' && token !== '') return succeeded({ token, data });
   throw new DecodeError('"api_token" is missing');
 }
 
@@ -50,7 +46,3 @@ export function inBackground(write: Promise<unknown>) {
 
 /** Resolves once the session writes started so far have ended, so a read sees them. */
 export const sessionWritten = () => Promise.all([...pending]).then(() => undefined);
-
-/** The main tab shell takes the place of the sign-in page. */
-export const openShell = (page: SignInPage) =>
-  page.navigation.dispatch(StackActions.replace('/Wrapper'));

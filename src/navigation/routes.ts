@@ -24,7 +24,7 @@ export type RootStackParamList = {
   Register: undefined;
   PasswordRecovery: undefined;
   ConfirmPassword: { email: string };
-  ResetPassword: { email: string };
+  ResetPassword: { email: string; code: string };
   EditProfile: undefined;
   // catalogue
   '/': undefined;

@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
+import { failed, refused, succeeded, throttled, type Outcome } from '@/backend/outcome';
 import { fetchProfile } from '@/backend/profile';
 import { captureDebugLog } from '@/platform/debugLog';
-import { english } from '@/settings/locale';
-import { localizationLoader, getTranslated, type Localization } from '@/settings/localization';
 import { session } from '@/settings/session';
 import {
   actionBody,
@@ -16,17 +15,13 @@ import {
 } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
-import { dataOf, settle, signedInWithSecretToken, withDialogs } from '@/test/properties';
+import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';
 
-import { profileApi } from './profileApi';
+import { updateProfile } from './updateProfile';
 
-let localization: Localization;
-beforeAll(async () => {
-  localization = await localizationLoader.load(english);
-});
 signedInWithSecretToken();
 
-describe('gituserData', () => {
+describe('fetchProfile', () => {
   const member = fc.oneof(fc.string(), fc.integer(), fc.constant(null));
   const profile = fc.record({
     data: fc.record(
@@ -58,35 +53,30 @@ describe('gituserData', () => {
     ));
 });
 
-describe('upDateUserData', () => {
+describe('updateProfile', () => {
   const password = 'pw-5f0e-secret';
   const change = { email: 'e@mail.com', image: undefined, mobile: '1', name: 'N', password };
 
-  it('shows exactly one result dialog, the success only for "success" true with status 200', () =>
+  it('succeeds only on "success" true with status 200, and only then stores the password', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
         session.userPassword = 'old-pass';
         secureStoreContents().clear();
         scriptBackend({ '/clients/update': reply });
         const log = captureDebugLog();
-        const { outcome, dialogs } = await withDialogs(() =>
-          profileApi.updateProfile(localization, change),
-        );
+        const outcome = await updateProfile(change);
         log.stop();
-        expect(outcome).toEqual({ value: undefined });
         expect(JSON.stringify(log.lines)).not.toContain(password);
 
         const body = bodyOf(reply);
         const status = reply instanceof Error ? undefined : reply.status;
         const accepted = status === 200 && isObject(body) && body.success === true;
-        const text = (key: 'toeditPro' | 'failededitPro' | 'catchError') =>
-          getTranslated(localization, key);
-        let expected = text('catchError');
-        if (accepted) expected = text('toeditPro');
-        else if (status === 429) expected = text('failededitPro');
+        let expected: Outcome = failed;
+        if (accepted) expected = succeeded();
+        else if (status === 429) expected = throttled;
         else if (status === 200 && isObject(body) && typeof body.message === 'string')
-          expected = body.message;
-        expect(dialogs).toEqual([expected]);
+          expected = refused(body.message);
+        expect(outcome).toEqual(expected);
         expect(secureStoreContents().get('UserPassword')).toBe(accepted ? password : undefined);
       }),
       runs,

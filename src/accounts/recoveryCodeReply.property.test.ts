@@ -4,23 +4,23 @@ import { DecodeError } from '@/backend/json';
 import { listWith, runs } from '@/test/arbitraries';
 import { readOrRefuse } from '@/test/properties';
 
-import { RecoveryCodeReply } from './RecoveryCodeReply';
+import { readRecoveryCodeReply } from './recoveryCodeReply';
 
 const reply = fc.record({
   success: fc.boolean(),
   message: fc.oneof(fc.string(), fc.array(fc.string(), { maxLength: 3 })),
 });
 
-describe('RecoveryCodeReply.fromJson', () => {
+describe('readRecoveryCodeReply', () => {
   it('reads "message" as a list of texts, whether it came as one text or as a list', () =>
     fc.assert(
       fc.property(reply, (json) => {
-        const read = RecoveryCodeReply.fromJson(json);
-        expect(read.toJson()).toEqual({
+        const read = readRecoveryCodeReply(json);
+        expect(read).toEqual({
           success: json.success,
           message: typeof json.message === 'string' ? [json.message] : json.message,
         });
-        expect(RecoveryCodeReply.fromJson(read.toJson())).toEqual(read);
+        expect(readRecoveryCodeReply(read)).toEqual(read);
       }),
       runs,
     ));
@@ -31,7 +31,7 @@ describe('RecoveryCodeReply.fromJson', () => {
         fc.boolean(),
         listWith(fc.string(), fc.constantFrom(null, 4, {}, [], true)),
         (success, message) => {
-          expect(() => RecoveryCodeReply.fromJson({ success, message })).toThrow(DecodeError);
+          expect(() => readRecoveryCodeReply({ success, message })).toThrow(DecodeError);
         },
       ),
       runs,
@@ -40,7 +40,7 @@ describe('RecoveryCodeReply.fromJson', () => {
   it('fails on any other JSON only with a decoding failure', () =>
     fc.assert(
       fc.property(fc.jsonValue(), (json) => {
-        readOrRefuse(() => RecoveryCodeReply.fromJson(json));
+        readOrRefuse(() => readRecoveryCodeReply(json));
       }),
       runs,
     ));

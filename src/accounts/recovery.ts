@@ -1,0 +1,72 @@
+import { endpoints } from '@/backend/endpoints';
+import { asObject, DecodeError } from '@/backend/json';
+import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
+import { request, type HeaderName } from '@/backend/request';
+import { debugLog } from '@/platform/debugLog';
+
+import { readRecoveryCodeReply } from './recoveryCodeReply';
+import { failureOf } from './signIn';
+
+const MARKER = 'Cash Forgtin  Password Errro';
+
+async function sendRecoveryCode(
+  email: string,
+  headers: HeaderName[],
+  marker: string,
+): Promise<Outcome> {
+  try {
+    const reply = await request(endpoints.sendRecoveryCode, {
+      method: 'POST',
+      headers,
+      form: { email },
+    });
+    const { success, message } = readRecoveryCodeReply(reply.body);
+    if (success) return succeeded();
+    // A refusal shows its first text; one without any is told as a failure.
+    return message[0] === undefined ? failed : refused(message[0]);
+  } catch (error) {
+    debugLog(marker, failureOf(error));
+    return failed;
+  }
+}
+
+/** Mails a recovery code to the address. This first request carries no "lang". */
+export const requestRecoveryCode = (email: string) =>
+  sendRecoveryCode(email, [], `${MARKER} ------------------------------------ `);
+
+/** Mails a new code from the code page; this request carries "lang". */
+export const resendRecoveryCode = (email: string) => sendRecoveryCode(email, ['L'], MARKER);
+
+/** A check or a reset: the backend's message, on success as on refusal. */
+async function sendRecoveryStep(url: URL, form: Record<string, string>): Promise<Outcome<string>> {
+  try {
+    const { body } = await request(url, { method: 'POST', headers: ['L'], form });
+    const reply = asObject(body, 'reply');
+    if (typeof reply.message !== 'string') throw new DecodeError('"message" is not text');
+    return reply.success === true ? succeeded(reply.message) : refused(reply.message);
+  } catch (error) {
+    debugLog(MARKER, failureOf(error));
+    return failed;
+  }
+}
+
+/** Checks the code the learner typed. The code is never logged. */
+export const checkRecoveryCode = (email: string, code: string) =>
+  sendRecoveryStep(endpoints.checkRecoveryCode, { email, code });
+
+export interface PasswordReset {
+  email: string;
+  /** The code just checked: the backend takes the new password only with it. */
+  code: string;
+  password: string;
+  confirmation: string;
+}
+
+/** Sets the new password; its success message is the backend's. */
+export const resetPassword = ({ email, code, password, confirmation }: PasswordReset) =>
+  sendRecoveryStep(endpoints.resetPasswordAfterRecovery, {
+    email,
+    password,
+    password_confirmation: confirmation,
+    code,
+  });

@@ -1,0 +1,85 @@
+import { failed, type Outcome } from '@/backend/outcome';
+import { showFailure, showMessage } from '@/dialogs/dialogs';
+import { replaceStack, type AppNavigation } from '@/navigation/routes';
+import { debugLog } from '@/platform/debugLog';
+import { socialSignIn } from '@/platform/socialSignIn';
+import type { TranslationKey } from '@/settings/localization';
+
+import { failureOf } from './signIn';
+import { sendAppleSignIn, sendFacebookSignIn, sendGoogleSignIn } from './socialSignIn';
+
+/** What a sign-in flow needs of the page it runs on. */
+export interface SignInPage {
+  t: (key: TranslationKey) => string;
+  navigation: AppNavigation;
+  /** Clears the busy flag: the form comes back, its fields empty. */
+  idle(): void;
+}
+
+/** A session opens the main tab shell in place of the page; anything else brings the form back. */
+export function finishSignIn(page: SignInPage, outcome: Outcome) {
+  if (outcome.ok) return page.navigation.replace('/Wrapper');
+  page.idle();
+  void showFailure(outcome.failure, page.t);
+}
+
+const facebookError = (message: string) =>
+  `Something went wrong with the login process.\nHere's the error Facebook gave us: ${message}`;
+
+export async function signInWithFacebook(page: SignInPage): Promise<void> {
+  const login = await socialSignIn.facebookLogIn();
+  if (login.status === 'cancelled') {
+    debugLog('Login cancelled by the user.');
+    return page.idle();
+  }
+  if (login.status === 'error') {
+    debugLog('facebook login error', login.message);
+    page.idle();
+    return void showMessage(false, facebookError(login.message));
+  }
+  let name: string;
+  try {
+    name = await socialSignIn.facebookProfileName(login.accessToken);
+  } catch (error) {
+    page.idle();
+    return void showMessage(
+      false,
+      facebookError(error instanceof Error ? error.message : String(error)),
+    );
+  }
+  const outcome = await sendFacebookSignIn(login.userId, name);
+  if (outcome.ok) return finishSignIn(page, outcome);
+  page.idle();
+  // A refusal brings the form back without a word; a failure starts over from the splash.
+  if (outcome.failure.kind === 'refused') return;
+  await showFailure(outcome.failure, page.t);
+  replaceStack(page.navigation, '/splashScreen');
+}
+
+export async function signInWithGoogle(page: SignInPage): Promise<void> {
+  let outcome: Outcome;
+  try {
+    const account = await socialSignIn.googleSignIn();
+    if (!account) throw new Error('no Google account');
+    debugLog('google account', `${account.displayName ?? ''} ${account.id}`);
+    outcome = await sendGoogleSignIn(account.id, account.email);
+  } catch (error) {
+    debugLog('catssssssssss eroooooooooooooor', failureOf(error));
+    outcome = failed;
+  }
+  finishSignIn(page, outcome);
+}
+
+export async function signInWithApple(page: SignInPage): Promise<void> {
+  let outcome: Outcome;
+  try {
+    const credential = await socialSignIn.appleSignIn();
+    debugLog('apple credential arrived');
+    // Apple gives the name only at the first authorisation.
+    outcome = await sendAppleSignIn(credential.identityToken, credential.givenName ?? '');
+  } catch (error) {
+    debugLog('apple login eroooooooooooooor', failureOf(error));
+    outcome = failed;
+  }
+  finishSignIn(page, outcome);
+}

@@ -1,0 +1,59 @@
+import { endpoints } from '@/backend/endpoints';
+import { asObject } from '@/backend/json';
+import { failed, refused, succeeded, throttled, type Outcome } from '@/backend/outcome';
+import { readJson, send } from '@/backend/request';
+import { debugLog } from '@/platform/debugLog';
+import type { PickedImage } from '@/platform/imagePicker.types';
+import { appendImage } from '@/platform/imageUpload';
+import * as preferences from '@/settings/preferences';
+import { session } from '@/settings/session';
+
+export interface ProfileChange {
+  email: string;
+  image: PickedImage | undefined;
+  mobile: string;
+  name: string;
+  password: string;
+}
+
+const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Sends the change; a new password is stored once the backend took it. The form holds
+ * the password, so it is never logged.
+ */
+export async function updateProfile(change: ProfileChange): Promise<Outcome> {
+  try {
+    const form = new FormData();
+    form.append('email', change.email);
+    form.append('name', change.name);
+    form.append('password', change.password);
+    form.append('password_confirmation', change.password);
+    if (change.image) await appendImage(form, 'image', change.image);
+    form.append('mobile', change.mobile);
+
+    const response = await send(endpoints.updateProfile, {
+      method: 'POST',
+      headers: ['K'],
+      multipart: form,
+    });
+    if (response.status === 429) return throttled;
+    if (response.status !== 200) {
+      debugLog('errrrroe Upadata Data', response.status);
+      return failed;
+    }
+    const reply = asObject(await readJson(response), 'update reply');
+    if (reply.success !== true) {
+      return typeof reply.message === 'string' ? refused(reply.message) : failed;
+    }
+    if (change.password !== '' && change.password !== session.userPassword) {
+      await preferences
+        .savePassword(change.password)
+        .catch((error: unknown) => debugLog('profile password not stored', failure(error)));
+    }
+    return succeeded();
+  } catch (error) {
+    debugLog('errrrroe Upadata Data', failure(error));
+    return failed;
+  }
+}
