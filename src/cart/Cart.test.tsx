@@ -12,7 +12,6 @@ import { wipeDisk } from '@/test/sqlite';
 
 import { Cart } from './Cart';
 import * as store from './cartDatabase';
-import { CartItem } from './cartItem';
 import { runningTotal, addToTotal } from './cartTotal';
 import { PaymentPage } from './PaymentPage';
 import ar from '../../lib/lang/ar.json';
@@ -44,7 +43,7 @@ const courses = [photography, calligraphy];
 
 async function putInCart(course: typeof photography) {
   await addToTotal(course.price);
-  await store.addItem(new CartItem(course));
+  await store.addItem(course);
 }
 
 /** The new shell shows what the stack holds once it has arrived. */

@@ -28,13 +28,11 @@ import { useFuture } from '@/ui/useFuture';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import * as cartDatabase from './cartDatabase';
-import type { CartRow } from './cartItem';
+import type { StoredCartItem } from './cartItem';
 import { subtractFromTotal, runningTotal, totalLabel } from './cartTotal';
 import { placeCardOrder, placeCashOrder, type PaymentKind } from './checkout';
 
-type Row = Required<CartRow>;
-
-function CartEntry({ row, onDelete }: { row: Row; onDelete: () => void }) {
+function CartEntry({ row, onDelete }: { row: StoredCartItem; onDelete: () => void }) {
   const t = useT();
   const { width } = useWindowDimensions();
   const direction = useWritingDirection();
@@ -83,8 +81,8 @@ function CartRows({
   onPay,
 }: {
   round: number;
-  onDelete: (row: Row) => void;
-  onPay: (rows: Row[], method: PaymentKind) => void;
+  onDelete: (row: StoredCartItem) => void;
+  onPay: (rows: StoredCartItem[], method: PaymentKind) => void;
 }) {
   const t = useT();
   const direction = useWritingDirection();
@@ -148,7 +146,7 @@ export function Cart() {
 
   const goHome = () => replaceStack(navigation, '/Wrapper');
 
-  const deleteRow = async (row: Row) => {
+  const deleteRow = async (row: StoredCartItem) => {
     try {
       // Only a deletion that removed a row lowers the total: a second tap changes nothing.
       if ((await cartDatabase.removeItem(row.id)) > 0) await subtractFromTotal(row.price);
@@ -187,7 +185,7 @@ export function Cart() {
     else void showFailure(outcome.failure, t, { onTap: goHome });
   };
 
-  const pay = (rows: Row[], method: PaymentKind) => {
+  const pay = (rows: StoredCartItem[], method: PaymentKind) => {
     setBusy(true);
     const courses = rows.map((row) => row.CoursesId);
     void (method === 'cash' ? payCash(courses) : payByCard(courses));

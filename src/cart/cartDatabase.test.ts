@@ -1,7 +1,6 @@
 import { disk, wipeDisk } from '@/test/sqlite';
 
 import type * as Store from './cartDatabase';
-import { CartItem } from './cartItem';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 
@@ -14,8 +13,12 @@ function newProcess(): typeof Store {
   return store;
 }
 
-const product = (CoursesId: number, title = `Course ${CoursesId}`, price = 10.5) =>
-  new CartItem({ CoursesId, title, price, proImageUrl: `https://img.test/${CoursesId}.png` });
+const product = (CoursesId: number, title = `Course ${CoursesId}`, price = 10.5) => ({
+  CoursesId,
+  title,
+  price,
+  proImageUrl: `https://img.test/${CoursesId}.png`,
+});
 
 let store: typeof Store;
 
@@ -89,15 +92,13 @@ describe('rows', () => {
     await store.addItem(product(22, 'other', 6));
     await store.addItem(product(21, 'second', 7));
     expect(await store.findByCourseId(99)).toBeUndefined();
-    expect(await store.findByCourseId(22)).toEqual(
-      new CartItem({
-        id: 2,
-        CoursesId: 22,
-        title: 'other',
-        price: 6,
-        proImageUrl: 'https://img.test/22.png',
-      }),
-    );
+    expect(await store.findByCourseId(22)).toEqual({
+      id: 2,
+      CoursesId: 22,
+      title: 'other',
+      price: 6,
+      proImageUrl: 'https://img.test/22.png',
+    });
     expect((await store.findByCourseId(21))?.title).toBe('first');
   });
 

@@ -1,6 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { CartItem, type CartRow } from './cartItem';
+import { readCartRow, type CartItem, type StoredCartItem } from './cartItem';
 
 const SCHEMA_VERSION = 1;
 
@@ -49,8 +49,7 @@ export function open(): Promise<SQLiteDatabase> {
 }
 
 /** Inserts the row; yields the id the store assigned. */
-export async function addItem(item: CartItem): Promise<number> {
-  const row = item.toRow();
+export async function addItem(row: CartItem): Promise<number> {
   const result = await (
     await open()
   ).runAsync(
@@ -65,17 +64,17 @@ export async function addItem(item: CartItem): Promise<number> {
 }
 
 /** The first row of that backend course, or nothing when it is not in the cart. */
-export async function findByCourseId(courseId: number): Promise<CartItem | undefined> {
+export async function findByCourseId(courseId: number): Promise<StoredCartItem | undefined> {
   const row = await (
     await open()
   ).getFirstAsync(`SELECT * FROM ${TABLE} WHERE CoursesId=?`, courseId);
-  return row === null ? undefined : CartItem.fromRow(row);
+  return row === null ? undefined : readCartRow(row);
 }
 
-/** Every row as its map form; a stored row always carries its id. */
-export async function allItems(): Promise<Required<CartRow>[]> {
+/** Every row, in the order stored. */
+export async function allItems(): Promise<StoredCartItem[]> {
   const rows = await (await open()).getAllAsync(`SELECT * FROM ${TABLE}`);
-  return rows.map((row) => CartItem.fromRow(row).toRow() as Required<CartRow>);
+  return rows.map(readCartRow);
 }
 
 /** Deletes by the row id, never the course id; yields the number of rows removed. */

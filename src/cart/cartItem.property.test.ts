@@ -4,7 +4,7 @@ import { DecodeError } from '@/backend/json';
 import { runs } from '@/test/arbitraries';
 import { readOrRefuse } from '@/test/properties';
 
-import { CartItem } from './cartItem';
+import { readCartRow } from './cartItem';
 
 const row = fc.record({
   id: fc.integer({ min: 1 }),
@@ -14,10 +14,10 @@ const row = fc.record({
   proImageUrl: fc.webUrl(),
 });
 
-describe('CartItem.fromRow', () => {
+describe('readCartRow', () => {
   it('gives back the row it read', () =>
     fc.assert(
-      fc.property(row, (map) => expect(CartItem.fromRow(map).toRow()).toEqual(map)),
+      fc.property(row, (map) => expect(readCartRow(map)).toEqual(map)),
       runs,
     ));
 
@@ -30,7 +30,7 @@ describe('CartItem.fromRow', () => {
         (map, column, value) => {
           const text = column === 'title' || column === 'proImageUrl';
           fc.pre(!(column === 'price' && value === 1.5) && !(text && value === '12'));
-          expect(() => CartItem.fromRow({ ...map, [column]: value })).toThrow(DecodeError);
+          expect(() => readCartRow({ ...map, [column]: value })).toThrow(DecodeError);
         },
       ),
       runs,
@@ -39,7 +39,7 @@ describe('CartItem.fromRow', () => {
   it('fails on any other value only with a decoding failure', () =>
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
-        readOrRefuse(() => CartItem.fromRow(value));
+        readOrRefuse(() => readCartRow(value));
       }),
       runs,
     ));

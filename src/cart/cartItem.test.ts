@@ -1,6 +1,6 @@
 import { DecodeError } from '@/backend/json';
 
-import { CartItem } from './cartItem';
+import { readCartRow } from './cartItem';
 
 const fresh = {
   CoursesId: 12,
@@ -10,13 +10,9 @@ const fresh = {
 };
 const row = { id: 4, ...fresh };
 
-describe('CartItem', () => {
-  it('reads a stored row and writes the same five keys back', () => {
-    expect(CartItem.fromRow(row).toRow()).toEqual(row);
-  });
-
-  it('leaves the id out of a new row, so the store assigns it', () => {
-    expect(new CartItem(fresh).toRow()).toEqual(fresh);
+describe('readCartRow', () => {
+  it('reads a stored row as its five columns and nothing else', () => {
+    expect(readCartRow({ ...row, rowid: 4 })).toEqual(row);
   });
 
   it.each([
@@ -28,10 +24,10 @@ describe('CartItem', () => {
     ['no title', { title: null }],
     ['an image address that is a number', { proImageUrl: 7 }],
   ])('refuses %s', (_, change) => {
-    expect(() => CartItem.fromRow({ ...row, ...change })).toThrow(DecodeError);
+    expect(() => readCartRow({ ...row, ...change })).toThrow(DecodeError);
   });
 
   it('refuses something that is not a row', () => {
-    expect(() => CartItem.fromRow(null)).toThrow(DecodeError);
+    expect(() => readCartRow(null)).toThrow(DecodeError);
   });
 });

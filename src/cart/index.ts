@@ -5,7 +5,6 @@ import { failed, succeeded, type Outcome } from '@/backend/outcome';
 import { debugLog } from '@/platform/debugLog';
 
 import { addItem, findByCourseId } from './cartDatabase';
-import { CartItem } from './cartItem';
 import { addToTotal, subtractFromTotal } from './cartTotal';
 
 /** Whether the course has a row in the cart; a failed lookup counts as not. */
@@ -30,14 +29,12 @@ export async function addToCart(course: Course): Promise<Outcome> {
   try {
     await addToTotal(price);
     raised = true;
-    await addItem(
-      new CartItem({
-        CoursesId: course.id,
-        title: course.name ?? '',
-        price,
-        proImageUrl: course.image_path ?? '',
-      }),
-    );
+    await addItem({
+      CoursesId: course.id,
+      title: course.name ?? '',
+      price,
+      proImageUrl: course.image_path ?? '',
+    });
     return succeeded();
   } catch (error) {
     debugLog('add to cart failed', String(error));

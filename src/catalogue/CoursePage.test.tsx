@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as cartDatabase from '@/cart/cartDatabase';
-import { CartItem } from '@/cart/cartItem';
 import { runningTotal } from '@/cart/cartTotal';
 import { captureDebugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlLauncher';
@@ -21,9 +20,7 @@ const openPage = (patch: Parameters<typeof course>[1] = {}) =>
   renderPage('CoursePage', { course: course(7, patch) });
 
 const putInCart = (coursesId: number) =>
-  cartDatabase.addItem(
-    new CartItem({ CoursesId: coursesId, title: 'x', price: 1, proImageUrl: '' }),
-  );
+  cartDatabase.addItem({ CoursesId: coursesId, title: 'x', price: 1, proImageUrl: '' });
 
 const cartRows = () => cartDatabase.allItems();
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { discountedPrice, priceLabel } from '@/backend/coursePresentation';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { theme, brandColour } from '@/ui/theme';
 
 const halfBrand = 'rgba(33, 73, 108, 0.5)';
@@ -22,10 +22,8 @@ export function PriceRow({
   plainStyle?: TextStyle;
   struckColour?: string;
 }) {
-  const localization = useLocalization();
-  const full = currency
-    ? priceLabel(course.price, getTranslated(localization, 'KD'))
-    : (course.price ?? '');
+  const t = useT();
+  const full = currency ? priceLabel(course.price, t('KD')) : (course.price ?? '');
   const toPay = discountedPrice(course);
   if (toPay === null) {
     return (

@@ -8,7 +8,7 @@ import { accentColour, theme, grey, lightGrey } from '@/ui/theme';
 import { resourcesOf } from './sections';
 
 /** The course's PDF resources; a tap hands one to the system and the sheet stays open. */
-export function ResourcesList({ sections }: { sections: unknown }) {
+export function ResourcesSheet({ sections }: { sections: unknown }) {
   return (
     <FlatList
       data={resourcesOf(sections)}
@@ -34,7 +34,7 @@ export function ResourcesList({ sections }: { sections: unknown }) {
 
 /** Opens the resources sheet over the page for a course's raw sections. */
 export const showResources = (sections: unknown) =>
-  showPanel(<ResourcesList sections={sections} />);
+  showPanel(<ResourcesSheet sections={sections} />);
 
 const styles = StyleSheet.create({
   list: {
