@@ -19,7 +19,7 @@ import { theme, brandColour, grey } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-export const lightBlue = '#90CAF9';
+const lightBlue = '#90CAF9';
 
 // The bar itself shows where the text goes; the browser's focus ring would frame it twice.
 const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });

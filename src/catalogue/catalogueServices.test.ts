@@ -50,7 +50,7 @@ const operations = [
     marker: 'home GAtro errror',
   },
   {
-    name: 'cursesSearch',
+    name: 'searchCourses',
     run: () => homeApi.searchCourses('java'),
     path: '/search?search=java',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
@@ -59,7 +59,7 @@ const operations = [
     marker: undefined,
   },
   {
-    name: 'fetchInstructor',
+    name: 'fetchInstructors',
     run: instructorsApi.fetchInstructors,
     path: '/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
@@ -68,7 +68,7 @@ const operations = [
     marker: 'home slider errror',
   },
   {
-    name: 'fetchALLInstructor',
+    name: 'fetchAllInstructors',
     run: instructorsApi.fetchAllInstructors,
     path: '/instructors',
     headers: { lang: 'ar' },
@@ -77,7 +77,7 @@ const operations = [
     marker: 'home slider errror',
   },
   {
-    name: 'instructorSearch',
+    name: 'searchInstructors',
     run: () => instructorSearchApi.searchInstructors('java'),
     path: '/searchInstructor?search=java',
     headers: {},
@@ -95,7 +95,7 @@ const operations = [
     marker: 'All Gater errror',
   },
   {
-    name: 'fetchCategrsCoursesByid',
+    name: 'fetchCategoryCourses',
     run: () => categoriesApi.fetchCategoryCourses(5),
     path: '/categories/5',
     headers: { lang: 'ar' },
@@ -210,8 +210,8 @@ it('sends the "null" token when nobody is signed in', async () => {
 });
 
 describe.each([
-  { name: 'cursesSearch', run: homeApi.searchCourses },
-  { name: 'instructorSearch', run: instructorSearchApi.searchInstructors },
+  { name: 'searchCourses', run: homeApi.searchCourses },
+  { name: 'searchInstructors', run: instructorSearchApi.searchInstructors },
 ])('$name', ({ run }) => {
   it.each(['تصميم الجرافيك', 'R&D', ' two  words ', 'a=b#c+d?'])(
     'sends %p as one "search" value, unchanged',

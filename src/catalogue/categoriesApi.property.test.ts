@@ -14,7 +14,7 @@ describeListReads([
     marker: 'All Gater errror',
   },
   {
-    name: 'fetchCategrsCoursesByid',
+    name: 'fetchCategoryCourses',
     path: '/categories/12',
     at: ['data', 'courses'],
     element: courseShape,

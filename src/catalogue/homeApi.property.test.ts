@@ -32,7 +32,7 @@ describeListReads([
     marker: 'home GAtro errror',
   },
   {
-    name: 'cursesSearch',
+    name: 'searchCourses',
     path: '/search',
     at: ['data'],
     element: courseShape,

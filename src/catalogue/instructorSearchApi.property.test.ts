@@ -5,7 +5,7 @@ import * as instructorSearchApi from './instructorSearchApi';
 
 describeListReads([
   {
-    name: 'instructorSearch',
+    name: 'searchInstructors',
     path: '/searchInstructor',
     at: ['data'],
     element: instructorShape,

@@ -5,7 +5,7 @@ import * as instructorsApi from './instructorsApi';
 
 describeListReads([
   {
-    name: 'fetchInstructor',
+    name: 'fetchInstructors',
     path: '/home',
     at: ['data', 'instructors'],
     element: instructorShape,
@@ -14,7 +14,7 @@ describeListReads([
     marker: 'home slider errror',
   },
   {
-    name: 'fetchALLInstructor',
+    name: 'fetchAllInstructors',
     path: '/instructors',
     at: ['data'],
     element: instructorShape,
