@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchStoredProfile } from '@/backend/profile';
 import { showPanel } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -14,7 +14,7 @@ import { theme, accentColour, brandColour, grey } from '@/ui/theme';
 import { useFuture } from '@/ui/useFuture';
 
 function SearchPanel({ navigation }: { navigation: AppNavigation }) {
-  const localization = useLocalization();
+  const t = useT();
   return (
     <View style={styles.panel}>
       <Pressable
@@ -24,9 +24,7 @@ function SearchPanel({ navigation }: { navigation: AppNavigation }) {
         testID="search-instructor"
       >
         <Image source={images.boss} style={styles.panelIcon} />
-        <Text style={[theme.headingColorBlue, styles.panelText]}>
-          {getTranslated(localization, 'search_instructor')}
-        </Text>
+        <Text style={[theme.headingColorBlue, styles.panelText]}>{t('search_instructor')}</Text>
       </Pressable>
       <Pressable
         style={styles.panelRow}
@@ -36,7 +34,7 @@ function SearchPanel({ navigation }: { navigation: AppNavigation }) {
       >
         <Image source={images.ebook} style={styles.panelIcon} />
         <Text style={[theme.heading, styles.panelText, { color: accentColour }]}>
-          {getTranslated(localization, 'search_course')}
+          {t('search_course')}
         </Text>
       </Pressable>
     </View>
@@ -46,7 +44,7 @@ function SearchPanel({ navigation }: { navigation: AppNavigation }) {
 /** The app bar of the tab pages: the learner's avatar, then search, notifications and cart. */
 export function HomeAppBar({ title }: { title?: ReactNode }) {
   const navigation = useAppNavigation();
-  const localization = useLocalization();
+  const t = useT();
   const { top } = useSafeAreaInsets();
   // Fetched anew each time the tab page that shows the bar is built.
   const { data: profile } = useFuture(() => fetchStoredProfile(), []);
@@ -58,7 +56,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         style={styles.avatar}
         onPress={() => navigation.push(profile ? 'EditProfile' : 'LogIn')}
         accessibilityRole="button"
-        accessibilityLabel={getTranslated(localization, profile ? 'edit_profile' : 'sign_in')}
+        accessibilityLabel={t(profile ? 'edit_profile' : 'sign_in')}
         testID={profile ? 'avatar-profile' : 'avatar-placeholder'}
       >
         {picture ? (
@@ -72,7 +70,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         style={styles.action}
         onPress={() => void showPanel(<SearchPanel navigation={navigation} />)}
         accessibilityRole="button"
-        accessibilityLabel={getTranslated(localization, 'a11y_search')}
+        accessibilityLabel={t('a11y_search')}
         testID="app-bar-search"
       >
         <MaterialIcons name="search" size={26} color={grey} />
@@ -81,7 +79,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         style={styles.action}
         onPress={() => navigation.push('Notifications')}
         accessibilityRole="button"
-        accessibilityLabel={getTranslated(localization, 'notifications')}
+        accessibilityLabel={t('notifications')}
         testID="app-bar-notifications"
       >
         <MaterialIcons name="notifications" size={26} color={brandColour} />
@@ -90,7 +88,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         style={styles.action}
         onPress={() => navigation.push(session.userToken === SIGNED_OUT ? 'LogIn' : 'Cart')}
         accessibilityRole="button"
-        accessibilityLabel={getTranslated(localization, 'cart')}
+        accessibilityLabel={t('cart')}
         testID="app-bar-cart"
       >
         <MaterialIcons name="shopping-cart" size={26} color={brandColour} />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { theme } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
@@ -23,7 +23,7 @@ export function PageAppBar({
 }) {
   const navigation = useNavigation();
   const direction = useWritingDirection();
-  const localization = useLocalization();
+  const t = useT();
   return (
     <View style={styles.shadow}>
       <ZeroAppBar />
@@ -31,7 +31,7 @@ export function PageAppBar({
         <Pressable
           testID="app-bar-back"
           accessibilityRole="button"
-          accessibilityLabel={getTranslated(localization, 'a11y_back')}
+          accessibilityLabel={t('a11y_back')}
           hitSlop={8}
           onPress={onBack ?? (() => navigation.goBack())}
           style={styles.button}

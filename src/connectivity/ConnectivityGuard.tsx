@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { theme, brandColour } from '@/ui/theme';
 
 import { useConnectivityStatus } from './ConnectivityService';
 import { ConnectivityStatus } from './ConnectivityStatus';
 
 function OfflineView() {
-  const localization = useLocalization();
+  const t = useT();
   return (
     <View style={styles.page} testID="offline-view">
       <MaterialIcons name="wifi-off" size={50} color={brandColour} />
-      <Text style={styles.text}>{getTranslated(localization, 'interNet')}</Text>
+      <Text style={styles.text}>{t('interNet')}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
 
 /** How the host draws either sheet: a dimmed backdrop that closes it, the sheet at the bottom. */
@@ -18,7 +18,7 @@ export function BottomSheet({
   children: ReactNode;
 }) {
   const { top, bottom } = useSafeAreaInsets();
-  const localization = useLocalization();
+  const t = useT();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.screen, { direction, paddingTop: top }]} {...dirAttribute(direction)}>
@@ -26,7 +26,7 @@ export function BottomSheet({
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={getTranslated(localization, 'a11y_close')}
+          accessibilityLabel={t('a11y_close')}
           testID="sheet-backdrop"
         />
         <View

@@ -4,8 +4,7 @@ import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react'
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { replaceStack } from '@/navigation/routes';
-import { isRightToLeft } from '@/settings/locale';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useDirection, useT } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
 import { images } from '@/ui/images';
 import { theme, brandColour } from '@/ui/theme';
@@ -38,7 +37,7 @@ function DialogFrame({
 }
 
 function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | 'rtl' }) {
-  const localization = useLocalization();
+  const t = useT();
   const { overlay, close } = entry;
   switch (overlay.kind) {
     case 'message':
@@ -51,7 +50,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
               overlay.onTap?.();
             }}
             accessibilityRole="button"
-            accessibilityLabel={getTranslated(localization, 'a11y_close')}
+            accessibilityLabel={t('a11y_close')}
             hitSlop={8}
             testID="dialog-close"
           >
@@ -62,7 +61,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
               source={images.profiletrue}
               style={styles.success}
               resizeMode="cover"
-              accessibilityLabel={getTranslated(localization, 'a11y_success')}
+              accessibilityLabel={t('a11y_success')}
             />
           )}
           <Text style={[styles.message, overlay.plain && styles.plain]}>{overlay.message}</Text>
@@ -79,7 +78,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
             style={styles.corner}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel={getTranslated(localization, 'a11y_close')}
+            accessibilityLabel={t('a11y_close')}
             hitSlop={8}
             testID="dialog-close"
           >
@@ -89,7 +88,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
             source={images.profiletrue}
             style={styles.added}
             resizeMode="cover"
-            accessibilityLabel={getTranslated(localization, 'a11y_success')}
+            accessibilityLabel={t('a11y_success')}
           />
           {/* The same English words in both languages. */}
           <Text style={styles.addedText}>Item Was Add</Text>
@@ -100,7 +99,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
               style={styles.target}
               testID="card-home"
             >
-              <Text style={styles.textButton}>{getTranslated(localization, 'home')}</Text>
+              <Text style={styles.textButton}>{t('home')}</Text>
             </Pressable>
             <Pressable
               onPress={() => go('Cart')}
@@ -108,7 +107,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
               style={styles.target}
               testID="card-cart"
             >
-              <Text style={styles.textButton}>{getTranslated(localization, 'cart')}</Text>
+              <Text style={styles.textButton}>{t('cart')}</Text>
             </Pressable>
           </View>
         </DialogFrame>
@@ -134,7 +133,7 @@ function routeKeys(state: NavigationState | undefined, into = new Set<string>())
 
 /** Draws the open dialogs and sheets of the page on top; mounted once, inside the navigation. */
 export function DialogHost() {
-  const localization = useLocalization();
+  const direction = useDirection();
   const root = useContext(NavigationContainerRefContext);
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
   const current = useCallback(
@@ -152,7 +151,6 @@ export function DialogHost() {
     overlayStore.readRouteKeyWith(current);
     return root.addListener('state', () => overlayStore.keepOnly(routeKeys(root.getRootState())));
   }, [root, current]);
-  const direction = isRightToLeft(localization.locale) ? 'rtl' : 'ltr';
   return entries
     .filter((entry) => entry.routeKey === undefined || entry.routeKey === top)
     .map((entry) => <Entry key={entry.id} entry={entry} direction={direction} />);

@@ -54,6 +54,7 @@ async function renderApp(arabic: boolean) {
 
 beforeEach(() => {
   // React's test renderer reports each error a boundary catches; only that report is expected.
+  // eslint-disable-next-line no-console -- what this test does not expect goes on to the recorder
   const report = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!args.includes(thrown)) report(...args);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandButton } from '@/ui/Buttons';
 import { theme, brandColour } from '@/ui/theme';
 
@@ -42,7 +42,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean; recovered
 }
 
 function ErrorPage({ onHome }: { onHome: () => void }) {
-  const localization = useLocalization();
+  const t = useT();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -51,10 +51,10 @@ function ErrorPage({ onHome }: { onHome: () => void }) {
     >
       <MaterialIcons name="error-outline" size={64} color={brandColour} />
       <Text style={styles.title} accessibilityRole="header">
-        {getTranslated(localization, 'error_page_title')}
+        {t('error_page_title')}
       </Text>
-      <Text style={styles.text}>{getTranslated(localization, 'error_page_text')}</Text>
-      <BrandButton text={getTranslated(localization, 'back_to_home')} onPressed={onHome} />
+      <Text style={styles.text}>{t('error_page_text')}</Text>
+      <BrandButton text={t('back_to_home')} onPressed={onHome} />
     </View>
   );
 }

@@ -13,9 +13,10 @@ import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { MyCourses } from '@/learning/MyCourses';
 import { Wishlist } from '@/learning/Wishlist';
 import { More } from '@/messages/More';
+import type { ScreenProps } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { push } from '@/platform/push';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { useT, type TranslationKey } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
@@ -81,10 +82,10 @@ function TabIcon({ icon: [set, name], current }: { icon: [IconSet, string]; curr
 }
 
 /** The home of a signed-in learner: four tabs, only the current one built. */
-export function MainTabs({ route }: { route?: { params?: { index?: number } } }) {
-  const localization = useLocalization();
+export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
+  const t = useT();
   const { bottom } = useSafeAreaInsets();
-  const [current, setCurrent] = useState(route?.params?.index ?? 0);
+  const [current, setCurrent] = useState(firstTab);
 
   useEffect(() => {
     void loadSessionValues();
@@ -117,13 +118,18 @@ export function MainTabs({ route }: { route?: { params?: { index?: number } } })
               style={index === current ? theme.headingColorBlue : theme.subHeadingColorBlue}
               numberOfLines={1}
             >
-              {getTranslated(localization, tab.label)}
+              {t(tab.label)}
             </Text>
           </Pressable>
         ))}
       </View>
     </View>
   );
+}
+
+/** The tab shell as the "/Wrapper" page, opened on the tab its route names. */
+export function MainTabsPage({ route }: ScreenProps<'/Wrapper'>) {
+  return <MainTabs firstTab={route.params?.index} />;
 }
 
 const styles = StyleSheet.create({

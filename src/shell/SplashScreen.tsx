@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
@@ -28,7 +28,7 @@ async function loadSessionValues() {
 
 export function SplashScreen() {
   const navigation = useAppNavigation();
-  const localization = useLocalization();
+  const t = useT();
 
   useEffect(() => {
     void loadSessionValues();
@@ -58,7 +58,7 @@ export function SplashScreen() {
             source={images.logo}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel={getTranslated(localization, 'a11y_academy_logo')}
+            accessibilityLabel={t('a11y_academy_logo')}
             testID="splash-logo"
           />
         </View>

@@ -1,7 +1,7 @@
 import type { ScreenMap } from '@/navigation/routes';
 
 import { Authenticate } from './Authenticate';
-import { MainTabs } from './MainTabs';
+import { MainTabsPage } from './MainTabs';
 import { OnboardingGate } from './OnboardingGate';
 import { SplashScreen } from './SplashScreen';
 
@@ -9,7 +9,7 @@ export const shellScreens: ScreenMap<
   '/splashScreen' | '/Wrapper' | 'OnboardingGate' | 'Authenticate'
 > = {
   '/splashScreen': SplashScreen,
-  '/Wrapper': MainTabs,
+  '/Wrapper': MainTabsPage,
   OnboardingGate,
   Authenticate,
 };

@@ -12,7 +12,7 @@ import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import { MainTabs } from './MainTabs';
+import { MainTabsPage } from './MainTabs';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
@@ -153,7 +153,7 @@ describe('the main tab shell', () => {
 
   it('opens on the tab it is given and builds only the current page', async () => {
     scriptBackend({});
-    await renderStack({ '/Wrapper': MainTabs }, { params: { index: 2 } });
+    await renderStack({ '/Wrapper': MainTabsPage }, { params: { index: 2 } });
     expect(await screen.findByTestId('wishlist-page')).toBeTruthy();
     // Screen readers hear which tab is current.
     const selected = () => screen.getAllByRole('tab', { selected: true });
@@ -168,7 +168,7 @@ describe('the main tab shell', () => {
     await preferences.saveToken('tok-1');
     await preferences.saveTotalPrice(12.5);
     const backend = scriptBackend({ '/clients/update_fcm': { body: { success: true } } });
-    await renderStack({ '/Wrapper': MainTabs });
+    await renderStack({ '/Wrapper': MainTabsPage });
     await screen.findByTestId('home-page');
     await act(async () => {});
     const reports = backend.to('/clients/update_fcm');

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DialogHost } from '@/dialogs/DialogHost';
-import type { RootStackParamList, RouteName, ScreenMap } from '@/navigation/routes';
+import type { RootStackParamList, RouteName, ScreenMap, ScreenProps } from '@/navigation/routes';
 
 import { renderWithProviders } from './render';
 
@@ -17,7 +17,7 @@ export const arrived = (name: string) =>
   };
 
 /** Stands for the tab shell: it shows the tab it was opened on. */
-export function ShellStandIn({ route }: { route: { params?: { index?: number } } }) {
+export function ShellStandIn({ route }: ScreenProps<'/Wrapper'>) {
   return <Text testID="shell">{`shell tab ${route.params?.index ?? 0}`}</Text>;
 }
 

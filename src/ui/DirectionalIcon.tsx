@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { isRightToLeft } from '@/settings/locale';
-import { useLocalization } from '@/settings/localization';
+import { useDirection } from '@/settings/localization';
 
 import { brandColour } from './theme';
 
@@ -16,7 +15,7 @@ export function DirectionalIcon({
   size?: number;
   color?: string;
 }) {
-  const rtl = isRightToLeft(useLocalization().locale);
+  const rtl = useDirection() === 'rtl';
   return (
     <MaterialIcons
       name={name}

@@ -1,19 +1,19 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 
 import { images } from './images';
 
 /** The logo banner at the top of the account pages. */
 export function Logo() {
-  const localization = useLocalization();
+  const t = useT();
   return (
     <Image
       source={images.logo}
       style={styles.logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
-      accessibilityLabel={getTranslated(localization, 'a11y_academy_logo')}
+      accessibilityLabel={t('a11y_academy_logo')}
     />
   );
 }

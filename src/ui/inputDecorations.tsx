@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 
 import { theme, brandColour, grey } from './theme';
 
@@ -49,15 +49,12 @@ export function passwordDecoration(
 
 /** The eye: says what a tap will do, as the picture shows what is now the case. */
 function PasswordToggle({ toggle, obscured }: { toggle: () => void; obscured: boolean }) {
-  const localization = useLocalization();
+  const t = useT();
   return (
     <Pressable
       onPress={toggle}
       accessibilityRole="button"
-      accessibilityLabel={getTranslated(
-        localization,
-        obscured ? 'a11y_show_password' : 'a11y_hide_password',
-      )}
+      accessibilityLabel={t(obscured ? 'a11y_show_password' : 'a11y_hide_password')}
       style={styles.toggle}
       testID="password-toggle"
     >

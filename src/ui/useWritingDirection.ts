@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { isRightToLeft } from '@/settings/locale';
-import { useLocalization } from '@/settings/localization';
+import { useDirection } from '@/settings/localization';
 
 const rtl: TextStyle = { writingDirection: 'rtl' };
 const ltr: TextStyle = { writingDirection: 'ltr' };
@@ -11,5 +10,5 @@ const ltr: TextStyle = { writingDirection: 'ltr' };
  * or "Pri: " in the Arabic cart still starts at the right.
  */
 export function useWritingDirection(): TextStyle {
-  return isRightToLeft(useLocalization().locale) ? rtl : ltr;
+  return useDirection() === 'rtl' ? rtl : ltr;
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { getTranslated, useLocalization, type TranslationKey } from '@/settings/localization';
+import { useT, type TranslationKey } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
@@ -25,7 +25,7 @@ const slides: { image: number; content: TranslationKey; title: string }[] = [
 
 /** The three introduction slides of a first start. */
 export function Onboarding() {
-  const localization = useLocalization();
+  const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -58,7 +58,7 @@ export function Onboarding() {
             key={slide.content}
             image={slide.image}
             title={slide.title}
-            content={getTranslated(localization, slide.content)}
+            content={t(slide.content)}
           />
         ))}
       </ScrollView>

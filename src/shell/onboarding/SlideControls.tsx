@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRightToLeft } from '@/settings/locale';
-import { getTranslated, useLocalization } from '@/settings/localization';
+import { useDirection, useT } from '@/settings/localization';
 import { accentColour, theme } from '@/ui/theme';
 
 function Dot({ current }: { current: boolean }) {
@@ -41,16 +40,16 @@ export function SlideControls({
   page: number;
   onFinish: () => void;
 }) {
-  const localization = useLocalization();
+  const t = useT();
   const last = page === count - 1;
   // Forward is the back arrow turned half a circle; in Arabic forward points left.
-  const turned = !isRightToLeft(localization.locale);
+  const turned = useDirection() === 'ltr';
   return (
     <View style={styles.controls}>
       <View
         style={styles.dots}
         accessible
-        accessibilityLabel={`${getTranslated(localization, 'a11y_slide')} ${page + 1} / ${count}`}
+        accessibilityLabel={`${t('a11y_slide')} ${page + 1} / ${count}`}
       >
         {Array.from({ length: count }, (_, i) => (
           <Dot key={i} current={i === page} />
@@ -63,7 +62,7 @@ export function SlideControls({
         testID="slides-button"
       >
         <Text style={[theme.heading, styles.label]} numberOfLines={1}>
-          {getTranslated(localization, last ? 'start' : 'skip')}
+          {t(last ? 'start' : 'skip')}
         </Text>
         {!last && (
           <MaterialIcons
