@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Answer } from '@/backend/course';
+import type { Question } from '@/backend/course';
 import { theme, accentColour, grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
@@ -10,24 +10,20 @@ import type { UserAnswer } from './answers';
 
 /** The answers of one question as radio rows; a choice can change but not be taken back. */
 export function AnswerRadio({
-  questionId,
+  question,
   questionIndex,
-  answers,
-  label,
   onChoose,
 }: {
-  questionId: number;
+  question: Question;
   questionIndex: number;
-  answers: Answer[];
-  /** The question, which names the group. */
-  label: string;
   onChoose: (choice: UserAnswer) => void;
 }) {
   const writing = useWritingDirection();
   const [id, setId] = useState<number | undefined>(undefined);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {answers.map((answer, index) => {
+    // The question names the group.
+    <View accessibilityRole="radiogroup" accessibilityLabel={question.text ?? ''}>
+      {question.answers.map((answer, index) => {
         const checked = answer.id !== null && answer.id === id;
         return (
           <Pressable
@@ -36,7 +32,7 @@ export function AnswerRadio({
             onPress={() => {
               if (answer.id === null) return;
               setId(answer.id);
-              onChoose({ questionId, questionIndex, answerId: answer.id });
+              onChoose({ questionId: question.id ?? 0, questionIndex, answerId: answer.id });
             }}
             accessibilityRole="radio"
             aria-checked={checked}

@@ -49,8 +49,12 @@ function Row({ course, onOpen }: { course: Course; onOpen: Props['onOpen'] }) {
 /** A tab page listing courses, fetched anew each time the page is built. */
 export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }: Props) {
   const t = useT();
-  // Fetched once each time the page is built.
-  const { data } = useFuture(load, []);
+  // Fetched once each time the page is built; what it got is logged, as every list read is.
+  const { data } = useFuture(async () => {
+    const courses = await load();
+    debugLog('courses', courses);
+    return courses;
+  }, []);
 
   let body;
   if (data === undefined) body = <BrandSpinner size={20} />;
@@ -72,7 +76,7 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
       <FlatList
         data={data}
         keyExtractor={(course, index) => `${course.id}-${index}`}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        ItemSeparatorComponent={Divider}
         renderItem={({ item }) => <Row course={item} onOpen={onOpen} />}
       />
     );
@@ -94,11 +98,8 @@ export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }
   );
 }
 
-/** Logs what a list page got, as every list read does. */
-export async function logged(list: Promise<Course[]>) {
-  const courses = await list;
-  debugLog('courses', courses);
-  return courses;
+function Divider() {
+  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT } from '@/settings/session';
 
-import { CourseList, logged } from './CourseList';
+import { CourseList } from './CourseList';
 import { fetchMyCourses } from './myCoursesApi';
 
 // The backend no longer takes the token: tell the learner, then start again signed out.
@@ -39,7 +39,7 @@ export function MyCourses() {
   return (
     <CourseList
       title="my_courses"
-      load={() => logged(load())}
+      load={load}
       emptyIcon="youtube"
       emptyText="mycourses_empty"
       onOpen={(course) => navigation.push('Classroom', { course })}

@@ -45,13 +45,7 @@ function QuestionView({ quiz, onSave }: { quiz: Quiz; onSave: () => void }) {
       {quiz.questions.map((question, index) => (
         <View key={index} style={styles.block}>
           <QuestionTitle index={index} text={question.text} />
-          <AnswerRadio
-            questionId={question.id ?? 0}
-            questionIndex={index}
-            answers={question.answers}
-            label={question.text ?? ''}
-            onChoose={chooseAnswer}
-          />
+          <AnswerRadio question={question} questionIndex={index} onChoose={chooseAnswer} />
         </View>
       ))}
       <View style={styles.block}>

@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/navigation/routes';
 
-import { CourseList, logged } from './CourseList';
+import { CourseList } from './CourseList';
 import { fetchMyWishList } from './myCoursesApi';
 
 /** The courses the learner wished for; a row opens the course page. */
@@ -9,7 +9,7 @@ export function Wishlist() {
   return (
     <CourseList
       title="wishlist"
-      load={() => logged(fetchMyWishList())}
+      load={fetchMyWishList}
       emptyIcon="favorite"
       emptyText="wishlist_empty"
       onOpen={(course) => navigation.push('CoursePage', { course })}

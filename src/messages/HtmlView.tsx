@@ -35,93 +35,80 @@ const isBlock = (node: HtmlNode): node is HtmlElement =>
   typeof node !== 'string' && BLOCKS.has(node.name);
 const isShown = (node: HtmlNode) => typeof node !== 'string' || node.trim() !== '';
 
-function inline(node: HtmlNode, key: string): ReactNode {
+/** An inline node: text with its runs of white space made one blank, or a styled run. */
+function Inline({ node }: { node: HtmlNode }): ReactNode {
   if (typeof node === 'string') return node.replace(/\s+/g, ' ');
   if (node.name === 'br') return '\n';
-  const children = node.children.map((child, i) => inline(child, `${key}.${i}`));
+  const children = node.children.map((child, i) => <Inline key={i} node={child} />);
   switch (node.name) {
     case 'b':
     case 'strong':
-      return (
-        <Text key={key} style={styles.bold}>
-          {children}
-        </Text>
-      );
+      return <Text style={styles.bold}>{children}</Text>;
     case 'i':
     case 'em':
-      return (
-        <Text key={key} style={styles.italic}>
-          {children}
-        </Text>
-      );
+      return <Text style={styles.italic}>{children}</Text>;
     case 'u':
-      return (
-        <Text key={key} style={styles.underline}>
-          {children}
-        </Text>
-      );
+      return <Text style={styles.underline}>{children}</Text>;
     case 'a': {
       // Only http(s) addresses survive the parse, and open outside the app; a link
       // that lost its address reads as plain text rather than promising a tap.
       const { href } = node;
-      if (!href) return <Text key={key}>{children}</Text>;
+      if (!href) return <Text>{children}</Text>;
       return (
-        <Text
-          key={key}
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => void openUrl(href)}
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={() => void openUrl(href)}>
           {children}
         </Text>
       );
     }
     default:
-      return <Text key={key}>{children}</Text>;
+      return <Text>{children}</Text>;
   }
 }
 
-function blocks(nodes: HtmlNode[], key: string, text: TextStyle): ReactNode[] {
-  const out: ReactNode[] = [];
+/** The nodes of one level: each block element, and each run of inline nodes between them. */
+function piecesOf(nodes: HtmlNode[]): (HtmlElement | HtmlNode[])[] {
+  const pieces: (HtmlElement | HtmlNode[])[] = [];
   let run: HtmlNode[] = [];
-  const flush = () => {
-    const parts = run.map((node, i) => inline(node, `${key}.${out.length}.${i}`));
-    if (run.some(isShown)) {
-      out.push(
-        <Text key={`${key}.${out.length}`} style={text}>
-          {parts}
-        </Text>,
-      );
-    }
-    run = [];
-  };
   for (const node of nodes) {
     if (!isBlock(node)) {
       run.push(node);
       continue;
     }
-    flush();
-    const element = node;
-    const childKey = `${key}.${out.length}`;
-    if (element.name === 'hr') {
-      out.push(<View key={childKey} style={styles.rule} />);
-      continue;
-    }
-    const size = HEADINGS[element.name];
-    const style = size ? [text, styles.bold, { fontSize: size }] : text;
-    const inner = blocks(element.children, childKey, StyleSheet.flatten(style));
-    out.push(
-      <View
-        key={childKey}
-        style={element.name === 'li' ? styles.item : size ? styles.heading : styles.paragraph}
-      >
-        {element.name === 'li' && <Text style={text}>{'\u2022'}</Text>}
-        <View style={styles.grow}>{inner}</View>
-      </View>,
-    );
+    if (run.some(isShown)) pieces.push(run);
+    run = [];
+    pieces.push(node);
   }
-  flush();
-  return out;
+  if (run.some(isShown)) pieces.push(run);
+  return pieces;
+}
+
+/** One block element: a rule, a list item with its bullet, a heading or a paragraph. */
+function Block({ element, text }: { element: HtmlElement; text: TextStyle }) {
+  if (element.name === 'hr') return <View style={styles.rule} />;
+  const size = HEADINGS[element.name];
+  const style = size ? StyleSheet.flatten([text, styles.bold, { fontSize: size }]) : text;
+  return (
+    <View style={element.name === 'li' ? styles.item : size ? styles.heading : styles.paragraph}>
+      {element.name === 'li' && <Text style={text}>{'\u2022'}</Text>}
+      <View style={styles.grow}>
+        <Blocks nodes={element.children} text={style} />
+      </View>
+    </View>
+  );
+}
+
+function Blocks({ nodes, text }: { nodes: HtmlNode[]; text: TextStyle }) {
+  return piecesOf(nodes).map((piece, i) =>
+    Array.isArray(piece) ? (
+      <Text key={i} style={text}>
+        {piece.map((node, j) => (
+          <Inline key={j} node={node} />
+        ))}
+      </Text>
+    ) : (
+      <Block key={i} element={piece} text={text} />
+    ),
+  );
 }
 
 /**
@@ -133,7 +120,7 @@ export function HtmlView({ html }: { html: string }) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   return (
     <View testID="html-view">
-      {blocks(nodes, 'h', StyleSheet.flatten([styles.text, direction]))}
+      <Blocks nodes={nodes} text={StyleSheet.flatten([styles.text, direction])} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
 import { languages, type Language } from '@/settings/languages';
-import { localeText, setLocale, type Locale } from '@/settings/locale';
+import { localeText, setLocale } from '@/settings/locale';
 import { useSetLocale, useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
@@ -12,21 +12,24 @@ import { theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /**
- * Applies and saves the interface language; `session.appLang`, which picks the
- * "lang" header, is read back once the value is written.
+ * Switches the interface language at once and saves it; `session.appLang`, which
+ * picks the "lang" header, is read back once the value is written.
  */
-export async function changeLanguage(language: Language, apply: (locale: Locale) => void) {
-  const locale = await setLocale(language.languageCode);
-  apply(locale);
-  await preferences.saveAppLang(localeText(locale));
-  session.appLang = await preferences.getAppLang();
+function useChangeLanguage() {
+  const applyLocale = useSetLocale();
+  return async (language: Language) => {
+    const locale = await setLocale(language.languageCode);
+    applyLocale(locale);
+    await preferences.saveAppLang(localeText(locale));
+    session.appLang = await preferences.getAppLang();
+  };
 }
 
 /** The language chooser: a globe that opens the offered languages; the choice applies at once. */
 export function LanguageRow() {
   const t = useT();
   const direction = useWritingDirection();
-  const setLocale = useSetLocale();
+  const changeLanguage = useChangeLanguage();
   const [open, setOpen] = useState(false);
 
   return (
@@ -62,7 +65,7 @@ export function LanguageRow() {
               onPress={() => {
                 setOpen(false);
                 debugLog('language', language);
-                void changeLanguage(language, setLocale);
+                void changeLanguage(language);
               }}
             >
               <Text style={styles.flag} aria-hidden>
