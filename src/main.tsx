@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '@/platform/debugLog';
+import { debugLog, errorKind } from '@/platform/debugLog';
 import { mountRoot } from '@/platform/mountRoot';
 import { push } from '@/platform/push';
 import { App } from '@/shell/App';
-
-const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
 
 /**
  * Firebase, push set-up and the token, each waiting for the one before. A
@@ -16,17 +14,17 @@ export async function startUp(): Promise<void> {
   try {
     await push.initialise();
   } catch (error) {
-    debugLog('Firebase initialise failed', failure(error));
+    debugLog('Firebase initialise failed', errorKind(error));
   }
   try {
     await push.setUp();
   } catch (error) {
-    debugLog('push set-up failed', failure(error));
+    debugLog('push set-up failed', errorKind(error));
   }
   try {
     await push.getToken();
   } catch (error) {
-    debugLog('push token failed', failure(error));
+    debugLog('push token failed', errorKind(error));
   }
 }
 

@@ -25,7 +25,7 @@ describe('connectivity status', () => {
   ])('%p is %p', (state, status) => expect(statusFor(state)).toBe(status));
 });
 
-describe('NetworkSensitive', () => {
+describe('ConnectivityGuard', () => {
   function Guarded({ onMount }: { onMount: () => void }) {
     useEffect(onMount, [onMount]);
     return <Text>guarded page</Text>;

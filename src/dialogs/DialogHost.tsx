@@ -58,7 +58,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
           </Pressable>
           {overlay.success && (
             <Image
-              source={images.profiletrue}
+              source={images.success}
               style={styles.success}
               resizeMode="cover"
               accessibilityLabel={t('a11y_success')}
@@ -85,7 +85,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
             <Image source={images.cancel} style={styles.cancel} />
           </Pressable>
           <Image
-            source={images.profiletrue}
+            source={images.success}
             style={styles.added}
             resizeMode="cover"
             accessibilityLabel={t('a11y_success')}

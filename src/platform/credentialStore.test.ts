@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { preferences } from '@/settings/preferences';
+import * as preferences from '@/settings/preferences';
 
 import { credentialStore } from './credentialStore';
 

@@ -4,10 +4,7 @@ type Sink = (marker: string, detail?: unknown) => void;
 
 const consoleSink: Sink = (marker, detail) => {
   // eslint-disable-next-line no-console
-  console.log(
-    detail === undefined ? marker : `${marker}`,
-    ...(detail === undefined ? [] : [detail]),
-  );
+  console.log(marker, ...(detail === undefined ? [] : [detail]));
 };
 
 let sink: Sink | null = __DEV__ ? consoleSink : null;
@@ -26,3 +23,6 @@ export function captureDebugLog(): {
   sink = (marker, detail) => lines.push({ marker, detail });
   return { lines, stop: () => (sink = previous) };
 }
+
+/** What may be logged of a caught value: an error's name, else its type, never its message. */
+export const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);

@@ -2,7 +2,7 @@ import 'expo';
 import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { debugLog } from './debugLog';
+import { debugLog, errorKind } from './debugLog';
 
 /**
  * Renders the root into the page's #root element (replacing the HTML splash).
@@ -13,8 +13,7 @@ import { debugLog } from './debugLog';
 export function mountRoot(Root: ComponentType) {
   const root = createRoot(document.getElementById('root')!, {
     onCaughtError: () => {},
-    onUncaughtError: (error) =>
-      debugLog('render crashed', error instanceof Error ? error.name : typeof error),
+    onUncaughtError: (error) => debugLog('render crashed', errorKind(error)),
   });
   root.render(createElement(Root));
 }

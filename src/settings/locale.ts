@@ -21,17 +21,17 @@ export const isRightToLeft = (locale: Locale) => locale.languageCode === 'ar';
 // The key's name is the two letters a, r; its value is the chosen language code.
 const LANGUAGE_CODE = 'ar';
 
-function _locale(code: unknown): Locale {
+function localeOf(code: unknown): Locale {
   return code === 'ar' ? arabic : english;
 }
 
 export async function setLocale(languageCode: string): Promise<Locale> {
   await keyValueStore.set(LANGUAGE_CODE, languageCode);
-  return _locale(languageCode);
+  return localeOf(languageCode);
 }
 
 export async function getLocale(): Promise<Locale> {
-  return _locale((await keyValueStore.get(LANGUAGE_CODE)) ?? 'en');
+  return localeOf((await keyValueStore.get(LANGUAGE_CODE)) ?? 'en');
 }
 
 /**

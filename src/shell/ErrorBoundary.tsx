@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { debugLog } from '@/platform/debugLog';
+import { debugLog, errorKind } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import { BrandButton } from '@/ui/Buttons';
 import { theme, brandColour } from '@/ui/theme';
@@ -30,7 +30,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean; recovered
 
   override componentDidCatch(error: unknown) {
     // The name only: a message can quote a reply, and replies can hold tokens.
-    debugLog('render failed', error instanceof Error ? error.name : typeof error);
+    debugLog('render failed', errorKind(error));
   }
 
   private backHome = () => this.setState({ failed: false, recovered: true });

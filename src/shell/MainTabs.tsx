@@ -14,14 +14,12 @@ import { MyCourses } from '@/learning/MyCourses';
 import { Wishlist } from '@/learning/Wishlist';
 import { More } from '@/messages/More';
 import type { ScreenProps } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
+import { debugLog, errorKind } from '@/platform/debugLog';
 import { push } from '@/platform/push';
 import { useT, type TranslationKey } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
-
-const failure = (error: unknown) => (error instanceof Error ? error.name : 'failed');
 
 /** The rest of the session values, each read waiting for the one before; a failed read stops there. */
 export async function loadSessionValues(): Promise<void> {
@@ -33,7 +31,7 @@ export async function loadSessionValues(): Promise<void> {
     session.appLang = await preferences.getAppLang();
     runningTotal.total = await preferences.getTotalPrice();
   } catch (error) {
-    debugLog('wrapper session values', failure(error));
+    debugLog('wrapper session values', errorKind(error));
   }
 }
 
@@ -46,12 +44,14 @@ export async function reportPushToken(token: string): Promise<void> {
     });
     debugLog('updateFcmToken', reply.body);
   } catch (error) {
-    debugLog('Cash updateFcmToken', failure(error));
+    debugLog('Cash updateFcmToken', errorKind(error));
   }
 }
 
 function sendPushToken() {
-  push.getToken().then(reportPushToken, (error: unknown) => debugLog('FCM EROOOR', failure(error)));
+  push
+    .getToken()
+    .then(reportPushToken, (error: unknown) => debugLog('FCM EROOOR', errorKind(error)));
 }
 
 type IconSet = 'material' | 'fontawesome';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { debugLog } from '@/platform/debugLog';
+import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
 import { Onboarding } from '@/shell/onboarding/Onboarding';
@@ -14,7 +14,7 @@ async function loadGateValues() {
     session.userLogIn = await preferences.getSignedIn();
     session.onBoarding = await preferences.getOnboardingDone();
   } catch (error) {
-    debugLog('onboarding gate values', error instanceof Error ? error.name : 'failed');
+    debugLog('onboarding gate values', errorKind(error));
   }
 }
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
+import { debugLog, errorKind } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
@@ -22,7 +22,7 @@ async function loadSessionValues() {
     session.userLogIn = await preferences.getSignedIn();
     session.appLang = await preferences.getAppLang();
   } catch (error) {
-    debugLog('splash session values', error instanceof Error ? error.name : 'failed');
+    debugLog('splash session values', errorKind(error));
   }
 }
 

@@ -5,7 +5,7 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { loadAsync } from 'expo-font';
 
-import { debugLog } from '@/platform/debugLog';
+import { debugLog, errorKind } from '@/platform/debugLog';
 
 let loading: Promise<void> | undefined;
 
@@ -21,6 +21,6 @@ export function fontsReady(): Promise<void> {
     // The icon fonts load with the text fonts: the offline view must not need the network for its icon.
     ...MaterialIcons.font,
     ...FontAwesome.font,
-  }).catch((error: unknown) => debugLog('fonts', error instanceof Error ? error.name : 'failed'));
+  }).catch((error: unknown) => debugLog('fonts', errorKind(error)));
   return loading;
 }

@@ -72,7 +72,7 @@ describe('after the splash', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
-  it('loads the session values into User, an absent token becoming "null"', async () => {
+  it('loads the session values, an absent token becoming "null"', async () => {
     await preferences.saveAppLang('ar_EG');
     await startApp();
     await afterSplash();

@@ -18,9 +18,9 @@ import { Slide } from './Slide';
 import { SlideControls } from './SlideControls';
 
 const slides: { image: number; content: TranslationKey; title: string }[] = [
-  { image: images.s1, content: 'slider_1', title: '' },
-  { image: images.s2, content: 'slider_2', title: '' },
-  { image: images.s3, content: 'slider_3', title: '' },
+  { image: images.slide1, content: 'slider_1', title: '' },
+  { image: images.slide2, content: 'slider_2', title: '' },
+  { image: images.slide3, content: 'slider_3', title: '' },
 ];
 
 /** The three introduction slides of a first start. */
