@@ -59,7 +59,7 @@ export function ConfirmPassword({ route }: ScreenProps<'ConfirmPassword'>) {
     void showFailure(outcome.failure, t);
   };
 
-  const resendForgetCode = async () => {
+  const resendCode = async () => {
     const outcome = await resendRecoveryCode(email);
     if (!outcome.ok) void showFailure(outcome.failure, t);
   };
@@ -130,7 +130,7 @@ export function ConfirmPassword({ route }: ScreenProps<'ConfirmPassword'>) {
               text={`${t('ResendCode')} ?`}
               onPress={() => {
                 startTimer();
-                void resendForgetCode();
+                void resendCode();
               }}
               testID="resend-code"
             />

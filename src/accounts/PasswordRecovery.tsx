@@ -23,7 +23,7 @@ export function PasswordRecovery() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string>();
 
-  const sendForgetCode = async () => {
+  const askForCode = async () => {
     const outcome = await requestRecoveryCode(email);
     if (outcome.ok) return navigation.replace('ConfirmPassword', { email });
     setBusy(false);
@@ -36,7 +36,7 @@ export function PasswordRecovery() {
     setError(found);
     if (found) return;
     setBusy(true);
-    void sendForgetCode();
+    void askForCode();
   };
 
   return (

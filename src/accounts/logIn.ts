@@ -3,9 +3,8 @@ import { failed, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
 
-import { failureOf, inBackground, readSignInReply } from './signIn';
+import { failureOf, inBackground, readSignInReply, startSession } from './signIn';
 
 /**
  * Signs in with an e-mail address or phone number, both texts sent exactly as typed.
@@ -20,12 +19,8 @@ export async function logInWithPassword(email: string, password: string): Promis
     });
     const outcome = readSignInReply(reply.body);
     if (!outcome.ok) return outcome;
-    const { token } = outcome.value;
-    session.userToken = token;
-    inBackground(preferences.saveSignedIn());
-    inBackground(preferences.saveSkipLogIn());
+    startSession(outcome.value.token);
     inBackground(preferences.savePassword(password));
-    inBackground(preferences.saveToken(token));
     return succeeded();
   } catch (error) {
     debugLog('Cash LogIn Errro', failureOf(error));

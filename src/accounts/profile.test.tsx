@@ -6,7 +6,7 @@ import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
 import { session } from '@/settings/session';
 import { scriptBackend, type Answer } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
-import { arrived, renderStack } from '@/test/renderStack';
+import { renderStack } from '@/test/renderStack';
 
 import { EditProfile } from './EditProfile';
 import { keepPickedPicture, pickedPicture } from './pickedPicture';

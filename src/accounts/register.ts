@@ -5,7 +5,7 @@ import { debugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 
-import { failureOf, inBackground, readSignInReply } from './signIn';
+import { failureOf, inBackground, readSignInReply, sessionWritten, startSession } from './signIn';
 
 /** What the registration form sends. */
 export interface NewAccount {
@@ -28,15 +28,12 @@ export async function registerWithPassword(account: NewAccount): Promise<Outcome
     debugLog('stuates Code:', reply.status);
     const outcome = readSignInReply(reply.body);
     if (!outcome.ok) return outcome;
-    const { token } = outcome.value;
-    session.userToken = token;
-    inBackground(preferences.saveToken(token));
-    const signedIn = preferences.saveSignedIn();
-    inBackground(signedIn);
-    inBackground(preferences.saveSkipLogIn());
+    startSession(outcome.value.token);
     inBackground(preferences.savePassword(password));
-    // The flag is read back after its write; a failed read still lets the learner in.
-    session.userLogIn = await signedIn.then(preferences.getSignedIn).catch(() => true);
+    // The flag is read back once written; a failed read still lets the learner in.
+    session.userLogIn = await sessionWritten()
+      .then(preferences.getSignedIn)
+      .catch(() => true);
     return succeeded();
   } catch (error) {
     debugLog('Cash Resster Errro', failureOf(error));

@@ -1,6 +1,8 @@
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
 import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
 import { debugLog } from '@/platform/debugLog';
+import * as preferences from '@/settings/preferences';
+import { session } from '@/settings/session';
 
 /** A session the backend opened: its token, and the account data that came with it. */
 export interface SignedIn {
@@ -46,3 +48,11 @@ export function inBackground(write: Promise<unknown>) {
 
 /** Resolves once the session writes started so far have ended, so a read sees them. */
 export const sessionWritten = () => Promise.all([...pending]).then(() => undefined);
+
+/** Puts the session in force at once and stores it in the background. */
+export function startSession(token: string) {
+  session.userToken = token;
+  inBackground(preferences.saveToken(token));
+  inBackground(preferences.saveSignedIn());
+  inBackground(preferences.saveSkipLogIn());
+}

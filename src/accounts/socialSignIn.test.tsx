@@ -63,14 +63,8 @@ async function tap(button: string) {
   fireEvent.press(await screen.findByTestId(button));
 }
 
-function graphApiAnswers(name: unknown) {
-  const backendFetch = global.fetch;
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) =>
-    url.startsWith('https://graph.facebook.com/')
-      ? new Response(JSON.stringify({ name, email: 'fb@mail.com' }))
-      : backendFetch(url, init),
-  ) as unknown as typeof fetch;
-}
+// The Graph API profile that the Facebook flow reads its name from.
+const graphProfile = { '/v2.12/me': { body: { name: 'FB Name', email: 'fb@mail.com' } } };
 
 describe.each([
   {
@@ -94,8 +88,7 @@ describe.each([
   },
 ])('$flow sign-in', ({ flow, button, path, form }) => {
   it('tells the backend who it is and opens the shell with the backend name stored', async () => {
-    const backend = scriptBackend({ [path]: signedIn });
-    graphApiAnswers('FB Name');
+    const backend = scriptBackend({ [path]: signedIn, ...graphProfile });
     await tap(button);
     expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
     expect(backend.to(path)[0]).toMatchObject({ headers: { lang: 'en' }, form });
@@ -113,8 +106,7 @@ describe.each([
   });
 
   it('brings the form back after a refusal', async () => {
-    scriptBackend({ [path]: refused });
-    graphApiAnswers('FB Name');
+    scriptBackend({ [path]: refused, ...graphProfile });
     await tap(button);
     expect(await screen.findByTestId('login')).toBeTruthy();
     // Facebook refusals are silent; the other two show the backend's message.
@@ -124,8 +116,7 @@ describe.each([
   });
 
   it('shows "catchError" when the backend cannot be reached', async () => {
-    scriptBackend({ [path]: new TypeError('Network request failed') });
-    graphApiAnswers('FB Name');
+    scriptBackend({ [path]: new TypeError('Network request failed'), ...graphProfile });
     await tap(button);
     expect(await screen.findByText(en.catchError)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-close'));

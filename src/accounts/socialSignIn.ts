@@ -4,9 +4,8 @@ import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
 
-import { failureOf, inBackground, readSignInReply } from './signIn';
+import { failureOf, inBackground, readSignInReply, startSession } from './signIn';
 
 type Flow = 'facebook' | 'google' | 'apple';
 
@@ -26,11 +25,8 @@ async function sendSocialSignIn(
     if (!outcome.ok) return outcome;
     const { token, data } = outcome.value;
     const name = text(data, 'name') ?? '';
-    session.userToken = token;
-    inBackground(preferences.saveSignedIn());
-    inBackground(preferences.saveSkipLogIn());
+    startSession(token);
     inBackground(preferences.saveName(name));
-    inBackground(preferences.saveToken(token));
     return succeeded();
   } catch (error) {
     debugLog(flow === 'facebook' ? failureOf(error) : GENERIC_MARKER, failureOf(error));

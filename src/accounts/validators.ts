@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/settings/localization';
 
-/** A validator's answer: the message to show under its field, or nothing when valid. */
+/** The translation lookup the messages come from. */
 export type Translate = (key: TranslationKey) => string;
 
 const MIN_EMAIL = 8;
