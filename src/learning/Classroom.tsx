@@ -115,7 +115,7 @@ export function Classroom({ route }: ScreenProps<'Classroom'>) {
             course={course}
             selected={selected}
             onLesson={playLesson}
-            onQuizes={(quizes) => navigation.push('QuizPage', { quizes })}
+            onQuizzes={(quizzes) => navigation.push('QuizPage', { quizes: quizzes })}
           />
         )}
         {tab === 1 && (

@@ -44,12 +44,12 @@ export function Lectures({
   course,
   selected,
   onLesson,
-  onQuizes,
+  onQuizzes,
 }: {
   course: Course;
   selected: LessonAt | undefined;
   onLesson: (at: LessonAt) => void;
-  onQuizes: (quizes: Quiz[]) => void;
+  onQuizzes: (quizzes: Quiz[]) => void;
 }) {
   const t = useT();
   const writing = useWritingDirection();
@@ -61,7 +61,7 @@ export function Lectures({
     const lessons = lessonsOf(section);
     if (lessons.length === 0) return null;
     const parsed = course.sectionsList[i];
-    const quizes = parsed?.quizes ?? [];
+    const quizzes = parsed?.quizes ?? [];
     return (
       <View key={i} testID={`section-${i}`}>
         <Text style={[theme.subHeading, styles.header, writing]}>
@@ -79,11 +79,11 @@ export function Lectures({
             <View style={styles.divider} />
           </View>
         ))}
-        {quizes.length > 0 && (
+        {quizzes.length > 0 && (
           <NumberedRow
             number={lessons.length + 1}
             title={t('Quizes')}
-            onPress={() => onQuizes(quizes)}
+            onPress={() => onQuizzes(quizzes)}
             testID={`quiz-row-${i}`}
           />
         )}

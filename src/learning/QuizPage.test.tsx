@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { readQuiz } from '@/backend/course';
@@ -16,14 +16,14 @@ const questions = [
   { id: 1, text: 'First?', mark: '5', answers: [answer(3), answer(4)] },
   { id: 2, text: 'Second?', mark: '5', answers: [answer(12), answer(13), answer(14)] },
 ];
-const quizes = [quizJson(31, questions), quizJson(32, questions), quizJson(33, questions)].map(
+const quizzes = [quizJson(31, questions), quizJson(32, questions), quizJson(33, questions)].map(
   readQuiz,
 );
 
 const noResults = { body: { data: [] } };
 
 const openQuiz = () =>
-  renderStack({ QuizPage, '/Wrapper': arrived('shell') }, { params: { quizes } });
+  renderStack({ QuizPage, '/Wrapper': arrived('shell') }, { params: { quizes: quizzes } });
 
 /** The JSON bodies the app posted. */
 const posted = (backend: ReturnType<typeof scriptBackend>) =>
@@ -75,16 +75,19 @@ describe('answering', () => {
     expect(backend.to('/tests').filter((s) => s.method === 'GET')).toHaveLength(2);
   });
 
-  it('starts each opening with no choices: saving at once sends an empty list', async () => {
+  it('starts each opening with no choices: saving at once sends an empty list; a refusal keeps the quiz open', async () => {
     chooseAnswer({ questionId: 1, questionIndex: 0, answerId: 4 });
     const backend = scriptBackend({
       '/tests': [noResults, { body: { message: 'Answer every question' } }],
     });
-    await openQuiz();
+    const { stack } = await openQuiz();
     fireEvent.press(await screen.findByText(en.save));
     expect(await screen.findByText('Answer every question')).toBeTruthy();
     expect(dialogPicture()).toBe(false);
     expect(posted(backend)).toEqual([{ quiz_id: 31, answers: [] }]);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
+    expect(stack().map(([name]) => name)).toEqual(['QuizPage']);
   });
 
   it('a lost request says so, and closing puts a new shell above the quiz', async () => {

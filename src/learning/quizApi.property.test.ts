@@ -1,7 +1,11 @@
-import { quizResultShape } from '@/test/arbitraries';
-import { describeListReads } from '@/test/properties';
+import * as fc from 'fast-check';
 
-import { fetchQuizResults } from './quizApi';
+import { failed, refused, succeeded } from '@/backend/outcome';
+import { bodyOf, isObject, quizResultShape, repliesOf, runs } from '@/test/arbitraries';
+import { scriptBackend } from '@/test/backendScript';
+import { describeListReads, signedInWithSecretToken } from '@/test/properties';
+
+import { fetchQuizResults, sendQuizAnswers } from './quizApi';
 
 // The status is not looked at: the body alone decides.
 describeListReads([
@@ -14,3 +18,29 @@ describeListReads([
     marker: 'home Qwizes Ansser errrrrrrrrrrrrrrrrror',
   },
 ]);
+
+describe('sendQuizAnswers', () => {
+  signedInWithSecretToken();
+
+  it('is taken only by the text "done", refused by any JSON object, and fails on anything else', () =>
+    fc.assert(
+      fc.asyncProperty(
+        repliesOf(fc.record({ message: fc.oneof(fc.string(), fc.jsonValue({ maxDepth: 1 })) })),
+        async (reply) => {
+          scriptBackend({ '/tests': reply });
+          const outcome = await sendQuizAnswers(31, [
+            { questionId: 1, questionIndex: 0, answerId: 3 },
+          ]);
+          const body = bodyOf(reply);
+          if (!(reply instanceof Error) && reply.body === 'done')
+            expect(outcome).toEqual(succeeded());
+          else if (!isObject(body)) expect(outcome).toEqual(failed);
+          else
+            expect(outcome).toEqual(
+              refused(typeof body.message === 'string' ? body.message : expect.any(String)),
+            );
+        },
+      ),
+      runs,
+    ));
+});
