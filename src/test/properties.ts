@@ -117,8 +117,6 @@ export interface ListRead {
   reads?: readonly number[];
   /** The debug-log marker of a failure; absent when the failure is logged alone. */
   marker?: string;
-  /** The status whose JSON reply the learner is told about in a dialog; no other reply shows one. */
-  refusedWith?: number;
 }
 
 async function readWith(read: ListRead, reply: Reply) {
@@ -152,13 +150,12 @@ export function describeListReads(reads: readonly ListRead[]) {
   signedInWithSecretToken();
 
   describe.each(reads)('$name', (read) => {
-    it('ends in a list for any reply: empty when unread, a failure logged, no dialog unasked', () =>
+    it('ends in a list for any reply: empty when unread, a failure logged, no dialog', () =>
       fc.assert(
         fc.asyncProperty(anyReply(read.at, read.element), async (reply) => {
           const { result, log, dialogs } = await readWith(read, reply);
           expect(Array.isArray(result)).toBe(true);
-          const refused = isJsonReply(reply) && reply.status === read.refusedWith;
-          expect(dialogs).toHaveLength(refused ? 1 : 0);
+          expect(dialogs).toHaveLength(0);
           if (!isJsonReply(reply)) {
             expect(result).toEqual([]);
             if (read.marker) expect(log.map((l) => l.marker)).toContain(read.marker);
