@@ -14,7 +14,7 @@ import en from '../../lib/lang/en.json';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 jest.mock('@/platform/urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('./shareCourse', () => ({ share: jest.fn(async () => undefined) }));
+jest.mock('./shareCourse', () => ({ shareCourse: jest.fn(async () => undefined) }));
 
 const openPage = (patch: Parameters<typeof course>[1] = {}) =>
   renderPage('CoursePage', { course: course(7, patch) });

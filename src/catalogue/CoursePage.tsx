@@ -18,7 +18,7 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, grey } from '@/ui/theme';
 
 import { LessonList } from './LessonList';
-import { share } from './shareCourse';
+import { shareCourse } from './shareCourse';
 import { toggleWishlist } from './wishlistApi';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -186,7 +186,7 @@ export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
           <View style={styles.slot}>
             <CourseIconButton
               icon="share"
-              onTap={() => void share(course.name ?? '', course.website_link ?? '')}
+              onTap={() => void shareCourse(course.name ?? '', course.website_link ?? '')}
               label={t('share')}
               testID="share"
             />

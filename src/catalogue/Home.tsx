@@ -7,10 +7,10 @@ import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { RefreshableScroll } from '@/ui/RefreshableScroll';
 
-import { FeaturedSections } from './FeaturedSections';
+import { FeaturedCourses } from './FeaturedCourses';
 import { HomeCarousel } from './HomeCarousel';
 import { HomeCategories } from './HomeCategories';
-import { InstructorList } from './InstructorList';
+import { HomeInstructors } from './HomeInstructors';
 import { refreshWithPause } from './refreshWithPause';
 import { SectionTitle } from './SectionTitle';
 
@@ -54,8 +54,8 @@ export function Home() {
             title={t('instructor')}
             testID="instructors-title"
           />
-          <InstructorList />
-          <FeaturedSections />
+          <HomeInstructors />
+          <FeaturedCourses />
           <View style={styles.end} />
         </RefreshableScroll>
       )}

@@ -2,7 +2,7 @@ import { debugLog } from '@/platform/debugLog';
 import { shareLink } from '@/platform/share';
 
 /** Opens the share sheet for a course: its name as the title, its link to share. */
-export async function share(name: string, link: string): Promise<void> {
+export async function shareCourse(name: string, link: string): Promise<void> {
   try {
     await shareLink(name, link);
   } catch (error) {

@@ -13,7 +13,7 @@ import * as instructorsApi from './instructorsApi';
 const SHOWN = 4;
 
 /** The first four instructors of the home page. */
-export function InstructorList() {
+export function HomeInstructors() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const instructors = useFuture(async () => {

@@ -12,7 +12,7 @@ import * as homeApi from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 /** The featured block: a heading and a sideways row of course cards. */
-export function FeaturedSections() {
+export function FeaturedCourses() {
   const t = useT();
   const navigation = useAppNavigation();
   const featured = useFuture(async () => {
