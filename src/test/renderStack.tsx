@@ -28,14 +28,19 @@ type Pages = Partial<ScreenMap<RouteName>>;
  * first (by default the first one given), with `params`; `below` are the pages under it.
  * `stack()` lists the pages on the stack, bottom first, with their parameters.
  */
-export async function renderStack(
+export async function renderStack<Open extends RouteName = RouteName>(
   pages: Pages,
   {
     arabic = false,
     open,
     params,
     below = [],
-  }: { arabic?: boolean; open?: RouteName; params?: object; below?: RouteName[] } = {},
+  }: {
+    arabic?: boolean;
+    open?: Open;
+    params?: RootStackParamList[Open];
+    below?: RouteName[];
+  } = {},
 ) {
   const entries = Object.entries(pages) as [RouteName, ComponentType][];
   const first = open ?? entries[0]![0];
