@@ -20,6 +20,6 @@ export function renderPage<Name extends keyof typeof catalogueScreens>(
       Cart: CartStandIn,
       Classroom: ClassroomStandIn,
     },
-    { ...options, open: name, params: params ?? undefined, below: ['/Wrapper'] },
+    { ...options, open: name, params, below: ['/Wrapper'] },
   );
 }
