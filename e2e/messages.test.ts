@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { Language } from '../src/settings/languages';
+import { languages, type Language } from '../src/settings/languages';
 import { learner } from './demoLearner';
 import { academyJourney, phone, screenshot, signedIn, type Journey } from './harness';
 
 const journey = academyJourney();
-const [englishEntry, arabicEntry] = Language.languageList() as [Language, Language];
+const [englishEntry, arabicEntry] = languages as readonly [Language, Language];
 
 /** The demo learner on the More tab; the slides were seen before. */
 async function onMoreTab(j: Journey) {
