@@ -1,3 +1,6 @@
+// The page side of signing in: what the login and registration pages show, and where they
+// go, after each way in.
+
 import { failed, type Outcome } from '@/backend/outcome';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { replaceStack, type AppNavigation } from '@/navigation/routes';
