@@ -3,14 +3,14 @@ import { Image } from 'react-native';
 
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
-import { classroomJson, read } from '@/test/classroomFixtures';
+import { classroomJson, courseFrom } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { Classroom } from './Classroom';
 import en from '../../lib/lang/en.json';
 
 const openClassroom = (json = classroomJson()) =>
-  renderStack({ Classroom, QuizPage: arrived('quiz') }, { params: { course: read(json) } });
+  renderStack({ Classroom, QuizPage: arrived('quiz') }, { params: { course: courseFrom(json) } });
 
 const playing = () => screen.queryByTestId('web-view')?.props.source.uri as string | undefined;
 const selectedRows = () =>

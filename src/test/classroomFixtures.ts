@@ -39,7 +39,8 @@ export const classroomJson = (patch: Record<string, unknown> = {}) =>
     ...patch,
   });
 
-export function read(json: unknown): Course {
+/** The course record the app reads from one course object. */
+export function courseFrom(json: unknown): Course {
   const into: Course[] = [];
   readCourses([json], into);
   return into[0]!;
