@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/platform/debugLog';
+import { debugLog, errorKind } from '@/platform/debugLog';
 import { cropImage, pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { useT } from '@/settings/localization';
@@ -10,8 +10,6 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, brandColour } from '@/ui/theme';
 
 import { keepPickedPicture, pickedPicture } from './pickedPicture';
-
-const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The profile picture with its pick-and-crop dialog. */
 export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
@@ -25,7 +23,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
       keepPickedPicture(cropped);
       setPicked(cropped);
     } catch (error) {
-      debugLog('piker error:', failure(error));
+      debugLog('piker error:', errorKind(error));
     }
   };
 
@@ -34,7 +32,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
       const image = await pickImage(source);
       if (image) void crop(image);
     } catch (error) {
-      debugLog('piker error:', failure(error));
+      debugLog('piker error:', errorKind(error));
     } finally {
       setChoosing(false);
     }

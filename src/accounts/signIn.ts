@@ -1,6 +1,6 @@
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
 import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
-import { debugLog } from '@/platform/debugLog';
+import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 
@@ -33,7 +33,7 @@ export function readSignInReply(
 
 /** What may go to the log of a failure: never a reply body, which can hold a token. */
 export const failureOf = (error: unknown) =>
-  error instanceof DecodeError ? error.message : error instanceof Error ? error.name : 'failed';
+  error instanceof DecodeError ? error.message : errorKind(error);
 
 const pending = new Set<Promise<unknown>>();
 

@@ -8,6 +8,8 @@ import { appendImage } from '@/platform/imageUpload';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 
+import { failureOf } from './signIn';
+
 export interface ProfileChange {
   email: string;
   image: PickedImage | undefined;
@@ -15,8 +17,6 @@ export interface ProfileChange {
   name: string;
   password: string;
 }
-
-const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Sends the change; a new password is stored once the backend took it. The form holds
@@ -49,11 +49,11 @@ export async function updateProfile(change: ProfileChange): Promise<Outcome> {
     if (change.password !== '' && change.password !== session.userPassword) {
       await preferences
         .savePassword(change.password)
-        .catch((error: unknown) => debugLog('profile password not stored', failure(error)));
+        .catch((error: unknown) => debugLog('profile password not stored', failureOf(error)));
     }
     return succeeded();
   } catch (error) {
-    debugLog('errrrroe Upadata Data', failure(error));
+    debugLog('errrrroe Upadata Data', failureOf(error));
     return failed;
   }
 }
