@@ -7,9 +7,10 @@ import { fontsReady } from '@/shell/fonts';
 
 // A passing test prints nothing. What React, React Navigation or another library
 // reports on the console means a fault (an update outside act(), a wrong prop, a
-// leaked timer), so it fails the test that caused it.
+// leaked timer), and a stray log is one too, so it fails the test that caused it.
+// No library message needs letting through.
 const complaints: string[] = [];
-for (const level of ['error', 'warn'] as const) {
+for (const level of ['error', 'warn', 'log', 'info', 'debug'] as const) {
   // Assigned, not spied: a test's jest.restoreAllMocks() must not undo it.
   // eslint-disable-next-line no-console -- the recorder replaces the console's own
   console[level] = (...args: unknown[]) =>
