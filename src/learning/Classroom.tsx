@@ -115,7 +115,7 @@ export function Classroom({ route }: ScreenProps<'Classroom'>) {
             course={course}
             selected={selected}
             onLesson={playLesson}
-            onQuizzes={(quizzes) => navigation.push('QuizPage', { quizes: quizzes })}
+            onQuizzes={(quizzes) => navigation.push('QuizPage', { quizzes })}
           />
         )}
         {tab === 1 && (

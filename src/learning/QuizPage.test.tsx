@@ -23,7 +23,7 @@ const quizzes = [quizJson(31, questions), quizJson(32, questions), quizJson(33, 
 const noResults = { body: { data: [] } };
 
 const openQuiz = () =>
-  renderStack({ QuizPage, '/Wrapper': arrived('shell') }, { params: { quizes: quizzes } });
+  renderStack({ QuizPage, '/Wrapper': arrived('shell') }, { params: { quizzes } });
 
 /** The JSON bodies the app posted. */
 const posted = (backend: ReturnType<typeof scriptBackend>) =>

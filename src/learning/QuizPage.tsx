@@ -89,7 +89,7 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const results = useFuture(fetchQuizResults, []);
-  const quiz = route.params.quizes[0];
+  const quiz = route.params.quizzes[0];
 
   // Choices of an earlier opening do not carry over.
   useEffect(forgetAnswers, []);

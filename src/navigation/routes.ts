@@ -41,7 +41,7 @@ export type RootStackParamList = {
   PaymentPage: { url: string };
   // learning
   Classroom: { course: Course };
-  QuizPage: { quizes: Quiz[] };
+  QuizPage: { quizzes: Quiz[] };
   // messages
   Notifications: undefined;
   ContactUs: undefined;
