@@ -11,7 +11,7 @@ import { BrandButton } from '@/ui/Buttons';
 import { brandColour } from '@/ui/theme';
 
 import { LanguageRow } from './LanguageRow';
-import { MoreLinks } from './MoreLinks';
+import { MoreLink } from './MoreLink';
 import { ProfileSummary } from './ProfileSummary';
 
 /** Forgets the session only; the splash screen then decides where the learner goes. */
@@ -31,19 +31,19 @@ export function More() {
       <HomeAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileSummary />
-        <MoreLinks
+        <MoreLink
           title={t('cart')}
           icon={<MaterialIcons name="shopping-cart" size={24} color={brandColour} />}
           onTap={() => navigation.push('Cart')}
           testID="more-cart"
         />
-        <MoreLinks
+        <MoreLink
           title={t('contact_us')}
           icon={<FontAwesome name="address-card" size={22} color={brandColour} />}
           onTap={() => navigation.push('ContactUs')}
           testID="more-contact"
         />
-        <MoreLinks
+        <MoreLink
           title={t('about_us')}
           icon={<MaterialIcons name="info-outline" size={24} color={brandColour} />}
           onTap={() => navigation.push('AboutUs')}

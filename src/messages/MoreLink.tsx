@@ -5,7 +5,7 @@ import { theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /** A row of the More tab: its title, its icon at the end, a brand-coloured rule under both. */
-export function MoreLinks({
+export function MoreLink({
   title,
   icon,
   onTap,
