@@ -1,7 +1,7 @@
 // How every course screen shows prices, ratings and badges.
 import type { Course } from './course';
 
-export const hasDiscount = (discount: string | null) => discount !== null && discount !== '';
+const hasDiscount = (discount: string | null) => discount !== null && discount !== '';
 
 /** A decimal text with at least one digit after the point: 90 → "90.0", 89.5 → "89.5". */
 export function decimalText(value: number): string {

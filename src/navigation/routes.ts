@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { Subcategory } from '@/backend/category';
 import type { Course, Quiz } from '@/backend/course';
@@ -57,13 +57,6 @@ export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootSta
 export type ScreenMap<Names extends RouteName> = {
   [Name in Names]: ComponentType<ScreenProps<Name>>;
 };
-
-/** A page whose parameters arrive as its props. */
-export function withParams<P extends object>(Page: ComponentType<P>) {
-  const Screen = ({ route }: { route: { params: P } }) => createElement(Page, route.params);
-  Screen.displayName = Page.name;
-  return Screen;
-}
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 

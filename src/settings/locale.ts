@@ -11,7 +11,7 @@ export const english: Locale = { languageCode: 'en', countryCode: 'US' };
 export const arabic: Locale = { languageCode: 'ar', countryCode: 'EG' };
 
 /** The supported locales in order; the first is the fallback. */
-export const supportedLocales = [english, arabic] as const;
+const supportedLocales = [english, arabic] as const;
 
 /** The text form stored under "AppLan": "en_US" or "ar_EG". */
 export const localeText = (locale: Locale) => `${locale.languageCode}_${locale.countryCode}`;

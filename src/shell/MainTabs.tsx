@@ -36,7 +36,7 @@ export async function loadSessionValues(): Promise<void> {
 }
 
 /** Reports the device's push token; the reply is only logged, and neither token ever is. */
-export async function reportPushToken(token: string): Promise<void> {
+async function reportPushToken(token: string): Promise<void> {
   try {
     const reply = await request(appendTo(endpoints.updatePushToken, token), {
       method: 'PUT',
