@@ -420,7 +420,7 @@ describe(`the app under faults (seed ${seed})`, () => {
       const header = shown(page, 'more-user-data');
       await reach(header, tabAgain(page, 'more', 'more'));
       await header.click();
-      const sheet = page.getByTestId('flitter-sheet');
+      const sheet = page.getByTestId('full-sheet');
       const editor = sheet.getByTestId('edit-profile');
       const waiting = sheet.getByTestId('edit-profile-waiting');
       await editor.or(waiting).first().waitFor();

@@ -158,7 +158,7 @@ describe('messages and more', () => {
     const { context, page } = await onMoreTab(journey);
     // The header opens the profile editor in a sheet; its back leads to a new shell.
     await page.getByTestId('more').getByRole('button', { name: learner.email }).click();
-    await page.getByTestId('flitter-sheet').getByTestId('edit-profile').waitFor();
+    await page.getByTestId('full-sheet').getByTestId('edit-profile').waitFor();
     await page.getByTestId('edit-profile-back').click();
     await page.getByTestId('wrapper').waitFor();
     await page.getByRole('tab', { name: en.more }).click();

@@ -31,7 +31,7 @@ export function BottomSheet({
         />
         <View
           style={[full ? styles.full : styles.panel, { paddingBottom: full ? 0 : bottom }]}
-          testID={full ? 'flitter-sheet' : 'settings-panel'}
+          testID={full ? 'full-sheet' : 'settings-panel'}
         >
           {children}
         </View>
