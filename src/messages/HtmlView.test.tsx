@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openUrl } from '@/platform/urlLauncher';
 import { renderWithProviders } from '@/test/render';
@@ -31,5 +32,40 @@ describe('links in backend HTML', () => {
     expect(text.props.accessibilityRole).toBeUndefined();
     fireEvent.press(text);
     expect(openUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('the layout of backend HTML', () => {
+  it('draws each paragraph, heading and list item as its own block, with white space as a reader sees it', async () => {
+    await renderWithProviders(
+      <HtmlView
+        html={`<div>
+          <h3>Our   story</h3>
+          <p>Started in <b>2019</b>,<br>still growing</p>
+        </div>
+        <hr>
+        <ul><li>Video</li><li>PDF</li></ul>`}
+      />,
+    );
+    type Node = ReturnType<typeof screen.UNSAFE_getAllByType>[number];
+    const insideText = (node: Node) => {
+      for (let up = node.parent; up; up = up.parent) if (up.type === Text) return true;
+      return false;
+    };
+    const flat = (node: Node): string =>
+      node.children.map((child) => (typeof child === 'string' ? child : flat(child))).join('');
+    // The outermost texts, one per block: nothing blank between the blocks.
+    const texts = screen.UNSAFE_getAllByType(Text).filter((text) => !insideText(text));
+    expect(texts.map(flat)).toEqual([
+      'Our story',
+      'Started in 2019,\nstill growing',
+      '\u2022',
+      'Video',
+      '\u2022',
+      'PDF',
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('Our story').props.style)).toMatchObject({
+      fontSize: 17,
+    });
   });
 });
