@@ -53,7 +53,9 @@ describe('the layout of backend HTML', () => {
       return false;
     };
     const flat = (node: Node): string =>
-      node.children.map((child) => (typeof child === 'string' ? child : flat(child))).join('');
+      node.children
+        .map((child: Node | string) => (typeof child === 'string' ? child : flat(child)))
+        .join('');
     // The outermost texts, one per block: nothing blank between the blocks.
     const texts = screen.UNSAFE_getAllByType(Text).filter((text) => !insideText(text));
     expect(texts.map(flat)).toEqual([
