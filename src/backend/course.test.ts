@@ -60,7 +60,7 @@ const withQuestion = (patch: Record<string, unknown>) =>
     quizes: [{ ...course(0).sections[0]!.quizes[0], questions: [{ id: 4, text: 'Q?', ...patch }] }],
   });
 
-describe('readCourseList', () => {
+describe('readCourses', () => {
   it('reads every kept field of a complete course', () => {
     const { into, error } = read([course(1)]);
     expect(error).toBeUndefined();

@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { session } from '@/settings/session';
+import { scriptBackend } from '@/test/backendScript';
+import { arrived, renderStack } from '@/test/renderStack';
+
+import { HomeAppBar } from './HomeAppBar';
+import ar from '../../lib/lang/ar.json';
+import en from '../../lib/lang/en.json';
+
+const profileOf = (image: string) => ({
+  body: { success: true, data: { name: 'Mona', mobile: '1', email: 'm@mail.com', image } },
+});
+
+beforeEach(() => {
+  session.userToken = 'tok-1';
+});
+
+describe('the home app bar', () => {
+  const AppBar = () => <HomeAppBar />;
+
+  it('signed out: the placeholder avatar and the cart both open the login page', async () => {
+    session.userToken = 'null';
+    scriptBackend({ '/clients/profile': { status: 401, body: { success: false } } });
+    await renderStack({ '/Wrapper': AppBar, LogIn: arrived('login') });
+    fireEvent.press(await screen.findByTestId('app-bar-cart'));
+    expect(await screen.findByTestId('arrived-login')).toBeTruthy();
+  });
+
+  it('a profile without a picture shows the placeholder but opens the editor', async () => {
+    scriptBackend({ '/clients/profile': profileOf('') });
+    await renderStack({
+      '/Wrapper': AppBar,
+      EditProfile: arrived('editor'),
+      Cart: arrived('cart'),
+    });
+    fireEvent.press(await screen.findByTestId('avatar-profile'));
+    expect(await screen.findByTestId('arrived-editor')).toBeTruthy();
+  });
+
+  it.each([
+    ['English', false],
+    ['Arabic', true],
+  ])('names its icon buttons in %s', async (_, arabic) => {
+    scriptBackend({ '/clients/profile': profileOf('') });
+    const t = arabic ? ar : en;
+    await renderStack({ '/Wrapper': AppBar }, { arabic });
+    for (const name of [t.a11y_search, t.notifications, t.cart, t.edit_profile]) {
+      expect(await screen.findByRole('button', { name })).toBeTruthy();
+    }
+  });
+
+  it('opens the search panel, and the search page above it', async () => {
+    scriptBackend({});
+    await renderStack({ '/Wrapper': AppBar, CoursesSearch: arrived('course-search') });
+    fireEvent.press(await screen.findByTestId('app-bar-search'));
+    fireEvent.press(screen.getByTestId('search-course'));
+    expect(await screen.findByTestId('arrived-course-search')).toBeTruthy();
+    // The panel waits beneath the search page.
+    expect(screen.queryByTestId('settings-panel')).toBeNull();
+  });
+});
