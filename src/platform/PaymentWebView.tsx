@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
+import type { PaymentWebViewProps } from './PaymentWebView.types';
 import { openUrl } from './urlLauncher';
 import { guardNavigation, lockedWebView, navigationDecision } from './webViewGuard';
 
@@ -16,7 +17,7 @@ const noZoom = `(function () {
  * cookies; certificate errors fail the load and the system user agent is kept. A page
  * named on another origin than `origins` opens in the system browser instead.
  */
-export function PaymentWebView({ url, origins }: { url: string; origins: readonly string[] }) {
+export function PaymentWebView({ url, origins }: PaymentWebViewProps) {
   const start = navigationDecision(url, origins);
   useEffect(() => {
     if (start === 'open-outside') void openUrl(url);

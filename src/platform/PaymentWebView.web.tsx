@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PaymentWebViewProps } from './PaymentWebView.types';
+
 // A credentialless frame loads under the app's cross-origin isolation, also from another
 // origin, and starts with empty cookies and storage each time it opens.
 const fresh = { credentialless: '' };
@@ -10,7 +12,7 @@ const fresh = { credentialless: '' };
  * and forms run, its links open a new tab, but it can neither read the app's storage
  * (where the sealed session lives) nor move the app's page.
  */
-export function PaymentWebView({ url }: { url: string; origins: readonly string[] }) {
+export function PaymentWebView({ url }: PaymentWebViewProps) {
   return (
     <View style={styles.fill} testID="payment-page">
       <iframe
