@@ -46,7 +46,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'server/**', 'e2e/artifacts/**', '.expo/**'],
+    // tsconfig.web.json is JSON that Expo's override for *.web.* files would lint as code.
+    ignores: ['dist/**', 'server/**', 'e2e/artifacts/**', '.expo/**', 'tsconfig.web.json'],
   },
   {
     rules: {
