@@ -1,5 +1,5 @@
 // Test stand-in for the expo-sqlite calls the cart makes, on a real SQLite engine
-// (sql.js). Tests install it with: jest.mock('expo-sqlite', () => jest.requireActual('./sqlite')).
+// (sql.js). Tests install it with: jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite')).
 // Files live on a disk kept on globalThis, so a test that loads the modules afresh
 // (a new process) finds the files the previous one wrote.
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
