@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { theme } from '@/ui/theme';
@@ -21,7 +21,7 @@ export function PageAppBar({
   actions?: ReactNode;
   onBack?: () => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const direction = useWritingDirection();
   const t = useT();
   return (
