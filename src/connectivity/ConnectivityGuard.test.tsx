@@ -7,8 +7,7 @@ import { fakeNetwork } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';
 
 import { ConnectivityGuard } from './ConnectivityGuard';
-import { statusFor } from './ConnectivityService';
-import { ConnectivityStatus } from './ConnectivityStatus';
+import { ConnectivityStatus, statusFor } from './connectivityService';
 
 describe('connectivity status', () => {
   it.each([

@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/settings/localization';
 import { theme, brandColour } from '@/ui/theme';
 
-import { useConnectivityStatus } from './ConnectivityService';
-import { ConnectivityStatus } from './ConnectivityStatus';
+import { ConnectivityStatus, useConnectivityStatus } from './connectivityService';
 
 function OfflineView() {
   const t = useT();

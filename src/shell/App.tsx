@@ -17,7 +17,7 @@ import {
   ConnectivityContext,
   createConnectivityService,
   type ConnectivityService,
-} from '@/connectivity/ConnectivityService';
+} from '@/connectivity/connectivityService';
 import { DialogHost } from '@/dialogs/DialogHost';
 import { learningScreens } from '@/learning/routes';
 import { messagesScreens } from '@/messages/routes';

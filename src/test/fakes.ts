@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createConnectivityService } from '@/connectivity/ConnectivityService';
+import { createConnectivityService } from '@/connectivity/connectivityService';
 import type { NetworkState } from '@/platform/connectivity';
 
 /** A connectivity feed the test drives. */

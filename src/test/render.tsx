@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConnectivityContext } from '@/connectivity/ConnectivityService';
+import { ConnectivityContext } from '@/connectivity/connectivityService';
 import { arabic, english } from '@/settings/locale';
 import { loadLocalization, LocalizationContext } from '@/settings/localization';
 

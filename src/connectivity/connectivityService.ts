@@ -2,7 +2,11 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { watchNetwork, type NetworkState } from '@/platform/connectivity';
 
-import { ConnectivityStatus } from './ConnectivityStatus';
+export enum ConnectivityStatus {
+  WiFi = 'WiFi',
+  Cellular = 'Cellular',
+  Offline = 'Offline',
+}
 
 /**
  * Mobile data is `Cellular`; any other connected link (Wi-Fi, Ethernet, VPN, a

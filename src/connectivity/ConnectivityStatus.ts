@@ -1,5 +1,0 @@
-export enum ConnectivityStatus {
-  WiFi = 'WiFi',
-  Cellular = 'Cellular',
-  Offline = 'Offline',
-}
