@@ -22,7 +22,7 @@ import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
 
 /** The rest of the session values, each read waiting for the one before; a failed read stops there. */
-export async function loadSessionValues(): Promise<void> {
+async function loadSessionValues(): Promise<void> {
   try {
     // A sign-in a moment ago may still be writing; its values must not be read stale.
     await sessionWritten();
