@@ -1,5 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
-
+import { getLanguageCode, saveLanguageCode } from './preferences';
 import { session } from './session';
 
 export interface Locale {
@@ -18,20 +17,17 @@ export const localeText = (locale: Locale) => `${locale.languageCode}_${locale.c
 
 export const isRightToLeft = (locale: Locale) => locale.languageCode === 'ar';
 
-// The key's name is the two letters a, r; its value is the chosen language code.
-const LANGUAGE_CODE = 'ar';
-
 function localeOf(code: unknown): Locale {
   return code === 'ar' ? arabic : english;
 }
 
 export async function setLocale(languageCode: string): Promise<Locale> {
-  await keyValueStore.set(LANGUAGE_CODE, languageCode);
+  await saveLanguageCode(languageCode);
   return localeOf(languageCode);
 }
 
 export async function getLocale(): Promise<Locale> {
-  return localeOf((await keyValueStore.get(LANGUAGE_CODE)) ?? 'en');
+  return localeOf(await getLanguageCode());
 }
 
 /**

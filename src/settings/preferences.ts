@@ -11,6 +11,8 @@ const NAME = 'UserName';
 const LANGUAGE = 'AppLan';
 const SKIP_LOG_IN = 'SkipLogIn';
 const SIGNED_IN = 'IsSingIn';
+// The key's name is the two letters a, r; its value is the chosen language code.
+const LANGUAGE_CODE = 'ar';
 
 // A stored value of another type than its key's reads as unset.
 async function read<T>(key: string, type: 'string' | 'boolean' | 'number'): Promise<T | undefined> {
@@ -33,6 +35,8 @@ export const getEmail = () => read<string>(EMAIL, 'string');
 export const saveName = (name: string) => keyValueStore.set(NAME, name);
 export const saveAppLang = (locale: string) => keyValueStore.set(LANGUAGE, locale);
 export const getAppLang = () => read<string>(LANGUAGE, 'string');
+export const saveLanguageCode = (code: string) => keyValueStore.set(LANGUAGE_CODE, code);
+export const getLanguageCode = () => keyValueStore.get(LANGUAGE_CODE);
 // Only ever written false: no flow lets a learner skip the sign-in for good.
 export const saveSkipLogIn = () => keyValueStore.set(SKIP_LOG_IN, false);
 export const getSkipLogIn = async () => (await read<boolean>(SKIP_LOG_IN, 'boolean')) ?? false;
