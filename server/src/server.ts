@@ -20,6 +20,7 @@ import { paymentRoutes } from './routes/payment';
 import { maxPictureBytes, profileRoutes } from './routes/profile';
 import { recoveryRoutes } from './routes/recovery';
 import { webRoutes } from './routes/web';
+import { openTables } from './tables/tables';
 
 export interface ServerOptions {
   /** 0 picks a free port. Default 8080. */
@@ -80,7 +81,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       : { memory: false, dataDir: options.dataDir ?? defaultDataDir },
     now(),
   );
-  const academy: Academy = { db, now, demo, outbox: new Outbox(options.log ?? false) };
+  const academy: Academy = {
+    db,
+    tables: openTables(db),
+    now,
+    demo,
+    outbox: new Outbox(options.log ?? false),
+  };
   const demoLearner = demo
     ? await ensureDemoLearner(academy, options.demoPassword ?? defaultDemoPassword)
     : null;

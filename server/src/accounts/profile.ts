@@ -1,6 +1,6 @@
-import type { Database } from 'better-sqlite3';
 import type { MessageKey } from '../i18n';
 import { refuse } from '../http/errors';
+import type { Tables } from '../tables/tables';
 
 export interface ProfileJson {
   id: number;
@@ -11,18 +11,8 @@ export interface ProfileJson {
   image: string;
 }
 
-export function profileOf(db: Database, origin: string, clientId: number): ProfileJson {
-  const row = db
-    .prepare('SELECT id, name, email, mobile, picture FROM clients WHERE id = ?')
-    .get(clientId) as
-    | {
-        id: number;
-        name: string;
-        email: string | null;
-        mobile: string | null;
-        picture: string | null;
-      }
-    | undefined;
+export function profileOf(tables: Tables, origin: string, clientId: number): ProfileJson {
+  const row = tables.clients.byId(clientId);
   if (!row) throw new Error(`Client ${clientId} has a session but no account.`);
   return {
     id: row.id,
@@ -56,20 +46,18 @@ export function checkName(name: string): string {
   return trimmed;
 }
 
-export function checkEmail(db: Database, email: string, ownId: number | null): string {
+export function checkEmail(tables: Tables, email: string, ownId: number | null): string {
   const trimmed = email.trim();
   if (!looksLikeEmail(trimmed)) return refuse(422, 'emailInvalid');
-  const owner = db.prepare('SELECT id FROM clients WHERE email = ?').get(trimmed) as
-    { id: number } | undefined;
+  const owner = tables.clients.byEmail(trimmed);
   if (owner && owner.id !== ownId) return refuse(422, 'emailTaken');
   return trimmed;
 }
 
-export function checkMobile(db: Database, mobile: string, ownId: number | null): string {
+export function checkMobile(tables: Tables, mobile: string, ownId: number | null): string {
   const normalized = normalizeMobile(mobile);
   if (!validMobile(normalized)) return refuse(422, 'mobileInvalid');
-  const owner = db.prepare('SELECT id FROM clients WHERE mobile = ?').get(normalized) as
-    { id: number } | undefined;
+  const owner = tables.clients.byMobile(normalized);
   if (owner && owner.id !== ownId) return refuse(422, 'mobileTaken');
   return normalized;
 }

@@ -11,6 +11,7 @@ import type { Database } from 'better-sqlite3';
 import { sessionOf } from '../accounts/sessions';
 import { langOf, type Lang } from '../i18n';
 import type { Outbox } from '../accounts/outbox';
+import type { Tables } from '../tables/tables';
 import { refuse } from './errors';
 
 export type Api = FastifyInstance<
@@ -23,7 +24,9 @@ export type Api = FastifyInstance<
 
 /** What every route works with. */
 export interface Academy {
+  /** For transactions; every query is in `tables`. */
   db: Database;
+  tables: Tables;
   now: () => number;
   /** Demo mode: unverifiable social sign-in and the development outbox are on. */
   demo: boolean;
@@ -38,7 +41,7 @@ export const originOf = (request: FastifyRequest): string =>
 
 /** The signed-in learner's id, or null for a visitor (catalogue endpoints). */
 export function visitorOrLearner(academy: Academy, request: FastifyRequest): number | null {
-  const session = sessionOf(academy.db, request.headers['x-api-key']);
+  const session = sessionOf(academy.tables, request.headers['x-api-key']);
   return session.kind === 'learner' ? session.id : null;
 }
 
@@ -55,7 +58,7 @@ declare module 'fastify' {
  */
 export function signedIn(academy: Academy) {
   return async (request: FastifyRequest): Promise<void> => {
-    const session = sessionOf(academy.db, request.headers['x-api-key']);
+    const session = sessionOf(academy.tables, request.headers['x-api-key']);
     if (session.kind !== 'learner')
       refuse(401, session.kind === 'none' ? 'signInRequired' : 'sessionExpired');
     request.learnerId = session.id;

@@ -53,24 +53,22 @@ function appleAccountId(identityToken: string): string {
 }
 
 export function accountRoutes(app: Api, academy: Academy): void {
-  const { db } = academy;
+  const { db, tables } = academy;
 
   const signedIn = (request: FastifyRequest, clientId: number, message: MessageKey) => ({
     success: true,
     message: t(langOfRequest(request), message),
     data: {
-      ...profileOf(db, originOf(request), clientId),
-      api_token: issueToken(db, clientId, academy.now()),
+      ...profileOf(tables, originOf(request), clientId),
+      api_token: issueToken(tables, clientId, academy.now()),
     },
   });
 
   app.post('/clients/login', { schema: { body: Login } }, async (request, reply) => {
     const { email: login, password } = request.body;
-    const byEmail = login.includes('@');
-    const account = db
-      .prepare(`SELECT id, password_hash FROM clients WHERE ${byEmail ? 'email' : 'mobile'} = ?`)
-      .get(byEmail ? login.trim() : normalizeMobile(login)) as
-      { id: number; password_hash: string | null } | undefined;
+    const account = login.includes('@')
+      ? tables.clients.byEmail(login.trim())
+      : tables.clients.byMobile(normalizeMobile(login));
     if (!account || !(await verifyPassword(password, account.password_hash))) {
       return reply
         .status(401)
@@ -83,8 +81,8 @@ export function accountRoutes(app: Api, academy: Academy): void {
     const body = request.body;
     const name = checkName(body.name);
     const unique = () => ({
-      email: checkEmail(db, body.email, null),
-      mobile: checkMobile(db, body.mobile, null),
+      email: checkEmail(tables, body.email, null),
+      mobile: checkMobile(tables, body.mobile, null),
     });
     unique();
     checkNewPassword(body.password, body.password_confirmation);
@@ -93,14 +91,14 @@ export function accountRoutes(app: Api, academy: Academy): void {
       // Checked again after the wait for the hash: another request may have taken them.
       const { email, mobile } = unique();
       const now = academy.now();
-      const clientId = Number(
-        db
-          .prepare(
-            'INSERT INTO clients (name, email, mobile, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
-          )
-          .run(name, email, mobile, hash, now).lastInsertRowid,
-      );
-      notify(db, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
+      const clientId = tables.clients.insert({
+        name,
+        email,
+        mobile,
+        password_hash: hash,
+        created_at: now,
+      });
+      notify(tables, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
       return clientId;
     })();
     return signedIn(request, id, 'registerDone');
@@ -123,26 +121,21 @@ export function accountRoutes(app: Api, academy: Academy): void {
       const accountId = provider.column === 'apple_id' ? appleAccountId(raw) : raw;
       const name = (body.name ?? '').trim().slice(0, 60);
       const id = db.transaction(() => {
-        const found = db
-          .prepare(`SELECT id FROM clients WHERE ${provider.column} = ?`)
-          .get(accountId) as { id: number } | undefined;
+        const found = tables.clients.bySocialId(provider.column, accountId);
         if (found) return found.id;
         // Google sends the account's e-mail as its name.
         const email =
-          provider.column === 'google_id' &&
-          looksLikeEmail(name) &&
-          !db.prepare('SELECT 1 FROM clients WHERE email = ?').get(name)
+          provider.column === 'google_id' && looksLikeEmail(name) && !tables.clients.byEmail(name)
             ? name
             : null;
         const now = academy.now();
-        const clientId = Number(
-          db
-            .prepare(
-              `INSERT INTO clients (name, email, ${provider.column}, created_at) VALUES (?, ?, ?, ?)`,
-            )
-            .run(name || t(lang, 'defaultLearnerName'), email, accountId, now).lastInsertRowid,
-        );
-        notify(db, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
+        const clientId = tables.clients.insertSocial(provider.column, {
+          name: name || t(lang, 'defaultLearnerName'),
+          email,
+          id: accountId,
+          created_at: now,
+        });
+        notify(tables, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
         return clientId;
       })();
       return signedIn(request, id, 'socialDone');

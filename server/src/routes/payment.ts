@@ -1,12 +1,13 @@
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
 import { digest } from '../accounts/sessions';
-import { langOf, type Lang } from '../i18n';
+import { langOf } from '../i18n';
 import { completeOrder } from '../learning/orders';
 import { formatMoney } from '../money';
 import { cardProblem } from '../payment/card';
 import { paymentDone, paymentForm, paymentLinkInvalid, type OrderView } from '../payment/page';
 import type { Academy, Api } from '../http/context';
+import type { OrderRow } from '../tables/orders';
 
 // Any key is looked up by its digest; an unknown one gets the page saying the link is not valid.
 const Key = Type.Object({ key: Type.String() });
@@ -32,35 +33,16 @@ function securePage(reply: FastifyReply, status: number, html: string): FastifyR
     .send(html);
 }
 
-interface OrderRow {
-  id: number;
-  status: 'pending' | 'paid';
-  total_fils: number;
-  lang: Lang;
-}
-
 export function paymentRoutes(app: Api, academy: Academy): void {
-  const { db } = academy;
+  const { db, tables } = academy;
 
-  const orderFor = (key: string) =>
-    db
-      .prepare(
-        "SELECT id, status, total_fils, lang FROM orders WHERE payment_key_hash = ? AND payment_method = 'credit'",
-      )
-      .get(digest(key)) as OrderRow | undefined;
+  const orderFor = (key: string) => tables.orders.byPaymentKey(digest(key));
 
   const viewOf = (order: OrderRow): OrderView => ({
     id: order.id,
     lang: order.lang,
     total: formatMoney(order.total_fils),
-    lines: (
-      db
-        .prepare(
-          `SELECT c.name_en, c.name_ar, o.price_fils FROM order_items o JOIN courses c ON c.id = o.course_id
-           WHERE o.order_id = ? ORDER BY c.position`,
-        )
-        .all(order.id) as { name_en: string; name_ar: string; price_fils: number }[]
-    ).map((l) => ({
+    lines: tables.orders.lines(order.id).map((l) => ({
       name: order.lang === 'ar' ? l.name_ar : l.name_en,
       price: formatMoney(l.price_fils),
     })),
@@ -86,7 +68,7 @@ export function paymentRoutes(app: Api, academy: Academy): void {
       return securePage(reply, 422, paymentForm(viewOf(order), { holder, expiry }, problem));
     }
     db.transaction(() => {
-      completeOrder(db, order.id, academy.now());
+      completeOrder(tables, order.id, academy.now());
     })();
     return securePage(reply, 200, paymentDone(order.lang, false));
   });

@@ -47,13 +47,13 @@ const given = (value: string | undefined): value is string =>
   value !== undefined && !['', 'null'].includes(value.trim());
 
 export function profileRoutes(app: Api, academy: Academy): void {
-  const { db } = academy;
+  const { db, tables } = academy;
   const onRequest = signedIn(academy);
   const recentUpdates = new Map<number, number[]>();
 
   app.get('/clients/profile', { onRequest }, async (request) => ({
     success: true,
-    data: profileOf(db, originOf(request), learnerOf(request)),
+    data: profileOf(tables, originOf(request), learnerOf(request)),
   }));
 
   app.post(
@@ -80,8 +80,8 @@ export function profileRoutes(app: Api, academy: Academy): void {
       const id = learnerOf(request);
       const body = request.body;
       const name = body.name === undefined ? undefined : checkName(body.name);
-      const email = given(body.email) ? checkEmail(db, body.email, id) : undefined;
-      const mobile = given(body.mobile) ? checkMobile(db, body.mobile, id) : undefined;
+      const email = given(body.email) ? checkEmail(tables, body.email, id) : undefined;
+      const mobile = given(body.mobile) ? checkMobile(tables, body.mobile, id) : undefined;
       if (body.password) checkNewPassword(body.password, body.password_confirmation ?? '');
       let picture: { name: string; mime: string; data: Buffer } | undefined;
       if (body.image !== undefined) {
@@ -94,39 +94,23 @@ export function profileRoutes(app: Api, academy: Academy): void {
 
       db.transaction(() => {
         // Checked again after the wait for the hash: another account may have taken them.
-        if (email !== undefined) checkEmail(db, email, id);
-        if (mobile !== undefined) checkMobile(db, mobile, id);
-        const old = db.prepare('SELECT picture FROM clients WHERE id = ?').get(id) as {
-          picture: string | null;
-        };
-        if (picture) {
-          db.prepare('INSERT INTO uploads (name, mime, data, created_at) VALUES (?, ?, ?, ?)').run(
-            picture.name,
-            picture.mime,
-            picture.data,
-            academy.now(),
-          );
-        }
-        db.prepare(
-          `UPDATE clients SET name = coalesce(@name, name), email = coalesce(@email, email),
-             mobile = coalesce(@mobile, mobile), password_hash = coalesce(@hash, password_hash),
-             picture = coalesce(@picture, picture)
-           WHERE id = @id`,
-        ).run({
-          id,
+        if (email !== undefined) checkEmail(tables, email, id);
+        if (mobile !== undefined) checkMobile(tables, mobile, id);
+        const old = tables.clients.byId(id)?.picture;
+        if (picture) tables.uploads.insert(picture, academy.now());
+        tables.clients.update(id, {
           name: name ?? null,
           email: email ?? null,
           mobile: mobile ?? null,
-          hash: hash ?? null,
+          password_hash: hash ?? null,
           picture: picture?.name ?? null,
         });
-        if (picture && old.picture)
-          db.prepare('DELETE FROM uploads WHERE name = ?').run(old.picture);
+        if (picture && old) tables.uploads.remove(old);
       })();
       return {
         success: true,
         message: t(langOfRequest(request), 'profileUpdated'),
-        data: profileOf(db, originOf(request), id),
+        data: profileOf(tables, originOf(request), id),
       };
     },
   );
@@ -141,11 +125,7 @@ export function profileRoutes(app: Api, academy: Academy): void {
     },
     async (request) => {
       const id = learnerOf(request);
-      // A device that signs in to another account takes its token along.
-      db.prepare(
-        `INSERT INTO push_tokens (token, client_id, updated_at) VALUES (?, ?, ?)
-         ON CONFLICT (token) DO UPDATE SET client_id = excluded.client_id, updated_at = excluded.updated_at`,
-      ).run(request.query.fcm_token, id, academy.now());
+      tables.pushTokens.save(request.query.fcm_token, id, academy.now());
       return { success: true, message: t(langOfRequest(request), 'pushTokenSaved') };
     },
   );
