@@ -71,6 +71,7 @@ const messages = {
     en: 'The e-mail, phone number or password is not correct.',
     ar: 'البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيحة.',
   },
+  loggedOut: { en: 'You are signed out.', ar: 'تم تسجيل خروجك.' },
   loginDone: { en: 'Welcome back to Masar Academy!', ar: 'أهلًا بعودتك إلى أكاديمية مسار!' },
   registerDone: {
     en: 'Your account is ready. Welcome to Masar Academy!',

@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { defaultSessionDays } from './accounts/sessions';
 import { defaultFaultShare } from './faults';
 import { defaultDataDir, defaultDemoPassword, defaultWebDir, startServer } from './server';
 
@@ -10,6 +11,7 @@ const usage = `Usage: tsx src/main.ts [options]
   --data DIR       folder of the SQLite data file (default: ${defaultDataDir})
   --web DIR        the exported web app to serve at / (default: ${defaultWebDir})
   --demo           demo mode: development outbox, demo sign-in identities, the demo learner
+  --session-days N days a session may go unused before it ends (default ${defaultSessionDays})
   --faults         fault mode: a share of /api replies fails (500, HTML, wrong types, empty, slow)
   --fault-seed N   the seed that picks the failing replies (default 1)
   --fault-share P  the share of failing replies, 0 to 1 (default ${defaultFaultShare})
@@ -32,6 +34,7 @@ try {
       data: { type: 'string', default: defaultDataDir },
       web: { type: 'string', default: defaultWebDir },
       demo: { type: 'boolean', default: false },
+      'session-days': { type: 'string', default: String(defaultSessionDays) },
       faults: { type: 'boolean', default: false },
       'fault-seed': { type: 'string', default: '1' },
       'fault-share': { type: 'string', default: String(defaultFaultShare) },
@@ -50,6 +53,9 @@ const portText = args.port ?? process.env.PORT ?? '8080';
 const port = Number(portText);
 if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: ${portText}`);
 
+const sessionDays = Number(args['session-days']);
+if (!(sessionDays > 0)) fail(`Not a number of days: ${args['session-days']}`);
+
 const seed = Number(args['fault-seed']);
 const share = Number(args['fault-share']);
 if (!Number.isInteger(seed)) fail(`Not a whole number: ${args['fault-seed']}`);
@@ -64,6 +70,7 @@ try {
     dataDir: args.data,
     webDir: args.web,
     demo: args.demo,
+    sessionDays,
     demoPassword: process.env.DEMO_PASSWORD ?? defaultDemoPassword,
     faults: args.faults ? { seed, share } : undefined,
     log: true,

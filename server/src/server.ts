@@ -8,6 +8,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ensureDemoLearner, type DemoLearner } from './accounts/demo';
 import { faultOf, FaultPlan, faultRoutes, type FaultOptions } from './faults';
 import { Outbox } from './accounts/outbox';
+import { defaultSessionDays, sessionsOf } from './accounts/sessions';
 import { openDatabase } from './db/database';
 import type { Academy, Api } from './http/context';
 import { handleError } from './http/errors';
@@ -41,6 +42,8 @@ export interface ServerOptions {
   log?: boolean;
   /** The clock, for tests of expiry. */
   now?: () => number;
+  /** Days a session may go unused before it ends. Default 30. */
+  sessionDays?: number;
   /** Fault mode: a seeded share of /api replies fails (see faults.ts). */
   faults?: FaultOptions;
 }
@@ -81,9 +84,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       : { memory: false, dataDir: options.dataDir ?? defaultDataDir },
     now(),
   );
+  const tables = openTables(db);
+  const sessionDays = options.sessionDays ?? defaultSessionDays;
   const academy: Academy = {
     db,
-    tables: openTables(db),
+    tables,
+    sessions: sessionsOf(tables, sessionDays * 24 * 60 * 60_000, now),
     now,
     demo,
     outbox: new Outbox(options.log ?? false),

@@ -219,7 +219,7 @@ describe('accounts', () => {
     assert.equal(reply.body.success, false);
   });
 
-  test('a password change re-hashes; an empty password or the e-mail "null" keeps what is stored', async () => {
+  test('a password change re-hashes and ends the other sessions; an empty password or the e-mail "null" keeps what is stored', async () => {
     const learner = await registerLearner(academy.api);
     const update = (fields: Record<string, string>) => {
       const form = new FormData();
@@ -267,6 +267,24 @@ describe('accounts', () => {
       false,
     );
 
+    const elsewhere = (
+      await academy.api.form('/clients/login', { email: learner.email, password: 'renewed-1' })
+    ).body.data.api_token;
+    assert.equal(
+      (await update({ password: 'renewed-2', password_confirmation: 'renewed-2' })).status,
+      200,
+    );
+    assert.equal(
+      (await academy.api.get('/clients/profile', { token: elsewhere })).status,
+      401,
+      'a new password ends the other sessions',
+    );
+    assert.equal(
+      (await academy.api.get('/clients/profile', { token: learner.token })).status,
+      200,
+      'but not the one that changed it',
+    );
+
     const other = await registerLearner(academy.api);
     const taken = await update({ email: other.email });
     assert.equal(taken.status, 422);
@@ -286,6 +304,40 @@ describe('accounts', () => {
     assert.deepEqual(Object.keys(sixth.body).sort(), ['message', 'success']);
     clock += 61_000;
     assert.equal((await update()).status, 200);
+  });
+
+  test('a session ends after 30 days unused, each use starts the 30 days again, and log-out ends it at once', async () => {
+    const learner = await registerLearner(academy.api);
+    const day = 24 * 60 * 60_000;
+    const alive = async (token: string) =>
+      (await academy.api.get('/clients/profile', { token })).status === 200;
+    clock += 29 * day;
+    assert.equal(await alive(learner.token), true, 'used on day 29');
+    clock += 29 * day;
+    assert.equal(await alive(learner.token), true, 'used again 29 days later');
+    clock += 30 * day + 1;
+    assert.equal(await alive(learner.token), false, 'unused for more than 30 days');
+
+    const login = async () =>
+      String(
+        (
+          await academy.api.form('/clients/login', {
+            email: learner.email,
+            password: learner.password,
+          })
+        ).body.data.api_token,
+      );
+    const [phone, tablet] = [await login(), await login()];
+    for (const token of [phone, phone, 'never-issued', 'null']) {
+      const reply = await academy.api.send('/clients/logout', {
+        method: 'POST',
+        token,
+        lang: 'en',
+      });
+      assert.equal(reply.status, 200, token);
+      assert.equal(reply.body.success, true);
+    }
+    assert.deepEqual([await alive(phone), await alive(tablet)], [false, true]);
   });
 
   test('push tokens are stored per learner', async () => {

@@ -146,6 +146,20 @@ const endpoints: Endpoint[] = [
     sample: (b) => b.message,
   },
   {
+    name: 'POST /clients/logout',
+    learner: false,
+    call: async (w, call) => {
+      const login = await w.api.form('/clients/login', { email: w.email, password: 'secret-pass' });
+      return w.api.send('/clients/logout', {
+        ...call,
+        method: 'POST',
+        token: String(login.body.data.api_token),
+      });
+    },
+    shape: shape.Action,
+    sample: (b) => b.message,
+  },
+  {
     name: 'GET /clients/profile',
     learner: true,
     call: (w, call) => w.api.get('/clients/profile', call),

@@ -1,10 +1,13 @@
 import type { Database } from 'better-sqlite3';
 
+/** SQL, or code for a step that SQL alone cannot do. */
+type Migration = string | ((db: Database) => void);
+
 /**
  * Schema versions, applied in order; PRAGMA user_version records the last one run.
  * Never edit a released step: add a new one.
  */
-const migrations: readonly string[] = [
+const migrations: readonly Migration[] = [
   /* 1: catalogue, accounts, learning, orders and messages */ `
   CREATE TABLE categories (
     id INTEGER PRIMARY KEY,
@@ -213,6 +216,10 @@ const migrations: readonly string[] = [
     text_en TEXT NOT NULL, text_ar TEXT NOT NULL
   );
   `,
+  /* 2: sessions slide: each use keeps a token alive for the session lifetime */ `
+  ALTER TABLE api_tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE api_tokens SET last_used_at = created_at;
+  `,
 ];
 
 const schemaVersion = migrations.length;
@@ -224,10 +231,21 @@ export function migrate(db: Database): void {
       `The data file has schema version ${current}, newer than this server (${schemaVersion}).`,
     );
   }
-  migrations.slice(current).forEach((sql, index) => {
-    db.transaction(() => {
-      db.exec(sql);
-      db.pragma(`user_version = ${current + index + 1}`);
-    })();
-  });
+  // A step that rebuilds a table drops the old one, which foreign keys would refuse; they
+  // are off while the steps run and checked before each step commits.
+  db.pragma('foreign_keys = OFF');
+  try {
+    migrations.slice(current).forEach((step, index) => {
+      db.transaction(() => {
+        if (typeof step === 'string') db.exec(step);
+        else step(db);
+        const broken = db.pragma('foreign_key_check') as unknown[];
+        if (broken.length > 0)
+          throw new Error(`Schema step ${current + index + 1} breaks ${broken.length} references.`);
+        db.pragma(`user_version = ${current + index + 1}`);
+      })();
+    });
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
 }

@@ -8,7 +8,7 @@ import type {
 } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
-import { sessionOf } from '../accounts/sessions';
+import type { Sessions } from '../accounts/sessions';
 import { langOf, type Lang } from '../i18n';
 import type { Outbox } from '../accounts/outbox';
 import type { Tables } from '../tables/tables';
@@ -27,6 +27,7 @@ export interface Academy {
   /** For transactions; every query is in `tables`. */
   db: Database;
   tables: Tables;
+  sessions: Sessions;
   now: () => number;
   /** Demo mode: unverifiable social sign-in and the development outbox are on. */
   demo: boolean;
@@ -41,7 +42,7 @@ export const originOf = (request: FastifyRequest): string =>
 
 /** The signed-in learner's id, or null for a visitor (catalogue endpoints). */
 export function visitorOrLearner(academy: Academy, request: FastifyRequest): number | null {
-  const session = sessionOf(academy.tables, request.headers['x-api-key']);
+  const session = academy.sessions.of(request.headers['x-api-key']);
   return session.kind === 'learner' ? session.id : null;
 }
 
@@ -58,7 +59,7 @@ declare module 'fastify' {
  */
 export function signedIn(academy: Academy) {
   return async (request: FastifyRequest): Promise<void> => {
-    const session = sessionOf(academy.tables, request.headers['x-api-key']);
+    const session = academy.sessions.of(request.headers['x-api-key']);
     if (session.kind !== 'learner')
       refuse(401, session.kind === 'none' ? 'signInRequired' : 'sessionExpired');
     request.learnerId = session.id;

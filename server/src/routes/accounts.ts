@@ -10,7 +10,6 @@ import {
   normalizeMobile,
   profileOf,
 } from '../accounts/profile';
-import { issueToken } from '../accounts/sessions';
 import { t, type MessageKey } from '../i18n';
 import { notify } from '../learning/notifications';
 import { refuse } from '../http/errors';
@@ -60,7 +59,7 @@ export function accountRoutes(app: Api, academy: Academy): void {
     message: t(langOfRequest(request), message),
     data: {
       ...profileOf(tables, originOf(request), clientId),
-      api_token: issueToken(tables, clientId, academy.now()),
+      api_token: academy.sessions.issue(clientId),
     },
   });
 
@@ -102,6 +101,12 @@ export function accountRoutes(app: Api, academy: Academy): void {
       return clientId;
     })();
     return signedIn(request, id, 'registerDone');
+  });
+
+  // An unknown or already ended token is no error: the device is signed out either way.
+  app.post('/clients/logout', async (request) => {
+    academy.sessions.end(request.headers['x-api-key']);
+    return { success: true, message: t(langOfRequest(request), 'loggedOut') };
   });
 
   for (const provider of providers) {

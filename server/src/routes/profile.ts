@@ -106,6 +106,8 @@ export function profileRoutes(app: Api, academy: Academy): void {
           picture: picture?.name ?? null,
         });
         if (picture && old) tables.uploads.remove(old);
+        // A new password signs the account out everywhere but here.
+        if (hash) academy.sessions.endOthers(id, request.headers['x-api-key']);
       })();
       return {
         success: true,

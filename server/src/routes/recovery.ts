@@ -107,7 +107,7 @@ export function recoveryRoutes(app: Api, academy: Academy): void {
         if (current?.id !== row.id || !usable(current)) refuse(403, 'resetNotAllowed');
         tables.recoveryCodes.setUsed(row.id, academy.now());
         tables.clients.setPassword(client.id, hash);
-        tables.apiTokens.deleteOfClient(client.id);
+        academy.sessions.endAll(client.id);
       })();
       return { success: true, message: t(lang, 'resetDone') };
     },
