@@ -12,6 +12,7 @@ import { defaultSessionDays, sessionsOf } from './accounts/sessions';
 import { openDatabase } from './db/database';
 import type { Academy, Api } from './http/context';
 import { handleError } from './http/errors';
+import { registerLimits } from './http/limits';
 import { accountRoutes } from './routes/accounts';
 import { catalogueRoutes } from './routes/catalogue';
 import { learningRoutes } from './routes/learning';
@@ -130,6 +131,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // Replies, the app's code and its fonts travel compressed, as a production server sends them.
   await app.register(compress, { threshold: 1024 });
   await app.register(formbody);
+  await registerLimits(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: maxPictureBytes, files: 1, fields: 10, fieldSize: 10_000, parts: 11 },

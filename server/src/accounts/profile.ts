@@ -23,6 +23,10 @@ export function profileOf(tables: Tables, origin: string, clientId: number): Pro
   };
 }
 
+/** E-mail addresses are stored and looked up in one form, whatever case or Unicode form is typed. */
+export const normalizeEmail = (value: string): string =>
+  value.trim().normalize('NFKC').toLowerCase();
+
 const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 export const looksLikeEmail = (value: string): boolean =>

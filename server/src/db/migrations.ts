@@ -220,6 +220,10 @@ const migrations: readonly Migration[] = [
   ALTER TABLE api_tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
   UPDATE api_tokens SET last_used_at = created_at;
   `,
+  /* 3: wrong recovery codes are counted per account, across codes */ `
+  ALTER TABLE clients ADD COLUMN recovery_wrong_codes INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE clients ADD COLUMN recovery_locked_until INTEGER;
+  `,
 ];
 
 const schemaVersion = migrations.length;

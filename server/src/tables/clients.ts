@@ -7,6 +7,8 @@ export interface ClientRow {
   mobile: string | null;
   password_hash: string | null;
   picture: string | null;
+  recovery_wrong_codes: number;
+  recovery_locked_until: number | null;
 }
 
 /** The columns that hold a social provider's account id. */
@@ -59,6 +61,9 @@ export function clientsTable(db: Database) {
      WHERE id = @id`,
   );
   const setPassword = db.prepare('UPDATE clients SET password_hash = ? WHERE id = ?');
+  const setRecoveryGuard = db.prepare(
+    'UPDATE clients SET recovery_wrong_codes = ?, recovery_locked_until = ? WHERE id = ?',
+  );
 
   return {
     byId: (id: number) => byId.get(id) as ClientRow | undefined,
@@ -77,6 +82,10 @@ export function clientsTable(db: Database) {
     },
     setPassword: (id: number, hash: string) => {
       setPassword.run(hash, id);
+    },
+    /** The count of wrong recovery codes and the end of the lock it brought, if any. */
+    setRecoveryGuard: (id: number, wrongCodes: number, lockedUntil: number | null) => {
+      setRecoveryGuard.run(wrongCodes, lockedUntil, id);
     },
   };
 }

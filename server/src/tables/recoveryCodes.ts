@@ -17,6 +17,9 @@ export function recoveryCodesTable(db: Database) {
   const latest = db.prepare(
     'SELECT * FROM recovery_codes WHERE client_id = ? ORDER BY id DESC LIMIT 1',
   );
+  const countSince = db.prepare(
+    'SELECT COUNT(*) AS n FROM recovery_codes WHERE client_id = ? AND created_at > ?',
+  );
   const setWrongTries = db.prepare('UPDATE recovery_codes SET wrong_tries = ? WHERE id = ?');
   const setChecked = db.prepare('UPDATE recovery_codes SET checked_at = ? WHERE id = ?');
   const setUsed = db.prepare('UPDATE recovery_codes SET used_at = ? WHERE id = ?');
@@ -26,6 +29,8 @@ export function recoveryCodesTable(db: Database) {
     },
     /** Each new code replaces the ones sent before it. */
     latest: (clientId: number) => latest.get(clientId) as CodeRow | undefined,
+    countSince: (clientId: number, since: number) =>
+      (countSince.get(clientId, since) as { n: number }).n,
     setWrongTries: (id: number, tries: number) => {
       setWrongTries.run(tries, id);
     },
