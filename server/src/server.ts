@@ -131,7 +131,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // Replies, the app's code and its fonts travel compressed, as a production server sends them.
   await app.register(compress, { threshold: 1024 });
   await app.register(formbody);
-  await registerLimits(app);
+  await registerLimits(app, now);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: maxPictureBytes, files: 1, fields: 10, fieldSize: 10_000, parts: 11 },

@@ -2,6 +2,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyRequest } from 'fastify';
 import type { Api } from './context';
 import { ApiError } from './errors';
+import { clockedStore } from './limitStore';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -10,7 +11,8 @@ const hour = 60 * minute;
  * Every limit of the academy, with why it is where it is. Per client address the limits are
  * loose, since a mobile carrier puts many learners behind one address; per account they are
  * tight, since they bound what an attacker can guess. Request limits are counted in memory
- * by @fastify/rate-limit; the guessing bounds on recovery codes live in the database.
+ * by @fastify/rate-limit (on the academy's clock); the bounds on guessing recovery codes live
+ * in the database, so a restart does not reset them.
  */
 export const limits = {
   /** A learner who mistypes his password a few times never meets it; a guesser gets 40 an hour. */
@@ -62,11 +64,11 @@ export function limiter(
 }
 
 /** The plugin for routes that name a `rateLimit` in their config (and for `createRateLimit`). */
-export async function registerLimits(app: Api): Promise<void> {
+export async function registerLimits(app: Api, now: () => number): Promise<void> {
   await app.register(rateLimit, {
     global: false,
     // Room for many keys, so that a flood of new ones does not push a counting one out.
-    cache: 100_000,
+    store: clockedStore(now, 100_000),
     errorResponseBuilder: (_request, context) =>
       new ApiError(429, 'tooManyRequests', { minutes: minutesUntil(context.ttl) }),
   });
