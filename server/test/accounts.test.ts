@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import Sqlite from 'better-sqlite3';
 import { openAcademy, registerLearner, type Learner, type TestAcademy } from './helpers';
 
 // Two-pixel pictures in the brand colours.
@@ -46,9 +47,21 @@ describe('accounts', () => {
         /already exists/,
       ],
       ['phone with letters', { email: 'a4@example.com', mobile: '9656abc1111' }, /phone/],
+      ...(
+        [
+          ['phone taken, with a prefix and separators', '+965 6000-1111'],
+          ['phone taken, with the international prefix', '0096560001111'],
+          ['phone taken, without the country code', '60001111'],
+          ['phone taken, in Arabic-Indic digits', '٩٦٥٦٠٠٠١١١١'],
+        ] as const
+      ).map(([situation, mobile], i): [string, Record<string, string>, RegExp] => [
+        situation,
+        { email: `a5${i}@example.com`, mobile },
+        /already exists/,
+      ]),
       [
-        'phone taken, other spelling',
-        { email: 'a5@example.com', mobile: '+965 6000-1111'.replace('+', '') },
+        'e-mail taken, in another Unicode form',
+        { email: 'ｈｕｄａ@example.com', mobile: '96560002008' },
         /already exists/,
       ],
       [
@@ -237,7 +250,7 @@ describe('accounts', () => {
     };
     assert.equal((await update({})).status, 200);
     const profile = (await academy.api.get('/clients/profile', { token: learner.token })).body.data;
-    assert.deepEqual([profile.email, profile.mobile], [learner.email, learner.mobile]);
+    assert.deepEqual([profile.email, profile.mobile], [learner.email, `+${learner.mobile}`]);
     assert.equal(
       (
         await academy.api.form('/clients/login', {
@@ -405,6 +418,37 @@ test('a data file is created and seeded once, and keeps accounts across restarts
     } finally {
       await second.close();
     }
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test('an older data file gets one spelling per e-mail and phone; the first account keeps a contested one', async () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'academy-'));
+  try {
+    await (await openAcademy({ memory: false, dataDir, demo: false })).close();
+    // Accounts as older versions stored them, before the data file learnt one spelling.
+    const file = new Sqlite(path.join(dataDir, 'academy.sqlite'));
+    const add = file.prepare(
+      "INSERT INTO clients (name, email, mobile, password_hash, created_at) VALUES ('Old', ?, ?, NULL, 0)",
+    );
+    add.run('Early@Example.com', '96550001111');
+    add.run('ｅａｒｌｙ@example.com', '+965 5000 1111');
+    add.run('other@example.com', '٩٦٥٥٠٠٠٢٢٢٢');
+    file.pragma('user_version = 3');
+    file.close();
+
+    await (await openAcademy({ memory: false, dataDir, demo: false })).close();
+    const migrated = new Sqlite(path.join(dataDir, 'academy.sqlite'), { readonly: true });
+    assert.deepEqual(
+      migrated.prepare("SELECT email, mobile FROM clients WHERE name = 'Old' ORDER BY id").all(),
+      [
+        { email: 'early@example.com', mobile: '+96550001111' },
+        { email: 'ｅａｒｌｙ@example.com', mobile: '+965 5000 1111' },
+        { email: 'other@example.com', mobile: '+96550002222' },
+      ],
+    );
+    migrated.close();
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }

@@ -21,6 +21,9 @@ export interface Call {
 
 /** Requests over plain HTTP; `from` picks the loopback address they come from (127.0.0.0/8). */
 export class Client {
+  /** the status of every reply so far */
+  readonly statuses: number[] = [];
+
   constructor(
     readonly url: string,
     readonly from?: string,
@@ -65,6 +68,7 @@ export class Client {
       outgoing.on('error', reject);
       outgoing.end(body);
     });
+    this.statuses.push(status);
     let parsed: unknown = text;
     try {
       parsed = JSON.parse(text);

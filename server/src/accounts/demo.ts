@@ -35,7 +35,7 @@ export async function ensureDemoLearner(academy: Academy, password: string): Pro
     const id = tables.clients.insert({
       name: 'Layla Hassan',
       email: demoEmail,
-      mobile: '96550001234',
+      mobile: '+96550001234',
       password_hash: hash,
       created_at: now - 30 * day,
     });

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { normalizeEmail, normalizeMobile } from '../accounts/profile';
 
 /** SQL, or code for a step that SQL alone cannot do. */
 type Migration = string | ((db: Database) => void);
@@ -224,6 +225,20 @@ const migrations: readonly Migration[] = [
   ALTER TABLE clients ADD COLUMN recovery_wrong_codes INTEGER NOT NULL DEFAULT 0;
   ALTER TABLE clients ADD COLUMN recovery_locked_until INTEGER;
   `,
+  /* 4: one spelling per e-mail address and phone number; the first account keeps a contested one */
+  (db) => {
+    const clients = db.prepare('SELECT id, email, mobile FROM clients ORDER BY id').all() as {
+      id: number;
+      email: string | null;
+      mobile: string | null;
+    }[];
+    const setEmail = db.prepare('UPDATE OR IGNORE clients SET email = ? WHERE id = ?');
+    const setMobile = db.prepare('UPDATE OR IGNORE clients SET mobile = ? WHERE id = ?');
+    for (const { id, email, mobile } of clients) {
+      if (email !== null) setEmail.run(normalizeEmail(email), id);
+      if (mobile !== null) setMobile.run(normalizeMobile(mobile) ?? mobile, id);
+    }
+  },
 ];
 
 const schemaVersion = migrations.length;

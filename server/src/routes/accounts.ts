@@ -7,12 +7,15 @@ import {
   checkName,
   checkNewPassword,
   looksLikeEmail,
+  normalizeEmail,
   normalizeMobile,
   profileOf,
 } from '../accounts/profile';
 import { t, type MessageKey } from '../i18n';
 import { notify } from '../learning/notifications';
+import { clearWrongCodes } from '../accounts/recoveryLock';
 import { refuse } from '../http/errors';
+import { limiter, limits, minutesUntil } from '../http/limits';
 import { langOfRequest, originOf, type Academy, type Api } from '../http/context';
 
 const Field = Type.String({ maxLength: 10_000 });
@@ -63,16 +66,39 @@ export function accountRoutes(app: Api, academy: Academy): void {
     },
   });
 
+  // Failed sign-ins are counted per account (by what was typed, so an unknown account is
+  // counted alike) and per address; a sign-in that succeeds gives its count back.
+  const accountKey = (request: FastifyRequest) => {
+    const login = (request.body as { email: string }).email;
+    return `login:${login.includes('@') ? normalizeEmail(login) : (normalizeMobile(login) ?? login.trim())}`;
+  };
+  const failuresOfAccount = limiter(app, {
+    ...limits.loginFailuresPerAccount,
+    keyGenerator: accountKey,
+  });
+  const failuresFromAddress = limiter(app, limits.loginFailuresPerAddress);
+
   app.post('/clients/login', { schema: { body: Login } }, async (request, reply) => {
     const { email: login, password } = request.body;
+    const wait = Math.max(
+      await failuresOfAccount.take(request),
+      await failuresFromAddress.take(request),
+    );
+    if (wait > 0) return refuse(429, 'tooManyLogins', { minutes: minutesUntil(wait) });
+    const mobile = login.includes('@') ? null : normalizeMobile(login);
     const account = login.includes('@')
-      ? tables.clients.byEmail(login.trim())
-      : tables.clients.byMobile(normalizeMobile(login));
-    if (!account || !(await verifyPassword(password, account.password_hash))) {
+      ? tables.clients.byEmail(normalizeEmail(login))
+      : mobile === null
+        ? undefined
+        : tables.clients.byMobile(mobile);
+    if (!(await verifyPassword(password, account?.password_hash ?? null)) || !account) {
       return reply
         .status(401)
         .send({ success: false, message: t(langOfRequest(request), 'loginFailed') });
     }
+    await failuresOfAccount.refund(request);
+    await failuresFromAddress.refund(request);
+    clearWrongCodes(tables, account);
     return signedIn(request, account.id, 'loginDone');
   });
 
@@ -130,8 +156,10 @@ export function accountRoutes(app: Api, academy: Academy): void {
         if (found) return found.id;
         // Google sends the account's e-mail as its name.
         const email =
-          provider.column === 'google_id' && looksLikeEmail(name) && !tables.clients.byEmail(name)
-            ? name
+          provider.column === 'google_id' &&
+          looksLikeEmail(normalizeEmail(name)) &&
+          !tables.clients.byEmail(normalizeEmail(name))
+            ? normalizeEmail(name)
             : null;
         const now = academy.now();
         const clientId = tables.clients.insertSocial(provider.column, {
