@@ -2,7 +2,14 @@
 // them: each is now refused, no reply is a server error, and the victim keeps his account.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { Client, openAcademy, registerLearner, type Learner, type TestAcademy } from './helpers';
+import {
+  buy,
+  Client,
+  openAcademy,
+  registerLearner,
+  type Learner,
+  type TestAcademy,
+} from './helpers';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -201,6 +208,28 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
         .form('/clients/login', { email: victim.email, password: victim.password }, { lang: 'en' });
       assert.match(told.body.message, /wait 15 min/);
       clock.now += 15 * minute;
+    },
+  },
+  {
+    finding: "filling the academy's inbox with contact and chat messages",
+    attack: async ({ academy, clock, victim, attacker }) => {
+      const spammer = await registerLearner(attacker);
+      const send = (token: string, path: string) =>
+        attacker.form(path, { message: 'Buy followers now!' }, { token, lang: 'en' });
+      const contact = [];
+      for (let i = 0; i < 30; i += 1)
+        contact.push((await send(spammer.token, '/mobile_contact/send_message')).status);
+      assert.deepEqual(
+        [contact.filter((s) => s === 200).length, contact.filter((s) => s === 429).length],
+        [10, 20],
+      );
+      await buy(attacker, spammer.token, [1]);
+      const chat = await send(spammer.token, '/chat/1/send');
+      assert.equal(chat.status, 200, 'the course chat counts apart');
+      const others = await send(victim.token, '/mobile_contact/send_message');
+      assert.equal(others.status, 200, 'another learner is not slowed');
+      clock.now += minute;
+      assert.equal((await send(spammer.token, '/mobile_contact/send_message')).status, 200);
     },
   },
   {

@@ -3,6 +3,7 @@ import { mediaUrl } from '../catalogue/courses';
 import { t, type Lang } from '../i18n';
 import { academyTime } from '../time';
 import { refuse } from '../http/errors';
+import { learnerKey, limits } from '../http/limits';
 import {
   langOfRequest,
   learnerOf,
@@ -14,6 +15,8 @@ import {
 
 const CourseId = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,9}$' }) });
 const Message = Type.Object({ message: Type.String({ maxLength: 10_000 }) });
+
+const messageLimit = { ...limits.messagesPerLearner, keyGenerator: learnerKey };
 
 /** The academy answers a learner at most once an hour with its automatic reply. */
 const autoReplyPause = 60 * 60_000;
@@ -53,7 +56,7 @@ export function messageRoutes(app: Api, academy: Academy): void {
 
   app.post(
     '/chat/:id/send',
-    { onRequest, schema: { params: CourseId, body: Message } },
+    { onRequest, config: { rateLimit: messageLimit }, schema: { params: CourseId, body: Message } },
     async (request) => {
       const learner = learnerOf(request);
       const lang = langOfRequest(request);
@@ -87,7 +90,7 @@ export function messageRoutes(app: Api, academy: Academy): void {
 
   app.post(
     '/mobile_contact/send_message',
-    { onRequest, schema: { body: Message } },
+    { onRequest, config: { rateLimit: messageLimit }, schema: { body: Message } },
     async (request) => {
       const learner = learnerOf(request);
       const lang = langOfRequest(request);

@@ -9,7 +9,8 @@ import {
   profileOf,
 } from '../accounts/profile';
 import { t } from '../i18n';
-import { refuse } from '../http/errors';
+import { ApiError, refuse } from '../http/errors';
+import { learnerKey, limits } from '../http/limits';
 import {
   langOfRequest,
   learnerOf,
@@ -20,7 +21,6 @@ import {
 } from '../http/context';
 
 export const maxPictureBytes = 5 * 1024 * 1024;
-const updatesPerMinute = 5;
 
 const Field = Type.String({ maxLength: 10_000 });
 const Update = Type.Object({
@@ -49,7 +49,6 @@ const given = (value: string | undefined): value is string =>
 export function profileRoutes(app: Api, academy: Academy): void {
   const { db, tables } = academy;
   const onRequest = signedIn(academy);
-  const recentUpdates = new Map<number, number[]>();
 
   app.get('/clients/profile', { onRequest }, async (request) => ({
     success: true,
@@ -61,20 +60,14 @@ export function profileRoutes(app: Api, academy: Academy): void {
     {
       schema: { body: Update },
       // Who is asking, and how often, is settled before a large body is read.
-      onRequest: [
-        onRequest,
-        async (request, reply) => {
-          const id = learnerOf(request);
-          const now = academy.now();
-          const recent = (recentUpdates.get(id) ?? []).filter((at) => now - at < 60_000);
-          if (recent.length >= updatesPerMinute) {
-            return reply
-              .status(429)
-              .send({ success: false, message: t(langOfRequest(request), 'tooManyUpdates') });
-          }
-          recentUpdates.set(id, [...recent, now]);
+      onRequest,
+      config: {
+        rateLimit: {
+          ...limits.profileUpdatesPerLearner,
+          keyGenerator: learnerKey,
+          errorResponseBuilder: () => new ApiError(429, 'tooManyUpdates'),
         },
-      ],
+      },
     },
     async (request) => {
       const id = learnerOf(request);
