@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import Sqlite from 'better-sqlite3';
+import { migrate } from '../src/db/migrations';
 import { openAcademy, registerLearner, type Learner, type TestAcademy } from './helpers';
 
 // Two-pixel pictures in the brand colours.
@@ -426,16 +427,15 @@ test('a data file is created and seeded once, and keeps accounts across restarts
 test('an older data file gets one spelling per e-mail and phone; the first account keeps a contested one', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'academy-'));
   try {
-    await (await openAcademy({ memory: false, dataDir, demo: false })).close();
-    // Accounts as older versions stored them, before the data file learnt one spelling.
+    // Accounts as a data file of schema version 3 stored them, before one spelling.
     const file = new Sqlite(path.join(dataDir, 'academy.sqlite'));
+    migrate(file, 3);
     const add = file.prepare(
       "INSERT INTO clients (name, email, mobile, password_hash, created_at) VALUES ('Old', ?, ?, NULL, 0)",
     );
     add.run('Early@Example.com', '96550001111');
     add.run('ｅａｒｌｙ@example.com', '+965 5000 1111');
     add.run('other@example.com', '٩٦٥٥٠٠٠٢٢٢٢');
-    file.pragma('user_version = 3');
     file.close();
 
     await (await openAcademy({ memory: false, dataDir, demo: false })).close();

@@ -174,6 +174,51 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
     },
   },
   {
+    finding: 'paying twice for one course: racing card payments, and a card order after cash',
+    attack: async ({ academy, victim, attacker }) => {
+      const site = new Client(academy.url, attacker.from);
+      const order = async (courses: number[], method: 'credit' | 'cash') =>
+        (
+          await attacker.json(
+            '/orders/checkout',
+            { courses, payment_method: method },
+            { token: victim.token, lang: 'en' },
+          )
+        ).body.data;
+      const pay = (paymentUrl: string) =>
+        site.form(new URL(paymentUrl).pathname, {
+          holder: 'Double Tap',
+          number: '4242 4242 4242 4242',
+          expiry: '12/39',
+          cvc: '123',
+        });
+      const charged = (replies: { status: number; text: string }[]) =>
+        replies.filter((r) => r.status === 200 && r.text.includes('You are now enrolled')).length;
+
+      const [first, second] = [await order([3], 'credit'), await order([3], 'credit')];
+      const raced = await Promise.all([pay(first.payment_url), pay(second.payment_url)]);
+      assert.equal(charged(raced), 1, 'two payments, one charge');
+      assert.deepEqual(raced.map((r) => r.status).sort(), [200, 409]);
+
+      const card = await order([4], 'credit');
+      await order([4], 'cash');
+      const late = await pay(card.payment_url);
+      assert.equal(late.status, 409, 'the card order was cancelled by the cash order');
+      assert.equal(charged([late, await pay(card.payment_url)]), 0);
+
+      const mine = (await attacker.get('/clients/mycourses', { token: victim.token })).body.data;
+      assert.deepEqual(mine.map((c: { id: number }) => c.id).sort(), [3, 4], 'one enrolment each');
+      const notices = (
+        await attacker.get('/clients/notifications', { token: victim.token, lang: 'en' })
+      ).body.data.filter((n: { title: string }) => /Order #/.test(n.title));
+      assert.equal(notices.length, 2, 'one paid order per course');
+      assert.deepEqual(
+        site.statuses.filter((status) => status >= 500),
+        [],
+      );
+    },
+  },
+  {
     finding: 'trying passwords as fast as the server answers',
     attack: async ({ academy, clock, victim, attacker }) => {
       const statuses: number[] = [];

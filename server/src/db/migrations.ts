@@ -239,11 +239,31 @@ const migrations: readonly Migration[] = [
       if (mobile !== null) setMobile.run(normalizeMobile(mobile) ?? mobile, id);
     }
   },
+  /* 5: an order can be cancelled (another order paid for its courses first) */ `
+  CREATE TABLE orders_new (
+    id INTEGER PRIMARY KEY,
+    client_id INTEGER NOT NULL REFERENCES clients(id),
+    payment_method TEXT NOT NULL CHECK (payment_method IN ('cash', 'credit')),
+    status TEXT NOT NULL CHECK (status IN ('pending', 'paid', 'cancelled')),
+    total_fils INTEGER NOT NULL,
+    lang TEXT NOT NULL,
+    payment_key_hash TEXT UNIQUE,
+    created_at INTEGER NOT NULL,
+    paid_at INTEGER
+  );
+  INSERT INTO orders_new (id, client_id, payment_method, status, total_fils, lang, payment_key_hash, created_at, paid_at)
+    SELECT id, client_id, payment_method, status, total_fils, lang, payment_key_hash, created_at, paid_at FROM orders;
+  DROP TABLE orders;
+  ALTER TABLE orders_new RENAME TO orders;
+  CREATE INDEX orders_by_client ON orders(client_id, status);
+  CREATE INDEX order_items_by_course ON order_items(course_id);
+  `,
 ];
 
 const schemaVersion = migrations.length;
 
-export function migrate(db: Database): void {
+/** Brings the schema to version `target` (the latest unless an older one is asked for). */
+export function migrate(db: Database, target = schemaVersion): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current > migrations.length) {
     throw new Error(
@@ -254,7 +274,7 @@ export function migrate(db: Database): void {
   // are off while the steps run and checked before each step commits.
   db.pragma('foreign_keys = OFF');
   try {
-    migrations.slice(current).forEach((step, index) => {
+    migrations.slice(current, target).forEach((step, index) => {
       db.transaction(() => {
         if (typeof step === 'string') db.exec(step);
         else step(db);

@@ -5,7 +5,13 @@ import { langOf } from '../i18n';
 import { completeOrder } from '../learning/orders';
 import { formatMoney } from '../money';
 import { cardProblem } from '../payment/card';
-import { paymentDone, paymentForm, paymentLinkInvalid, type OrderView } from '../payment/page';
+import {
+  paymentClosed,
+  paymentDone,
+  paymentForm,
+  paymentLinkInvalid,
+  type OrderView,
+} from '../payment/page';
 import type { Academy, Api } from '../http/context';
 import type { OrderRow } from '../tables/orders';
 
@@ -48,11 +54,24 @@ export function paymentRoutes(app: Api, academy: Academy): void {
     })),
   });
 
+  /** Why the order can no longer be paid, or null while it can. */
+  const unpayable = (order: OrderRow): 'paid' | 'cancelled' | 'owned' | null => {
+    if (order.status !== 'pending') return order.status;
+    const owned = tables.enrolments.firstOwned(order.client_id, tables.orders.courseIds(order.id));
+    return owned ? 'owned' : null;
+  };
+
+  const closed = (reply: FastifyReply, order: OrderRow, why: 'paid' | 'cancelled' | 'owned') =>
+    why === 'paid'
+      ? securePage(reply, 200, paymentDone(order.lang, true))
+      : securePage(reply, 409, paymentClosed(order.lang, why));
+
   app.get('/payment/:key', { schema: { params: Key } }, async (request, reply) => {
     const order = orderFor(request.params.key);
     if (!order)
       return securePage(reply, 404, paymentLinkInvalid(langOf(request.headers['accept-language'])));
-    if (order.status === 'paid') return securePage(reply, 200, paymentDone(order.lang, true));
+    const why = unpayable(order);
+    if (why) return closed(reply, order, why);
     return securePage(reply, 200, paymentForm(viewOf(order)));
   });
 
@@ -60,16 +79,24 @@ export function paymentRoutes(app: Api, academy: Academy): void {
     const order = orderFor(request.params.key);
     if (!order)
       return securePage(reply, 404, paymentLinkInvalid(langOf(request.headers['accept-language'])));
-    if (order.status === 'paid') return securePage(reply, 200, paymentDone(order.lang, true));
+    const before = unpayable(order);
+    if (before) return closed(reply, order, before);
     const problem = cardProblem(request.body, new Date(academy.now()));
     if (problem) {
       // The card number and CVC are never sent back into the page.
       const { holder, expiry } = request.body;
       return securePage(reply, 422, paymentForm(viewOf(order), { holder, expiry }, problem));
     }
-    db.transaction(() => {
-      completeOrder(tables, order.id, academy.now());
+    // Checked again with the charge, in one transaction: of two payments for one course,
+    // the second meets a cancelled order (or a course already owned) and charges nothing.
+    const why = db.transaction(() => {
+      const current = tables.orders.byId(order.id);
+      const reason = current ? unpayable(current) : 'cancelled';
+      if (reason === 'owned') tables.orders.cancel(order.id);
+      if (!reason) completeOrder(tables, order.id, academy.now());
+      return reason;
     })();
+    if (why) return closed(reply, order, why);
     return securePage(reply, 200, paymentDone(order.lang, false));
   });
 }

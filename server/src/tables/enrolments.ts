@@ -9,8 +9,9 @@ export function enrolmentsTable(db: Database) {
     `SELECT c.name_en, c.name_ar FROM enrolments e JOIN courses c ON c.id = e.course_id
      WHERE e.client_id = ? AND e.course_id IN (SELECT value FROM json_each(?)) ORDER BY c.position`,
   );
+  // Never OR IGNORE: an order that reaches this for a course already owned is a charge too many.
   const enrolOrder = db.prepare(
-    `INSERT OR IGNORE INTO enrolments (client_id, course_id, order_id, created_at)
+    `INSERT INTO enrolments (client_id, course_id, order_id, created_at)
      SELECT ?, course_id, order_id, ? FROM order_items WHERE order_id = ?`,
   );
   return {

@@ -5,7 +5,7 @@ export interface OrderRow {
   id: number;
   client_id: number;
   payment_method: 'cash' | 'credit';
-  status: 'pending' | 'paid';
+  status: 'pending' | 'paid' | 'cancelled';
   total_fils: number;
   lang: Lang;
 }
@@ -33,6 +33,14 @@ export function ordersTable(db: Database) {
     'INSERT INTO order_items (order_id, course_id, price_fils) VALUES (?, ?, ?)',
   );
   const markPaid = db.prepare("UPDATE orders SET status = 'paid', paid_at = ? WHERE id = ?");
+  const cancelOthers = db.prepare(
+    `UPDATE orders SET status = 'cancelled'
+     WHERE client_id = ? AND status = 'pending' AND id <> ?
+       AND id IN (SELECT order_id FROM order_items
+                  WHERE course_id IN (SELECT course_id FROM order_items WHERE order_id = ?))`,
+  );
+  const cancel = db.prepare("UPDATE orders SET status = 'cancelled' WHERE id = ?");
+  const courseIds = db.prepare('SELECT course_id FROM order_items WHERE order_id = ?');
   const lines = db.prepare(
     `SELECT c.name_en, c.name_ar, o.price_fils FROM order_items o JOIN courses c ON c.id = o.course_id
      WHERE o.order_id = ? ORDER BY c.position`,
@@ -49,6 +57,15 @@ export function ordersTable(db: Database) {
     markPaid: (id: number, now: number) => {
       markPaid.run(now, id);
     },
+    /** The learner's other pending orders that hold any course of this one end. */
+    cancelOthers: (id: number, clientId: number) => {
+      cancelOthers.run(clientId, id, id);
+    },
+    cancel: (id: number) => {
+      cancel.run(id);
+    },
+    courseIds: (id: number) =>
+      (courseIds.all(id) as { course_id: number }[]).map((r) => r.course_id),
     /** The courses of the order, in catalogue order, with the price paid for each. */
     lines: (id: number) =>
       lines.all(id) as { name_en: string; name_ar: string; price_fils: number }[],
