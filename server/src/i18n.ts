@@ -54,6 +54,10 @@ const messages = {
     ar: 'نوع محتوى الطلب غير مقبول هنا.',
   },
   badUrl: { en: 'This address is not valid.', ar: 'هذا العنوان غير صالح.' },
+  foreignHost: {
+    en: 'This server does not answer for this address.',
+    ar: 'هذا الخادم لا يجيب على هذا العنوان.',
+  },
   notFound: { en: 'Nothing was found at this address.', ar: 'لا يوجد شيء على هذا العنوان.' },
   courseNotFound: { en: 'This course does not exist.', ar: 'هذه الدورة غير موجودة.' },
   categoryNotFound: { en: 'This category does not exist.', ar: 'هذا التصنيف غير موجود.' },

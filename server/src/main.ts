@@ -17,7 +17,10 @@ const usage = `Usage: tsx src/main.ts [options]
   --fault-share P  the share of failing replies, 0 to 1 (default ${defaultFaultShare})
   --help           show this text
 
-Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode).`;
+Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode),
+  PUBLIC_ORIGIN (e.g. https://academy.example: the origin of every address in replies;
+  without it only loopback hosts are answered), TRUST_PROXY ("true", or the addresses of
+  the proxies whose X-Forwarded-For and X-Forwarded-Proto to believe).`;
 
 function fail(message: string): never {
   console.error(`${message}\n\n${usage}`);
@@ -71,18 +74,21 @@ try {
     webDir: args.web,
     demo: args.demo,
     sessionDays,
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+    trustProxy: process.env.TRUST_PROXY === 'true' || process.env.TRUST_PROXY || undefined,
     demoPassword: process.env.DEMO_PASSWORD ?? defaultDemoPassword,
     faults: args.faults ? { seed, share } : undefined,
     log: true,
   });
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
+  if (error instanceof Error && error.message.startsWith('Not an origin')) fail(error.message);
   if (code === 'EADDRINUSE')
     fail(`Port ${port} is already in use; choose another with --port or PORT.`);
   throw error;
 }
 
-const shown = server.url
+const shown = (process.env.PUBLIC_ORIGIN || server.url)
   .replace('://127.0.0.1:', '://localhost:')
   .replace('://[::1]:', '://localhost:');
 console.log(`\nMasar Academy is running at ${shown}`);

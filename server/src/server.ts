@@ -13,6 +13,7 @@ import { openDatabase } from './db/database';
 import type { Academy, Api } from './http/context';
 import { handleError } from './http/errors';
 import { registerLimits } from './http/limits';
+import { checkedOrigin, guardOrigin } from './http/origin';
 import { accountRoutes } from './routes/accounts';
 import { catalogueRoutes } from './routes/catalogue';
 import { learningRoutes } from './routes/learning';
@@ -47,6 +48,13 @@ export interface ServerOptions {
   sessionDays?: number;
   /** Fault mode: a seeded share of /api replies fails (see faults.ts). */
   faults?: FaultOptions;
+  /**
+   * The origin of every absolute address in replies (media, payment pages), e.g.
+   * "https://academy.example". Without it only loopback hosts are answered.
+   */
+  publicOrigin?: string;
+  /** The proxies whose X-Forwarded-For and -Proto to believe: true, or their addresses ("10.0.0.1,10.0.0.2"). */
+  trustProxy?: boolean | string;
 }
 
 export interface RunningServer {
@@ -99,8 +107,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ? await ensureDemoLearner(academy, options.demoPassword ?? defaultDemoPassword)
     : null;
 
+  const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin) : null;
   const app: Api = Fastify({
     logger: false,
+    trustProxy: options.trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
     // Malformed URLs are refused before routing; they get the same JSON refusal.
     frameworkErrors: handleError,
@@ -108,6 +118,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   app.decorateRequest('learnerId', null);
   app.setErrorHandler(handleError);
+  guardOrigin(app, publicOrigin);
   app.addHook('onSend', async (request, reply) => {
     reply.headers(securityHeaders);
     if (!reply.hasHeader('Content-Security-Policy')) {

@@ -257,7 +257,7 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
   },
   {
     finding: "filling the academy's inbox with contact and chat messages",
-    attack: async ({ academy, clock, victim, attacker }) => {
+    attack: async ({ clock, victim, attacker }) => {
       const spammer = await registerLearner(attacker);
       const send = (token: string, path: string) =>
         attacker.form(path, { message: 'Buy followers now!' }, { token, lang: 'en' });
@@ -297,6 +297,32 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
         median(unknown) > 0.6 * median(known),
         `unknown ${median(unknown).toFixed(1)} ms, known ${median(known).toFixed(1)} ms`,
       );
+    },
+  },
+  {
+    finding: 'a foreign Host header in the addresses of a reply (cache poisoning)',
+    attack: async ({ victim, attacker }) => {
+      const evil = { host: 'evil.example', 'x-forwarded-host': 'evil.example' };
+      const replies = [
+        await attacker.get('/home', { headers: evil }),
+        await attacker.get('/clients/profile', { headers: evil, token: victim.token }),
+        await attacker.send('/orders/checkout', {
+          method: 'POST',
+          headers: { ...evil, 'content-type': 'application/json' },
+          body: JSON.stringify({ courses: [5], payment_method: 'credit' }),
+          token: victim.token,
+        }),
+        await attacker.get('/../media/about.jpg', { headers: evil }),
+      ];
+      for (const reply of replies) {
+        assert.equal(reply.status, 421, reply.text.slice(0, 100));
+        assert.ok(!reply.text.includes('evil'), 'the Host is not echoed');
+      }
+      const forwarded = await attacker.get('/home', {
+        headers: { 'x-forwarded-host': 'evil.example' },
+      });
+      assert.equal(forwarded.status, 200);
+      assert.ok(!forwarded.text.includes('evil'), 'an untrusted X-Forwarded-Host is ignored');
     },
   },
   {

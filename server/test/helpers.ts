@@ -17,6 +17,7 @@ export interface Call {
   /** sent as x-api-key */
   token?: string;
   method?: string;
+  headers?: Record<string, string>;
 }
 
 /** Requests over plain HTTP; `from` picks the loopback address they come from (127.0.0.0/8). */
@@ -87,7 +88,7 @@ export class Client {
     return this.send(path, {
       ...call,
       method: call.method ?? 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { ...call.headers, 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(fields).toString(),
     });
   }
@@ -96,7 +97,7 @@ export class Client {
     return this.send(path, {
       ...call,
       method: call.method ?? 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
+      headers: { ...call.headers, 'content-type': 'application/json; charset=utf-8' },
       body: JSON.stringify(value),
     });
   }

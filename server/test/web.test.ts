@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { openAcademy, type TestAcademy } from './helpers';
+import { openAcademy, registerLearner, type TestAcademy } from './helpers';
 
 /** Sends a request line exactly as written, so "../" reaches the server undecoded. */
 function rawGet(url: string, target: string): Promise<{ status: number; body: string }> {
@@ -150,6 +150,30 @@ describe('the web app and its files', () => {
     assert.equal(reply.headers.get('access-control-allow-origin'), '*');
     assert.match(reply.headers.get('access-control-allow-headers') ?? '', /x-api-key/);
   });
+});
+
+test('a configured public origin builds every address, whatever Host a request names', async () => {
+  const academy = await openAcademy({ publicOrigin: 'https://academy.example' });
+  try {
+    const learner = await registerLearner(academy.api);
+    for (const host of [undefined, 'evil.example']) {
+      const headers: Record<string, string> = host ? { host } : {};
+      const home = await academy.api.get('/home', { headers });
+      assert.match(home.body.data.slider[0].image_path, /^https:\/\/academy\.example\/media\//);
+      const order = await academy.api.json(
+        '/orders/checkout',
+        { courses: [home.body.data.slider[0].id], payment_method: 'credit' },
+        { token: learner.token, headers },
+      );
+      assert.match(order.body.data.payment_url, /^https:\/\/academy\.example\/payment\//);
+      assert.ok(!home.text.includes('evil') && !order.text.includes('evil'));
+    }
+  } finally {
+    await academy.close();
+  }
+  for (const wrong of ['academy.example', 'https://academy.example/api', 'ftp://academy.example']) {
+    await assert.rejects(openAcademy({ publicOrigin: wrong }), /Not an origin/, wrong);
+  }
 });
 
 test('without a web build, / says how to make one', async () => {

@@ -36,9 +36,8 @@ export interface Academy {
 
 export const langOfRequest = (request: FastifyRequest): Lang => langOf(request.headers.lang);
 
-/** Absolute addresses in replies are built from the address the app used to reach us. */
-export const originOf = (request: FastifyRequest): string =>
-  `${request.protocol}://${request.host}`;
+/** The origin of absolute addresses in replies (see origin.ts). */
+export const originOf = (request: FastifyRequest): string => request.publicOrigin;
 
 /** The signed-in learner's id, or null for a visitor (catalogue endpoints). */
 export function visitorOrLearner(academy: Academy, request: FastifyRequest): number | null {
