@@ -13,6 +13,7 @@ import { openDatabase } from './db/database';
 import type { Academy, Api } from './http/context';
 import { handleError } from './http/errors';
 import { registerLimits } from './http/limits';
+import { securityHeaders } from './http/headers';
 import { checkedOrigin, guardOrigin } from './http/origin';
 import { accountRoutes } from './routes/accounts';
 import { catalogueRoutes } from './routes/catalogue';
@@ -71,22 +72,11 @@ export const defaultDataDir = path.resolve(import.meta.dirname, '../data');
 export const defaultWebDir = path.resolve(import.meta.dirname, '../../dist');
 export const defaultDemoPassword = 'masar-demo-2024';
 
-/** Cross-origin isolation, which the web app's SQLite (WebAssembly, shared memory) needs (see README), and the frames it may hold. */
-const securityHeaders = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'X-Content-Type-Options': 'nosniff',
-};
-
-// The web app frames only its own payment page and the Vimeo player; a framed page
-// that navigates elsewhere is stopped by the browser too. Pages with a policy of
-// their own (the payment page) keep it.
-const framePolicy = "frame-src 'self' https://player.vimeo.com";
-
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const now = options.now ?? Date.now;
   const faults = options.faults ? new FaultPlan(options.faults.seed, options.faults.share) : null;
   const demo = options.demo ?? false;
+  const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin) : null;
   const db = openDatabase(
     options.memory
       ? { memory: true }
@@ -99,6 +89,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     db,
     tables,
     sessions: sessionsOf(tables, sessionDays * 24 * 60 * 60_000, now),
+    publicOrigin,
     now,
     demo,
     outbox: new Outbox(options.log ?? false),
@@ -107,7 +98,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ? await ensureDemoLearner(academy, options.demoPassword ?? defaultDemoPassword)
     : null;
 
-  const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin) : null;
   const app: Api = Fastify({
     logger: false,
     trustProxy: options.trustProxy ?? false,
@@ -119,15 +109,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.decorateRequest('learnerId', null);
   app.setErrorHandler(handleError);
   guardOrigin(app, publicOrigin);
-  app.addHook('onSend', async (request, reply) => {
-    reply.headers(securityHeaders);
-    if (!reply.hasHeader('Content-Security-Policy')) {
-      reply.header('Content-Security-Policy', framePolicy);
-    }
-    // Pictures and PDFs may be embedded by the app from any origin (the Expo dev server too).
-    const shared = /^\/(media|uploads)\//.test(request.url);
-    reply.header('Cross-Origin-Resource-Policy', shared ? 'cross-origin' : 'same-origin');
-  });
+  securityHeaders(app, publicOrigin);
   if (options.log) {
     // The route pattern, never the URL: query strings and paths can carry tokens.
     app.addHook('onResponse', async (request, reply) => {

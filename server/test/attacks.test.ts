@@ -35,6 +35,48 @@ const miss = (code: string, n: number) =>
 const signsIn = async (api: Client, email: string, password: string) =>
   (await api.form('/clients/login', { email, password })).status === 200;
 
+const directives = new Set([
+  'default-src',
+  'script-src',
+  'style-src',
+  'img-src',
+  'font-src',
+  'connect-src',
+  'media-src',
+  'object-src',
+  'frame-src',
+  'worker-src',
+  'child-src',
+  'manifest-src',
+  'base-uri',
+  'form-action',
+  'frame-ancestors',
+]);
+const keywords = new Set([
+  "'self'",
+  "'none'",
+  "'unsafe-inline'",
+  "'unsafe-eval'",
+  "'wasm-unsafe-eval'",
+  "'strict-dynamic'",
+  "'unsafe-hashes'",
+  "'report-sample'",
+]);
+// CSP's grammar of a source: a scheme ("https:"), or [scheme://]host[:port][/path].
+const hostSource =
+  /^([a-z][a-z0-9+.-]*:\/\/)?(\*|(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*)(:([0-9]+|\*))?(\/[^\s;,]*)?$/i;
+
+/** What a browser would reject in a content policy (and log an error for on every load). */
+function policyProblems(policy: string): string[] {
+  return policy.split(';').flatMap((part) => {
+    const [name = '', ...sources] = part.trim().split(/\s+/);
+    if (!directives.has(name)) return [`unknown directive ${name}`];
+    return sources
+      .filter((s) => !keywords.has(s) && !/^[a-z][a-z0-9+.-]*:$/i.test(s) && !hostSource.test(s))
+      .map((s) => `${name}: ${s} is not a valid source`);
+  });
+}
+
 const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = [
   {
     finding: 'guessing a recovery code, asking for new codes as often as needed',
@@ -323,6 +365,35 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
       });
       assert.equal(forwarded.status, 200);
       assert.ok(!forwarded.text.includes('evil'), 'an untrusted X-Forwarded-Host is ignored');
+    },
+  },
+  {
+    finding: 'framing the app and its pages from another site, and policies a browser rejects',
+    attack: async ({ academy, victim, attacker }) => {
+      const order = await attacker.json(
+        '/orders/checkout',
+        { courses: [6], payment_method: 'credit' },
+        { token: victim.token },
+      );
+      const site = new Client(academy.url, attacker.from);
+      for (const target of [
+        '/',
+        '/courses/react-native-apps',
+        new URL(order.body.data.payment_url).pathname,
+        '/payment/not-a-key',
+        '/api/home',
+        '/media/about.jpg',
+        '/nothing-here.js',
+      ]) {
+        const reply = await site.get(target);
+        assert.equal(reply.headers.get('x-frame-options'), 'SAMEORIGIN', target);
+        const policy = reply.headers.get('content-security-policy') ?? '';
+        const ancestors = /frame-ancestors ([^;]*)/.exec(policy)?.[1]?.split(' ') ?? [];
+        assert.ok(ancestors.includes("'self'"), `${target}: ${policy}`);
+        for (const source of ancestors)
+          assert.match(source, /^('self'|http:\/\/(localhost|127\.0\.0\.1):\*)$/, target);
+        for (const problem of policyProblems(policy)) assert.fail(`${target}: ${problem}`);
+      }
     },
   },
   {

@@ -52,7 +52,7 @@ describe('the web app and its files', () => {
     fs.rmSync(webDir, { recursive: true, force: true });
   });
 
-  test('the app and its files are served cross-origin isolated, framing only the payment page and the player', async () => {
+  test('the app and its files are served cross-origin isolated, with a content policy that frames only the payment page and the player', async () => {
     for (const [target, type] of [
       ['/', /text\/html/],
       ['/_expo/app.js', /javascript/],
@@ -65,11 +65,14 @@ describe('the web app and its files', () => {
       assert.equal(reply.headers.get('cross-origin-opener-policy'), 'same-origin', target);
       assert.equal(reply.headers.get('cross-origin-embedder-policy'), 'credentialless', target);
       assert.ok(reply.headers.get('cross-origin-resource-policy'), target);
-      assert.equal(
-        reply.headers.get('content-security-policy'),
+      const policy = reply.headers.get('content-security-policy') ?? '';
+      for (const directive of [
         "frame-src 'self' https://player.vimeo.com",
-        target,
-      );
+        "script-src 'self' 'wasm-unsafe-eval'",
+        "frame-ancestors 'self'",
+      ])
+        assert.ok(policy.includes(directive), `${target}: ${directive}`);
+      assert.equal(reply.headers.get('x-frame-options'), 'SAMEORIGIN', target);
     }
   });
 

@@ -28,6 +28,8 @@ export interface Academy {
   db: Database;
   tables: Tables;
   sessions: Sessions;
+  /** The configured public origin; null in development on loopback. */
+  publicOrigin: string | null;
   now: () => number;
   /** Demo mode: unverifiable social sign-in and the development outbox are on. */
   demo: boolean;

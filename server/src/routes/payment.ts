@@ -13,6 +13,7 @@ import {
   type OrderView,
 } from '../payment/page';
 import type { Academy, Api } from '../http/context';
+import { frameAncestors } from '../http/headers';
 import type { OrderRow } from '../tables/orders';
 
 // Any key is looked up by its digest; an unknown one gets the page saying the link is not valid.
@@ -25,7 +26,12 @@ const Card = Type.Object({ holder: Field, number: Field, expiry: Field, cvc: Fie
  * build, another port of this machine under the Expo dev server), and inside a
  * cross-origin-isolated page a framed document must carry an embedder policy of its own.
  */
-function securePage(reply: FastifyReply, status: number, html: string): FastifyReply {
+function securePage(
+  reply: FastifyReply,
+  ancestors: string,
+  status: number,
+  html: string,
+): FastifyReply {
   return reply
     .status(status)
     .type('text/html; charset=utf-8')
@@ -33,14 +39,16 @@ function securePage(reply: FastifyReply, status: number, html: string): FastifyR
     .header('Referrer-Policy', 'no-referrer')
     .header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; " +
-        "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* http://[::1]:*",
+      `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; ${ancestors}`,
     )
     .send(html);
 }
 
 export function paymentRoutes(app: Api, academy: Academy): void {
   const { db, tables } = academy;
+  const ancestors = frameAncestors(academy.publicOrigin);
+  const page = (reply: FastifyReply, status: number, html: string) =>
+    securePage(reply, ancestors, status, html);
 
   const orderFor = (key: string) => tables.orders.byPaymentKey(digest(key));
 
@@ -63,29 +71,29 @@ export function paymentRoutes(app: Api, academy: Academy): void {
 
   const closed = (reply: FastifyReply, order: OrderRow, why: 'paid' | 'cancelled' | 'owned') =>
     why === 'paid'
-      ? securePage(reply, 200, paymentDone(order.lang, true))
-      : securePage(reply, 409, paymentClosed(order.lang, why));
+      ? page(reply, 200, paymentDone(order.lang, true))
+      : page(reply, 409, paymentClosed(order.lang, why));
 
   app.get('/payment/:key', { schema: { params: Key } }, async (request, reply) => {
     const order = orderFor(request.params.key);
     if (!order)
-      return securePage(reply, 404, paymentLinkInvalid(langOf(request.headers['accept-language'])));
+      return page(reply, 404, paymentLinkInvalid(langOf(request.headers['accept-language'])));
     const why = unpayable(order);
     if (why) return closed(reply, order, why);
-    return securePage(reply, 200, paymentForm(viewOf(order)));
+    return page(reply, 200, paymentForm(viewOf(order)));
   });
 
   app.post('/payment/:key', { schema: { params: Key, body: Card } }, async (request, reply) => {
     const order = orderFor(request.params.key);
     if (!order)
-      return securePage(reply, 404, paymentLinkInvalid(langOf(request.headers['accept-language'])));
+      return page(reply, 404, paymentLinkInvalid(langOf(request.headers['accept-language'])));
     const before = unpayable(order);
     if (before) return closed(reply, order, before);
     const problem = cardProblem(request.body, new Date(academy.now()));
     if (problem) {
       // The card number and CVC are never sent back into the page.
       const { holder, expiry } = request.body;
-      return securePage(reply, 422, paymentForm(viewOf(order), { holder, expiry }, problem));
+      return page(reply, 422, paymentForm(viewOf(order), { holder, expiry }, problem));
     }
     // Checked again with the charge, in one transaction: of two payments for one course,
     // the second meets a cancelled order (or a course already owned) and charges nothing.
@@ -97,6 +105,6 @@ export function paymentRoutes(app: Api, academy: Academy): void {
       return reason;
     })();
     if (why) return closed(reply, order, why);
-    return securePage(reply, 200, paymentDone(order.lang, false));
+    return page(reply, 200, paymentDone(order.lang, false));
   });
 }
