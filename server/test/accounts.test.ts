@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import Sqlite from 'better-sqlite3';
+import sharp from 'sharp';
 import { migrate } from '../src/db/migrations';
 import { openAcademy, registerLearner, type Learner, type TestAcademy } from './helpers';
 
@@ -177,7 +178,7 @@ describe('accounts', () => {
     );
   });
 
-  test('the profile update stores a JPEG or PNG picture under a new name and serves it back', async () => {
+  test('the profile update stores a JPEG or PNG picture, encoded anew under a new name, and serves it back', async () => {
     const learner = await registerLearner(academy.api);
     for (const [picture, type] of [
       [jpeg, 'image/jpeg'],
@@ -201,7 +202,12 @@ describe('accounts', () => {
       assert.ok(!url.includes('IMG_0001'), 'the client file name is not used');
       const served = await fetch(url);
       assert.equal(served.headers.get('content-type'), type);
-      assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
+      const stored = await sharp(Buffer.from(await served.arrayBuffer())).metadata();
+      assert.deepEqual(
+        [stored.format, stored.width, stored.height],
+        [type === 'image/png' ? 'png' : 'jpeg', 2, 2],
+        'the same picture, decoded and encoded again',
+      );
       assert.equal(
         (await academy.api.get('/clients/profile', { token: learner.token })).body.data.image,
         url,

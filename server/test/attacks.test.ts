@@ -2,6 +2,7 @@
 // them: each is now refused, no reply is a server error, and the victim keeps his account.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import sharp from 'sharp';
 import {
   buy,
   Client,
@@ -394,6 +395,32 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
           assert.match(source, /^('self'|http:\/\/(localhost|127\.0\.0\.1):\*)$/, target);
         for (const problem of policyProblems(policy)) assert.fail(`${target}: ${problem}`);
       }
+    },
+  },
+  {
+    finding: 'a page disguised as a picture: a PNG signature or a real PNG followed by HTML',
+    attack: async ({ victim, attacker }) => {
+      const page = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+      const signature = Buffer.from('89504e470d0a1a0a', 'hex');
+      const realPng = await sharp({
+        create: { width: 4, height: 4, channels: 3, background: '#8E0048' },
+      })
+        .png()
+        .toBuffer();
+      const upload = (bytes: Buffer) => {
+        const form = new FormData();
+        form.append('image', new Blob([bytes], { type: 'image/png' }), 'me.png');
+        return attacker.multipart('/clients/update', form, { token: victim.token, lang: 'en' });
+      };
+      const fake = await upload(Buffer.concat([signature, page]));
+      assert.equal(fake.status, 422);
+      assert.match(fake.body.message, /JPEG or PNG/);
+      const hidden = await upload(Buffer.concat([realPng, page]));
+      assert.equal(hidden.status, 200);
+      const served = await fetch(hidden.body.data.image);
+      const bytes = Buffer.from(await served.arrayBuffer());
+      assert.equal(served.headers.get('content-type'), 'image/png');
+      assert.ok(!bytes.toString('latin1').includes('<script'), 'only the pixels are kept');
     },
   },
   {

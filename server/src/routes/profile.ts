@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Type } from '@fastify/type-provider-typebox';
 import { hashPassword } from '../accounts/passwords';
+import { reencoded } from '../accounts/picture';
 import {
   checkEmail,
   checkMobile,
@@ -31,16 +32,6 @@ const Update = Type.Object({
   password_confirmation: Type.Optional(Field),
   image: Type.Optional(Type.Unknown()),
 });
-
-/** JPEG and PNG are told apart by their first bytes, not by what the client claims. */
-function pictureType(data: Buffer): { mime: string; ext: string } | null {
-  if (data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])))
-    return { mime: 'image/jpeg', ext: 'jpg' };
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { mime: 'image/png', ext: 'png' };
-  }
-  return null;
-}
 
 /** Empty or "null" (what the app sends for an account without one) keeps the current value. */
 const given = (value: string | undefined): value is string =>
@@ -79,9 +70,13 @@ export function profileRoutes(app: Api, academy: Academy): void {
       let picture: { name: string; mime: string; data: Buffer } | undefined;
       if (body.image !== undefined) {
         const data = body.image;
-        const type = Buffer.isBuffer(data) ? pictureType(data) : null;
-        if (!type || !Buffer.isBuffer(data)) return refuse(422, 'pictureType');
-        picture = { name: `${randomBytes(16).toString('hex')}.${type.ext}`, mime: type.mime, data };
+        const decoded = Buffer.isBuffer(data) ? await reencoded(data) : null;
+        if (!decoded) return refuse(422, 'pictureType');
+        picture = {
+          name: `${randomBytes(16).toString('hex')}.${decoded.ext}`,
+          mime: decoded.mime,
+          data: decoded.data,
+        };
       }
       const hash = body.password ? await hashPassword(body.password) : undefined;
 
