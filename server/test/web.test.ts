@@ -73,6 +73,7 @@ describe('the web app and its files', () => {
       ])
         assert.ok(policy.includes(directive), `${target}: ${directive}`);
       assert.equal(reply.headers.get('x-frame-options'), 'SAMEORIGIN', target);
+      assert.doesNotMatch(policy, /script-src[^;]*'unsafe-inline'/, `${target}: no inline scripts`);
     }
   });
 
@@ -176,6 +177,16 @@ test('a configured public origin builds every address, whatever Host a request n
   }
   for (const wrong of ['academy.example', 'https://academy.example/api', 'ftp://academy.example']) {
     await assert.rejects(openAcademy({ publicOrigin: wrong }), /Not an origin/, wrong);
+  }
+});
+
+test('fault mode, a test bench, lets a journey inject a script into the app', async () => {
+  const academy = await openAcademy({ faults: { seed: 1, share: 0 } });
+  try {
+    const policy = (await academy.site.get('/')).headers.get('content-security-policy') ?? '';
+    assert.match(policy, /script-src 'self' 'wasm-unsafe-eval' 'unsafe-inline'/);
+  } finally {
+    await academy.close();
   }
 });
 
