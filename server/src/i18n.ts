@@ -54,6 +54,10 @@ const messages = {
     ar: 'نوع محتوى الطلب غير مقبول هنا.',
   },
   badUrl: { en: 'This address is not valid.', ar: 'هذا العنوان غير صالح.' },
+  foreignHost: {
+    en: 'This server does not answer for this address.',
+    ar: 'هذا الخادم لا يجيب على هذا العنوان.',
+  },
   notFound: { en: 'Nothing was found at this address.', ar: 'لا يوجد شيء على هذا العنوان.' },
   courseNotFound: { en: 'This course does not exist.', ar: 'هذه الدورة غير موجودة.' },
   categoryNotFound: { en: 'This category does not exist.', ar: 'هذا التصنيف غير موجود.' },
@@ -66,10 +70,19 @@ const messages = {
     en: 'You have updated your profile too often. Please wait a minute and try again.',
     ar: 'لقد حدّثت ملفك الشخصي مرات كثيرة، يرجى الانتظار دقيقة ثم المحاولة مجددًا.',
   },
+  tooManyRequests: {
+    en: 'Too many requests. Please wait {minutes} min and try again.',
+    ar: 'طلبات كثيرة جدًا، يرجى الانتظار {minutes} دقيقة ثم المحاولة مجددًا.',
+  },
   // accounts
   loginFailed: {
     en: 'The e-mail, phone number or password is not correct.',
     ar: 'البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيحة.',
+  },
+  loggedOut: { en: 'You are signed out.', ar: 'تم تسجيل خروجك.' },
+  tooManyLogins: {
+    en: 'Too many failed sign-ins. Please wait {minutes} min or reset your password.',
+    ar: 'محاولات دخول فاشلة كثيرة، يرجى الانتظار {minutes} دقيقة أو إعادة تعيين كلمة المرور.',
   },
   loginDone: { en: 'Welcome back to Masar Academy!', ar: 'أهلًا بعودتك إلى أكاديمية مسار!' },
   registerDone: {
@@ -144,6 +157,14 @@ const messages = {
   recoveryMailBody: {
     en: 'Your code is {code}. It is valid for 10 minutes. If you did not ask for it, you can ignore this e-mail.',
     ar: 'رمزك هو {code}، وهو صالح لمدة 10 دقائق. إذا لم تطلب هذا الرمز فتجاهل هذه الرسالة.',
+  },
+  tooManyCodes: {
+    en: 'We have already sent you several codes. Please wait {minutes} min before asking again.',
+    ar: 'أرسلنا إليك عدة رموز بالفعل، يرجى الانتظار {minutes} دقيقة قبل الطلب مجددًا.',
+  },
+  codeChecksLocked: {
+    en: 'Too many wrong codes for this account. Please try again in {minutes} min.',
+    ar: 'رموز خاطئة كثيرة لهذا الحساب، يرجى المحاولة مجددًا بعد {minutes} دقيقة.',
   },
   codeNone: {
     en: 'This code has expired. Please ask for a new one.',

@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { defaultSessionDays } from './accounts/sessions';
 import { defaultFaultShare } from './faults';
 import { defaultDataDir, defaultDemoPassword, defaultWebDir, startServer } from './server';
 
@@ -10,12 +11,16 @@ const usage = `Usage: tsx src/main.ts [options]
   --data DIR       folder of the SQLite data file (default: ${defaultDataDir})
   --web DIR        the exported web app to serve at / (default: ${defaultWebDir})
   --demo           demo mode: development outbox, demo sign-in identities, the demo learner
+  --session-days N days a session may go unused before it ends (default ${defaultSessionDays})
   --faults         fault mode: a share of /api replies fails (500, HTML, wrong types, empty, slow)
   --fault-seed N   the seed that picks the failing replies (default 1)
   --fault-share P  the share of failing replies, 0 to 1 (default ${defaultFaultShare})
   --help           show this text
 
-Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode).`;
+Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode),
+  PUBLIC_ORIGIN (e.g. https://academy.example: the origin of every address in replies;
+  without it only loopback hosts are answered), TRUST_PROXY ("true", or the addresses of
+  the proxies whose X-Forwarded-For and X-Forwarded-Proto to believe).`;
 
 function fail(message: string): never {
   console.error(`${message}\n\n${usage}`);
@@ -32,6 +37,7 @@ try {
       data: { type: 'string', default: defaultDataDir },
       web: { type: 'string', default: defaultWebDir },
       demo: { type: 'boolean', default: false },
+      'session-days': { type: 'string', default: String(defaultSessionDays) },
       faults: { type: 'boolean', default: false },
       'fault-seed': { type: 'string', default: '1' },
       'fault-share': { type: 'string', default: String(defaultFaultShare) },
@@ -50,6 +56,9 @@ const portText = args.port ?? process.env.PORT ?? '8080';
 const port = Number(portText);
 if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: ${portText}`);
 
+const sessionDays = Number(args['session-days']);
+if (!(sessionDays > 0)) fail(`Not a number of days: ${args['session-days']}`);
+
 const seed = Number(args['fault-seed']);
 const share = Number(args['fault-share']);
 if (!Number.isInteger(seed)) fail(`Not a whole number: ${args['fault-seed']}`);
@@ -64,18 +73,22 @@ try {
     dataDir: args.data,
     webDir: args.web,
     demo: args.demo,
+    sessionDays,
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+    trustProxy: process.env.TRUST_PROXY === 'true' || process.env.TRUST_PROXY || undefined,
     demoPassword: process.env.DEMO_PASSWORD ?? defaultDemoPassword,
     faults: args.faults ? { seed, share } : undefined,
     log: true,
   });
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
+  if (error instanceof Error && error.message.startsWith('Not an origin')) fail(error.message);
   if (code === 'EADDRINUSE')
     fail(`Port ${port} is already in use; choose another with --port or PORT.`);
   throw error;
 }
 
-const shown = server.url
+const shown = (process.env.PUBLIC_ORIGIN || server.url)
   .replace('://127.0.0.1:', '://localhost:')
   .replace('://[::1]:', '://localhost:');
 console.log(`\nMasar Academy is running at ${shown}`);

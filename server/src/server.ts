@@ -8,9 +8,13 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ensureDemoLearner, type DemoLearner } from './accounts/demo';
 import { faultOf, FaultPlan, faultRoutes, type FaultOptions } from './faults';
 import { Outbox } from './accounts/outbox';
+import { defaultSessionDays, sessionsOf } from './accounts/sessions';
 import { openDatabase } from './db/database';
 import type { Academy, Api } from './http/context';
 import { handleError } from './http/errors';
+import { registerLimits } from './http/limits';
+import { securityHeaders } from './http/headers';
+import { checkedOrigin, guardOrigin } from './http/origin';
 import { accountRoutes } from './routes/accounts';
 import { catalogueRoutes } from './routes/catalogue';
 import { learningRoutes } from './routes/learning';
@@ -20,6 +24,7 @@ import { paymentRoutes } from './routes/payment';
 import { maxPictureBytes, profileRoutes } from './routes/profile';
 import { recoveryRoutes } from './routes/recovery';
 import { webRoutes } from './routes/web';
+import { openTables } from './tables/tables';
 
 export interface ServerOptions {
   /** 0 picks a free port. Default 8080. */
@@ -40,8 +45,17 @@ export interface ServerOptions {
   log?: boolean;
   /** The clock, for tests of expiry. */
   now?: () => number;
+  /** Days a session may go unused before it ends. Default 30. */
+  sessionDays?: number;
   /** Fault mode: a seeded share of /api replies fails (see faults.ts). */
   faults?: FaultOptions;
+  /**
+   * The origin of every absolute address in replies (media, payment pages), e.g.
+   * "https://academy.example". Without it only loopback hosts are answered.
+   */
+  publicOrigin?: string;
+  /** The proxies whose X-Forwarded-For and -Proto to believe: true, or their addresses ("10.0.0.1,10.0.0.2"). */
+  trustProxy?: boolean | string;
 }
 
 export interface RunningServer {
@@ -58,35 +72,35 @@ export const defaultDataDir = path.resolve(import.meta.dirname, '../data');
 export const defaultWebDir = path.resolve(import.meta.dirname, '../../dist');
 export const defaultDemoPassword = 'masar-demo-2024';
 
-/** Cross-origin isolation, which the web app's SQLite (WebAssembly, shared memory) needs (see README), and the frames it may hold. */
-const securityHeaders = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'X-Content-Type-Options': 'nosniff',
-};
-
-// The web app frames only its own payment page and the Vimeo player; a framed page
-// that navigates elsewhere is stopped by the browser too. Pages with a policy of
-// their own (the payment page) keep it.
-const framePolicy = "frame-src 'self' https://player.vimeo.com";
-
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const now = options.now ?? Date.now;
   const faults = options.faults ? new FaultPlan(options.faults.seed, options.faults.share) : null;
   const demo = options.demo ?? false;
+  const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin) : null;
   const db = openDatabase(
     options.memory
       ? { memory: true }
       : { memory: false, dataDir: options.dataDir ?? defaultDataDir },
     now(),
   );
-  const academy: Academy = { db, now, demo, outbox: new Outbox(options.log ?? false) };
+  const tables = openTables(db);
+  const sessionDays = options.sessionDays ?? defaultSessionDays;
+  const academy: Academy = {
+    db,
+    tables,
+    sessions: sessionsOf(tables, sessionDays * 24 * 60 * 60_000, now),
+    publicOrigin,
+    now,
+    demo,
+    outbox: new Outbox(options.log ?? false),
+  };
   const demoLearner = demo
     ? await ensureDemoLearner(academy, options.demoPassword ?? defaultDemoPassword)
     : null;
 
   const app: Api = Fastify({
     logger: false,
+    trustProxy: options.trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
     // Malformed URLs are refused before routing; they get the same JSON refusal.
     frameworkErrors: handleError,
@@ -94,15 +108,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   app.decorateRequest('learnerId', null);
   app.setErrorHandler(handleError);
-  app.addHook('onSend', async (request, reply) => {
-    reply.headers(securityHeaders);
-    if (!reply.hasHeader('Content-Security-Policy')) {
-      reply.header('Content-Security-Policy', framePolicy);
-    }
-    // Pictures and PDFs may be embedded by the app from any origin (the Expo dev server too).
-    const shared = /^\/(media|uploads)\//.test(request.url);
-    reply.header('Cross-Origin-Resource-Policy', shared ? 'cross-origin' : 'same-origin');
-  });
+  guardOrigin(app, publicOrigin);
+  securityHeaders(app, publicOrigin, faults !== null);
   if (options.log) {
     // The route pattern, never the URL: query strings and paths can carry tokens.
     app.addHook('onResponse', async (request, reply) => {
@@ -117,6 +124,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // Replies, the app's code and its fonts travel compressed, as a production server sends them.
   await app.register(compress, { threshold: 1024 });
   await app.register(formbody);
+  await registerLimits(app, now);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: maxPictureBytes, files: 1, fields: 10, fieldSize: 10_000, parts: 11 },

@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import Sqlite from 'better-sqlite3';
+import sharp from 'sharp';
+import { migrate } from '../src/db/migrations';
 import { openAcademy, registerLearner, type Learner, type TestAcademy } from './helpers';
 
 // Two-pixel pictures in the brand colours.
@@ -46,9 +49,21 @@ describe('accounts', () => {
         /already exists/,
       ],
       ['phone with letters', { email: 'a4@example.com', mobile: '9656abc1111' }, /phone/],
+      ...(
+        [
+          ['phone taken, with a prefix and separators', '+965 6000-1111'],
+          ['phone taken, with the international prefix', '0096560001111'],
+          ['phone taken, without the country code', '60001111'],
+          ['phone taken, in Arabic-Indic digits', '٩٦٥٦٠٠٠١١١١'],
+        ] as const
+      ).map(([situation, mobile], i): [string, Record<string, string>, RegExp] => [
+        situation,
+        { email: `a5${i}@example.com`, mobile },
+        /already exists/,
+      ]),
       [
-        'phone taken, other spelling',
-        { email: 'a5@example.com', mobile: '+965 6000-1111'.replace('+', '') },
+        'e-mail taken, in another Unicode form',
+        { email: 'ｈｕｄａ@example.com', mobile: '96560002008' },
         /already exists/,
       ],
       [
@@ -163,7 +178,7 @@ describe('accounts', () => {
     );
   });
 
-  test('the profile update stores a JPEG or PNG picture under a new name and serves it back', async () => {
+  test('the profile update stores a JPEG or PNG picture, encoded anew under a new name, and serves it back', async () => {
     const learner = await registerLearner(academy.api);
     for (const [picture, type] of [
       [jpeg, 'image/jpeg'],
@@ -187,7 +202,12 @@ describe('accounts', () => {
       assert.ok(!url.includes('IMG_0001'), 'the client file name is not used');
       const served = await fetch(url);
       assert.equal(served.headers.get('content-type'), type);
-      assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
+      const stored = await sharp(Buffer.from(await served.arrayBuffer())).metadata();
+      assert.deepEqual(
+        [stored.format, stored.width, stored.height],
+        [type === 'image/png' ? 'png' : 'jpeg', 2, 2],
+        'the same picture, decoded and encoded again',
+      );
       assert.equal(
         (await academy.api.get('/clients/profile', { token: learner.token })).body.data.image,
         url,
@@ -219,7 +239,7 @@ describe('accounts', () => {
     assert.equal(reply.body.success, false);
   });
 
-  test('a password change re-hashes; an empty password or the e-mail "null" keeps what is stored', async () => {
+  test('a password change re-hashes and ends the other sessions; an empty password or the e-mail "null" keeps what is stored', async () => {
     const learner = await registerLearner(academy.api);
     const update = (fields: Record<string, string>) => {
       const form = new FormData();
@@ -237,7 +257,7 @@ describe('accounts', () => {
     };
     assert.equal((await update({})).status, 200);
     const profile = (await academy.api.get('/clients/profile', { token: learner.token })).body.data;
-    assert.deepEqual([profile.email, profile.mobile], [learner.email, learner.mobile]);
+    assert.deepEqual([profile.email, profile.mobile], [learner.email, `+${learner.mobile}`]);
     assert.equal(
       (
         await academy.api.form('/clients/login', {
@@ -267,6 +287,24 @@ describe('accounts', () => {
       false,
     );
 
+    const elsewhere = (
+      await academy.api.form('/clients/login', { email: learner.email, password: 'renewed-1' })
+    ).body.data.api_token;
+    assert.equal(
+      (await update({ password: 'renewed-2', password_confirmation: 'renewed-2' })).status,
+      200,
+    );
+    assert.equal(
+      (await academy.api.get('/clients/profile', { token: elsewhere })).status,
+      401,
+      'a new password ends the other sessions',
+    );
+    assert.equal(
+      (await academy.api.get('/clients/profile', { token: learner.token })).status,
+      200,
+      'but not the one that changed it',
+    );
+
     const other = await registerLearner(academy.api);
     const taken = await update({ email: other.email });
     assert.equal(taken.status, 422);
@@ -286,6 +324,40 @@ describe('accounts', () => {
     assert.deepEqual(Object.keys(sixth.body).sort(), ['message', 'success']);
     clock += 61_000;
     assert.equal((await update()).status, 200);
+  });
+
+  test('a session ends after 30 days unused, each use starts the 30 days again, and log-out ends it at once', async () => {
+    const learner = await registerLearner(academy.api);
+    const day = 24 * 60 * 60_000;
+    const alive = async (token: string) =>
+      (await academy.api.get('/clients/profile', { token })).status === 200;
+    clock += 29 * day;
+    assert.equal(await alive(learner.token), true, 'used on day 29');
+    clock += 29 * day;
+    assert.equal(await alive(learner.token), true, 'used again 29 days later');
+    clock += 30 * day + 1;
+    assert.equal(await alive(learner.token), false, 'unused for more than 30 days');
+
+    const login = async () =>
+      String(
+        (
+          await academy.api.form('/clients/login', {
+            email: learner.email,
+            password: learner.password,
+          })
+        ).body.data.api_token,
+      );
+    const [phone, tablet] = [await login(), await login()];
+    for (const token of [phone, phone, 'never-issued', 'null']) {
+      const reply = await academy.api.send('/clients/logout', {
+        method: 'POST',
+        token,
+        lang: 'en',
+      });
+      assert.equal(reply.status, 200, token);
+      assert.equal(reply.body.success, true);
+    }
+    assert.deepEqual([await alive(phone), await alive(tablet)], [false, true]);
   });
 
   test('push tokens are stored per learner', async () => {
@@ -353,6 +425,36 @@ test('a data file is created and seeded once, and keeps accounts across restarts
     } finally {
       await second.close();
     }
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test('an older data file gets one spelling per e-mail and phone; the first account keeps a contested one', async () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'academy-'));
+  try {
+    // Accounts as a data file of schema version 3 stored them, before one spelling.
+    const file = new Sqlite(path.join(dataDir, 'academy.sqlite'));
+    migrate(file, 3);
+    const add = file.prepare(
+      "INSERT INTO clients (name, email, mobile, password_hash, created_at) VALUES ('Old', ?, ?, NULL, 0)",
+    );
+    add.run('Early@Example.com', '96550001111');
+    add.run('ｅａｒｌｙ@example.com', '+965 5000 1111');
+    add.run('other@example.com', '٩٦٥٥٠٠٠٢٢٢٢');
+    file.close();
+
+    await (await openAcademy({ memory: false, dataDir, demo: false })).close();
+    const migrated = new Sqlite(path.join(dataDir, 'academy.sqlite'), { readonly: true });
+    assert.deepEqual(
+      migrated.prepare("SELECT email, mobile FROM clients WHERE name = 'Old' ORDER BY id").all(),
+      [
+        { email: 'early@example.com', mobile: '+96550001111' },
+        { email: 'ｅａｒｌｙ@example.com', mobile: '+965 5000 1111' },
+        { email: 'other@example.com', mobile: '+96550002222' },
+      ],
+    );
+    migrated.close();
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }

@@ -19,7 +19,9 @@ describe('bad input', () => {
   before(async () => {
     academy = await openAcademy();
     token = (await registerLearner(academy.api)).token;
-    courseId = (await academy.api.get('/search?search=Flutter')).body.data[0].id;
+    courseId = (
+      await academy.api.get(`/search?search=${encodeURIComponent('React Native in Practice')}`)
+    ).body.data[0].id;
     await buy(academy.api, token, [courseId]);
   });
   after(() => academy.close());

@@ -19,6 +19,8 @@ import * as shape from './shapes';
 
 interface World {
   academy: TestAcademy;
+  /** the academy's clock: recovery moves it past the limit of codes per account */
+  clock: number;
   api: Client;
   token: string;
   email: string;
@@ -48,7 +50,10 @@ const social = (path: string, field: string) => (w: World, call: Call) => {
   return w.api.form(path, { [field]: `${field.trim()}-${socialIds}`, name: 'Sami' }, call);
 };
 
+const recoveryLimitWindow = 15 * 60_000;
+
 async function freshCode(w: World, call: Call): Promise<string> {
+  w.clock += recoveryLimitWindow;
   await w.api.form('/clients/send_forget_code', { email: w.email }, call);
   const outbox = await w.academy.site.get('/dev/outbox');
   return outbox.body.data[0].code as string;
@@ -107,7 +112,10 @@ const endpoints: Endpoint[] = [
   {
     name: 'POST /clients/send_forget_code (resend, with lang)',
     learner: false,
-    call: (w, call) => w.api.form('/clients/send_forget_code', { email: w.email }, call),
+    call: (w, call) => {
+      w.clock += recoveryLimitWindow;
+      return w.api.form('/clients/send_forget_code', { email: w.email }, call);
+    },
     shape: shape.Action,
     sample: (b) => b.message,
   },
@@ -127,20 +135,31 @@ const endpoints: Endpoint[] = [
     name: 'POST /clients/reset_password_after_forget',
     learner: false,
     call: async (w, call) => {
-      await w.api.form(
-        '/clients/check_forget_code',
-        { email: w.email, code: await freshCode(w, call) },
-        call,
-      );
+      const code = await freshCode(w, call);
+      await w.api.form('/clients/check_forget_code', { email: w.email, code }, call);
       const reply = await w.api.form(
         '/clients/reset_password_after_forget',
-        { email: w.email, password: 'secret-pass', password_confirmation: 'secret-pass' },
+        { email: w.email, code, password: 'secret-pass', password_confirmation: 'secret-pass' },
         call,
       );
       // A reset signs the learner out everywhere; sign in again for the endpoints after this one.
       const login = await w.api.form('/clients/login', { email: w.email, password: 'secret-pass' });
       w.token = login.body.data.api_token;
       return reply;
+    },
+    shape: shape.Action,
+    sample: (b) => b.message,
+  },
+  {
+    name: 'POST /clients/logout',
+    learner: false,
+    call: async (w, call) => {
+      const login = await w.api.form('/clients/login', { email: w.email, password: 'secret-pass' });
+      return w.api.send('/clients/logout', {
+        ...call,
+        method: 'POST',
+        token: String(login.body.data.api_token),
+      });
     },
     shape: shape.Action,
     sample: (b) => b.message,
@@ -351,7 +370,8 @@ describe('every endpoint, as the app calls it', () => {
   const w = {} as World;
 
   before(async () => {
-    w.academy = await openAcademy();
+    w.clock = Date.now();
+    w.academy = await openAcademy({ now: () => w.clock });
     w.api = w.academy.api;
     const learner = await registerLearner(w.api);
     w.token = learner.token;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 import { startServer, type RunningServer, type ServerOptions } from '../src/server';
@@ -16,24 +17,66 @@ export interface Call {
   /** sent as x-api-key */
   token?: string;
   method?: string;
+  headers?: Record<string, string>;
 }
 
+/** Requests over plain HTTP; `from` picks the loopback address they come from (127.0.0.0/8). */
 export class Client {
-  constructor(readonly url: string) {}
+  /** the status of every reply so far */
+  readonly statuses: number[] = [];
+
+  constructor(
+    readonly url: string,
+    readonly from?: string,
+  ) {}
 
   async send(path: string, init: RequestInit & Call = {}): Promise<Reply> {
     const headers = new Headers(init.headers);
     if (init.lang !== undefined) headers.set('lang', init.lang);
     if (init.token !== undefined) headers.set('x-api-key', init.token);
-    const response = await fetch(this.url + path, { ...init, headers, redirect: 'manual' });
-    const text = await response.text();
-    let body: unknown = text;
+    // A Request encodes the body (forms, multipart) as fetch would.
+    const request = new Request(this.url + path, { ...init, headers });
+    const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
+    const {
+      status,
+      headers: received,
+      text,
+    } = await new Promise<{
+      status: number;
+      headers: Headers;
+      text: string;
+    }>((resolve, reject) => {
+      const outgoing = http.request(request.url, {
+        method: request.method,
+        headers: Object.fromEntries(request.headers),
+        localAddress: this.from,
+      });
+      outgoing.on('response', (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const all = new Headers();
+          for (const [name, value] of Object.entries(response.headers))
+            for (const one of [value ?? []].flat()) all.append(name, one);
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: all,
+            text: Buffer.concat(chunks).toString('utf8'),
+          });
+        });
+        response.on('error', reject);
+      });
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+    this.statuses.push(status);
+    let parsed: unknown = text;
     try {
-      body = JSON.parse(text);
+      parsed = JSON.parse(text);
     } catch {
       // not JSON: keep the text
     }
-    return { status: response.status, headers: response.headers, body, text };
+    return { status, headers: received, body: parsed, text };
   }
 
   get(path: string, call: Call = {}): Promise<Reply> {
@@ -45,7 +88,7 @@ export class Client {
     return this.send(path, {
       ...call,
       method: call.method ?? 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { ...call.headers, 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(fields).toString(),
     });
   }
@@ -54,7 +97,7 @@ export class Client {
     return this.send(path, {
       ...call,
       method: call.method ?? 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
+      headers: { ...call.headers, 'content-type': 'application/json; charset=utf-8' },
       body: JSON.stringify(value),
     });
   }
@@ -68,6 +111,8 @@ export interface TestAcademy extends RunningServer {
   api: Client;
   /** the server itself, for pages and files outside /api */
   site: Client;
+  /** the API as reached from another client address */
+  apiFrom(address: string): Client;
 }
 
 /** A fresh academy in memory on a free port; demo mode unless told otherwise. */
@@ -79,7 +124,12 @@ export async function openAcademy(options: ServerOptions = {}): Promise<TestAcad
     webDir: '/nonexistent',
     ...options,
   });
-  return { ...server, api: new Client(`${server.url}/api`), site: new Client(server.url) };
+  return {
+    ...server,
+    api: new Client(`${server.url}/api`),
+    site: new Client(server.url),
+    apiFrom: (address) => new Client(`${server.url}/api`, address),
+  };
 }
 
 let learners = 0;

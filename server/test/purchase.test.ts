@@ -73,7 +73,7 @@ describe('buying courses', () => {
   test('a card order pays on the payment page, which enrols the learner', async () => {
     const { api, site } = academy;
     const learner = await registerLearner(api);
-    const items = [course('HTML & CSS from Zero'), course('Flutter Fundamentals')];
+    const items = [course('HTML & CSS from Zero'), course('React Native in Practice')];
     const order = await api.json(
       '/orders/checkout',
       { courses: items.map((c) => c.id), payment_method: 'credit' },

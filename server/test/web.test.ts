@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { openAcademy, type TestAcademy } from './helpers';
+import { openAcademy, registerLearner, type TestAcademy } from './helpers';
 
 /** Sends a request line exactly as written, so "../" reaches the server undecoded. */
 function rawGet(url: string, target: string): Promise<{ status: number; body: string }> {
@@ -52,7 +52,7 @@ describe('the web app and its files', () => {
     fs.rmSync(webDir, { recursive: true, force: true });
   });
 
-  test('the app and its files are served cross-origin isolated, framing only the payment page and the player', async () => {
+  test('the app and its files are served cross-origin isolated, with a content policy that frames only the payment page and the player', async () => {
     for (const [target, type] of [
       ['/', /text\/html/],
       ['/_expo/app.js', /javascript/],
@@ -65,11 +65,15 @@ describe('the web app and its files', () => {
       assert.equal(reply.headers.get('cross-origin-opener-policy'), 'same-origin', target);
       assert.equal(reply.headers.get('cross-origin-embedder-policy'), 'credentialless', target);
       assert.ok(reply.headers.get('cross-origin-resource-policy'), target);
-      assert.equal(
-        reply.headers.get('content-security-policy'),
+      const policy = reply.headers.get('content-security-policy') ?? '';
+      for (const directive of [
         "frame-src 'self' https://player.vimeo.com",
-        target,
-      );
+        "script-src 'self' 'wasm-unsafe-eval'",
+        "frame-ancestors 'self'",
+      ])
+        assert.ok(policy.includes(directive), `${target}: ${directive}`);
+      assert.equal(reply.headers.get('x-frame-options'), 'SAMEORIGIN', target);
+      assert.doesNotMatch(policy, /script-src[^;]*'unsafe-inline'/, `${target}: no inline scripts`);
     }
   });
 
@@ -150,6 +154,40 @@ describe('the web app and its files', () => {
     assert.equal(reply.headers.get('access-control-allow-origin'), '*');
     assert.match(reply.headers.get('access-control-allow-headers') ?? '', /x-api-key/);
   });
+});
+
+test('a configured public origin builds every address, whatever Host a request names', async () => {
+  const academy = await openAcademy({ publicOrigin: 'https://academy.example' });
+  try {
+    const learner = await registerLearner(academy.api);
+    for (const host of [undefined, 'evil.example']) {
+      const headers: Record<string, string> = host ? { host } : {};
+      const home = await academy.api.get('/home', { headers });
+      assert.match(home.body.data.slider[0].image_path, /^https:\/\/academy\.example\/media\//);
+      const order = await academy.api.json(
+        '/orders/checkout',
+        { courses: [home.body.data.slider[0].id], payment_method: 'credit' },
+        { token: learner.token, headers },
+      );
+      assert.match(order.body.data.payment_url, /^https:\/\/academy\.example\/payment\//);
+      assert.ok(!home.text.includes('evil') && !order.text.includes('evil'));
+    }
+  } finally {
+    await academy.close();
+  }
+  for (const wrong of ['academy.example', 'https://academy.example/api', 'ftp://academy.example']) {
+    await assert.rejects(openAcademy({ publicOrigin: wrong }), /Not an origin/, wrong);
+  }
+});
+
+test('fault mode, a test bench, lets a journey inject a script into the app', async () => {
+  const academy = await openAcademy({ faults: { seed: 1, share: 0 } });
+  try {
+    const policy = (await academy.site.get('/')).headers.get('content-security-policy') ?? '';
+    assert.match(policy, /script-src 'self' 'wasm-unsafe-eval' 'unsafe-inline'/);
+  } finally {
+    await academy.close();
+  }
 });
 
 test('without a web build, / says how to make one', async () => {

@@ -40,7 +40,10 @@ export const courseArt: Record<string, { icon: string; topic: [string, string] }
   'javascript-essentials': { icon: 'language-javascript', topic: ['JavaScript', 'جافاسكربت'] },
   'react-for-beginners': { icon: 'react', topic: ['React', 'رياكت'] },
   'react-native-apps': { icon: 'cellphone-cog', topic: ['React Native', 'تطبيقات الجوال'] },
-  'flutter-fundamentals': { icon: 'cellphone-text', topic: ['Flutter', 'فلاتر'] },
+  'react-native-in-practice': {
+    icon: 'language-typescript',
+    topic: ['React Native + TS', 'React Native عمليًا'],
+  },
   'python-for-beginners': { icon: 'language-python', topic: ['Python', 'بايثون'] },
   'data-analysis-python': { icon: 'chart-bar', topic: ['Data Analysis', 'تحليل البيانات'] },
   'machine-learning-foundations': {

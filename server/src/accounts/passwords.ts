@@ -26,9 +26,16 @@ export async function hashPassword(password: string): Promise<string> {
   ].join('$');
 }
 
+// A hash of nothing anyone knows, checked in place of a missing one: a sign-in then takes
+// as long for an unknown account (or one without a password) as for a wrong password.
+const standIn = hashPassword(randomBytes(16).toString('base64'));
+
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   const [scheme, N, r, p, salt, key] = stored?.split('$') ?? [];
-  if (scheme !== 'scrypt' || !salt || !key) return false;
+  if (scheme !== 'scrypt' || !salt || !key) {
+    await verifyPassword(password, await standIn);
+    return false;
+  }
   const expected = Buffer.from(key, 'base64');
   const actual = await derive(password, Buffer.from(salt, 'base64'), {
     ...params,

@@ -1,6 +1,7 @@
-import type { Database } from 'better-sqlite3';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import type { MessageKey } from '../i18n';
 import { refuse } from '../http/errors';
+import type { Tables } from '../tables/tables';
 
 export interface ProfileJson {
   id: number;
@@ -11,18 +12,8 @@ export interface ProfileJson {
   image: string;
 }
 
-export function profileOf(db: Database, origin: string, clientId: number): ProfileJson {
-  const row = db
-    .prepare('SELECT id, name, email, mobile, picture FROM clients WHERE id = ?')
-    .get(clientId) as
-    | {
-        id: number;
-        name: string;
-        email: string | null;
-        mobile: string | null;
-        picture: string | null;
-      }
-    | undefined;
+export function profileOf(tables: Tables, origin: string, clientId: number): ProfileJson {
+  const row = tables.clients.byId(clientId);
   if (!row) throw new Error(`Client ${clientId} has a session but no account.`);
   return {
     id: row.id,
@@ -33,20 +24,34 @@ export function profileOf(db: Database, origin: string, clientId: number): Profi
   };
 }
 
+/** E-mail addresses are stored and looked up in one form, whatever case or Unicode form is typed. */
+export const normalizeEmail = (value: string): string =>
+  value.trim().normalize('NFKC').toLowerCase();
+
 const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 export const looksLikeEmail = (value: string): boolean =>
   value.length <= 254 && emailPattern.test(value);
 
-/** "+965 5555-1234" and "٩٦٥٥٥٥٥١٢٣٤" both become digits only (a leading + is kept). */
-export function normalizeMobile(value: string): string {
-  return value
+/**
+ * One form per phone number, E.164 ("+96550001234"), however it is typed: "+965 5000-1234",
+ * "0096550001234", "96550001234", "50001234" and Arabic-Indic digits are one Kuwaiti number.
+ * Digits without a prefix that make no Kuwaiti number are read as an international number
+ * without its "+" ("759455057" is "+759455057"). Null when it is no phone number at all.
+ */
+export function normalizeMobile(value: string): string | null {
+  const home = parsePhoneNumberFromString(value, 'KW');
+  if (home?.isValid()) return home.number;
+  const digits = value
     .trim()
     .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
     .replace(/[\s\-().]/g, '');
+  const international = /^[1-9][0-9]*$/.test(digits)
+    ? parsePhoneNumberFromString(`+${digits}`)
+    : undefined;
+  const number = (international ?? home)?.number;
+  return number && /^\+[0-9]{7,15}$/.test(number) ? number : null;
 }
-
-const validMobile = (mobile: string): boolean => /^\+?[0-9]{7,15}$/.test(mobile);
 
 /** The checks shared by registration, profile update and password reset. */
 export function checkName(name: string): string {
@@ -56,20 +61,18 @@ export function checkName(name: string): string {
   return trimmed;
 }
 
-export function checkEmail(db: Database, email: string, ownId: number | null): string {
-  const trimmed = email.trim();
-  if (!looksLikeEmail(trimmed)) return refuse(422, 'emailInvalid');
-  const owner = db.prepare('SELECT id FROM clients WHERE email = ?').get(trimmed) as
-    { id: number } | undefined;
+export function checkEmail(tables: Tables, email: string, ownId: number | null): string {
+  const normalized = normalizeEmail(email);
+  if (!looksLikeEmail(normalized)) return refuse(422, 'emailInvalid');
+  const owner = tables.clients.byEmail(normalized);
   if (owner && owner.id !== ownId) return refuse(422, 'emailTaken');
-  return trimmed;
+  return normalized;
 }
 
-export function checkMobile(db: Database, mobile: string, ownId: number | null): string {
+export function checkMobile(tables: Tables, mobile: string, ownId: number | null): string {
   const normalized = normalizeMobile(mobile);
-  if (!validMobile(normalized)) return refuse(422, 'mobileInvalid');
-  const owner = db.prepare('SELECT id FROM clients WHERE mobile = ?').get(normalized) as
-    { id: number } | undefined;
+  if (!normalized) return refuse(422, 'mobileInvalid');
+  const owner = tables.clients.byMobile(normalized);
   if (owner && owner.id !== ownId) return refuse(422, 'mobileTaken');
   return normalized;
 }

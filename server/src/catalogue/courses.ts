@@ -1,8 +1,8 @@
-import type { Database } from 'better-sqlite3';
 import { t, type Lang } from '../i18n';
 import { formatMoney } from '../money';
-import { quizzesById, type QuizJson } from './quizzes';
-import { groupBy, inIds, localized } from './sql';
+import type { Tables } from '../tables/tables';
+import { groupBy } from './groupBy';
+import { quizzesJson, type QuizJson } from './quizzes';
 
 /** Who is asking and from where: names follow the language, addresses the origin. */
 export interface View {
@@ -58,48 +58,6 @@ export interface CourseJson {
   sections: SectionJson[];
 }
 
-interface CourseRow {
-  id: number;
-  slug: string;
-  name: string;
-  description: string;
-  image: string;
-  vimeo_code: string;
-  price_fils: number;
-  discount_fils: number | null;
-  badges: string;
-  rate_count: number;
-  rate_average: number | null;
-  enrolled: number;
-  in_wish_list: number;
-  instructor_id: number;
-  instructor_name: string;
-  instructor_bio: string;
-  instructor_job: string;
-  instructor_image: string;
-}
-
-interface SectionRow {
-  id: number;
-  course_id: number;
-  name: string;
-}
-
-interface LessonRow {
-  id: number;
-  section_id: number;
-  name: string;
-  duration_seconds: number;
-  vimeo_id: string;
-}
-
-interface ResourceRow {
-  id: number;
-  lesson_id: number;
-  name: string;
-  file: string;
-}
-
 /** An average of 4.66 shows as "4.7"; no ratings show as "0". */
 function formatRate(average: number | null): string {
   return String(Math.round((average ?? 0) * 10) / 10);
@@ -110,28 +68,18 @@ const minutes = (seconds: number): string => String(Math.round(seconds / 60));
 const mmss = (seconds: number): string =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
 
-function sectionsOf(db: Database, view: View, courseIds: number[]): Map<number, SectionJson[]> {
-  const params = { lang: view.lang, ids: JSON.stringify(courseIds) };
-  const sections = db
-    .prepare(
-      `SELECT id, course_id, ${localized('name')} AS name FROM sections
-       WHERE course_id IN ${inIds} ORDER BY course_id, position`,
-    )
-    .all(params) as SectionRow[];
+function sectionsOf(tables: Tables, view: View, courseIds: number[]): Map<number, SectionJson[]> {
+  const sections = tables.sections.ofCourses(view.lang, courseIds);
   const sectionIds = sections.map((s) => s.id);
-  const lessons = db
-    .prepare(
-      `SELECT id, section_id, ${localized('name')} AS name, duration_seconds, vimeo_id FROM lessons
-       WHERE section_id IN ${inIds} ORDER BY section_id, position`,
-    )
-    .all({ lang: view.lang, ids: JSON.stringify(sectionIds) }) as LessonRow[];
-  const resources = db
-    .prepare(
-      `SELECT id, lesson_id, ${localized('name')} AS name, file FROM resources
-       WHERE lesson_id IN ${inIds} ORDER BY lesson_id, position`,
-    )
-    .all({ lang: view.lang, ids: JSON.stringify(lessons.map((l) => l.id)) }) as ResourceRow[];
-  const quizzes = groupBy(quizzesById(db, view.lang, { sectionIds }, false), (q) => q.sectionId);
+  const lessons = tables.sections.lessonsOf(view.lang, sectionIds);
+  const resources = tables.sections.resourcesOf(
+    view.lang,
+    lessons.map((l) => l.id),
+  );
+  const quizzes = groupBy(
+    quizzesJson(tables, view.lang, tables.quizzes.ofSections(view.lang, sectionIds), false),
+    (q) => q.sectionId,
+  );
 
   const resourcesOf = groupBy(resources, (r) => r.lesson_id);
   const lessonsOf = groupBy(lessons, (l) => l.section_id);
@@ -171,24 +119,11 @@ function sectionsOf(db: Database, view: View, courseIds: number[]): Map<number, 
 }
 
 /** The complete course objects for `ids`, in the order of `ids`; unknown ids are left out. */
-export function coursesByIds(db: Database, view: View, ids: readonly number[]): CourseJson[] {
+export function coursesByIds(tables: Tables, view: View, ids: readonly number[]): CourseJson[] {
   if (ids.length === 0) return [];
-  const rows = db
-    .prepare(
-      `SELECT c.id, c.slug, ${localized('c.name')} AS name, ${localized('c.description')} AS description,
-         c.image, c.vimeo_code, c.price_fils, c.discount_fils, c.badges,
-         (SELECT COUNT(*) FROM ratings r WHERE r.course_id = c.id) AS rate_count,
-         (SELECT AVG(r.rate) FROM ratings r WHERE r.course_id = c.id) AS rate_average,
-         EXISTS (SELECT 1 FROM enrolments e WHERE e.course_id = c.id AND e.client_id = @learner) AS enrolled,
-         EXISTS (SELECT 1 FROM wishlist w WHERE w.course_id = c.id AND w.client_id = @learner) AS in_wish_list,
-         i.id AS instructor_id, ${localized('i.name')} AS instructor_name, ${localized('i.bio')} AS instructor_bio,
-         ${localized('i.job')} AS instructor_job, i.image AS instructor_image
-       FROM courses c JOIN instructors i ON i.id = c.instructor_id
-       WHERE c.id IN ${inIds}`,
-    )
-    .all({ lang: view.lang, learner: view.learner, ids: JSON.stringify(ids) }) as CourseRow[];
+  const rows = tables.courses.rows(view.lang, view.learner, ids);
   const sections = sectionsOf(
-    db,
+    tables,
     view,
     rows.map((r) => r.id),
   );
@@ -235,17 +170,4 @@ export function coursesByIds(db: Database, view: View, ids: readonly number[]): 
     }),
   );
   return ids.flatMap((id) => byId.get(id) ?? []);
-}
-
-/** Ids of the courses that match `where` (an SQL condition on `c`), in catalogue order. */
-export function courseIds(
-  db: Database,
-  where: string,
-  params: Record<string, unknown> = {},
-): number[] {
-  return (
-    db.prepare(`SELECT c.id FROM courses c WHERE ${where} ORDER BY c.position`).all(params) as {
-      id: number;
-    }[]
-  ).map((r) => r.id);
 }

@@ -1,6 +1,7 @@
-import type { Database } from 'better-sqlite3';
+import type { InstructorRow } from '../tables/instructors';
+import type { Tables } from '../tables/tables';
 import { mediaUrl, coursesByIds, type CourseJson, type View } from './courses';
-import { groupBy, inIds, localized } from './sql';
+import { groupBy } from './groupBy';
 
 export interface InstructorJson {
   id: number;
@@ -11,35 +12,16 @@ export interface InstructorJson {
   courses: CourseJson[];
 }
 
-interface InstructorRow {
-  id: number;
-  name: string;
-  bio: string;
-  job: string;
-  image: string;
-}
-
-/** Instructors matching `where` (an SQL condition on `i`), each with all of their courses. */
-export function instructorsWhere(
-  db: Database,
+/** The instructors, each with all of their courses. */
+export function instructorsJson(
+  tables: Tables,
   view: View,
-  where: string,
-  params: Record<string, unknown> = {},
+  rows: readonly InstructorRow[],
 ): InstructorJson[] {
-  const rows = db
-    .prepare(
-      `SELECT i.id, ${localized('i.name')} AS name, ${localized('i.bio')} AS bio, ${localized('i.job')} AS job, i.image
-       FROM instructors i WHERE ${where} ORDER BY i.position`,
-    )
-    .all({ ...params, lang: view.lang }) as InstructorRow[];
-  const owned = db
-    .prepare(
-      `SELECT id, instructor_id FROM courses WHERE instructor_id IN ${inIds} ORDER BY position`,
-    )
-    .all({ ids: JSON.stringify(rows.map((r) => r.id)) }) as { id: number; instructor_id: number }[];
+  const owned = tables.courses.ofInstructors(rows.map((r) => r.id));
   const courses = new Map(
     coursesByIds(
-      db,
+      tables,
       view,
       owned.map((c) => c.id),
     ).map((c) => [c.id, c]),

@@ -1,6 +1,7 @@
-import type { Database } from 'better-sqlite3';
 import type { Lang } from '../i18n';
-import { groupBy, inIds, localized } from './sql';
+import type { QuizRow } from '../tables/quizzes';
+import type { Tables } from '../tables/tables';
+import { groupBy } from './groupBy';
 
 export interface AnswerJson {
   id: number;
@@ -23,43 +24,16 @@ export interface QuizJson {
   questions: QuestionJson[];
 }
 
-interface QuizRow {
-  id: number;
-  section_id: number;
-  name: string;
-}
-
-/** Quizzes by id, each with its questions and answers; `withCorrect` adds the answer key. */
-export function quizzesById(
-  db: Database,
+/** The quizzes, each with its questions and answers; `withCorrect` adds the answer key. */
+export function quizzesJson(
+  tables: Tables,
   lang: Lang,
-  where: { sectionIds: number[] } | { quizIds: number[] },
+  quizzes: readonly QuizRow[],
   withCorrect: boolean,
 ): { sectionId: number; quiz: QuizJson }[] {
-  const byQuiz = 'quizIds' in where;
-  const quizzes = db
-    .prepare(
-      `SELECT id, section_id, ${localized('name')} AS name FROM quizzes
-       WHERE ${byQuiz ? 'id' : 'section_id'} IN ${inIds} ORDER BY section_id, position`,
-    )
-    .all({ lang, ids: JSON.stringify(byQuiz ? where.quizIds : where.sectionIds) }) as QuizRow[];
-  const ids = { lang, ids: JSON.stringify(quizzes.map((q) => q.id)) };
-  const questions = db
-    .prepare(
-      `SELECT id, quiz_id, ${localized('text')} AS text, mark FROM questions
-       WHERE quiz_id IN ${inIds} ORDER BY quiz_id, position`,
-    )
-    .all(ids) as { id: number; quiz_id: number; text: string; mark: number }[];
-  const answers = db
-    .prepare(
-      `SELECT a.id, a.question_id, ${localized('a.text')} AS text, a.correct FROM answers a
-       JOIN questions q ON q.id = a.question_id
-       WHERE q.quiz_id IN ${inIds} ORDER BY a.question_id, a.position`,
-    )
-    .all(ids) as { id: number; question_id: number; text: string; correct: number }[];
-
-  const answersOf = groupBy(answers, (a) => a.question_id);
-  const questionsOf = groupBy(questions, (q) => q.quiz_id);
+  const ids = quizzes.map((q) => q.id);
+  const answersOf = groupBy(tables.quizzes.answersOf(lang, ids), (a) => a.question_id);
+  const questionsOf = groupBy(tables.quizzes.questionsOf(lang, ids), (q) => q.quiz_id);
   return quizzes.map((quiz) => {
     const list = questionsOf.get(quiz.id) ?? [];
     return {

@@ -1,10 +1,14 @@
 import type { Database } from 'better-sqlite3';
+import { normalizeEmail, normalizeMobile } from '../accounts/profile';
+
+/** SQL, or code for a step that SQL alone cannot do. */
+type Migration = string | ((db: Database) => void);
 
 /**
  * Schema versions, applied in order; PRAGMA user_version records the last one run.
  * Never edit a released step: add a new one.
  */
-const migrations: readonly string[] = [
+const migrations: readonly Migration[] = [
   /* 1: catalogue, accounts, learning, orders and messages */ `
   CREATE TABLE categories (
     id INTEGER PRIMARY KEY,
@@ -213,21 +217,74 @@ const migrations: readonly string[] = [
     text_en TEXT NOT NULL, text_ar TEXT NOT NULL
   );
   `,
+  /* 2: sessions slide: each use keeps a token alive for the session lifetime */ `
+  ALTER TABLE api_tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE api_tokens SET last_used_at = created_at;
+  `,
+  /* 3: wrong recovery codes are counted per account, across codes */ `
+  ALTER TABLE clients ADD COLUMN recovery_wrong_codes INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE clients ADD COLUMN recovery_locked_until INTEGER;
+  `,
+  /* 4: one spelling per e-mail address and phone number; the first account keeps a contested one */
+  (db) => {
+    const clients = db.prepare('SELECT id, email, mobile FROM clients ORDER BY id').all() as {
+      id: number;
+      email: string | null;
+      mobile: string | null;
+    }[];
+    const setEmail = db.prepare('UPDATE OR IGNORE clients SET email = ? WHERE id = ?');
+    const setMobile = db.prepare('UPDATE OR IGNORE clients SET mobile = ? WHERE id = ?');
+    for (const { id, email, mobile } of clients) {
+      if (email !== null) setEmail.run(normalizeEmail(email), id);
+      if (mobile !== null) setMobile.run(normalizeMobile(mobile) ?? mobile, id);
+    }
+  },
+  /* 5: an order can be cancelled (another order paid for its courses first) */ `
+  CREATE TABLE orders_new (
+    id INTEGER PRIMARY KEY,
+    client_id INTEGER NOT NULL REFERENCES clients(id),
+    payment_method TEXT NOT NULL CHECK (payment_method IN ('cash', 'credit')),
+    status TEXT NOT NULL CHECK (status IN ('pending', 'paid', 'cancelled')),
+    total_fils INTEGER NOT NULL,
+    lang TEXT NOT NULL,
+    payment_key_hash TEXT UNIQUE,
+    created_at INTEGER NOT NULL,
+    paid_at INTEGER
+  );
+  INSERT INTO orders_new (id, client_id, payment_method, status, total_fils, lang, payment_key_hash, created_at, paid_at)
+    SELECT id, client_id, payment_method, status, total_fils, lang, payment_key_hash, created_at, paid_at FROM orders;
+  DROP TABLE orders;
+  ALTER TABLE orders_new RENAME TO orders;
+  CREATE INDEX orders_by_client ON orders(client_id, status);
+  CREATE INDEX order_items_by_course ON order_items(course_id);
+  `,
 ];
 
 const schemaVersion = migrations.length;
 
-export function migrate(db: Database): void {
+/** Brings the schema to version `target` (the latest unless an older one is asked for). */
+export function migrate(db: Database, target = schemaVersion): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current > migrations.length) {
     throw new Error(
       `The data file has schema version ${current}, newer than this server (${schemaVersion}).`,
     );
   }
-  migrations.slice(current).forEach((sql, index) => {
-    db.transaction(() => {
-      db.exec(sql);
-      db.pragma(`user_version = ${current + index + 1}`);
-    })();
-  });
+  // A step that rebuilds a table drops the old one, which foreign keys would refuse; they
+  // are off while the steps run and checked before each step commits.
+  db.pragma('foreign_keys = OFF');
+  try {
+    migrations.slice(current, target).forEach((step, index) => {
+      db.transaction(() => {
+        if (typeof step === 'string') db.exec(step);
+        else step(db);
+        const broken = db.pragma('foreign_key_check') as unknown[];
+        if (broken.length > 0)
+          throw new Error(`Schema step ${current + index + 1} breaks ${broken.length} references.`);
+        db.pragma(`user_version = ${current + index + 1}`);
+      })();
+    });
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
 }

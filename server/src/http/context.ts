@@ -8,9 +8,10 @@ import type {
 } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
-import { sessionOf } from '../accounts/sessions';
+import type { Sessions } from '../accounts/sessions';
 import { langOf, type Lang } from '../i18n';
 import type { Outbox } from '../accounts/outbox';
+import type { Tables } from '../tables/tables';
 import { refuse } from './errors';
 
 export type Api = FastifyInstance<
@@ -23,7 +24,12 @@ export type Api = FastifyInstance<
 
 /** What every route works with. */
 export interface Academy {
+  /** For transactions; every query is in `tables`. */
   db: Database;
+  tables: Tables;
+  sessions: Sessions;
+  /** The configured public origin; null in development on loopback. */
+  publicOrigin: string | null;
   now: () => number;
   /** Demo mode: unverifiable social sign-in and the development outbox are on. */
   demo: boolean;
@@ -32,13 +38,12 @@ export interface Academy {
 
 export const langOfRequest = (request: FastifyRequest): Lang => langOf(request.headers.lang);
 
-/** Absolute addresses in replies are built from the address the app used to reach us. */
-export const originOf = (request: FastifyRequest): string =>
-  `${request.protocol}://${request.host}`;
+/** The origin of absolute addresses in replies (see origin.ts). */
+export const originOf = (request: FastifyRequest): string => request.publicOrigin;
 
 /** The signed-in learner's id, or null for a visitor (catalogue endpoints). */
 export function visitorOrLearner(academy: Academy, request: FastifyRequest): number | null {
-  const session = sessionOf(academy.db, request.headers['x-api-key']);
+  const session = academy.sessions.of(request.headers['x-api-key']);
   return session.kind === 'learner' ? session.id : null;
 }
 
@@ -55,7 +60,7 @@ declare module 'fastify' {
  */
 export function signedIn(academy: Academy) {
   return async (request: FastifyRequest): Promise<void> => {
-    const session = sessionOf(academy.db, request.headers['x-api-key']);
+    const session = academy.sessions.of(request.headers['x-api-key']);
     if (session.kind !== 'learner')
       refuse(401, session.kind === 'none' ? 'signInRequired' : 'sessionExpired');
     request.learnerId = session.id;

@@ -1,25 +1,22 @@
-import type { Database } from 'better-sqlite3';
 import { t, type Lang, type MessageKey } from '../i18n';
+import type { Tables } from '../tables/tables';
 
 type Vars = Record<string, string | number>;
 
 /** Stores a notification in both languages; the reader's language picks one later. */
 export function notify(
-  db: Database,
+  tables: Tables,
   clientId: number,
   keys: { title: MessageKey; body: MessageKey },
   now: number,
   vars: Record<Lang, Vars> = { en: {}, ar: {} },
 ): void {
-  db.prepare(
-    `INSERT INTO notifications (client_id, title_en, title_ar, body_en, body_ar, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(
-    clientId,
-    t('en', keys.title, vars.en),
-    t('ar', keys.title, vars.ar),
-    t('en', keys.body, vars.en),
-    t('ar', keys.body, vars.ar),
-    now,
-  );
+  tables.notifications.insert({
+    client_id: clientId,
+    title_en: t('en', keys.title, vars.en),
+    title_ar: t('ar', keys.title, vars.ar),
+    body_en: t('en', keys.body, vars.en),
+    body_ar: t('ar', keys.body, vars.ar),
+    created_at: now,
+  });
 }

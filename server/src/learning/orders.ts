@@ -1,42 +1,19 @@
-import type { Database } from 'better-sqlite3';
-import { inIds } from '../catalogue/sql';
+import type { Tables } from '../tables/tables';
 import { notify } from './notifications';
 
-/** Marks an order paid, enrols its learner in each course and tells him so; inside a transaction. */
-export function completeOrder(db: Database, orderId: number, now: number): void {
-  const order = db.prepare('SELECT client_id FROM orders WHERE id = ?').get(orderId) as {
-    client_id: number;
-  };
-  db.prepare("UPDATE orders SET status = 'paid', paid_at = ? WHERE id = ?").run(now, orderId);
-  db.prepare(
-    `INSERT OR IGNORE INTO enrolments (client_id, course_id, order_id, created_at)
-     SELECT ?, course_id, order_id, ? FROM order_items WHERE order_id = ?`,
-  ).run(order.client_id, now, orderId);
-  const names = db
-    .prepare(
-      `SELECT c.name_en, c.name_ar FROM courses c JOIN order_items o ON o.course_id = c.id
-       WHERE o.order_id = ? ORDER BY c.position`,
-    )
-    .all(orderId) as { name_en: string; name_ar: string }[];
-  notify(db, order.client_id, { title: 'orderPaidTitle', body: 'orderPaidBody' }, now, {
-    en: { id: orderId, names: names.map((n) => n.name_en).join(', ') },
-    ar: { id: orderId, names: names.map((n) => n.name_ar).join('، ') },
+/**
+ * Marks an order paid, enrols its learner in each course, ends his other pending orders for
+ * those courses (they can no longer be paid) and tells him; inside a transaction.
+ */
+export function completeOrder(tables: Tables, orderId: number, now: number): void {
+  const order = tables.orders.byId(orderId);
+  if (!order) throw new Error(`No order ${orderId}`);
+  tables.orders.markPaid(orderId, now);
+  tables.enrolments.enrolOrder(order.client_id, orderId, now);
+  tables.orders.cancelOthers(orderId, order.client_id);
+  const lines = tables.orders.lines(orderId);
+  notify(tables, order.client_id, { title: 'orderPaidTitle', body: 'orderPaidBody' }, now, {
+    en: { id: orderId, names: lines.map((l) => l.name_en).join(', ') },
+    ar: { id: orderId, names: lines.map((l) => l.name_ar).join('، ') },
   });
-}
-
-export interface OrderLine {
-  id: number;
-  name_en: string;
-  name_ar: string;
-  price_fils: number;
-}
-
-/** The courses of a cart with the price to pay for each (price less discount). */
-export function orderLines(db: Database, courseIds: number[]): OrderLine[] {
-  return db
-    .prepare(
-      `SELECT id, name_en, name_ar, price_fils - coalesce(discount_fils, 0) AS price_fils
-       FROM courses WHERE id IN ${inIds} ORDER BY position`,
-    )
-    .all({ ids: JSON.stringify(courseIds) }) as OrderLine[];
 }

@@ -21,6 +21,15 @@ const words = {
     ar: 'شكرًا لك! أصبحت مشتركًا الآن. عُد إلى التطبيق وافتح "دوراتي" لتبدأ التعلم.',
   },
   alreadyPaid: { en: 'This order is already paid.', ar: 'تم دفع هذا الطلب من قبل.' },
+  closedTitle: { en: 'This order can no longer be paid', ar: 'لم يعد بالإمكان دفع هذا الطلب' },
+  cancelled: {
+    en: 'Its courses were paid in another order, so this one was cancelled. Nothing was charged.',
+    ar: 'تم دفع دوراته في طلب آخر، لذلك أُلغي هذا الطلب ولم يُخصم أي مبلغ.',
+  },
+  owned: {
+    en: 'You already own a course of this order, so it was cancelled and nothing was charged. Please order the other courses again from the app.',
+    ar: 'أنت تملك إحدى دورات هذا الطلب بالفعل، لذلك أُلغي ولم يُخصم أي مبلغ. يرجى طلب الدورات الأخرى من التطبيق مجددًا.',
+  },
   invalidTitle: { en: 'Payment link not valid', ar: 'رابط الدفع غير صالح' },
   invalidBody: {
     en: 'This payment link does not exist. Please place your order again from the app.',
@@ -146,5 +155,14 @@ export function paymentLinkInvalid(lang: Lang): string {
     lang,
     say(lang, 'invalidTitle'),
     `<section class="card"><h1>${say(lang, 'invalidTitle')}</h1><p>${say(lang, 'invalidBody')}</p></section>`,
+  );
+}
+
+/** An order that was cancelled, or whose course the learner came to own by another order. */
+export function paymentClosed(lang: Lang, why: 'cancelled' | 'owned'): string {
+  return page(
+    lang,
+    say(lang, 'closedTitle'),
+    `<section class="card"><h1>${say(lang, 'closedTitle')}</h1><p>${say(lang, why)}</p></section>`,
   );
 }

@@ -7,13 +7,15 @@ import {
   checkName,
   checkNewPassword,
   looksLikeEmail,
+  normalizeEmail,
   normalizeMobile,
   profileOf,
 } from '../accounts/profile';
-import { issueToken } from '../accounts/sessions';
 import { t, type MessageKey } from '../i18n';
 import { notify } from '../learning/notifications';
+import { clearWrongCodes } from '../accounts/recoveryLock';
 import { refuse } from '../http/errors';
+import { limiter, limits, minutesUntil } from '../http/limits';
 import { langOfRequest, originOf, type Academy, type Api } from '../http/context';
 
 const Field = Type.String({ maxLength: 10_000 });
@@ -53,29 +55,50 @@ function appleAccountId(identityToken: string): string {
 }
 
 export function accountRoutes(app: Api, academy: Academy): void {
-  const { db } = academy;
+  const { db, tables } = academy;
 
   const signedIn = (request: FastifyRequest, clientId: number, message: MessageKey) => ({
     success: true,
     message: t(langOfRequest(request), message),
     data: {
-      ...profileOf(db, originOf(request), clientId),
-      api_token: issueToken(db, clientId, academy.now()),
+      ...profileOf(tables, originOf(request), clientId),
+      api_token: academy.sessions.issue(clientId),
     },
   });
 
+  // Failed sign-ins are counted per account (by what was typed, so an unknown account is
+  // counted alike) and per address; a sign-in that succeeds gives its count back.
+  const accountKey = (request: FastifyRequest) => {
+    const login = (request.body as { email: string }).email;
+    return `login:${login.includes('@') ? normalizeEmail(login) : (normalizeMobile(login) ?? login.trim())}`;
+  };
+  const failuresOfAccount = limiter(app, {
+    ...limits.loginFailuresPerAccount,
+    keyGenerator: accountKey,
+  });
+  const failuresFromAddress = limiter(app, limits.loginFailuresPerAddress);
+
   app.post('/clients/login', { schema: { body: Login } }, async (request, reply) => {
     const { email: login, password } = request.body;
-    const byEmail = login.includes('@');
-    const account = db
-      .prepare(`SELECT id, password_hash FROM clients WHERE ${byEmail ? 'email' : 'mobile'} = ?`)
-      .get(byEmail ? login.trim() : normalizeMobile(login)) as
-      { id: number; password_hash: string | null } | undefined;
-    if (!account || !(await verifyPassword(password, account.password_hash))) {
+    const wait = Math.max(
+      await failuresOfAccount.take(request),
+      await failuresFromAddress.take(request),
+    );
+    if (wait > 0) return refuse(429, 'tooManyLogins', { minutes: minutesUntil(wait) });
+    const mobile = login.includes('@') ? null : normalizeMobile(login);
+    const account = login.includes('@')
+      ? tables.clients.byEmail(normalizeEmail(login))
+      : mobile === null
+        ? undefined
+        : tables.clients.byMobile(mobile);
+    if (!(await verifyPassword(password, account?.password_hash ?? null)) || !account) {
       return reply
         .status(401)
         .send({ success: false, message: t(langOfRequest(request), 'loginFailed') });
     }
+    await failuresOfAccount.refund(request);
+    await failuresFromAddress.refund(request);
+    clearWrongCodes(tables, account);
     return signedIn(request, account.id, 'loginDone');
   });
 
@@ -83,8 +106,8 @@ export function accountRoutes(app: Api, academy: Academy): void {
     const body = request.body;
     const name = checkName(body.name);
     const unique = () => ({
-      email: checkEmail(db, body.email, null),
-      mobile: checkMobile(db, body.mobile, null),
+      email: checkEmail(tables, body.email, null),
+      mobile: checkMobile(tables, body.mobile, null),
     });
     unique();
     checkNewPassword(body.password, body.password_confirmation);
@@ -93,17 +116,23 @@ export function accountRoutes(app: Api, academy: Academy): void {
       // Checked again after the wait for the hash: another request may have taken them.
       const { email, mobile } = unique();
       const now = academy.now();
-      const clientId = Number(
-        db
-          .prepare(
-            'INSERT INTO clients (name, email, mobile, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
-          )
-          .run(name, email, mobile, hash, now).lastInsertRowid,
-      );
-      notify(db, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
+      const clientId = tables.clients.insert({
+        name,
+        email,
+        mobile,
+        password_hash: hash,
+        created_at: now,
+      });
+      notify(tables, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
       return clientId;
     })();
     return signedIn(request, id, 'registerDone');
+  });
+
+  // An unknown or already ended token is no error: the device is signed out either way.
+  app.post('/clients/logout', async (request) => {
+    academy.sessions.end(request.headers['x-api-key']);
+    return { success: true, message: t(langOfRequest(request), 'loggedOut') };
   });
 
   for (const provider of providers) {
@@ -123,26 +152,23 @@ export function accountRoutes(app: Api, academy: Academy): void {
       const accountId = provider.column === 'apple_id' ? appleAccountId(raw) : raw;
       const name = (body.name ?? '').trim().slice(0, 60);
       const id = db.transaction(() => {
-        const found = db
-          .prepare(`SELECT id FROM clients WHERE ${provider.column} = ?`)
-          .get(accountId) as { id: number } | undefined;
+        const found = tables.clients.bySocialId(provider.column, accountId);
         if (found) return found.id;
         // Google sends the account's e-mail as its name.
         const email =
           provider.column === 'google_id' &&
-          looksLikeEmail(name) &&
-          !db.prepare('SELECT 1 FROM clients WHERE email = ?').get(name)
-            ? name
+          looksLikeEmail(normalizeEmail(name)) &&
+          !tables.clients.byEmail(normalizeEmail(name))
+            ? normalizeEmail(name)
             : null;
         const now = academy.now();
-        const clientId = Number(
-          db
-            .prepare(
-              `INSERT INTO clients (name, email, ${provider.column}, created_at) VALUES (?, ?, ?, ?)`,
-            )
-            .run(name || t(lang, 'defaultLearnerName'), email, accountId, now).lastInsertRowid,
-        );
-        notify(db, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
+        const clientId = tables.clients.insertSocial(provider.column, {
+          name: name || t(lang, 'defaultLearnerName'),
+          email,
+          id: accountId,
+          created_at: now,
+        });
+        notify(tables, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
         return clientId;
       })();
       return signedIn(request, id, 'socialDone');

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Type } from '@fastify/type-provider-typebox';
 import { digest } from '../accounts/sessions';
-import { completeOrder, orderLines } from '../learning/orders';
+import { completeOrder } from '../learning/orders';
 import { t } from '../i18n';
 import { formatMoney } from '../money';
 import { refuse } from '../http/errors';
@@ -20,7 +20,7 @@ const Checkout = Type.Object({
 });
 
 export function orderRoutes(app: Api, academy: Academy): void {
-  const { db } = academy;
+  const { db, tables } = academy;
 
   app.post(
     '/orders/checkout',
@@ -31,14 +31,9 @@ export function orderRoutes(app: Api, academy: Academy): void {
       const { courses, payment_method: method } = request.body;
       const ids = [...new Set(courses)];
       if (ids.length === 0) return refuse(422, 'orderEmpty');
-      const lines = orderLines(db, ids);
+      const lines = tables.courses.priced(ids);
       if (lines.length !== ids.length) return refuse(404, 'courseNotFound');
-      const owned = db
-        .prepare(
-          `SELECT c.name_en, c.name_ar FROM enrolments e JOIN courses c ON c.id = e.course_id
-         WHERE e.client_id = ? AND e.course_id IN (SELECT value FROM json_each(?))`,
-        )
-        .get(learner, JSON.stringify(ids)) as { name_en: string; name_ar: string } | undefined;
+      const owned = tables.enrolments.firstOwned(learner, ids);
       if (owned)
         return refuse(422, 'orderAlreadyEnrolled', {
           name: lang === 'ar' ? owned.name_ar : owned.name_en,
@@ -49,21 +44,19 @@ export function orderRoutes(app: Api, academy: Academy): void {
       const paymentKey = method === 'credit' ? randomBytes(32).toString('base64url') : null;
       const orderId = db.transaction(() => {
         const now = academy.now();
-        const id = Number(
-          db
-            .prepare(
-              `INSERT INTO orders (client_id, payment_method, status, total_fils, lang, payment_key_hash, created_at)
-             VALUES (?, ?, 'pending', ?, ?, ?, ?)`,
-            )
-            .run(learner, method, total, lang, paymentKey && digest(paymentKey), now)
-            .lastInsertRowid,
+        const id = tables.orders.insert(
+          {
+            client_id: learner,
+            payment_method: method,
+            total_fils: total,
+            lang,
+            payment_key_hash: paymentKey && digest(paymentKey),
+            created_at: now,
+          },
+          lines,
         );
-        const item = db.prepare(
-          'INSERT INTO order_items (order_id, course_id, price_fils) VALUES (?, ?, ?)',
-        );
-        for (const line of lines) item.run(id, line.id, line.price_fils);
         // Cash is settled at the academy; the learner starts at once.
-        if (method === 'cash') completeOrder(db, id, now);
+        if (method === 'cash') completeOrder(tables, id, now);
         return id;
       })();
 

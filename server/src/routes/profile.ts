@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Type } from '@fastify/type-provider-typebox';
 import { hashPassword } from '../accounts/passwords';
+import { reencoded } from '../accounts/picture';
 import {
   checkEmail,
   checkMobile,
@@ -9,7 +10,8 @@ import {
   profileOf,
 } from '../accounts/profile';
 import { t } from '../i18n';
-import { refuse } from '../http/errors';
+import { ApiError, refuse } from '../http/errors';
+import { learnerKey, limits } from '../http/limits';
 import {
   langOfRequest,
   learnerOf,
@@ -20,7 +22,6 @@ import {
 } from '../http/context';
 
 export const maxPictureBytes = 5 * 1024 * 1024;
-const updatesPerMinute = 5;
 
 const Field = Type.String({ maxLength: 10_000 });
 const Update = Type.Object({
@@ -32,28 +33,17 @@ const Update = Type.Object({
   image: Type.Optional(Type.Unknown()),
 });
 
-/** JPEG and PNG are told apart by their first bytes, not by what the client claims. */
-function pictureType(data: Buffer): { mime: string; ext: string } | null {
-  if (data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])))
-    return { mime: 'image/jpeg', ext: 'jpg' };
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { mime: 'image/png', ext: 'png' };
-  }
-  return null;
-}
-
 /** Empty or "null" (what the app sends for an account without one) keeps the current value. */
 const given = (value: string | undefined): value is string =>
   value !== undefined && !['', 'null'].includes(value.trim());
 
 export function profileRoutes(app: Api, academy: Academy): void {
-  const { db } = academy;
+  const { db, tables } = academy;
   const onRequest = signedIn(academy);
-  const recentUpdates = new Map<number, number[]>();
 
   app.get('/clients/profile', { onRequest }, async (request) => ({
     success: true,
-    data: profileOf(db, originOf(request), learnerOf(request)),
+    data: profileOf(tables, originOf(request), learnerOf(request)),
   }));
 
   app.post(
@@ -61,72 +51,56 @@ export function profileRoutes(app: Api, academy: Academy): void {
     {
       schema: { body: Update },
       // Who is asking, and how often, is settled before a large body is read.
-      onRequest: [
-        onRequest,
-        async (request, reply) => {
-          const id = learnerOf(request);
-          const now = academy.now();
-          const recent = (recentUpdates.get(id) ?? []).filter((at) => now - at < 60_000);
-          if (recent.length >= updatesPerMinute) {
-            return reply
-              .status(429)
-              .send({ success: false, message: t(langOfRequest(request), 'tooManyUpdates') });
-          }
-          recentUpdates.set(id, [...recent, now]);
+      onRequest,
+      config: {
+        rateLimit: {
+          ...limits.profileUpdatesPerLearner,
+          keyGenerator: learnerKey,
+          errorResponseBuilder: () => new ApiError(429, 'tooManyUpdates'),
         },
-      ],
+      },
     },
     async (request) => {
       const id = learnerOf(request);
       const body = request.body;
       const name = body.name === undefined ? undefined : checkName(body.name);
-      const email = given(body.email) ? checkEmail(db, body.email, id) : undefined;
-      const mobile = given(body.mobile) ? checkMobile(db, body.mobile, id) : undefined;
+      const email = given(body.email) ? checkEmail(tables, body.email, id) : undefined;
+      const mobile = given(body.mobile) ? checkMobile(tables, body.mobile, id) : undefined;
       if (body.password) checkNewPassword(body.password, body.password_confirmation ?? '');
       let picture: { name: string; mime: string; data: Buffer } | undefined;
       if (body.image !== undefined) {
         const data = body.image;
-        const type = Buffer.isBuffer(data) ? pictureType(data) : null;
-        if (!type || !Buffer.isBuffer(data)) return refuse(422, 'pictureType');
-        picture = { name: `${randomBytes(16).toString('hex')}.${type.ext}`, mime: type.mime, data };
+        const decoded = Buffer.isBuffer(data) ? await reencoded(data) : null;
+        if (!decoded) return refuse(422, 'pictureType');
+        picture = {
+          name: `${randomBytes(16).toString('hex')}.${decoded.ext}`,
+          mime: decoded.mime,
+          data: decoded.data,
+        };
       }
       const hash = body.password ? await hashPassword(body.password) : undefined;
 
       db.transaction(() => {
         // Checked again after the wait for the hash: another account may have taken them.
-        if (email !== undefined) checkEmail(db, email, id);
-        if (mobile !== undefined) checkMobile(db, mobile, id);
-        const old = db.prepare('SELECT picture FROM clients WHERE id = ?').get(id) as {
-          picture: string | null;
-        };
-        if (picture) {
-          db.prepare('INSERT INTO uploads (name, mime, data, created_at) VALUES (?, ?, ?, ?)').run(
-            picture.name,
-            picture.mime,
-            picture.data,
-            academy.now(),
-          );
-        }
-        db.prepare(
-          `UPDATE clients SET name = coalesce(@name, name), email = coalesce(@email, email),
-             mobile = coalesce(@mobile, mobile), password_hash = coalesce(@hash, password_hash),
-             picture = coalesce(@picture, picture)
-           WHERE id = @id`,
-        ).run({
-          id,
+        if (email !== undefined) checkEmail(tables, email, id);
+        if (mobile !== undefined) checkMobile(tables, mobile, id);
+        const old = tables.clients.byId(id)?.picture;
+        if (picture) tables.uploads.insert(picture, academy.now());
+        tables.clients.update(id, {
           name: name ?? null,
           email: email ?? null,
           mobile: mobile ?? null,
-          hash: hash ?? null,
+          password_hash: hash ?? null,
           picture: picture?.name ?? null,
         });
-        if (picture && old.picture)
-          db.prepare('DELETE FROM uploads WHERE name = ?').run(old.picture);
+        if (picture && old) tables.uploads.remove(old);
+        // A new password signs the account out everywhere but here.
+        if (hash) academy.sessions.endOthers(id, request.headers['x-api-key']);
       })();
       return {
         success: true,
         message: t(langOfRequest(request), 'profileUpdated'),
-        data: profileOf(db, originOf(request), id),
+        data: profileOf(tables, originOf(request), id),
       };
     },
   );
@@ -141,11 +115,7 @@ export function profileRoutes(app: Api, academy: Academy): void {
     },
     async (request) => {
       const id = learnerOf(request);
-      // A device that signs in to another account takes its token along.
-      db.prepare(
-        `INSERT INTO push_tokens (token, client_id, updated_at) VALUES (?, ?, ?)
-         ON CONFLICT (token) DO UPDATE SET client_id = excluded.client_id, updated_at = excluded.updated_at`,
-      ).run(request.query.fcm_token, id, academy.now());
+      tables.pushTokens.save(request.query.fcm_token, id, academy.now());
       return { success: true, message: t(langOfRequest(request), 'pushTokenSaved') };
     },
   );

@@ -1,46 +1,39 @@
 import { createHmac, randomBytes, randomInt } from 'node:crypto';
 import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { hashPassword } from '../accounts/passwords';
-import { checkNewPassword, looksLikeEmail } from '../accounts/profile';
-import { revokeTokens } from '../accounts/sessions';
+import { checkNewPassword, looksLikeEmail, normalizeEmail } from '../accounts/profile';
+import { clearWrongCodes, countWrongCode, lockedFor } from '../accounts/recoveryLock';
 import { t, type MessageKey } from '../i18n';
 import { academyTime } from '../time';
 import { refuse } from '../http/errors';
 import { langOfRequest, type Academy, type Api } from '../http/context';
+import { limiter, limits, minutesUntil } from '../http/limits';
+import type { ClientRow } from '../tables/clients';
+import type { CodeRow } from '../tables/recoveryCodes';
 
 const codeLifetime = 10 * 60_000;
 const maxWrongTries = 5;
 
 const Field = Type.String({ maxLength: 10_000 });
 
-interface CodeRow {
-  id: number;
-  client_id: number;
-  code_hash: string;
-  created_at: number;
-  wrong_tries: number;
-  checked_at: number | null;
-  used_at: number | null;
-}
-
 // Codes are kept as keyed digests; the key lives only in this process, so a copy of
 // the data file reveals no code (a restart simply retires the codes in flight).
 const codeKey = randomBytes(32);
 const codeDigest = (clientId: number, code: string): string =>
-  createHmac('sha256', codeKey).update(`${clientId}:${code}`).digest('hex');
+  createHmac('sha256', codeKey).update(`${clientId}:${code.trim()}`).digest('hex');
+
+type Match =
+  | { outcome: 'none' }
+  | { outcome: 'used up' }
+  | { outcome: 'wrong'; left: number }
+  | { outcome: 'match'; row: CodeRow };
 
 export function recoveryRoutes(app: Api, academy: Academy): void {
-  const { db } = academy;
-
-  const clientByEmail = (email: string) =>
-    db.prepare('SELECT id, email FROM clients WHERE email = ?').get(email.trim()) as
-      { id: number; email: string } | undefined;
-
-  /** Each new code replaces the ones sent before it. */
-  const latestCode = (clientId: number) =>
-    db
-      .prepare('SELECT * FROM recovery_codes WHERE client_id = ? ORDER BY id DESC LIMIT 1')
-      .get(clientId) as CodeRow | undefined;
+  const { db, tables } = academy;
+  const clientByEmail = (email: string) => tables.clients.byEmail(normalizeEmail(email));
+  const codesFromAddress = limiter(app, limits.codesPerAddress);
+  const wrongCodesFromAddress = limiter(app, limits.wrongCodesPerAddress);
 
   app.post(
     '/clients/send_forget_code',
@@ -49,23 +42,29 @@ export function recoveryRoutes(app: Api, academy: Academy): void {
       const lang = langOfRequest(request);
       // The recovery screen's first request (sent without "lang") reads "message" as a list of
       // texts; the resend from the code screen (with "lang") reads it as one text.
-      const answer = (status: number, key: MessageKey) => {
-        const message = t(lang, key);
+      const answer = (status: number, key: MessageKey, vars?: Record<string, number>) => {
+        const message = t(lang, key, vars);
         return reply.status(status).send({
           success: status === 200,
           message: request.headers.lang === undefined ? [message] : message,
         });
       };
       if (!academy.demo) return answer(403, 'recoveryNotConfigured');
-      if (!looksLikeEmail(request.body.email.trim())) return answer(422, 'emailInvalid');
+      if (!looksLikeEmail(normalizeEmail(request.body.email))) return answer(422, 'emailInvalid');
+      const wait = await codesFromAddress.take(request);
+      if (wait > 0) return answer(429, 'tooManyRequests', { minutes: minutesUntil(wait) });
       const client = clientByEmail(request.body.email);
-      if (!client) return answer(404, 'recoveryUnknownEmail');
+      if (!client?.email) return answer(404, 'recoveryUnknownEmail');
+
+      const now = academy.now();
+      const locked = lockedFor(client, now);
+      if (locked > 0) return answer(429, 'codeChecksLocked', { minutes: minutesUntil(locked) });
+      const { max, timeWindow } = limits.codesPerAccount;
+      if (tables.recoveryCodes.countSince(client.id, now - timeWindow) >= max)
+        return answer(429, 'tooManyCodes', { minutes: minutesUntil(timeWindow) });
 
       const code = String(randomInt(0, 10_000)).padStart(4, '0');
-      const now = academy.now();
-      db.prepare(
-        'INSERT INTO recovery_codes (client_id, code_hash, created_at) VALUES (?, ?, ?)',
-      ).run(client.id, codeDigest(client.id, code), now);
+      tables.recoveryCodes.insert(client.id, codeDigest(client.id, code), now);
       academy.outbox.send({
         to: client.email,
         subject: t(lang, 'recoveryMailSubject'),
@@ -77,58 +76,94 @@ export function recoveryRoutes(app: Api, academy: Academy): void {
     },
   );
 
+  /**
+   * Matches `code` against the account's latest code. A mismatch counts as a wrong code for
+   * the code, the account and the client address; a locked account or address is refused.
+   */
+  const match = async (
+    request: FastifyRequest,
+    client: ClientRow | undefined,
+    code: string,
+  ): Promise<Match> => {
+    const now = academy.now();
+    const locked = client ? lockedFor(client, now) : 0;
+    if (locked > 0) refuse(429, 'codeChecksLocked', { minutes: minutesUntil(locked) });
+    const wait = await wrongCodesFromAddress.take(request);
+    if (wait > 0) refuse(429, 'tooManyRequests', { minutes: minutesUntil(wait) });
+    const row = client && tables.recoveryCodes.latest(client.id);
+    if (!client || !row || row.used_at !== null) return { outcome: 'none' };
+    if (row.wrong_tries >= maxWrongTries) return { outcome: 'used up' };
+    if (codeDigest(client.id, code) !== row.code_hash) {
+      const tries = row.wrong_tries + 1;
+      db.transaction(() => {
+        tables.recoveryCodes.setWrongTries(row.id, tries);
+        countWrongCode(tables, client, now);
+      })();
+      return tries >= maxWrongTries
+        ? { outcome: 'used up' }
+        : { outcome: 'wrong', left: maxWrongTries - tries };
+    }
+    await wrongCodesFromAddress.refund(request);
+    return { outcome: 'match', row };
+  };
+
   app.post(
     '/clients/check_forget_code',
     { schema: { body: Type.Object({ email: Field, code: Field }) } },
     async (request) => {
-      const lang = langOfRequest(request);
       const client = clientByEmail(request.body.email);
-      const row = client && latestCode(client.id);
+      const found = await match(request, client, request.body.code);
+      if (found.outcome === 'used up') return refuse(422, 'codeLocked');
+      if (found.outcome === 'wrong') return refuse(422, 'codeWrong', { left: found.left });
       const now = academy.now();
-      if (!client || !row || row.used_at !== null || now - row.created_at > codeLifetime) {
+      if (found.outcome === 'none' || now - found.row.created_at > codeLifetime || !client)
         return refuse(422, 'codeNone');
-      }
-      if (row.wrong_tries >= maxWrongTries) return refuse(422, 'codeLocked');
-      if (codeDigest(client.id, request.body.code.trim()) !== row.code_hash) {
-        const tries = row.wrong_tries + 1;
-        db.prepare('UPDATE recovery_codes SET wrong_tries = ? WHERE id = ?').run(tries, row.id);
-        return tries >= maxWrongTries
-          ? refuse(422, 'codeLocked')
-          : refuse(422, 'codeWrong', { left: maxWrongTries - tries });
-      }
-      db.prepare('UPDATE recovery_codes SET checked_at = ? WHERE id = ?').run(now, row.id);
-      return { success: true, message: t(lang, 'codeOk') };
+      db.transaction(() => {
+        tables.recoveryCodes.setChecked(found.row.id, now);
+        clearWrongCodes(tables, client);
+      })();
+      return { success: true, message: t(langOfRequest(request), 'codeOk') };
     },
   );
 
-  // The app's reset request carries only the e-mail and the new password, so it is accepted
-  // only within 10 minutes of a successful code check for that e-mail, and only once.
+  // The reset carries the code that was checked: only that code, checked within the last 10
+  // minutes and not used yet, lets the password change, once.
   app.post(
     '/clients/reset_password_after_forget',
     {
       schema: {
-        body: Type.Object({ email: Field, password: Field, password_confirmation: Field }),
+        body: Type.Object({
+          email: Field,
+          code: Type.Optional(Field),
+          password: Field,
+          password_confirmation: Field,
+        }),
       },
     },
     async (request) => {
       const lang = langOfRequest(request);
       const client = clientByEmail(request.body.email);
-      const usable = (row: CodeRow | undefined): row is CodeRow =>
-        row !== undefined &&
-        row.used_at === null &&
-        row.checked_at !== null &&
-        academy.now() - row.checked_at <= codeLifetime;
-      const row = client && latestCode(client.id);
-      if (!client || !usable(row)) return refuse(403, 'resetNotAllowed');
+      const { code } = request.body;
+      // An app that does not send the code has made no guess: nothing is counted.
+      if (!client || code === undefined) return refuse(403, 'resetNotAllowed');
+      const found = await match(request, client, code);
+      if (found.outcome !== 'match') return refuse(403, 'resetNotAllowed');
+      const { row } = found;
+      const checked = (current: CodeRow | undefined): current is CodeRow =>
+        current?.id === row.id &&
+        current.used_at === null &&
+        current.checked_at !== null &&
+        academy.now() - current.checked_at <= codeLifetime;
+      if (!checked(row)) return refuse(403, 'resetNotAllowed');
       checkNewPassword(request.body.password, request.body.password_confirmation);
       const hash = await hashPassword(request.body.password);
       db.transaction(() => {
         // Another reset may have used the code while the password was being hashed.
-        const current = latestCode(client.id);
-        if (current?.id !== row.id || !usable(current)) refuse(403, 'resetNotAllowed');
-        db.prepare('UPDATE recovery_codes SET used_at = ? WHERE id = ?').run(academy.now(), row.id);
-        db.prepare('UPDATE clients SET password_hash = ? WHERE id = ?').run(hash, client.id);
-        revokeTokens(db, client.id);
+        if (!checked(tables.recoveryCodes.latest(client.id))) refuse(403, 'resetNotAllowed');
+        tables.recoveryCodes.setUsed(row.id, academy.now());
+        tables.clients.setPassword(client.id, hash);
+        clearWrongCodes(tables, client);
+        academy.sessions.endAll(client.id);
       })();
       return { success: true, message: t(lang, 'resetDone') };
     },

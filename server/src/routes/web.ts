@@ -46,12 +46,10 @@ export async function webRoutes(app: Api, academy: Academy, webDir: string): Pro
     });
   }
 
-  const uploadOf = academy.db.prepare('SELECT mime, data FROM uploads WHERE name = ?');
   app.get(
     '/uploads/:name',
     async (request: FastifyRequest<{ Params: { name: string } }>, reply) => {
-      const upload = uploadOf.get(request.params.name) as
-        { mime: string; data: Buffer } | undefined;
+      const upload = academy.tables.uploads.byName(request.params.name);
       if (!upload) return notFound(request, reply);
       return reply
         .type(upload.mime)

@@ -290,19 +290,28 @@ export const programmingCourses: SeedCourse[] = [
     },
   },
   {
-    slug: 'flutter-fundamentals',
+    slug: 'react-native-in-practice',
     category: 'mobile-apps',
     instructor: 'omar',
-    name: text('Flutter Fundamentals', 'أساسيات Flutter'),
+    name: text('React Native in Practice', 'React Native عمليًا'),
     description: about(
       text(
-        "Discover Google's toolkit for beautiful apps. You will learn Dart, build layouts from widgets and connect your app to the internet.",
-        'اكتشف أداة جوجل لبناء تطبيقات جميلة. ستتعلم لغة Dart، وتبني الواجهات من الودجات، وتربط تطبيقك بالإنترنت.',
+        'Take a React Native app from its first screen to a release you can trust: typed with TypeScript, a session and a cart kept on the device, screens for Arabic and English, tests, and one app on phones and the web with Expo.',
+        'انقل تطبيق React Native من شاشته الأولى إلى إصدار موثوق: بلغة TypeScript، مع الجلسة والسلة على الجهاز، وواجهات للعربية والإنجليزية، واختبارات للشاشات، وتطبيق واحد للهواتف والويب مع Expo.',
       ),
       [
-        text('Dart for app developers', 'لغة Dart لمطوّري التطبيقات'),
-        text('Layouts with widgets', 'بناء الواجهات بالودجات'),
-        text('State management and HTTP requests', 'إدارة الحالة وطلبات HTTP'),
+        text(
+          'Typed screens and navigation with React Navigation',
+          'شاشات وتنقل بأنواع واضحة باستخدام React Navigation',
+        ),
+        text(
+          'Secure storage, a local SQLite database and right-to-left layouts',
+          'التخزين الآمن وقاعدة بيانات SQLite محلية والواجهات من اليمين إلى اليسار',
+        ),
+        text(
+          'Screen tests with React Native Testing Library and builds for both stores',
+          'اختبار الشاشات باستخدام React Native Testing Library والبناء للمتجرين',
+        ),
       ],
     ),
     price: '50',
@@ -310,50 +319,78 @@ export const programmingCourses: SeedCourse[] = [
     rating: [4.5, 87],
     promo: true,
     sections: [
-      section('Dart in one hour', 'لغة Dart في ساعة', [
-        lesson('Types and variables', 'الأنواع والمتغيرات', '10:15'),
-        lesson('Functions and classes', 'الدوال والأصناف', '14:30'),
-        lesson('Async programming', 'البرمجة غير المتزامنة', '11:45'),
+      section('TypeScript for React Native', 'TypeScript لمطوّري React Native', [
+        lesson('Typing components and props', 'تحديد أنواع المكوّنات وخصائصها', '10:15'),
+        lesson(
+          'Typed routes with React Navigation',
+          'مسارات بأنواع واضحة مع React Navigation',
+          '14:30',
+        ),
+        lesson(
+          'Hooks that load data: waiting, done and failed',
+          'خطافات تحمّل البيانات: الانتظار والنجاح والفشل',
+          '11:45',
+        ),
       ]),
-      section('Widgets everywhere', 'الودجات في كل مكان', [
-        lesson('Stateless and stateful widgets', 'الودجات الثابتة والمتغيرة', '12:50'),
-        lesson('Rows, columns and stacks', 'الصفوف والأعمدة والتكديس', '13:10'),
-        lesson('Themes and custom fonts', 'السمات والخطوط المخصصة', '08:35'),
+      section('Data on the device', 'البيانات على الجهاز', [
+        lesson(
+          'Keeping a session token in the secure store',
+          'حفظ رمز الجلسة في المخزن الآمن',
+          '12:50',
+        ),
+        lesson('A shopping cart with expo-sqlite', 'سلة مشتريات باستخدام expo-sqlite', '13:10'),
+        lesson(
+          'Arabic and right-to-left layouts',
+          'العربية والواجهات من اليمين إلى اليسار',
+          '08:35',
+        ),
       ]),
-      section('Connecting your app', 'ربط تطبيقك', [
-        lesson('Reading JSON from an API', 'قراءة JSON من واجهة برمجية', '13:20'),
-        lesson('Managing state with Provider', 'إدارة الحالة باستخدام Provider', '15:05'),
-        lesson('Releasing your app', 'إصدار تطبيقك', '09:40'),
+      section('Tests and release', 'الاختبار والإصدار', [
+        lesson(
+          'Screen tests with React Native Testing Library',
+          'اختبار الشاشات باستخدام React Native Testing Library',
+          '13:20',
+        ),
+        lesson('The same app on the web', 'التطبيق نفسه في المتصفح', '15:05'),
+        lesson('Store builds with EAS', 'البناء للمتاجر باستخدام EAS', '09:40'),
       ]),
     ],
     quiz: {
-      name: text('Flutter basics check', 'اختبار أساسيات Flutter'),
+      name: text('React Native in practice check', 'اختبار React Native عمليًا'),
       questions: [
         question(
-          'Which language do Flutter apps use?',
-          'ما اللغة التي تستخدمها تطبيقات Flutter؟',
+          'Where should an app keep the session token on a phone?',
+          'أين يحفظ التطبيق رمز الجلسة على الهاتف؟',
           1,
           [
-            ['Kotlin', 'Kotlin'],
-            ['Dart', 'Dart'],
-            ['Swift', 'Swift'],
+            ['In AsyncStorage, next to the settings', 'في AsyncStorage بجانب الإعدادات'],
+            [
+              'In the secure store (Keychain or Keystore)',
+              'في المخزن الآمن (Keychain أو Keystore)',
+            ],
+            ['In a global variable', 'في متغير عام'],
           ],
         ),
         question(
-          'Which widget places children side by side?',
-          'أي ودجة تضع العناصر بجانب بعضها أفقيًا؟',
-          0,
+          'Which style keeps a margin on the reading side in both Arabic and English?',
+          'أي تنسيق يُبقي الهامش في جهة القراءة بالعربية والإنجليزية معًا؟',
+          2,
           [
-            ['Row', 'Row'],
-            ['Column', 'Column'],
-            ['Container', 'Container'],
+            ['marginLeft', 'marginLeft'],
+            ['marginRight', 'marginRight'],
+            ['marginStart', 'marginStart'],
           ],
         ),
-        question('When should you use a StatefulWidget?', 'متى تستخدم StatefulWidget؟', 2, [
-          ['Never', 'أبدًا'],
-          ['Only for images', 'للصور فقط'],
-          ['When the widget changes over time', 'عندما تتغير الودجة بمرور الوقت'],
-        ]),
+        question(
+          'How does React Native Testing Library find a button in a screen test?',
+          'كيف تجد React Native Testing Library زرًا في اختبار الشاشة؟',
+          0,
+          [
+            ['By its role and name, as a user finds it', 'بدوره واسمه، كما يجده المستخدم'],
+            ['By its pixel position', 'بموقعه بالبكسل'],
+            ['By the order of the source files', 'بترتيب ملفات المصدر'],
+          ],
+        ),
       ],
     },
   },

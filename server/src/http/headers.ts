@@ -1,0 +1,62 @@
+import type { Api } from './context';
+
+/**
+ * Who may frame our pages: only ourselves, and in development (no public origin) also the
+ * Expo dev server on this machine, which shows the payment page in a frame. An IPv6
+ * literal such as [::1] cannot be written in a policy, so it is not listed.
+ */
+export const frameAncestors = (publicOrigin: string | null): string =>
+  publicOrigin
+    ? "frame-ancestors 'self'"
+    : "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
+
+/**
+ * What the web app loads, and nothing else; pages with a policy of their own keep it. Fault
+ * mode, a test bench, also runs inline scripts: its journey breaks a screen on purpose.
+ */
+const appPolicy = (faultMode: boolean) => [
+  "default-src 'self'",
+  // The cart's SQLite is WebAssembly, compiled in a worker started from a blob: address.
+  `script-src 'self' 'wasm-unsafe-eval'${faultMode ? " 'unsafe-inline'" : ''}`,
+  "worker-src 'self' blob:",
+  // React Native Web writes its styles into a style element at run time.
+  "style-src 'self' 'unsafe-inline'",
+  // Pictures in the about page's HTML and picked profile pictures (blob:) too.
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  // The picked profile picture is read back from its blob: or data: address before upload.
+  "connect-src 'self' blob: data:",
+  "frame-src 'self' https://player.vimeo.com",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+];
+
+/**
+ * Security headers on everything served: cross-origin isolation, which the web app's SQLite
+ * (WebAssembly with shared memory) needs (see README), no framing by other sites, no
+ * sniffing, and the app's content policy wherever a page does not bring its own.
+ */
+export function securityHeaders(app: Api, publicOrigin: string | null, faultMode: boolean): void {
+  const fixed: Record<string, string> = {
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Embedder-Policy': 'credentialless',
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'SAMEORIGIN',
+    // Vimeo checks where its player is embedded from the origin, so the origin is sent.
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+  };
+  if (publicOrigin?.startsWith('https:'))
+    fixed['Strict-Transport-Security'] = 'max-age=15552000; includeSubDomains';
+  const policy = [...appPolicy(faultMode), frameAncestors(publicOrigin)].join('; ');
+  app.addHook('onSend', async (request, reply) => {
+    for (const [name, value] of Object.entries(fixed))
+      if (!reply.hasHeader(name)) reply.header(name, value);
+    if (!reply.hasHeader('Content-Security-Policy'))
+      reply.header('Content-Security-Policy', policy);
+    // Pictures and PDFs may be embedded by the app from any origin (the Expo dev server too).
+    const shared = /^\/(media|uploads)\//.test(request.url);
+    reply.header('Cross-Origin-Resource-Policy', shared ? 'cross-origin' : 'same-origin');
+  });
+}

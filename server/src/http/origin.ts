@@ -1,0 +1,41 @@
+import type { FastifyRequest } from 'fastify';
+import type { Api } from './context';
+import { refuse } from './errors';
+
+const loopback = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The origin every absolute address in the reply is built from. */
+    publicOrigin: string;
+  }
+}
+
+/** "https://academy.example" from a configured origin; anything more than an origin is refused. */
+export function checkedOrigin(value: string): string {
+  const url = URL.canParse(value) ? new URL(value) : null;
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== value.replace(/\/$/, ''))
+    throw new Error(`Not an origin (scheme, host and port only): ${value}`);
+  return url.origin;
+}
+
+/**
+ * Absolute addresses come from the configured public origin. Without one, the academy
+ * answers only requests addressed to a loopback host (development on this machine), so a
+ * foreign Host header never reaches a reply, a shared cache or a rebound DNS name.
+ */
+export function guardOrigin(app: Api, publicOrigin: string | null): void {
+  app.decorateRequest('publicOrigin', '');
+  app.addHook('onRequest', async (request: FastifyRequest) => {
+    if (publicOrigin) {
+      request.publicOrigin = publicOrigin;
+      return;
+    }
+    const host = request.host;
+    const hostname = host.startsWith('[')
+      ? host.slice(0, host.indexOf(']') + 1)
+      : host.split(':')[0];
+    if (!loopback.test(hostname ?? '')) refuse(421, 'foreignHost');
+    request.publicOrigin = `${request.protocol}://${host}`;
+  });
+}

@@ -1,0 +1,487 @@
+// The attacks that once worked against this academy, replayed as an attacker would run
+// them: each is now refused, no reply is a server error, and the victim keeps his account.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import sharp from 'sharp';
+import {
+  buy,
+  Client,
+  openAcademy,
+  registerLearner,
+  type Learner,
+  type TestAcademy,
+} from './helpers';
+
+const minute = 60_000;
+const hour = 60 * minute;
+
+interface Scene {
+  academy: TestAcademy;
+  clock: { now: number };
+  victim: Learner;
+  /** the API from an attacker's address; `attackerAt(n)` from his n-th address */
+  attacker: Client;
+  attackerAt: (n: number) => Client;
+}
+
+const mailedCode = async (academy: TestAcademy, email: string): Promise<string> => {
+  const mails = (await academy.site.get('/dev/outbox')).body.data as { to: string; code: string }[];
+  return mails.find((m) => m.to === email)?.code ?? '';
+};
+
+/** A code that is not the mailed one: the attacker is never lucky, so each run is the same. */
+const miss = (code: string, n: number) =>
+  String((Number(code) + 1 + (n % 9_999)) % 10_000).padStart(4, '0');
+
+const signsIn = async (api: Client, email: string, password: string) =>
+  (await api.form('/clients/login', { email, password })).status === 200;
+
+const directives = new Set([
+  'default-src',
+  'script-src',
+  'style-src',
+  'img-src',
+  'font-src',
+  'connect-src',
+  'media-src',
+  'object-src',
+  'frame-src',
+  'worker-src',
+  'child-src',
+  'manifest-src',
+  'base-uri',
+  'form-action',
+  'frame-ancestors',
+]);
+const keywords = new Set([
+  "'self'",
+  "'none'",
+  "'unsafe-inline'",
+  "'unsafe-eval'",
+  "'wasm-unsafe-eval'",
+  "'strict-dynamic'",
+  "'unsafe-hashes'",
+  "'report-sample'",
+]);
+// CSP's grammar of a source: a scheme ("https:"), or [scheme://]host[:port][/path].
+const hostSource =
+  /^([a-z][a-z0-9+.-]*:\/\/)?(\*|(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*)(:([0-9]+|\*))?(\/[^\s;,]*)?$/i;
+
+/** What a browser would reject in a content policy (and log an error for on every load). */
+function policyProblems(policy: string): string[] {
+  return policy.split(';').flatMap((part) => {
+    const [name = '', ...sources] = part.trim().split(/\s+/);
+    if (!directives.has(name)) return [`unknown directive ${name}`];
+    return sources
+      .filter((s) => !keywords.has(s) && !/^[a-z][a-z0-9+.-]*:$/i.test(s) && !hostSource.test(s))
+      .map((s) => `${name}: ${s} is not a valid source`);
+  });
+}
+
+const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = [
+  {
+    finding: 'guessing a recovery code, asking for new codes as often as needed',
+    attack: async ({ academy, clock, victim, attackerAt }) => {
+      // A year of guessing from ever new addresses, waiting out every stop.
+      const start = clock.now;
+      let guesses = 0;
+      let address = 0;
+      while (clock.now - start < 365 * 24 * hour) {
+        address += 1;
+        const attacker = attackerAt(address);
+        for (;;) {
+          const sent = await attacker.form('/clients/send_forget_code', { email: victim.email });
+          if (sent.status === 429) break;
+          const code = await mailedCode(academy, victim.email);
+          const replies = [];
+          for (let n = 0; n < 5; n += 1) {
+            const reply = await attacker.form('/clients/check_forget_code', {
+              email: victim.email,
+              code: miss(code, n),
+            });
+            replies.push(reply.status);
+            if (reply.status !== 429) guesses += 1;
+          }
+          if (replies.includes(429)) break;
+        }
+        const locked = await attacker.form(
+          '/clients/check_forget_code',
+          { email: victim.email, code: '0000' },
+          { lang: 'en' },
+        );
+        const minutes = Number(/in (\d+) min/.exec(String(locked.body.message))?.[1] ?? 15);
+        clock.now += minutes * minute;
+      }
+      assert.ok(guesses <= 140, `${guesses} guesses in a year`);
+      assert.ok(guesses >= 130, `the bound is what the limit promises (${guesses})`);
+    },
+  },
+  {
+    finding: 'guessing codes of many accounts from one address',
+    attack: async ({ academy, attacker }) => {
+      const victims = [];
+      for (let i = 0; i < 4; i += 1)
+        victims.push(await registerLearner(academy.apiFrom('127.0.3.1')));
+      const statuses: number[] = [];
+      for (const victim of victims) {
+        for (let round = 0; round < 2; round += 1) {
+          await attacker.form('/clients/send_forget_code', { email: victim.email });
+          const code = await mailedCode(academy, victim.email);
+          for (let n = 0; n < 5; n += 1) {
+            const reply = await attacker.form('/clients/check_forget_code', {
+              email: victim.email,
+              code: miss(code, n),
+            });
+            statuses.push(reply.status);
+          }
+        }
+      }
+      assert.equal(statuses.filter((s) => s !== 429).length, 30, 'the address gets 30 guesses');
+      const owner = academy.apiFrom('127.0.3.2');
+      const [last] = victims.slice(-1);
+      assert.ok(last);
+      await owner.form('/clients/send_forget_code', { email: last.email });
+      const checked = await owner.form('/clients/check_forget_code', {
+        email: last.email,
+        code: await mailedCode(academy, last.email),
+      });
+      assert.equal(checked.status, 200, 'the owner, elsewhere, is not stopped');
+    },
+  },
+  {
+    finding: 'flooding an inbox with recovery mails',
+    attack: async ({ academy, victim, attackerAt }) => {
+      const mails = async () => (await academy.site.get('/dev/outbox')).body.data.length as number;
+      const before = await mails();
+      for (let i = 0; i < 10; i += 1)
+        await attackerAt(1).form('/clients/send_forget_code', { email: victim.email });
+      assert.equal((await mails()) - before, 3, 'one inbox gets 3 codes');
+      const others = [];
+      for (let i = 0; i < 4; i += 1)
+        others.push(await registerLearner(academy.apiFrom('127.0.3.3')));
+      for (const other of others)
+        for (let i = 0; i < 3; i += 1)
+          await attackerAt(2).form('/clients/send_forget_code', { email: other.email });
+      assert.equal((await mails()) - before, 3 + 10, 'one address sends 10 mails');
+    },
+  },
+  {
+    finding: 'resetting the password with the e-mail alone while the owner has a checked code',
+    attack: async ({ academy, victim, attacker }) => {
+      const owner = academy.apiFrom('127.0.3.4');
+      await owner.form('/clients/send_forget_code', { email: victim.email });
+      const code = await mailedCode(academy, victim.email);
+      assert.equal(
+        (await owner.form('/clients/check_forget_code', { email: victim.email, code })).status,
+        200,
+      );
+      const takeOver = {
+        email: victim.email,
+        password: 'taken-over',
+        password_confirmation: 'taken-over',
+      };
+      const replies = [await attacker.form('/clients/reset_password_after_forget', takeOver)];
+      for (let n = 0; n < 20; n += 1) {
+        replies.push(
+          await attacker.form('/clients/reset_password_after_forget', {
+            ...takeOver,
+            code: miss(code, n),
+          }),
+        );
+      }
+      assert.ok(replies.every((r) => r.status === 403 || r.status === 429));
+      assert.equal(await signsIn(owner, victim.email, 'taken-over'), false);
+    },
+  },
+  {
+    finding: 'a session that never ends: an old token after a password change and after 30 days',
+    attack: async ({ academy, clock, victim, attacker }) => {
+      const stolen = victim.token;
+      const owner = academy.apiFrom('127.0.3.5');
+      const login = await owner.form('/clients/login', {
+        email: victim.email,
+        password: victim.password,
+      });
+      const form = new FormData();
+      form.append('password', 'changed-after-theft');
+      form.append('password_confirmation', 'changed-after-theft');
+      await owner.multipart('/clients/update', form, { token: login.body.data.api_token });
+      assert.equal((await attacker.get('/clients/profile', { token: stolen })).status, 401);
+      victim.password = 'changed-after-theft';
+
+      const kept = (
+        await attacker.form('/clients/login', { email: victim.email, password: victim.password })
+      ).body.data.api_token;
+      clock.now += 30 * 24 * hour + minute;
+      assert.equal((await attacker.get('/clients/mycourses', { token: kept })).status, 401);
+    },
+  },
+  {
+    finding: 'paying twice for one course: racing card payments, and a card order after cash',
+    attack: async ({ academy, victim, attacker }) => {
+      const site = new Client(academy.url, attacker.from);
+      const order = async (courses: number[], method: 'credit' | 'cash') =>
+        (
+          await attacker.json(
+            '/orders/checkout',
+            { courses, payment_method: method },
+            { token: victim.token, lang: 'en' },
+          )
+        ).body.data;
+      const pay = (paymentUrl: string) =>
+        site.form(new URL(paymentUrl).pathname, {
+          holder: 'Double Tap',
+          number: '4242 4242 4242 4242',
+          expiry: '12/39',
+          cvc: '123',
+        });
+      const charged = (replies: { status: number; text: string }[]) =>
+        replies.filter((r) => r.status === 200 && r.text.includes('You are now enrolled')).length;
+
+      const [first, second] = [await order([3], 'credit'), await order([3], 'credit')];
+      const raced = await Promise.all([pay(first.payment_url), pay(second.payment_url)]);
+      assert.equal(charged(raced), 1, 'two payments, one charge');
+      assert.deepEqual(raced.map((r) => r.status).sort(), [200, 409]);
+
+      const card = await order([4], 'credit');
+      await order([4], 'cash');
+      const late = await pay(card.payment_url);
+      assert.equal(late.status, 409, 'the card order was cancelled by the cash order');
+      assert.equal(charged([late, await pay(card.payment_url)]), 0);
+
+      const mine = (await attacker.get('/clients/mycourses', { token: victim.token })).body.data;
+      assert.deepEqual(mine.map((c: { id: number }) => c.id).sort(), [3, 4], 'one enrolment each');
+      const notices = (
+        await attacker.get('/clients/notifications', { token: victim.token, lang: 'en' })
+      ).body.data.filter((n: { title: string }) => /Order #/.test(n.title));
+      assert.equal(notices.length, 2, 'one paid order per course');
+      assert.deepEqual(
+        site.statuses.filter((status) => status >= 500),
+        [],
+      );
+    },
+  },
+  {
+    finding: 'trying passwords as fast as the server answers',
+    attack: async ({ academy, clock, victim, attacker }) => {
+      const statuses: number[] = [];
+      for (let i = 0; i < 100; i += 1) {
+        const reply = await attacker.form('/clients/login', {
+          email: i % 2 ? victim.email.toUpperCase() : victim.email,
+          password: `guess-${i}`,
+        });
+        statuses.push(reply.status);
+      }
+      assert.equal(statuses.filter((s) => s === 401).length, 10, 'ten tries, then 429');
+      assert.equal(
+        await signsIn(attacker, victim.email, victim.password),
+        false,
+        'not even the right one',
+      );
+      const others = academy.apiFrom('127.0.3.6');
+      assert.equal(await signsIn(others, 'demo@masar.academy', 'masar-demo-2024'), true);
+      // Many accounts from one address: 50 failures in all.
+      const sprayed: number[] = [];
+      for (let i = 0; i < 60; i += 1) {
+        const reply = await others.form('/clients/login', {
+          email: `nobody${i}@example.com`,
+          password: 'guess',
+        });
+        sprayed.push(reply.status);
+      }
+      assert.equal(sprayed.filter((s) => s === 401).length, 50, 'the success is not counted');
+      // The owner waits the quarter hour out, as the message tells him.
+      const told = await academy
+        .apiFrom('127.0.2.2')
+        .form('/clients/login', { email: victim.email, password: victim.password }, { lang: 'en' });
+      assert.match(told.body.message, /wait 15 min/);
+      clock.now += 15 * minute;
+    },
+  },
+  {
+    finding: "filling the academy's inbox with contact and chat messages",
+    attack: async ({ clock, victim, attacker }) => {
+      const spammer = await registerLearner(attacker);
+      const send = (token: string, path: string) =>
+        attacker.form(path, { message: 'Buy followers now!' }, { token, lang: 'en' });
+      const contact = [];
+      for (let i = 0; i < 30; i += 1)
+        contact.push((await send(spammer.token, '/mobile_contact/send_message')).status);
+      assert.deepEqual(
+        [contact.filter((s) => s === 200).length, contact.filter((s) => s === 429).length],
+        [10, 20],
+      );
+      await buy(attacker, spammer.token, [1]);
+      const chat = await send(spammer.token, '/chat/1/send');
+      assert.equal(chat.status, 200, 'the course chat counts apart');
+      const others = await send(victim.token, '/mobile_contact/send_message');
+      assert.equal(others.status, 200, 'another learner is not slowed');
+      clock.now += minute;
+      assert.equal((await send(spammer.token, '/mobile_contact/send_message')).status, 200);
+    },
+  },
+  {
+    finding: 'telling a known account from an unknown one by how fast sign-in answers',
+    attack: async ({ victim, attackerAt }) => {
+      const timed = async (email: string, n: number) => {
+        const start = process.hrtime.bigint();
+        await attackerAt(100 + n).form('/clients/login', { email, password: 'not-it' });
+        return Number(process.hrtime.bigint() - start) / 1e6;
+      };
+      const median = (list: number[]) =>
+        [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
+      const known: number[] = [];
+      const unknown: number[] = [];
+      for (let n = 0; n < 7; n += 1) {
+        known.push(await timed(victim.email, n));
+        unknown.push(await timed(`no.one.${n}@example.com`, n));
+      }
+      assert.ok(
+        median(unknown) > 0.6 * median(known),
+        `unknown ${median(unknown).toFixed(1)} ms, known ${median(known).toFixed(1)} ms`,
+      );
+    },
+  },
+  {
+    finding: 'a foreign Host header in the addresses of a reply (cache poisoning)',
+    attack: async ({ victim, attacker }) => {
+      const evil = { host: 'evil.example', 'x-forwarded-host': 'evil.example' };
+      const replies = [
+        await attacker.get('/home', { headers: evil }),
+        await attacker.get('/clients/profile', { headers: evil, token: victim.token }),
+        await attacker.send('/orders/checkout', {
+          method: 'POST',
+          headers: { ...evil, 'content-type': 'application/json' },
+          body: JSON.stringify({ courses: [5], payment_method: 'credit' }),
+          token: victim.token,
+        }),
+        await attacker.get('/../media/about.jpg', { headers: evil }),
+      ];
+      for (const reply of replies) {
+        assert.equal(reply.status, 421, reply.text.slice(0, 100));
+        assert.ok(!reply.text.includes('evil'), 'the Host is not echoed');
+      }
+      const forwarded = await attacker.get('/home', {
+        headers: { 'x-forwarded-host': 'evil.example' },
+      });
+      assert.equal(forwarded.status, 200);
+      assert.ok(!forwarded.text.includes('evil'), 'an untrusted X-Forwarded-Host is ignored');
+    },
+  },
+  {
+    finding: 'framing the app and its pages from another site, and policies a browser rejects',
+    attack: async ({ academy, victim, attacker }) => {
+      const order = await attacker.json(
+        '/orders/checkout',
+        { courses: [6], payment_method: 'credit' },
+        { token: victim.token },
+      );
+      const site = new Client(academy.url, attacker.from);
+      for (const target of [
+        '/',
+        '/courses/react-native-apps',
+        new URL(order.body.data.payment_url).pathname,
+        '/payment/not-a-key',
+        '/api/home',
+        '/media/about.jpg',
+        '/nothing-here.js',
+      ]) {
+        const reply = await site.get(target);
+        assert.equal(reply.headers.get('x-frame-options'), 'SAMEORIGIN', target);
+        const policy = reply.headers.get('content-security-policy') ?? '';
+        const ancestors = /frame-ancestors ([^;]*)/.exec(policy)?.[1]?.split(' ') ?? [];
+        assert.ok(ancestors.includes("'self'"), `${target}: ${policy}`);
+        for (const source of ancestors)
+          assert.match(source, /^('self'|http:\/\/(localhost|127\.0\.0\.1):\*)$/, target);
+        for (const problem of policyProblems(policy)) assert.fail(`${target}: ${problem}`);
+      }
+    },
+  },
+  {
+    finding: 'a page disguised as a picture: a PNG signature or a real PNG followed by HTML',
+    attack: async ({ victim, attacker }) => {
+      const page = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+      const signature = Buffer.from('89504e470d0a1a0a', 'hex');
+      const realPng = await sharp({
+        create: { width: 4, height: 4, channels: 3, background: '#8E0048' },
+      })
+        .png()
+        .toBuffer();
+      const upload = (bytes: Buffer) => {
+        const form = new FormData();
+        form.append('image', new Blob([bytes], { type: 'image/png' }), 'me.png');
+        return attacker.multipart('/clients/update', form, { token: victim.token, lang: 'en' });
+      };
+      const fake = await upload(Buffer.concat([signature, page]));
+      assert.equal(fake.status, 422);
+      assert.match(fake.body.message, /JPEG or PNG/);
+      const hidden = await upload(Buffer.concat([realPng, page]));
+      assert.equal(hidden.status, 200);
+      const served = await fetch(hidden.body.data.image);
+      const bytes = Buffer.from(await served.arrayBuffer());
+      assert.equal(served.headers.get('content-type'), 'image/png');
+      assert.ok(!bytes.toString('latin1').includes('<script'), 'only the pixels are kept');
+    },
+  },
+  {
+    finding: 'one phone number or e-mail address, several accounts',
+    attack: async ({ academy }) => {
+      const api = academy.apiFrom('127.0.3.7');
+      const register = (email: string, mobile: string) =>
+        api.form('/clients/register', {
+          name: 'Twin',
+          email,
+          mobile,
+          password: 'twin-pass',
+          password_confirmation: 'twin-pass',
+        });
+      assert.equal((await register('twin@example.com', '759455057')).status, 200);
+      for (const [email, mobile] of [
+        ['twin2@example.com', '+759455057'],
+        ['twin3@example.com', '00759455057'],
+        ['twin4@example.com', '٧٥٩٤٥٥٠٥٧'],
+        ['TWIN@Example.com', '96599990000'],
+        ['ｔｗｉｎ@example.com', '96599990001'],
+      ]) {
+        const reply = await register(email ?? '', mobile ?? '');
+        assert.equal(reply.status, 422, `${email} ${mobile}`);
+        assert.match(reply.body.message, /already exists/);
+      }
+    },
+  },
+];
+
+describe('attacks that once worked', () => {
+  for (const { finding, attack } of attacks) {
+    test(`${finding} is refused`, async () => {
+      const clock = { now: Date.now() };
+      const academy = await openAcademy({ now: () => clock.now });
+      try {
+        const victim = await registerLearner(academy.apiFrom('127.0.2.1'));
+        const attackers = new Map<number, Client>();
+        const attackerAt = (n: number) => {
+          const found =
+            attackers.get(n) ??
+            academy.apiFrom(`127.0.${4 + Math.floor(n / 250)}.${(n % 250) + 1}`);
+          attackers.set(n, found);
+          return found;
+        };
+        await attack({ academy, clock, victim, attacker: attackerAt(0), attackerAt });
+        const replies = [...attackers.values()].flatMap((a) => a.statuses);
+        assert.deepEqual(
+          replies.filter((status) => status >= 500),
+          [],
+          'no server error',
+        );
+        // The victim keeps his account: his password still signs him in, from his own address.
+        assert.equal(
+          await signsIn(academy.apiFrom('127.0.2.2'), victim.email, victim.password),
+          true,
+          'the victim still signs in',
+        );
+      } finally {
+        await academy.close();
+      }
+    });
+  }
+});
