@@ -45,7 +45,10 @@ describe('messages and more', () => {
   it('sends a course-chat message and shows it with the academy reply', async (test) => {
     const page = await onMoreTab(test);
     await page.getByRole('tab', { name: en.my_courses }).click();
-    await page.getByTestId('mycourses-page').getByRole('button').last().click();
+    // The rows, not just any button: before they arrive the last one is the app bar's.
+    const rows = page.getByTestId('mycourses-page').locator('[data-testid^="course-row-"]');
+    await rows.first().waitFor();
+    await rows.last().click();
     await page.getByRole('tab', { name: en.Chat }).click();
     await page.getByTestId('chat-rome').waitFor();
     await messageField(page).fill('Is there a certificate at the end?');
