@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { accessibilityProblems, clippedTexts, scaleText } from './accessibility';
 import { learner } from './demoLearner';
 import { phone, screenshot, settled, signedIn } from './harness';
-import { back, languages, mailedCode, signIn, type Texts } from './steps';
+import {
+  back,
+  closeSheet,
+  languages,
+  mailedCode,
+  openSearchPanel,
+  signIn,
+  type Texts,
+} from './steps';
 
 /** Everything the audits found on the screens of one walk, by screen. */
 type Findings = Record<string, string[]>;
@@ -147,13 +155,9 @@ for (const { arabic, lang, t } of languages) {
       await page.locator('[data-testid^="course-card-"]').first().waitFor();
       await audit(page, 'home', lang, findings);
 
-      await page.getByRole('button', { name: t.a11y_search, exact: true }).click();
-      await page.getByTestId('settings-panel').waitFor();
+      await openSearchPanel(page, t);
       await audit(page, 'search-panel', lang, findings);
-      await page
-        .getByRole('button', { name: t.a11y_close, exact: true })
-        .click({ position: { x: 20, y: 20 } });
-      await page.getByTestId('settings-panel').waitFor({ state: 'detached' });
+      await closeSheet(page);
 
       await page.getByTestId('categories-title-view-all').click();
       await page.getByTestId('category-grid').waitFor();

@@ -6,7 +6,18 @@ import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { learner as demoLearner } from './demoLearner';
 import { phone, screenshot, settled } from './harness';
-import { closeDialog, mailedCode, newLearner, register, signIn, signUp, toLogin } from './steps';
+import {
+  closeDialog,
+  closeSheet,
+  direction,
+  mailedCode,
+  newLearner,
+  openSearchPanel,
+  register,
+  signIn,
+  signUp,
+  toLogin,
+} from './steps';
 
 const picture = resolve(__dirname, '../lib/images/s1.png');
 const wrongPassword = { email: demoLearner.email, password: 'not-the-password' };
@@ -28,8 +39,7 @@ describe('accounts', () => {
     await signUp(page, learner);
     await page.getByRole('tab', { name: en.home, selected: true }).waitFor();
     await screenshot(page, 'accounts-shell-en');
-    await page.getByRole('button', { name: en.a11y_search, exact: true }).click();
-    await page.getByTestId('settings-panel').waitFor();
+    await openSearchPanel(page);
     await settled(page);
     await screenshot(page, 'accounts-search-panel-en');
     await context.close();
@@ -140,10 +150,7 @@ describe('accounts in Arabic', () => {
     const { academy, page } = await phone(test, { arabic: true });
     await toLogin(page, academy, ar);
     await page.getByText(ar.forget_password).waitFor();
-    const direction = await page
-      .getByTestId('login')
-      .evaluate((el) => getComputedStyle(el).direction);
-    assert.equal(direction, 'rtl');
+    assert.equal(await direction(page.getByTestId('login')), 'rtl');
     // The Google icon comes first, so in Arabic it sits to the right of the Facebook icon.
     const google = await page.getByRole('button', { name: ar.a11y_google_sign_in }).boundingBox();
     const facebook = await page
@@ -187,14 +194,10 @@ describe('accounts in Arabic', () => {
     await register(page, newLearner(), ar);
     await page.getByRole('tab', { name: ar.wishlist }).waitFor();
     await screenshot(page, 'accounts-shell-ar');
-    await page.getByRole('button', { name: ar.a11y_search, exact: true }).click();
-    await page.getByTestId('settings-panel').waitFor();
+    await openSearchPanel(page, ar);
     await settled(page);
     await screenshot(page, 'accounts-search-panel-ar');
-    await page
-      .getByRole('button', { name: ar.a11y_close, exact: true })
-      .click({ position: { x: 20, y: 20 } });
-    await page.getByTestId('settings-panel').waitFor({ state: 'detached' });
+    await closeSheet(page);
     const editor = page.getByRole('button', { name: ar.edit_profile, exact: true });
     await editor.click({ timeout: 10_000 });
     await page.getByTestId('edit-profile').waitFor();

@@ -11,6 +11,7 @@ import {
   back,
   closeDialog,
   coursesForSale,
+  direction,
   fillCard,
   languages,
   openCourse,
@@ -104,10 +105,7 @@ describe('buying by card', () => {
       await addToCart(page, id, 'cart', t);
       await page.getByTestId(`cart-row-${id}`).waitFor();
       if (arabic) {
-        const direction = await page
-          .getByTestId('cart')
-          .evaluate((el) => getComputedStyle(el).direction);
-        assert.equal(direction, 'rtl');
+        assert.equal(await direction(page.getByTestId('cart')), 'rtl');
         const picture = await page
           .getByTestId(`cart-row-${id}`)
           .locator('img')

@@ -5,7 +5,16 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import en from '../lib/lang/en.json';
 import { screenshot, settled, signedIn } from './harness';
-import { back, languages, picturesLoaded, texts, viewAll } from './steps';
+import {
+  back,
+  closeSheet,
+  direction,
+  languages,
+  openSearchPanel,
+  picturesLoaded,
+  texts,
+  viewAll,
+} from './steps';
 
 /** Every backend request the page sends, as method + path with query. */
 function recordRequests(page: Page) {
@@ -69,10 +78,7 @@ async function browseTheCatalogue(test: TestContext, arabic: boolean) {
   // The three readers of the home reply share one request.
   assert.deepEqual(requests.since(0), ['/api/categories', '/api/home']);
   if (arabic) {
-    const direction = await page
-      .getByTestId('home')
-      .evaluate((el) => getComputedStyle(el).direction);
-    assert.equal(direction, 'rtl');
+    assert.equal(await direction(page.getByTestId('home')), 'rtl');
   }
   await screenshot(page, `catalogue-home-${lang}`);
   await scrollHome(page, 420);
@@ -184,7 +190,7 @@ async function instructorsAndSearch(test: TestContext, arabic: boolean) {
   await page.getByTestId('home').waitFor();
 
   // Course search by typing: one request per letter, the last reply shown.
-  await page.getByRole('button', { name: t.a11y_search, exact: true }).click();
+  await openSearchPanel(page, t);
   await page.getByRole('button', { name: t.search_course }).click();
   await page.getByTestId('courses-search').waitFor();
   from = requests.count();
@@ -301,7 +307,7 @@ async function pdfsAndWishlist(test: TestContext, arabic: boolean) {
       assert.match(pdf.url(), /\.pdf$/);
       await pdf.close();
       assert.ok(await sheet.isVisible(), 'the sheet stays open');
-      await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await closeSheet(page);
 
       const label = await toggle.innerText();
       await toggle.click();

@@ -22,7 +22,9 @@ import {
   addToCart,
   back,
   closeDialog,
+  closeSheet,
   coursesForSale,
+  direction,
   languages,
   signIn,
   type Texts,
@@ -280,7 +282,7 @@ describe(`the app under faults (seed ${seed})`, () => {
         await alive(walk, `${kind}-search`, root);
         await shown(page, 'search-back').click();
       }
-      await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await closeSheet(page);
     });
 
     await step(walk, academy, 'categories', async () => {
@@ -468,10 +470,7 @@ describe(`the app under faults (seed ${seed})`, () => {
       await page.getByText(t.error_page_title).waitFor();
       await settled(page);
       await screenshot(page, `faults-error-page-${lang}`);
-      assert.equal(
-        await shown(page, 'error-page').evaluate((el) => getComputedStyle(el).direction),
-        arabic ? 'rtl' : 'ltr',
-      );
+      assert.equal(await direction(shown(page, 'error-page')), arabic ? 'rtl' : 'ltr');
 
       await page.getByText(t.back_to_home, { exact: true }).click();
       await shown(page, 'wrapper').waitFor();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { phone, screenshot } from './harness';
-import { picturesLoaded } from './steps';
+import { direction, picturesLoaded } from './steps';
 
 describe('first start', () => {
   it('shows the splash for two seconds, then the slides; skip leads to the login page for good', async (test) => {
@@ -79,10 +79,7 @@ describe('Arabic', () => {
     await picturesLoaded(page, 'slides');
     await screenshot(page, 'slides-ar');
 
-    const direction = await page
-      .getByTestId('onboarding')
-      .evaluate((el) => getComputedStyle(el).direction);
-    assert.equal(direction, 'rtl');
+    assert.equal(await direction(page.getByTestId('onboarding')), 'rtl');
     const skip = page.getByRole('button', { name: ar.skip, exact: true });
     const box = await skip.boundingBox();
     assert.ok(box && box.x + box.width < 390 / 2, 'the skip button sits at the left end in Arabic');

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import en from '../lib/lang/en.json';
 import { learner } from './demoLearner';
 import { screenshot, settled, signedIn, type Academy } from './harness';
-import { addToCart, closeDialog, coursesForSale, languages, mailedCode, payCash } from './steps';
+import {
+  addToCart,
+  closeDialog,
+  closeSheet,
+  coursesForSale,
+  languages,
+  mailedCode,
+  payCash,
+} from './steps';
 
 /** Signs the learner out everywhere, as a password reset does on the academy. */
 async function revokeSessions(academy: Academy) {
@@ -65,7 +73,7 @@ describe('learning', () => {
         await page.getByTestId('resources-sheet').waitFor();
         await settled(page);
         await screenshot(page, `learning-resources-${lang}`);
-        await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+        await closeSheet(page);
       }
 
       await page.getByRole('tab', { name: t.Review }).click();

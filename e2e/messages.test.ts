@@ -11,6 +11,7 @@ import {
   addToCart,
   back,
   closeDialog,
+  direction,
   homeCourses,
   logOut,
   newLearner,
@@ -32,10 +33,6 @@ const languageEntry = (page: Page, code: 'en' | 'ar') =>
     .getByRole('menu')
     .getByRole('menuitem')
     .and(page.getByTestId(`language-${code}`));
-
-/** The writing direction the page's content is laid out in. */
-const direction = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).direction);
 
 /** The message being written and its send button, in the language shown. */
 const messageField = (page: Page, t = en) => page.getByRole('textbox', { name: t.Write_a_message });
@@ -109,12 +106,12 @@ describe('messages and more', () => {
     assert.equal(await globe.getAttribute('aria-expanded'), 'true');
     await languageEntry(page, 'ar').click();
     await page.getByText(ar.change_language).waitFor();
-    assert.equal(await direction(page, 'more'), 'rtl');
+    assert.equal(await direction(page.getByTestId('more')), 'rtl');
     await screenshot(page, 'messages-more-ar');
 
     await page.getByRole('button', { name: ar.about_us }).click();
     await page.getByTestId('html-view').waitFor();
-    assert.equal(await direction(page, 'about-us'), 'rtl');
+    assert.equal(await direction(page.getByTestId('about-us')), 'rtl');
     await screenshot(page, 'messages-about-ar');
     await back(page, ar);
 
@@ -126,13 +123,13 @@ describe('messages and more', () => {
 
     await page.getByRole('tab', { name: ar.home }).click();
     await page.getByText(ar.home).first().waitFor();
-    assert.equal(await direction(page, 'wrapper'), 'rtl');
+    assert.equal(await direction(page.getByTestId('wrapper')), 'rtl');
     await page.getByRole('tab', { name: ar.more }).click();
 
     await page.getByRole('button', { name: ar.change_language }).click();
     await languageEntry(page, 'en').click();
     await page.getByText(en.change_language).waitFor();
-    assert.equal(await direction(page, 'more'), 'ltr');
+    assert.equal(await direction(page.getByTestId('more')), 'ltr');
     await screenshot(page, 'messages-more-en');
   });
 

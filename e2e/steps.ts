@@ -21,9 +21,9 @@ export const languages = [false, true].map((arabic) => ({
 }));
 
 /** Presses a control and waits until it has gone with the page or dialog that held it. */
-async function pressAway(control: Locator) {
+async function pressAway(control: Locator, at?: { x: number; y: number }) {
   const pressed = await control.elementHandle();
-  await pressed.click();
+  await pressed.click({ position: at });
   await pressed.waitForElementState('hidden');
   await pressed.dispose();
 }
@@ -36,6 +36,20 @@ export const closeDialog = (page: Page, t: Texts = en) =>
   pressAway(
     page.getByTestId('message-dialog').getByRole('button', { name: t.a11y_close, exact: true }),
   );
+
+/** Opens the search panel from the app bar. */
+export async function openSearchPanel(page: Page, t: Texts = en) {
+  await page.getByRole('button', { name: t.a11y_search, exact: true }).click();
+  await page.getByTestId('settings-panel').waitFor();
+}
+
+/** Closes the bottom sheet in front (a panel or a page) with a tap on the backdrop above it. */
+export const closeSheet = (page: Page) =>
+  pressAway(page.getByTestId('sheet-backdrop'), { x: 20, y: 20 });
+
+/** The writing direction an element is laid out in. */
+export const direction = (element: Locator) =>
+  element.evaluate((el) => getComputedStyle(el).direction);
 
 /** A section's "view_all" button, beside the section's title. */
 export const viewAll = (page: Page, section: string, t: Texts = en) =>
