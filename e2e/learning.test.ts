@@ -61,8 +61,9 @@ describe('learning', () => {
       if ((await lessons.count()) > 1) {
         await lessons.nth(1).click();
         await page.getByTestId('brand-spinner').first().waitFor();
-        const frame = page.locator('iframe[src*="player.vimeo.com/video/"]');
-        await frame.waitFor({ timeout: 10_000 });
+        const player = page.getByTestId('course-video').getByTitle('video');
+        await player.waitFor({ timeout: 10_000 });
+        assert.match((await player.getAttribute('src')) ?? '', /player\.vimeo\.com\/video\//);
       }
       await settled(page);
       await screenshot(page, `learning-classroom-${lang}`);
