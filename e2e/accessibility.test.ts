@@ -3,32 +3,28 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import ar from '../lib/lang/ar.json';
-import en from '../lib/lang/en.json';
 import { accessibilityProblems, clippedTexts, scaleText } from './accessibility';
 import { learner } from './demoLearner';
-import { academyJourney, phone, screenshot } from './harness';
-
-const journey = academyJourney();
-
-async function latestCode(): Promise<string> {
-  const outbox = (await (await fetch(`${journey.url}/dev/outbox`)).json()) as {
-    data: { to: string; code: string }[];
-  };
-  const mail = outbox.data.find((m) => m.to === learner.email);
-  assert.ok(mail, 'a recovery mail');
-  return mail.code;
-}
+import { phone, screenshot, settled, signedIn } from './harness';
+import {
+  back,
+  closeSheet,
+  languages,
+  mailedCode,
+  openSearchPanel,
+  signIn,
+  type Texts,
+} from './steps';
 
 /** Everything the audits found on the screens of one walk, by screen. */
 type Findings = Record<string, string[]>;
 
 /** Audits the screen as drawn, then at 130 % text with a picture; text goes back to 100 %. */
 async function audit(page: Page, screen: string, lang: string, findings: Findings) {
-  await page.waitForTimeout(700);
+  await settled(page);
   const problems = await accessibilityProblems(page);
   await scaleText(page, 1.3);
-  await page.waitForTimeout(300);
+  await settled(page);
   const clipped = await clippedTexts(page);
   await screenshot(page, `a11y-${screen}-130-${lang}`);
   await scaleText(page, 1);
@@ -37,15 +33,9 @@ async function audit(page: Page, screen: string, lang: string, findings: Finding
 }
 
 /** Back with the app bar's back button until the page with `testId` shows again. */
-async function backTo(page: Page, testId: string, t: typeof en) {
+async function backTo(page: Page, testId: string, t: Texts) {
   const target = page.getByTestId(testId).filter({ visible: true });
-  const back = page
-    .getByRole('button', { name: t.a11y_back, exact: true })
-    .filter({ visible: true });
-  for (let step = 0; step < 4 && !(await target.count()); step++) {
-    await back.first().click();
-    await page.waitForTimeout(500);
-  }
+  for (let step = 0; step < 4 && !(await target.count()); step++) await back(page, t);
   await target.waitFor();
 }
 
@@ -72,8 +62,8 @@ describe('the audits', () => {
       <div id="scaled" style="font-size:10px;line-height:20px">Parent <span id="child">child</span></div>
     </body>`;
 
-  it('report each fault once and leave sound pieces alone', async () => {
-    const { context, page } = await phone(journey);
+  it('report each fault once and leave sound pieces alone', async (test) => {
+    const { page } = await phone(test);
     await page.setContent(fixture);
     const problems = await accessibilityProblems(page);
     assert.deepEqual(problems.length, 4, problems.join('\n'));
@@ -86,11 +76,10 @@ describe('the audits', () => {
     assert.deepEqual(clipped.length, 2, clipped.join('\n'));
     assert.match(clipped[0]!, /"Cut in half": does not fit its box/);
     assert.match(clipped[1]!, /"Far too wide.*runs off the screen/);
-    await context.close();
   });
 
-  it('scale the sizes a style names, leave inherited ones to follow, and scale back', async () => {
-    const { context, page } = await phone(journey);
+  it('scale the sizes a style names, leave inherited ones to follow, and scale back', async (test) => {
+    const { page } = await phone(test);
     await page.setContent(fixture);
     const sizes = () =>
       page.evaluate(() =>
@@ -114,19 +103,15 @@ describe('the audits', () => {
     );
     await scaleText(page, 1);
     assert.deepEqual(await sizes(), ['10px 20px', '10px 20px']);
-    await context.close();
   });
 });
 
-for (const arabic of [false, true]) {
-  const lang = arabic ? 'ar' : 'en';
-  const t = arabic ? ar : en;
-
+for (const { arabic, lang, t } of languages) {
   describe(`accessibility in ${lang}`, () => {
-    it('names every control, keeps targets large and text whole before signing in', async () => {
-      const { context, page } = await phone(journey, { arabic });
+    it('names every control, keeps targets large and text whole before signing in', async (test) => {
+      const { academy, page } = await phone(test, { arabic });
       const findings: Findings = {};
-      await page.goto(journey.url);
+      await page.goto(academy.url);
       await page.getByTestId('splash').waitFor();
       await audit(page, 'splash', lang, findings);
       await page.getByTestId('onboarding').waitFor({ timeout: 8000 });
@@ -136,9 +121,7 @@ for (const arabic of [false, true]) {
       await page.getByTestId('login').waitFor();
       await audit(page, 'login', lang, findings);
 
-      await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
-      await page.getByRole('textbox', { name: t.password, exact: true }).fill('not-the-password');
-      await page.getByRole('button', { name: t.sign_in, exact: true }).click();
+      await signIn(page, { email: learner.email, password: 'not-the-password' }, t);
       await page.getByTestId('message-dialog').waitFor();
       await audit(page, 'message-dialog', lang, findings);
       await page.getByRole('button', { name: t.a11y_close, exact: true }).click();
@@ -157,39 +140,24 @@ for (const arabic of [false, true]) {
       await page.getByRole('button', { name: t.send, exact: true }).click();
       await page.getByTestId('confirm-password').waitFor();
       await audit(page, 'recovery-code', lang, findings);
-      await page.getByRole('textbox', { name: t.a11y_code }).fill(await latestCode());
+      await page
+        .getByRole('textbox', { name: t.a11y_code })
+        .fill(await mailedCode(academy, learner.email));
       await page.getByTestId('reset-password').waitFor();
       await audit(page, 'new-password', lang, findings);
 
       assert.deepEqual(findings, {}, report(findings));
-      await context.close();
     });
 
-    it('names every control, keeps targets large and text whole for a learner', async () => {
-      const { context, page } = await phone(journey, { arabic });
-      await context.addInitScript(() => {
-        try {
-          localStorage.setItem('onBoarding', 'true');
-        } catch {
-          // a frame whose storage is refused
-        }
-      });
+    it('names every control, keeps targets large and text whole for a learner', async (test) => {
+      const { page } = await signedIn(test, { arabic });
       const findings: Findings = {};
-      await page.goto(journey.url);
-      await page.getByRole('textbox', { name: t.email_or_phone_number }).fill(learner.email);
-      await page.getByRole('textbox', { name: t.password, exact: true }).fill(learner.password);
-      await page.getByRole('button', { name: t.sign_in, exact: true }).click();
-      await page.getByTestId('home').waitFor();
       await page.locator('[data-testid^="course-card-"]').first().waitFor();
       await audit(page, 'home', lang, findings);
 
-      await page.getByRole('button', { name: t.a11y_search, exact: true }).click();
-      await page.getByTestId('settings-panel').waitFor();
+      await openSearchPanel(page, t);
       await audit(page, 'search-panel', lang, findings);
-      await page
-        .getByRole('button', { name: t.a11y_close, exact: true })
-        .click({ position: { x: 20, y: 20 } });
-      await page.getByTestId('settings-panel').waitFor({ state: 'detached' });
+      await closeSheet(page);
 
       await page.getByTestId('categories-title-view-all').click();
       await page.getByTestId('category-grid').waitFor();
@@ -245,7 +213,6 @@ for (const arabic of [false, true]) {
       await audit(page, 'profile', lang, findings);
 
       assert.deepEqual(findings, {}, report(findings));
-      await context.close();
     });
   });
 }

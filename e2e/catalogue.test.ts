@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { academyJourney, screenshot, signedIn } from './harness';
-
-const journey = academyJourney();
+import { screenshot, settled, signedIn } from './harness';
+import {
+  back,
+  closeSheet,
+  direction,
+  languages,
+  openSearchPanel,
+  picturesLoaded,
+  texts,
+  viewAll,
+} from './steps';
 
 /** Every backend request the page sends, as method + path with query. */
 function recordRequests(page: Page) {
@@ -29,30 +36,6 @@ function recordRequests(page: Page) {
   };
 }
 
-/** Waits until every picture of the element that is on screen has loaded. */
-async function picturesLoaded(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)].filter((image) => {
-      const box = image.getBoundingClientRect();
-      return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-    }) as HTMLImageElement[];
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
-  }, testId);
-}
-
-const settle = (page: Page) => page.waitForTimeout(800);
-
-/** Lets a dialog or sheet finish coming in before it is photographed. */
-const animated = (page: Page) => page.waitForTimeout(500);
-
-/** The app's own back button of the page in front (pages below stay in the document). */
-const back = (page: Page, t: typeof en) =>
-  page.getByRole('button', { name: t.a11y_back, exact: true }).filter({ visible: true }).click();
-
-/** A section's "view_all" button, beside the section's title. */
-const viewAll = (page: Page, section: string, t: typeof en) =>
-  page.getByTestId(section).getByRole('button', { name: t.view_all });
-
 /** A downward drag that starts at the top of the home list, as a finger pulls it. */
 async function pullDown(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
@@ -69,44 +52,46 @@ async function pullDown(context: BrowserContext, page: Page) {
   await touch('touchEnd', 160);
 }
 
-async function browseTheCatalogue(arabic: boolean) {
+/** Scrolls the home list to `top` and resolves once the app has heard of it. */
+const scrollHome = (page: Page, top: number) =>
+  page.getByTestId('home-list').evaluate(
+    (el, to) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => resolve(), { once: true });
+        // The node carries the app's own scrollTo({ x, y }): the offset is set directly.
+        el.scrollTop = to;
+      }),
+    top,
+  );
+
+async function browseTheCatalogue(test: TestContext, arabic: boolean) {
   const lang = arabic ? 'ar' : 'en';
-  const t = arabic ? ar : en;
-  const {
-    context,
-    page,
-    watched: requests,
-  } = await signedIn(journey, {
-    arabic,
-    watch: recordRequests,
-  });
+  const t = texts(arabic);
+  const { page, prepared: requests } = await signedIn(test, { arabic, prepare: recordRequests });
 
   // Home: the four blocks with their pictures, from one request each.
   for (const block of ['home-slider', 'home-categories', 'home-instructors', 'home-featured'])
     await page.getByTestId(block).waitFor();
   await picturesLoaded(page, 'home-slider');
   await picturesLoaded(page, 'home-categories');
-  await settle(page);
+  await settled(page);
   // The three readers of the home reply share one request.
   assert.deepEqual(requests.since(0), ['/api/categories', '/api/home']);
   if (arabic) {
-    const direction = await page
-      .getByTestId('home')
-      .evaluate((el) => getComputedStyle(el).direction);
-    assert.equal(direction, 'rtl');
+    assert.equal(await direction(page.getByTestId('home')), 'rtl');
   }
   await screenshot(page, `catalogue-home-${lang}`);
-  await page.getByTestId('home-list').evaluate((el) => el.scrollBy({ top: 420 }));
+  await scrollHome(page, 420);
   await picturesLoaded(page, 'home-featured');
   await screenshot(page, `catalogue-home-lower-${lang}`);
-  await page.getByTestId('home-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await scrollHome(page, 0);
 
   // view_all → the category grid → a category's sub-categories → its course list.
   let from = requests.count();
   await viewAll(page, 'categories-title', t).click();
   await page.getByTestId('category-grid').waitFor();
   await picturesLoaded(page, 'category-grid');
-  await settle(page);
+  await settled(page);
   assert.deepEqual(requests.since(from), ['/api/categories']);
   const gridRequest = requests.sent.at(-1)!;
   assert.equal(gridRequest.headers()['x-api-key'], undefined);
@@ -131,7 +116,7 @@ async function browseTheCatalogue(arabic: boolean) {
   await page.getByTestId('category-courses').waitFor();
   const entry = page.getByTestId('category-courses-list').getByRole('button').first();
   await entry.waitFor();
-  await settle(page);
+  await settled(page);
   assert.deepEqual(requests.since(from), [`/api/categories/${subId}`]);
   await screenshot(page, `catalogue-course-list-${lang}`);
 
@@ -139,14 +124,14 @@ async function browseTheCatalogue(arabic: boolean) {
   from = requests.count();
   await entry.click();
   await page.getByTestId('course-page').last().waitFor();
-  await settle(page);
+  await settled(page);
   assert.deepEqual(requests.since(from), []);
   await screenshot(page, `catalogue-course-page-${lang}`);
   const addToCart = page.getByRole('button', { name: t.add_to_cart });
   if (await addToCart.count()) {
     await addToCart.click();
     await page.getByTestId('card-dialog').waitFor();
-    await animated(page);
+    await settled(page);
     await screenshot(page, `catalogue-card-dialog-${lang}`);
     await page.getByTestId('card-dialog').getByRole('button', { name: t.home }).click();
     await page.getByTestId('home').waitFor();
@@ -154,27 +139,22 @@ async function browseTheCatalogue(arabic: boolean) {
   } else {
     await back(page, t);
   }
-
-  await context.close();
 }
 
 describe('browsing the catalogue', () => {
-  it('home → categories → sub-categories → courses → course page → cart dialog → home, in English', () =>
-    browseTheCatalogue(false));
-  it('the same, in Arabic, right to left', () => browseTheCatalogue(true));
+  it('home → categories → sub-categories → courses → course page → cart dialog → home, in English', (test) =>
+    browseTheCatalogue(test, false));
+  it('the same, in Arabic, right to left', (test) => browseTheCatalogue(test, true));
 });
 
-async function instructorsAndSearch(arabic: boolean) {
+async function instructorsAndSearch(test: TestContext, arabic: boolean) {
   const lang = arabic ? 'ar' : 'en';
-  const t = arabic ? ar : en;
+  const t = texts(arabic);
   const {
-    context,
+    academy,
     page,
-    watched: requests,
-  } = await signedIn(journey, {
-    arabic,
-    watch: recordRequests,
-  });
+    prepared: requests,
+  } = await signedIn(test, { arabic, prepare: recordRequests });
   await page.getByTestId('home-instructors').waitFor();
 
   // All instructors, asked without the session token.
@@ -183,14 +163,14 @@ async function instructorsAndSearch(arabic: boolean) {
   await page.getByTestId('all-instructors').waitFor();
   // Every instructor row is a button named by the instructor.
   const instructors = (await (
-    await fetch(`${journey.url}/api/instructors`, { headers: { lang } })
+    await fetch(`${academy.url}/api/instructors`, { headers: { lang } })
   ).json()) as { data: { name: string; courses: { name: string }[] }[] };
   const firstInstructor = page
     .getByTestId('all-instructors')
     .getByRole('button', { name: instructors.data[0]!.name });
   await firstInstructor.waitFor();
   await picturesLoaded(page, 'all-instructors');
-  await settle(page);
+  await settled(page);
   assert.deepEqual(requests.since(from), ['/api/instructors']);
   assert.equal(requests.sent.at(-1)!.headers()['x-api-key'], undefined);
   await screenshot(page, `catalogue-instructors-${lang}`);
@@ -198,7 +178,7 @@ async function instructorsAndSearch(arabic: boolean) {
   from = requests.count();
   await firstInstructor.click();
   await page.getByTestId('instructor-page').waitFor();
-  await settle(page);
+  await settled(page);
   assert.deepEqual(requests.since(from), [], 'the instructor page makes no request');
   await screenshot(page, `catalogue-instructor-page-${lang}`);
   await page
@@ -210,7 +190,7 @@ async function instructorsAndSearch(arabic: boolean) {
   await page.getByTestId('home').waitFor();
 
   // Course search by typing: one request per letter, the last reply shown.
-  await page.getByRole('button', { name: t.a11y_search, exact: true }).click();
+  await openSearchPanel(page, t);
   await page.getByRole('button', { name: t.search_course }).click();
   await page.getByTestId('courses-search').waitFor();
   from = requests.count();
@@ -218,7 +198,7 @@ async function instructorsAndSearch(arabic: boolean) {
   const field = page.getByRole('textbox', { name: t.search_course });
   await field.pressSequentially(query, { delay: 30 });
   await page.getByTestId('search-results').getByRole('button').first().waitFor();
-  await settle(page);
+  await settled(page);
   assert.deepEqual(
     requests.since(from),
     [...query].map((_, i) => `/api/search?search=${query.slice(0, i + 1)}`).sort(),
@@ -239,7 +219,7 @@ async function instructorsAndSearch(arabic: boolean) {
     .pressSequentially(arabic ? 'م' : 'a');
   const result = page.getByTestId('search-results').getByRole('button').first();
   await result.waitFor();
-  await settle(page);
+  await settled(page);
   const found = requests.sent.slice(from);
   assert.equal(found.length, 1);
   assert.equal(found[0]!.headers()['x-api-key'], undefined);
@@ -247,58 +227,63 @@ async function instructorsAndSearch(arabic: boolean) {
   await screenshot(page, `catalogue-instructor-search-${lang}`);
   await result.click();
   await page.getByTestId('instructor-page').waitFor();
-  await context.close();
 }
 
 describe('instructors and search', () => {
-  it('instructor list → instructor page → course page; course and instructor search by typing, in English', () =>
-    instructorsAndSearch(false));
-  it('the same, in Arabic, right to left', () => instructorsAndSearch(true));
+  it('instructor list → instructor page → course page; course and instructor search by typing, in English', (test) =>
+    instructorsAndSearch(test, false));
+  it('the same, in Arabic, right to left', (test) => instructorsAndSearch(test, true));
 });
 
-async function carouselAndRefresh(arabic: boolean) {
+async function carouselAndRefresh(test: TestContext, arabic: boolean) {
   const {
     context,
     page,
-    watched: requests,
-  } = await signedIn(journey, {
+    prepared: requests,
+  } = await signedIn(test, {
     arabic,
-    watch: recordRequests,
+    prepare: async (page) => {
+      await page.clock.install();
+      return recordRequests(page);
+    },
   });
   await page.getByTestId('home-featured').waitFor();
   await picturesLoaded(page, 'home-slider');
-  const strip = page.getByTestId('home-slider').locator(':scope > div').first();
-  const offset = () => strip.evaluate((el) => getComputedStyle(el).transform);
+  // From here the app's time passes only when the test says.
+  await page.clock.pauseAt(Date.now() + 1000);
+  // Where the carousel's first course stands (the copies at its ends are hidden from roles).
+  const offset = async () =>
+    (await page.getByTestId('home-slider').getByRole('button').first().boundingBox())?.x;
   const first = await offset();
-  await page.waitForTimeout(2600);
+  await page.clock.runFor(2600);
   assert.notEqual(await offset(), first, 'the carousel advanced by itself');
   // Scrolled out of sight it rests, and goes on when it is back.
-  await page.getByTestId('home-list').evaluate((el) => el.scrollBy({ top: 500 }));
-  await page.waitForTimeout(1000);
+  await scrollHome(page, 500);
+  await page.clock.runFor(1000);
   const hidden = await offset();
-  await page.waitForTimeout(2600);
+  await page.clock.runFor(2600);
   assert.equal(await offset(), hidden, 'the carousel rests off screen');
-  await page.getByTestId('home-list').evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(2600);
+  await scrollHome(page, 0);
+  await page.clock.runFor(2600);
   assert.notEqual(await offset(), hidden, 'the carousel goes on when back on screen');
 
   const from = requests.count();
   await pullDown(context, page);
   await page.getByTestId('home-refreshing').waitFor({ timeout: 1000 });
-  const shown = Date.now();
   await screenshot(page, `catalogue-home-refreshing-${arabic ? 'ar' : 'en'}`);
+  await page.clock.runFor(1900);
+  assert.equal(await page.getByTestId('home-refreshing').count(), 1, 'the spinner stays 1.9 s');
+  await page.clock.runFor(100);
   await page.getByTestId('home-featured').waitFor();
-  const elapsed = Date.now() - shown;
-  assert.ok(elapsed > 1500 && elapsed < 3500, `the spinner stayed ${elapsed} ms`);
-  await settle(page);
+  await page.clock.resume();
+  await settled(page);
   assert.deepEqual(requests.since(from), ['/api/categories', '/api/home']);
-  await context.close();
 }
 
-async function pdfsAndWishlist(arabic: boolean) {
+async function pdfsAndWishlist(test: TestContext, arabic: boolean) {
   const lang = arabic ? 'ar' : 'en';
-  const t = arabic ? ar : en;
-  const { context, page } = await signedIn(journey, { arabic });
+  const t = texts(arabic);
+  const { context, page } = await signedIn(test, { arabic });
   const card = page.getByTestId('home-featured').getByRole('button');
   await card.first().waitFor();
   const cards = await card.count();
@@ -314,7 +299,7 @@ async function pdfsAndWishlist(arabic: boolean) {
       await pdfLine.click();
       const sheet = page.getByTestId('resources-sheet');
       await sheet.waitFor();
-      await animated(page);
+      await settled(page);
       await screenshot(page, `catalogue-pdf-sheet-${lang}`);
       const popup = context.waitForEvent('page');
       await sheet.getByRole('link').first().click();
@@ -322,7 +307,7 @@ async function pdfsAndWishlist(arabic: boolean) {
       assert.match(pdf.url(), /\.pdf$/);
       await pdf.close();
       assert.ok(await sheet.isVisible(), 'the sheet stays open');
-      await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await closeSheet(page);
 
       const label = await toggle.innerText();
       await toggle.click();
@@ -330,7 +315,7 @@ async function pdfsAndWishlist(arabic: boolean) {
       await dialog.waitFor();
       const expected = label.includes(t.add_to_wishlist) ? t.addCourse : t.removeCourse;
       await page.getByText(expected).waitFor();
-      await animated(page);
+      await settled(page);
       await screenshot(page, `catalogue-wishlist-dialog-${lang}`);
       await dialog.getByRole('button', { name: t.a11y_close }).click();
       // The course page gave way to a new tab shell on the wishlist tab.
@@ -342,22 +327,21 @@ async function pdfsAndWishlist(arabic: boolean) {
     }
   }
   assert.ok(wished, 'a featured course with PDFs that can be wished for');
-  await context.close();
 }
 
 describe('the home page', () => {
-  for (const arabic of [false, true]) {
+  for (const { arabic } of languages) {
     const language = arabic ? 'in Arabic' : 'in English';
-    it(`plays the carousel by itself, and a pull refreshes the blocks after a two-second spinner, ${language}`, () =>
-      carouselAndRefresh(arabic));
-    it(`the course page opens its PDFs, wishes for the course and leads to the wishlist tab, ${language}`, () =>
-      pdfsAndWishlist(arabic));
+    it(`plays the carousel by itself, and a pull refreshes the blocks after a two-second spinner, ${language}`, (test) =>
+      carouselAndRefresh(test, arabic));
+    it(`the course page opens its PDFs, wishes for the course and leads to the wishlist tab, ${language}`, (test) =>
+      pdfsAndWishlist(test, arabic));
   }
 });
 
 describe('a long category', () => {
-  it('opens 2,000 courses at once and scrolls to the end smoothly, keeping only a window of rows', async () => {
-    const { context, page } = await signedIn(journey);
+  it('opens 2,000 courses at once and scrolls to the end smoothly, keeping only a window of rows', async (test) => {
+    const { page } = await signedIn(test);
     // The demo academy is small: its reply for a sub-category is widened to 2,000 courses.
     await page.route(/\/api\/categories\/\d+$/, async (route) => {
       const reply = await route.fetch();
@@ -408,6 +392,5 @@ describe('a long category', () => {
     );
     assert.ok(scroll.rows < 200, `${scroll.rows} rows in the document`);
     assert.ok(scroll.longest < 250, `a frame took ${scroll.longest} ms`);
-    await context.close();
   });
 });

@@ -2,80 +2,85 @@
 // fails (500, HTML, wrong types, empty bodies, slow replies). Every screen must stay drawn
 // and usable, and the cart and the session must come through whole.
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 
-import { chromium, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import type { FaultPlan } from '../server/src/faults';
 import { learner } from './demoLearner';
-import { phone, screenshot, type Journey } from './harness';
+import {
+  openAcademy,
+  phone,
+  screenshot,
+  settled,
+  signedIn,
+  type Academy,
+  type PhoneOptions,
+} from './harness';
+import {
+  addToCart,
+  back,
+  closeDialog,
+  closeSheet,
+  coursesForSale,
+  direction,
+  languages,
+  signIn,
+  type Texts,
+} from './steps';
 
 /** Another seed finds other faults: FAULT_SEED=n. */
 const seed = Number(process.env.FAULT_SEED ?? 2024);
 /** Stands for a token in a message that must reach no log. */
 const secret = 'tok-e2e-secret';
 
-const journey = {} as Journey & { faults: FaultPlan; close: () => Promise<void> };
-before(async () => {
-  const { startServer } = await import('../server/src/server');
-  const academy = await startServer({
-    memory: true,
-    port: 0,
-    webDir: resolve(process.env.WEB_DIST ?? resolve(__dirname, '../dist')),
-    demo: true,
-    faults: { seed },
-  });
+/** An academy of the test's own whose replies fail as the seed says, while `faults.enabled`. */
+async function faultyAcademy(test: TestContext): Promise<Academy & { faults: FaultPlan }> {
+  const academy = await openAcademy(test, { faults: { seed } });
   assert.ok(academy.faults);
-  Object.assign(journey, { url: academy.url, faults: academy.faults, close: academy.close });
-  journey.browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH });
-});
-after(async () => {
-  await journey.browser?.close();
-  await journey.close?.();
-});
+  return academy as Academy & { faults: FaultPlan };
+}
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const startingWith = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
 
-/** What a learner sees of a screen: its visible text and whether a spinner turns. */
-const onScreen = (page: Page, root: string | null) =>
-  page.evaluate((rootId) => {
-    const scope = rootId
-      ? [...document.querySelectorAll(`[data-testid="${rootId}"]`)].find((el) =>
-          el.checkVisibility(),
-        )
-      : document.body;
-    if (!scope) return { text: '', spinner: false, spinning: [] as string[] };
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    const parts: string[] = [];
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const box = node.parentElement;
-      const text = node.textContent?.trim();
-      if (!box || !text || !box.checkVisibility({ checkOpacity: true })) continue;
-      const r = box.getBoundingClientRect();
-      if (r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
-        parts.push(text);
-    }
-    // Where a turning spinner sits: the names of the pieces around it.
-    const spinning = [...document.querySelectorAll('[data-testid="brand-spinner"]')]
-      .filter((el) => {
-        const r = el.getBoundingClientRect();
-        return el.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
-      })
-      .map((el) => {
-        const names: string[] = [];
-        for (let up = el.parentElement; up && names.length < 3; up = up.parentElement) {
-          const name = up.getAttribute('data-testid');
-          if (name) names.push(name);
-        }
-        return names.join(' < ') || 'page';
-      });
-    return { text: parts.join(' '), spinner: spinning.length > 0, spinning };
-  }, root);
+/**
+ * What a learner sees of a screen: its visible text and whether a spinner turns. Run in the
+ * page; `untilStill` gives null while a spinner turns, to be waited on.
+ */
+function onScreen([rootId, untilStill]: readonly [string | null, boolean]) {
+  const scope = rootId
+    ? [...document.querySelectorAll(`[data-testid="${rootId}"]`)].find((el) => el.checkVisibility())
+    : document.body;
+  if (!scope) return { text: '', spinner: false, spinning: [] as string[] };
+  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+  const parts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const box = node.parentElement;
+    const text = node.textContent?.trim();
+    if (!box || !text || !box.checkVisibility({ checkOpacity: true })) continue;
+    const r = box.getBoundingClientRect();
+    if (r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth) parts.push(text);
+  }
+  // Where a turning spinner sits: the names of the pieces around it.
+  const spinning = [...document.querySelectorAll('[data-testid="brand-spinner"]')]
+    .filter((el) => {
+      const r = el.getBoundingClientRect();
+      return el.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
+    })
+    .map((el) => {
+      const names: string[] = [];
+      for (let up = el.parentElement; up && names.length < 3; up = up.parentElement) {
+        const name = up.getAttribute('data-testid');
+        if (name) names.push(name);
+      }
+      return names.join(' < ') || 'page';
+    });
+  if (untilStill && spinning.length > 0) return null;
+  return { text: parts.join(' '), spinner: spinning.length > 0, spinning };
+}
 
 interface Walk {
   page: Page;
@@ -84,8 +89,8 @@ interface Walk {
   notes: string[];
 }
 
-async function device(): Promise<Walk> {
-  const { page } = await phone(journey);
+async function device(test: TestContext, options: PhoneOptions): Promise<Walk> {
+  const { page } = await phone(test, options);
   // Page errors become findings of the step they happen in, not a crash of the run.
   page.removeAllListeners('pageerror');
   const walk: Walk = { page, errors: [], findings: [], notes: [] };
@@ -98,17 +103,16 @@ async function alive(walk: Walk, step: string, root: string | null = null) {
   const { page } = walk;
   // Every reply comes within a few seconds, even a slow one. Some screens keep their spinner
   // after a failed reply, by design, and keep their way back: that is noted, not a fault.
-  let content = await onScreen(page, root);
-  for (let waited = 0; content.spinner && waited < 8000; waited += 500) {
-    await page.waitForTimeout(500);
-    content = await onScreen(page, root);
-  }
+  const content =
+    (await page
+      .waitForFunction(onScreen, [root, true] as const, { timeout: 8000 })
+      .then((still) => still.jsonValue())
+      .catch(() => null)) ?? (await page.evaluate(onScreen, [root, false] as const))!;
   if (content.spinner) walk.notes.push(`${step}: still waiting (${content.spinning.join(', ')})`);
   if (!content.text && !content.spinner) walk.findings.push(`${step}: blank screen`);
   if (await shown(page, 'error-page').count()) walk.findings.push(`${step}: crash page`);
   for (const error of walk.errors.splice(0)) walk.findings.push(`${step}: page error ${error}`);
-  // Dialogs fade in: let them settle before the picture.
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, `faults-${step}`);
 }
 
@@ -130,10 +134,8 @@ const onTabs = async (page: Page) => (await shown(page, 'wrapper').count()) > 0;
 /** Back to the main tabs the way a learner goes: closing dialogs, then the back arrows. */
 async function backToTabs(page: Page) {
   for (let i = 0; i < 8 && !(await onTabs(page)); i++) {
-    const dialog = shown(page, 'dialog-close');
-    if (await dialog.count()) await dialog.first().click();
-    else await shown(page, 'app-bar-back').first().click({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    if (await shown(page, 'message-dialog').count()) await closeDialog(page);
+    else await back(page);
   }
   await shown(page, 'wrapper').waitFor({ timeout: 5000 });
 }
@@ -150,53 +152,23 @@ const tabAgain = (page: Page, label: string, root: string) => async () => {
 };
 
 /** Runs a step from the main tabs; a step that hangs is a finding, and the app starts again. */
-async function step(walk: Walk, name: string, run: () => Promise<void>) {
+async function step(walk: Walk, academy: Academy, name: string, run: () => Promise<void>) {
   try {
     await run();
     await backToTabs(walk.page);
   } catch (error) {
     walk.findings.push(`${name}: stuck (${(error as Error).message.split('\n')[0]})`);
     await screenshot(walk.page, `faults-${name}-stuck`);
-    await walk.page.goto(journey.url);
+    await walk.page.goto(academy.url);
     await shown(walk.page, 'wrapper').waitFor({ timeout: 20_000 });
   }
 }
 
-async function signIn(page: Page) {
-  // A login page lower in the stack stays in the document, hidden.
-  await shown(page, 'login-email').fill(learner.email);
-  await shown(page, 'login-password').fill(learner.password);
-  await page
-    .getByRole('button', { name: en.sign_in, exact: true })
-    .filter({ visible: true })
-    .click();
-}
-
-/** Puts two courses the learner does not own into the cart; returns their ids. */
-async function fillCart(page: Page): Promise<number[]> {
-  const cards = startingWith(page, 'course-card-');
-  await cards.first().waitFor();
-  const ids = await cards.evaluateAll((all) =>
-    all.map((card) => Number(card.getAttribute('data-testid')?.slice(12))),
-  );
-  const added: number[] = [];
-  for (const id of [...new Set(ids)]) {
-    if (added.length === 2) break;
-    await shown(page, `course-card-${id}`).first().click();
-    await shown(page, 'course-page').waitFor();
-    const add = shown(page, 'add-to-cart');
-    await add.or(shown(page, 'goto-course')).first().waitFor();
-    if (await add.count()) {
-      await add.click();
-      await page.getByTestId('card-home').click();
-      await shown(page, 'home').waitFor();
-      added.push(id);
-    } else {
-      await shown(page, 'app-bar-back').click();
-    }
-  }
-  assert.equal(added.length, 2, 'two courses in the cart');
-  return added;
+/** Puts two courses the learner does not own into the cart (from sound replies); returns their ids. */
+async function fillCart(page: Page, academy: Academy, t: Texts = en): Promise<number[]> {
+  const ids = await coursesForSale(page, academy, 2);
+  for (const id of ids) await addToCart(page, id, 'home', t);
+  return ids;
 }
 
 /** The learner's own course lists: rows, the empty state, or the spinner before them. */
@@ -214,11 +186,11 @@ async function cartRows(page: Page, ids: number[]) {
 }
 
 describe(`the app under faults (seed ${seed})`, () => {
-  it('a visitor reaches every page before signing in, and signs in', async (t) => {
-    journey.faults.enabled = true;
-    const walk = await device();
+  it('a visitor reaches every page before signing in, and signs in', async (test) => {
+    const academy = await faultyAcademy(test);
+    const walk = await device(test, { academy });
     const { page } = walk;
-    await page.goto(journey.url);
+    await page.goto(academy.url);
     await shown(page, 'onboarding').waitFor({ timeout: 10_000 });
     await alive(walk, 'visitor-slides', 'onboarding');
     await page.getByTestId('slides-button').click();
@@ -238,45 +210,42 @@ describe(`the app under faults (seed ${seed})`, () => {
       await shown(page, 'login').waitFor({ timeout: 5000 });
     } catch {
       walk.findings.push('visitor-recovery: the back key does not lead back to the login page');
-      await page.goto(journey.url);
+      await page.goto(academy.url);
       await shown(page, 'login').waitFor({ timeout: 10_000 });
     }
 
     // A sign-in whose reply fails shows a message; trying again gets in.
-    await signIn(page);
+    await signIn(page, learner);
     await reach(
       shown(page, 'wrapper'),
       async () => {
-        const close = shown(page, 'dialog-close');
-        if (await close.count()) {
+        if (await shown(page, 'message-dialog').count()) {
           await alive(walk, 'visitor-sign-in-refused');
-          await close.click();
+          await closeDialog(page);
         }
-        if (await shown(page, 'login-email').count()) await signIn(page);
+        if (await shown(page, 'login-email').count()) await signIn(page, learner);
       },
       12,
     );
     await alive(walk, 'visitor-signed-in', 'wrapper');
-    await page.context().close();
-    for (const note of walk.notes) t.diagnostic(note);
+    for (const note of walk.notes) test.diagnostic(note);
     assert.deepEqual(walk.findings, []);
   });
 
-  it('a learner walks every screen, and the cart and the session come through', async (t) => {
-    const walk = await device();
+  it('a learner walks every screen, and the cart and the session come through', async (test) => {
+    const academy = await faultyAcademy(test);
+    const walk = await device(test, { academy, slidesSeen: true });
     const { page } = walk;
+    const { faults } = academy;
 
     // Sound replies while the learner signs in and fills the cart.
-    journey.faults.enabled = false;
-    await page.context().addInitScript(() => {
-      if (window === window.top) localStorage.setItem('onBoarding', 'true');
-    });
-    await page.goto(journey.url);
-    await signIn(page);
+    faults.enabled = false;
+    await page.goto(academy.url);
+    await signIn(page, learner);
     await shown(page, 'wrapper').waitFor();
-    const inCart = await fillCart(page);
+    const inCart = await fillCart(page, academy);
 
-    journey.faults.enabled = true;
+    faults.enabled = true;
     const home = tabAgain(page, 'home', 'home');
     /** A home block's "view all" page; a faulted home reply hides the block until asked again. */
     const viewAll = async (block: string, root: string) => {
@@ -286,16 +255,16 @@ describe(`the app under faults (seed ${seed})`, () => {
       await shown(page, root).waitFor();
     };
     const reopen = (block: string, root: string) => async () => {
-      await shown(page, 'app-bar-back').click();
+      await back(page);
       await viewAll(block, root);
     };
 
-    await step(walk, 'home', async () => {
+    await step(walk, academy, 'home', async () => {
       await home();
       await alive(walk, 'home', 'home');
     });
 
-    await step(walk, 'search', async () => {
+    await step(walk, academy, 'search', async () => {
       await shown(page, 'app-bar-search').first().click();
       // Both searches open from the panel, which stays open under them.
       for (const [kind, query] of [
@@ -313,10 +282,10 @@ describe(`the app under faults (seed ${seed})`, () => {
         await alive(walk, `${kind}-search`, root);
         await shown(page, 'search-back').click();
       }
-      await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await closeSheet(page);
     });
 
-    await step(walk, 'categories', async () => {
+    await step(walk, academy, 'categories', async () => {
       await viewAll('categories', 'all-categories');
       await alive(walk, 'categories', 'all-categories');
       await reach(startingWith(page, 'grid-tile-'), reopen('categories', 'all-categories'));
@@ -332,7 +301,7 @@ describe(`the app under faults (seed ${seed})`, () => {
       await entry.or(shown(page, 'brand-spinner')).first().waitFor({ timeout: 10_000 });
       await alive(walk, 'category', 'category-courses');
       await reach(entry, async () => {
-        await shown(page, 'app-bar-back').click();
+        await back(page);
         await startingWith(page, 'grid-tile-').first().click();
       });
       await entry.first().click();
@@ -340,7 +309,7 @@ describe(`the app under faults (seed ${seed})`, () => {
       await alive(walk, 'course-page', 'course-page');
     });
 
-    await step(walk, 'instructors', async () => {
+    await step(walk, academy, 'instructors', async () => {
       await viewAll('instructors', 'all-instructors');
       await alive(walk, 'instructors', 'all-instructors');
       const entry = page
@@ -352,7 +321,7 @@ describe(`the app under faults (seed ${seed})`, () => {
       await alive(walk, 'instructor', 'instructor-page');
     });
 
-    await step(walk, 'cart', async () => {
+    await step(walk, academy, 'cart', async () => {
       await cartRows(page, inCart);
       await alive(walk, 'cart', 'cart');
       await page.getByText(en.Choose_Payment).scrollIntoViewIfNeeded();
@@ -360,7 +329,7 @@ describe(`the app under faults (seed ${seed})`, () => {
       await alive(walk, 'checkout-choice', 'cart');
     });
 
-    await step(walk, 'my-courses', async () => {
+    await step(walk, academy, 'my-courses', async () => {
       const mine = tabAgain(page, 'my_courses', 'mycourses-page');
       await tab(page, 'my_courses', 'mycourses-page');
       await courseListDrawn(page);
@@ -391,31 +360,31 @@ describe(`the app under faults (seed ${seed})`, () => {
       walk.findings.push('my-courses: no course with a quiz to open');
     });
 
-    await step(walk, 'wishlist', async () => {
+    await step(walk, academy, 'wishlist', async () => {
       await tab(page, 'wishlist', 'wishlist-page');
       await courseListDrawn(page);
       await alive(walk, 'wishlist', 'wishlist-page');
     });
 
-    await step(walk, 'notifications', async () => {
+    await step(walk, academy, 'notifications', async () => {
       await shown(page, 'app-bar-notifications').first().click();
       await shown(page, 'notificatios').waitFor();
       await alive(walk, 'notifications', 'notificatios');
     });
 
-    await step(walk, 'more', async () => {
+    await step(walk, academy, 'more', async () => {
       await tab(page, 'more', 'more');
       await alive(walk, 'more', 'more');
       await shown(page, 'more-about').click();
       await shown(page, 'about-us').waitFor();
       await alive(walk, 'about', 'about-us');
-      await shown(page, 'app-bar-back').click();
+      await back(page);
       await shown(page, 'more-contact').click();
       await shown(page, 'contact-us').waitFor();
       await alive(walk, 'contact', 'contact-us');
     });
 
-    await step(walk, 'profile-editor', async () => {
+    await step(walk, academy, 'profile-editor', async () => {
       await tab(page, 'more', 'more');
       const header = shown(page, 'more-user-data');
       await reach(header, tabAgain(page, 'more', 'more'));
@@ -433,7 +402,7 @@ describe(`the app under faults (seed ${seed})`, () => {
     });
 
     // Sound replies again: after a reload the learner is still signed in, the cart whole.
-    journey.faults.enabled = false;
+    faults.enabled = false;
     await page.reload();
     await shown(page, 'wrapper').waitFor({ timeout: 15_000 });
     // The stored session still opens the learner's own courses.
@@ -443,15 +412,14 @@ describe(`the app under faults (seed ${seed})`, () => {
     await alive(walk, 'after-reload', 'cart');
 
     // The checkout under faults: a failed reply keeps the rows, a sound one empties the cart.
-    journey.faults.enabled = true;
+    faults.enabled = true;
     await page.getByText(en.Cash, { exact: true }).click();
-    const close = shown(page, 'dialog-close');
-    await close.waitFor({ timeout: 10_000 });
+    await shown(page, 'message-dialog').waitFor({ timeout: 10_000 });
     const paid = (await page.getByText(en.cash_success).count()) > 0;
     await alive(walk, 'checkout');
-    await close.click();
+    await closeDialog(page);
     await shown(page, 'wrapper').waitFor({ timeout: 5000 });
-    journey.faults.enabled = false;
+    faults.enabled = false;
     if (paid) {
       await shown(page, 'app-bar-cart').first().click();
       await shown(page, 'cart-empty').waitFor();
@@ -459,35 +427,30 @@ describe(`the app under faults (seed ${seed})`, () => {
       await cartRows(page, inCart);
     }
 
-    await page.context().close();
-    for (const note of walk.notes) t.diagnostic(note);
+    for (const note of walk.notes) test.diagnostic(note);
     assert.deepEqual(walk.findings, []);
   });
 
-  for (const arabic of [false, true]) {
-    const lang = arabic ? 'ar' : 'en';
-    it(`a screen that throws while drawing shows the error page in ${lang}, and home leads on`, async () => {
-      journey.faults.enabled = false;
-      const t = arabic ? ar : en;
-      const { context, page } = await phone(journey, { arabic });
-      await context.addInitScript((inArabic) => {
-        if (window !== window.top) return;
-        localStorage.setItem('onBoarding', 'true');
-        if (inArabic) localStorage.setItem('AppLan', '"ar_EG"');
-      }, arabic);
-      const logged: string[] = [];
-      page.on('console', (message) => logged.push(message.text()));
-      await page.goto(journey.url);
-      await page.getByTestId('login-email').fill(learner.email);
-      await page.getByTestId('login-password').fill(learner.password);
-      await page.getByText(t.sign_in, { exact: true }).click();
-      await shown(page, 'wrapper').waitFor();
-      await fillCart(page);
+  for (const { arabic, lang, t } of languages) {
+    it(`a screen that throws while drawing shows the error page in ${lang}, and home leads on`, async (test) => {
+      const {
+        academy,
+        page,
+        prepared: logged,
+      } = await signedIn(test, {
+        arabic,
+        prepare: (page) => {
+          const lines: string[] = [];
+          page.on('console', (message) => lines.push(message.text()));
+          return lines;
+        },
+      });
+      await fillCart(page, academy, t);
       await shown(page, 'app-bar-cart').first().click();
       const total = Number((await shown(page, 'cart-total').innerText()).match(/[\d.]+/)?.[0]);
       assert.ok(total > 0, 'a total to draw');
 
-      await shown(page, 'app-bar-back').click();
+      await back(page, t);
       await shown(page, 'home').waitFor();
       // The cart writes its total with toFixed while it draws: make that call throw (React
       // tries a failed render twice). Plain script, so nothing of the test's build is needed.
@@ -505,12 +468,9 @@ describe(`the app under faults (seed ${seed})`, () => {
       await shown(page, 'error-page').waitFor({ timeout: 5000 });
       await page.evaluate('window.soundToFixed()');
       await page.getByText(t.error_page_title).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, `faults-error-page-${lang}`);
-      assert.equal(
-        await shown(page, 'error-page').evaluate((el) => getComputedStyle(el).direction),
-        arabic ? 'rtl' : 'ltr',
-      );
+      assert.equal(await direction(shown(page, 'error-page')), arabic ? 'rtl' : 'ltr');
 
       await page.getByText(t.back_to_home, { exact: true }).click();
       await shown(page, 'wrapper').waitFor();
@@ -521,7 +481,6 @@ describe(`the app under faults (seed ${seed})`, () => {
         [],
         'the error message reaches no log',
       );
-      await context.close();
     });
   }
 });

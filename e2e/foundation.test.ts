@@ -3,21 +3,23 @@ import { describe, it } from 'node:test';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { academyJourney, phone, screenshot } from './harness';
-
-const journey = academyJourney();
+import { phone, screenshot } from './harness';
+import { direction, picturesLoaded } from './steps';
 
 describe('first start', () => {
-  it('shows the splash for two seconds, then the slides; skip leads to the login page for good', async () => {
-    const { context, page } = await phone(journey);
-    await page.goto(journey.url);
+  it('shows the splash for two seconds, then the slides; skip leads to the login page for good', async (test) => {
+    const { academy, page } = await phone(test);
+    // The app starts on a stopped clock: the splash's two seconds pass when the test says.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto(academy.url);
     await page.getByTestId('splash-logo').waitFor();
-    const splashShown = Date.now();
     await screenshot(page, 'splash-en');
-
+    await page.clock.runFor(1900);
+    assert.equal(await page.getByTestId('onboarding').count(), 0, 'the splash stays 1.9 s');
+    await page.clock.runFor(100);
     await page.getByTestId('onboarding').waitFor({ timeout: 5000 });
-    const elapsed = Date.now() - splashShown;
-    assert.ok(elapsed >= 1500 && elapsed < 4000, `the splash stayed ${elapsed} ms`);
+    await page.clock.resume();
     await page.getByText(en.slider_1).waitFor();
     await screenshot(page, 'slides-en');
 
@@ -30,35 +32,33 @@ describe('first start', () => {
     assert.equal(page.url(), 'about:blank');
 
     // The next start goes straight from the splash to the login page.
-    await page.goto(journey.url);
+    await page.goto(academy.url);
     await page.getByTestId('splash').waitFor();
     await page.getByTestId('login').waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('onboarding').count(), 0);
-    await context.close();
   });
 
-  it('finishes the slides with "start" on the last one', async () => {
-    const { context, page } = await phone(journey);
-    await page.goto(journey.url);
+  it('finishes the slides with "start" on the last one', async (test) => {
+    const { academy, page } = await phone(test);
+    await page.goto(academy.url);
     await page.getByTestId('onboarding').waitFor({ timeout: 5000 });
     const slides = page.getByTestId('slides');
-    for (let i = 0; i < 2; i++) {
+    for (const shown of [2, 3]) {
       await slides.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
-      await page.waitForTimeout(400);
+      await page.getByLabel(`${en.a11y_slide} ${shown} / 3`, { exact: true }).waitFor();
     }
     const button = page.getByRole('button', { name: en.start, exact: true });
     await button.waitFor();
     await screenshot(page, 'slides-last-en');
     await button.click();
     await page.getByTestId('login').waitFor();
-    await context.close();
   });
 });
 
 describe('connectivity', () => {
-  it('shows the offline view while the browser is offline and rebuilds the screen when it returns', async () => {
-    const { context, page } = await phone(journey);
-    await page.goto(journey.url);
+  it('shows the offline view while the browser is offline and rebuilds the screen when it returns', async (test) => {
+    const { academy, context, page } = await phone(test);
+    await page.goto(academy.url);
     await page.getByTestId('splash-logo').waitFor();
     await context.setOffline(true);
     await page.getByTestId('offline-view').waitFor();
@@ -66,24 +66,20 @@ describe('connectivity', () => {
     await context.setOffline(false);
     await page.getByTestId('splash-logo').waitFor();
     assert.equal(await page.getByTestId('offline-view').count(), 0);
-    await context.close();
   });
 });
 
 describe('Arabic', () => {
-  it('lays the slides out right to left', async () => {
-    const { context, page } = await phone(journey, { arabic: true });
-    await page.goto(journey.url);
+  it('lays the slides out right to left', async (test) => {
+    const { academy, page } = await phone(test, { arabic: true });
+    await page.goto(academy.url);
     await page.getByTestId('splash').waitFor();
     await screenshot(page, 'splash-ar');
     await page.getByTestId('onboarding').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
+    await picturesLoaded(page, 'slides');
     await screenshot(page, 'slides-ar');
 
-    const direction = await page
-      .getByTestId('onboarding')
-      .evaluate((el) => getComputedStyle(el).direction);
-    assert.equal(direction, 'rtl');
+    assert.equal(await direction(page.getByTestId('onboarding')), 'rtl');
     const skip = page.getByRole('button', { name: ar.skip, exact: true });
     const box = await skip.boundingBox();
     assert.ok(box && box.x + box.width < 390 / 2, 'the skip button sits at the left end in Arabic');
@@ -91,14 +87,13 @@ describe('Arabic', () => {
     await skip.click();
     await page.getByTestId('login').waitFor();
     await screenshot(page, 'login-ar');
-    await context.close();
   });
 });
 
 describe('credentials in the browser', () => {
-  it('seals the push token in IndexedDB with a key that cannot be read out, never in localStorage', async () => {
-    const { context, page } = await phone(journey);
-    await page.goto(journey.url);
+  it('seals the push token in IndexedDB with a key that cannot be read out, never in localStorage', async (test) => {
+    const { academy, page } = await phone(test);
+    await page.goto(academy.url);
     await page.getByTestId('splash').waitFor();
     // Plain statements only: the page gets this function's source, without any helpers.
     const found = await page.evaluate(async () => {
@@ -137,6 +132,5 @@ describe('credentials in the browser', () => {
       inLocalStorage: false,
       inCipher: false,
     });
-    await context.close();
   });
 });

@@ -8,9 +8,21 @@ import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { academyJourney, phone, screenshot } from './harness';
-
-const journey = academyJourney();
+import { phone, screenshot, settled } from './harness';
+import {
+  addToCart,
+  back,
+  closeDialog,
+  fillCard,
+  fillRegistration,
+  homeCourses,
+  logOut,
+  mailedCode,
+  newLearner,
+  signIn,
+  submitCard,
+  toLogin,
+} from './steps';
 
 type Kind = 'password' | 'session token' | 'recovery code' | 'push token';
 
@@ -125,7 +137,7 @@ class Recorder {
 
   /** A screenshot, and what the screen showed at that moment in every frame. */
   async shot(page: Page, name: string) {
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, name);
     for (const frame of page.frames()) {
       this.see(`screenshot ${name} frame ${frame.url()}`, await shownText(frame));
@@ -181,31 +193,6 @@ function findings(recorder: Recorder) {
     }
   }
   return { leaks: [...new Set(leaks)], carried };
-}
-
-const unique = () => Math.random().toString(36).slice(2, 8);
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login').getByText(en.sign_in, { exact: true }).click();
-  await page.getByTestId('wrapper').waitFor();
-}
-
-async function logOut(page: Page) {
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('log-out').getByText(en.log_out, { exact: true }).click();
-  await page.getByTestId('login').waitFor({ timeout: 10_000 });
-}
-
-async function latestCode(email: string): Promise<string> {
-  // Read outside the browser, as the learner reads a mail: not part of the recording.
-  const outbox = (await (await fetch(`${journey.url}/dev/outbox`)).json()) as {
-    data: { to: string; code: string }[];
-  };
-  const mail = outbox.data.find((m) => m.to === email);
-  assert.ok(mail, 'a recovery mail');
-  return mail.code;
 }
 
 interface Stored {
@@ -275,50 +262,34 @@ async function plainStorage(page: Page, context: BrowserContext): Promise<Stored
 }
 
 describe('secrets', () => {
-  it('never show up in logs, traffic, screens or plain storage over a learner’s whole journey', async () => {
-    const { context, page } = await phone(journey);
-    const origin = new URL(journey.url).origin;
-    const recorder = new Recorder(context, origin);
-    const email = `s${unique()}@masar.academy`;
+  it('never show up in logs, traffic, screens or plain storage over a learner’s whole journey', async (test) => {
+    const { academy, context, page } = await phone(test);
+    const recorder = new Recorder(context, new URL(academy.url).origin);
     // Characters that URL and form encoding change, so the encoded forms are looked for too.
-    const first = `first@Pass&${unique()}`;
-    const second = `second@Pass&${unique()}`;
-    recorder.learn('password', first);
+    const learner = { ...newLearner(), password: `first@Pass&${Math.random()}` };
+    const second = `second@Pass&${Math.random()}`;
+    recorder.learn('password', learner.password);
     recorder.learn('password', second);
 
     // Registration, then out and back in.
-    await page.goto(journey.url);
-    await page.getByTestId('slides-button').click({ timeout: 8000 });
-    await page.getByTestId('sign-up-link').click();
-    await page.getByTestId('register-name').fill('Secret Keeper');
-    await page.getByTestId('register-mobile').fill(`9${String(Date.now()).slice(-8)}`);
-    await page.getByTestId('register-email').fill(email);
-    await page.getByTestId('register-password').fill(first);
-    await page.getByTestId('register-confirmation').fill(first);
+    await toLogin(page, academy);
+    await page.getByRole('link', { name: en.sign_up, exact: true }).click();
+    await fillRegistration(page, learner);
     await recorder.shot(page, 'secrets-register-filled');
-    await page.getByTestId('register').getByText(en.sign_up, { exact: true }).first().click();
-    await page.getByTestId('tab-home').waitFor();
+    await page.getByRole('button', { name: en.sign_up, exact: true }).click();
+    await page.getByTestId('wrapper').waitFor();
     await recorder.shot(page, 'secrets-shell');
     await logOut(page);
-    await signIn(page, email, first);
+    await signIn(page, learner);
+    await page.getByTestId('wrapper').waitFor();
 
     // A card order on the demo payment page.
-    await page.locator('[data-testid^="course-card-"]').first().click();
-    await page.getByTestId('course-page').waitFor();
-    await page.getByTestId('add-to-cart').click();
-    await page.getByTestId('card-cart').click();
-    await page.getByText(en.Credit, { exact: true }).click();
-    await page.getByTestId('payment-method').waitFor();
-    const card = page.frameLocator('iframe[title="Payment Method"]');
-    await card.locator('#holder').fill('Secret Keeper');
-    await card.locator('#number').fill('4242 4242 4242 4242');
-    await card.locator('#expiry').fill('12/30');
-    await card.locator('#cvc').fill('123');
-    // A field left focused in the isolated frame can make the next click land off target.
-    await card.locator('#cvc').blur();
+    const [course] = await homeCourses(page);
+    assert.ok(course);
+    await addToCart(page, course, 'cart');
+    const card = await fillCard(page, learner.name);
     await recorder.shot(page, 'secrets-payment-page');
-    await card.locator('button[type=submit]').click();
-    await card.locator('.done').waitFor();
+    await submitCard(card);
     await recorder.shot(page, 'secrets-payment-done');
     // The payment page shares the app's origin, yet its sandbox keeps the app's storage
     // (and so the sealed session) out of its reach.
@@ -339,17 +310,17 @@ describe('secrets', () => {
       }),
     );
     assert.deepEqual(reach, ['refused', 'refused', 'refused']);
-    await page.getByTestId('app-bar-back').click();
+    await back(page);
     await page.getByTestId('wrapper').waitFor();
 
     // A forgotten password, replaced by a mailed code.
     await logOut(page);
     await page.getByTestId('forget-password').click();
-    await page.getByTestId('recovery-email').fill(email);
+    await page.getByTestId('recovery-email').fill(learner.email);
     await page.getByText(en.send, { exact: true }).click();
     await page.getByTestId('confirm-password').waitFor();
     await recorder.shot(page, 'secrets-code-page');
-    const code = await latestCode(email);
+    const code = await mailedCode(academy, learner.email);
     recorder.learn('recovery code', code);
     await page.getByTestId('code-field').fill(code);
     await page.getByTestId('reset-password').waitFor();
@@ -359,9 +330,10 @@ describe('secrets', () => {
     await page.getByText(en.send, { exact: true }).click();
     await page.getByTestId('message-dialog').waitFor();
     await recorder.shot(page, 'secrets-reset-done');
-    await page.getByTestId('dialog-close').click();
+    await closeDialog(page);
     await page.getByTestId('login').waitFor();
-    await signIn(page, email, second);
+    await signIn(page, { email: learner.email, password: second });
+    await page.getByTestId('wrapper').waitFor();
 
     // The profile editor holds the password in its field; a change saves without it.
     await page.getByTestId('avatar-profile').click({ timeout: 10_000 });
@@ -371,7 +343,7 @@ describe('secrets', () => {
     await page.getByText(en.save, { exact: true }).click();
     await page.getByText(en.toeditPro).waitFor();
     await recorder.shot(page, 'secrets-profile-saved');
-    await page.getByTestId('dialog-close').click();
+    await closeDialog(page);
     await page.getByTestId('edit-profile-back').click();
     await page.getByTestId('wrapper').waitFor();
 
@@ -380,7 +352,7 @@ describe('secrets', () => {
     await page.getByTestId('more-about').click();
     await page.getByTestId('html-view').waitFor();
     await recorder.shot(page, 'secrets-about-en');
-    await page.getByTestId('app-bar-back').click();
+    await back(page);
     await page.getByTestId('language-button').click();
     await page.getByTestId('language-ar').click();
     await page.getByText(ar.about_us).waitFor();
@@ -420,6 +392,5 @@ describe('secrets', () => {
       const found = looksFor(kind, value);
       for (const s of stored) assert.ok(!found(`${s.key} ${s.value}`), `a ${kind} in ${s.place}`);
     }
-    await context.close();
   });
 });

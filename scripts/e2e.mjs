@@ -24,7 +24,8 @@ export function runJourneys() {
     .map((f) => `e2e/${f}`);
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=4', ...tests],
+    // A journey that hangs fails within three minutes instead of holding the run.
+    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=180000', ...tests],
     { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
   );
   return result.status ?? 1;
