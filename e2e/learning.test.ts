@@ -29,6 +29,7 @@ async function revokeSessions(academy: Academy) {
     email: learner.email,
     password: learner.password,
     password_confirmation: learner.password,
+    code,
   });
   assert.equal(reset.status, 200);
 }

@@ -60,7 +60,11 @@ const carriers: Record<Kind, readonly string[]> = {
     'request POST /api/clients/login body',
     'request POST /api/clients/reset_password_after_forget body',
   ],
-  'recovery code': ['request POST /api/clients/check_forget_code body'],
+  // The reset carries the code it was checked with, so the academy can bind one to the other.
+  'recovery code': [
+    'request POST /api/clients/check_forget_code body',
+    'request POST /api/clients/reset_password_after_forget body',
+  ],
   'push token': ['request PUT /api/clients/update_fcm url'],
   'session token': withSessionHeader.map((endpoint) => `request ${endpoint} header x-api-key`),
 };
