@@ -177,7 +177,7 @@ for (const { arabic, lang, t } of languages) {
         [
           'notifications',
           () => page.getByRole('button', { name: t.notifications, exact: true }).click(),
-          'notificatios',
+          'notifications',
         ],
       ];
       for (const [screen, open, container] of fromHome) {

@@ -368,8 +368,8 @@ describe(`the app under faults (seed ${seed})`, () => {
 
     await step(walk, academy, 'notifications', async () => {
       await shown(page, 'app-bar-notifications').first().click();
-      await shown(page, 'notificatios').waitFor();
-      await alive(walk, 'notifications', 'notificatios');
+      await shown(page, 'notifications').waitFor();
+      await alive(walk, 'notifications', 'notifications');
     });
 
     await step(walk, academy, 'more', async () => {

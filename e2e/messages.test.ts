@@ -47,7 +47,7 @@ describe('messages and more', () => {
     await rows.first().waitFor();
     await rows.last().click();
     await page.getByRole('tab', { name: en.Chat }).click();
-    await page.getByTestId('chat-rome').waitFor();
+    await page.getByTestId('course-chat').waitFor();
     await messageField(page).fill('Is there a certificate at the end?');
     await sendButton(page).click();
     assert.equal(await messageField(page).inputValue(), '');
@@ -84,7 +84,7 @@ describe('messages and more', () => {
     await page.getByTestId('wrapper').waitFor();
 
     await page.getByRole('button', { name: en.notifications }).click();
-    await page.getByTestId('notificatios').waitFor();
+    await page.getByTestId('notifications').waitFor();
     await page
       .getByText(/Order #\d+ confirmed/)
       .first()
@@ -94,7 +94,7 @@ describe('messages and more', () => {
   it('lists the notifications from the bell', async (test) => {
     const page = await onMoreTab(test);
     await page.getByRole('button', { name: en.notifications }).click();
-    await page.getByTestId('notificatios').waitFor();
+    await page.getByTestId('notifications').waitFor();
     await page.getByText('Welcome to Masar Academy').first().waitFor();
     await screenshot(page, 'messages-notifications-en');
   });

@@ -12,7 +12,7 @@ export function CourseChat({ courseId }: { courseId: number }) {
   const messages = useFuture(() => fetchCourseMessages(courseId), [courseId]);
   const sending = useSendMessage((text) => sendCourseMessage(courseId, text), messages.reload);
   return (
-    <View style={[styles.area, { height: Math.max(height - 430, 160) }]} testID="chat-rome">
+    <View style={[styles.area, { height: Math.max(height - 430, 160) }]} testID="course-chat">
       <Conversation conversation="course" messages={messages} sending={sending} />
     </View>
   );

@@ -51,7 +51,7 @@ export function Notifications() {
   }
 
   return (
-    <View style={styles.page} testID="notificatios">
+    <View style={styles.page} testID="notifications">
       <PageAppBar title={t('notifications')} />
       {body}
     </View>
