@@ -146,7 +146,7 @@ describe('messages and more', () => {
     const page = await onMoreTab(test);
     // The header opens the profile editor in a sheet; its back leads to a new shell.
     await page.getByTestId('more').getByRole('button', { name: learner.email }).click();
-    await page.getByTestId('flitter-sheet').getByTestId('edit-profile').waitFor();
+    await page.getByTestId('full-sheet').getByTestId('edit-profile').waitFor();
     await page.getByTestId('edit-profile-back').click();
     await page.getByTestId('wrapper').waitFor();
     await logOut(page);
