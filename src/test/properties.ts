@@ -8,7 +8,6 @@ import { session } from '@/settings/session';
 
 import {
   type Json,
-  NetworkDown,
   type Reply,
   type Shape,
   anyReply,
@@ -30,37 +29,10 @@ export const settle = <T>(promise: Promise<T>) =>
     (error: unknown) => ({ error }),
   );
 
-/** The failures a reader or request is designed to end in; anything else is a crash. */
-export const isDesignedFailure = (error: unknown) =>
-  error instanceof DecodeError || error instanceof SyntaxError || error instanceof NetworkDown;
-
 /** The "data" object of a JSON reply, or undefined when there is none. */
 export function dataOf(reply: Reply): Json | undefined {
   const body = bodyOf(reply);
   return isObject(body) && isObject(body.data) ? body.data : undefined;
-}
-
-/**
- * Sends an action through the scripted backend and checks the rule every action
- * shares: it fails, and only with a designed failure, exactly when the reply is not
- * one it can read. Yields the result with the reply's body when it read one.
- */
-export async function actOn<T>(
-  path: string,
-  reply: Reply,
-  send: () => Promise<T>,
-  readable: (body: unknown) => boolean,
-): Promise<{ value: T; body: Json } | undefined> {
-  scriptBackend({ [path]: reply });
-  const outcome = await settle(send());
-  const body = bodyOf(reply);
-  if ('error' in outcome) {
-    expect(isDesignedFailure(outcome.error)).toBe(true);
-    expect(readable(body)).toBe(false);
-    return undefined;
-  }
-  expect(readable(body)).toBe(true);
-  return { value: outcome.value, body: body as Json };
 }
 
 /** Runs a reader on outside input: whatever it yields, its one way to fail is a decoding failure. */
@@ -72,12 +44,6 @@ export function readOrRefuse<T>(read: () => T): T | undefined {
     return undefined;
   }
 }
-
-/** What an action that only "success" exactly false refuses yields for a reply it read. */
-export const refusalOf = ({ success, message }: Json) =>
-  success === false
-    ? { refused: true, message: typeof message === 'string' ? message : '' }
-    : { refused: false };
 
 /** A session token no generated reply contains, to see that none reaches the log. */
 export const SECRET_TOKEN = 'tok-5f0e-secret';
