@@ -10,6 +10,7 @@ const paths = {
   checkRecoveryCode: '/clients/check_forget_code',
   resetPasswordAfterRecovery: '/clients/reset_password_after_forget',
   profile: '/clients/profile',
+  searchInstructor: '/searchInstructor',
   updateProfile: '/clients/update',
   updatePushToken: '/clients/update_fcm?fcm_token=',
   home: '/home',

@@ -1,4 +1,4 @@
-import { endpoints } from '@/backend/endpoints';
+import { appendTo, endpoints } from '@/backend/endpoints';
 import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
 import { searchQuery } from '@/backend/request';
@@ -6,7 +6,7 @@ import { searchQuery } from '@/backend/request';
 /** Needs nobody signed in: it carries no header at all. */
 export const searchInstructors = (search: string) =>
   fetchList<Instructor>(
-    new URL(`${endpoints.baseUrl}/searchInstructor${searchQuery(search)}`),
+    appendTo(endpoints.searchInstructor, searchQuery(search)),
     [],
     (body, into) => readInstructors(valueAt(body, 'data'), into),
     'home slider errror',
