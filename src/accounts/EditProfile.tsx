@@ -13,7 +13,7 @@ import { profileInputDecoration } from '@/ui/inputDecorations';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { theme } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { pickedPicture } from './pickedPicture';
@@ -51,7 +51,7 @@ export function EditProfile() {
   const t = useT();
   const navigation = useAppNavigation();
   const rtl = useDirection() === 'rtl';
-  const { data: profile } = useFuture(() => fetchStoredProfile(), []);
+  const { data: profile } = useLoad(() => fetchStoredProfile(), []);
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
   const type = (field: Field) => (text: string) => setTyped((v) => ({ ...v, [field]: text }));
@@ -133,7 +133,7 @@ export function EditProfile() {
           testID="profile-password"
         />
         <View style={styles.button}>
-          <BrandButton text={t(saving ? 'saving' : 'save')} onPressed={() => void save()} />
+          <BrandButton label={t(saving ? 'saving' : 'save')} onPress={() => void save()} />
         </View>
       </ScrollView>
     </View>

@@ -14,7 +14,7 @@ import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { theme, accentColour } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import { logInWithPassword } from './logIn';
 import { OrDivider } from './OrDivider';
@@ -41,7 +41,7 @@ export function LogIn() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
-  const apple = useFuture(() => socialSignIn.appleAvailable(), []);
+  const apple = useLoad(() => socialSignIn.appleAvailable(), []);
 
   const page: SignInPage = {
     t,
@@ -106,7 +106,7 @@ export function LogIn() {
           />
         </View>
         <View style={styles.button}>
-          <BrandButton text={t('sign_in')} onPressed={signIn} />
+          <BrandButton label={t('sign_in')} onPress={signIn} />
         </View>
         <View style={styles.centreRow}>
           <TextLink

@@ -65,7 +65,7 @@ export function PasswordRecovery() {
               testID="recovery-email"
             />
             <View style={styles.button}>
-              <BrandButton text={t('send')} onPressed={send} />
+              <BrandButton label={t('send')} onPress={send} />
             </View>
           </ScrollView>
         </ConnectivityGuard>

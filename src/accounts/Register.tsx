@@ -125,7 +125,7 @@ export function Register() {
             />
           </View>
           <View style={styles.button}>
-            <BrandButton text={t('sign_up')} onPressed={signUp} />
+            <BrandButton label={t('sign_up')} onPress={signUp} />
           </View>
           <OrDivider />
           <View style={styles.centreRow}>

@@ -89,7 +89,7 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
               />
             </View>
             <View style={styles.button}>
-              <BrandButton text={t('send')} onPressed={send} />
+              <BrandButton label={t('send')} onPress={send} />
             </View>
           </ScrollView>
         </ConnectivityGuard>

@@ -24,7 +24,7 @@ import { RaisedButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import * as cartDatabase from './cartDatabase';
@@ -86,7 +86,7 @@ function CartRows({
 }) {
   const t = useT();
   const direction = useWritingDirection();
-  const rows = useFuture(
+  const rows = useLoad(
     () =>
       cartDatabase.allItems().catch((error: unknown) => {
         debugLog('Cart allProduct', error);

@@ -4,7 +4,7 @@ import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import * as categoriesApi from './categoriesApi';
 import { CategoryGrid } from './CategoryGrid';
@@ -13,7 +13,7 @@ import { openCategory } from './HomeCategories';
 /** Every category in the staggered grid. */
 export function AllCategories() {
   const navigation = useAppNavigation();
-  const categories = useFuture(async () => {
+  const categories = useLoad(async () => {
     const list = await categoriesApi.fetchAllCategories();
     debugLog('all categories', list);
     return list;

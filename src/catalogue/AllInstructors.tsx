@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import { divider, InstructorCard } from './InstructorCard';
 import * as instructorsApi from './instructorsApi';
@@ -17,7 +17,7 @@ export function AllInstructors() {
   const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const instructors = useFuture(() => instructorsApi.fetchAllInstructors(), []);
+  const instructors = useLoad(() => instructorsApi.fetchAllInstructors(), []);
   const title = t('instructor');
   return (
     <View style={styles.page} testID="all-instructors">

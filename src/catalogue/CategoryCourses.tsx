@@ -12,7 +12,7 @@ import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import * as categoriesApi from './categoriesApi';
 
@@ -69,7 +69,7 @@ const CourseEntry = memo(function CourseEntry({
 export function CategoryCourseList({ name, id }: { name: string | null; id: number | null }) {
   const navigation = useAppNavigation();
   const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, useWindowDimensions().fontScale));
-  const courses = useFuture(async () => {
+  const courses = useLoad(async () => {
     const list = id === null ? [] : await categoriesApi.fetchCategoryCourses(id);
     debugLog('category courses', list);
     return list;

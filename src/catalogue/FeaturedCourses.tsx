@@ -5,7 +5,7 @@ import { debugLog } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { theme } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import { FeaturedCourseCard } from './FeaturedCourseCard';
 import * as homeApi from './homeApi';
@@ -15,7 +15,7 @@ import { useHomeBlockSettled } from './homeDrawn';
 export function FeaturedCourses() {
   const t = useT();
   const navigation = useAppNavigation();
-  const featured = useFuture(async () => {
+  const featured = useLoad(async () => {
     const list = await homeApi.fetchFeaturedCourses();
     debugLog('featured courses', list);
     return list;

@@ -19,7 +19,7 @@ import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import * as homeApi from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
@@ -206,7 +206,7 @@ export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
   const focused = useIsFocused();
   const inFront = useAppInFront();
   const active = onScreen && focused && inFront;
-  const slider = useFuture(async () => {
+  const slider = useLoad(async () => {
     const list = await homeApi.fetchHomeSlider();
     debugLog('home slider', list);
     return list;

@@ -6,7 +6,7 @@ import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import * as homeApi from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
@@ -60,7 +60,7 @@ function CategoryStrip({
 
 export function HomeCategories() {
   const navigation = useAppNavigation();
-  const categories = useFuture(async () => {
+  const categories = useLoad(async () => {
     const list = await homeApi.fetchHomeCategories();
     debugLog('home categories', list);
     return list;

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import { useHomeBlockSettled } from './homeDrawn';
 import { divider, InstructorCard } from './InstructorCard';
@@ -16,7 +16,7 @@ const SHOWN = 4;
 export function HomeInstructors() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const instructors = useFuture(async () => {
+  const instructors = useLoad(async () => {
     const list = await instructorsApi.fetchInstructors();
     debugLog('home instructors', list);
     return list;

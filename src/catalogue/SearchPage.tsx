@@ -16,7 +16,7 @@ import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { theme, brandColour, grey } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 const lightBlue = '#90CAF9';
@@ -49,7 +49,7 @@ export function SearchPage<T>({
   const navigation = useAppNavigation();
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const results = useFuture(
+  const results = useLoad(
     () => (query.length === 0 ? Promise.resolve([]) : search(query)),
     [query],
   );

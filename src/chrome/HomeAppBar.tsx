@@ -11,7 +11,7 @@ import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 function SearchPanel({ navigation }: { navigation: AppNavigation }) {
   const t = useT();
@@ -47,7 +47,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
   const t = useT();
   const { top } = useSafeAreaInsets();
   // Fetched anew each time the tab page that shows the bar is built.
-  const { data: profile } = useFuture(() => fetchStoredProfile(), []);
+  const { data: profile } = useLoad(() => fetchStoredProfile(), []);
   const picture = profile?.image;
 
   return (

@@ -12,7 +12,7 @@ import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 interface Props {
@@ -50,7 +50,7 @@ function Row({ course, onOpen }: { course: Course; onOpen: Props['onOpen'] }) {
 export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }: Props) {
   const t = useT();
   // Fetched once each time the page is built; what it got is logged, as every list read is.
-  const { data } = useFuture(async () => {
+  const { data } = useLoad(async () => {
     const courses = await load();
     debugLog('courses', courses);
     return courses;

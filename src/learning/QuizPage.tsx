@@ -10,7 +10,7 @@ import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { theme, brandColour } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { AnswerRadio } from './AnswerRadio';
@@ -49,7 +49,7 @@ function QuestionView({ quiz, onSave }: { quiz: Quiz; onSave: () => void }) {
         </View>
       ))}
       <View style={styles.block}>
-        <BrandButton text={t('save')} onPressed={onSave} />
+        <BrandButton label={t('save')} onPress={onSave} />
       </View>
     </>
   );
@@ -88,7 +88,7 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
   const t = useT();
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
-  const results = useFuture(fetchQuizResults, []);
+  const results = useLoad(fetchQuizResults, []);
   const quiz = route.params.quizzes[0];
 
   // Choices of an earlier opening do not carry over.

@@ -5,7 +5,7 @@ import { PageAppBar } from '@/chrome/PageAppBar';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import { fetchAbout } from './aboutApi';
 import { HtmlView } from './HtmlView';
@@ -13,7 +13,7 @@ import { HtmlView } from './HtmlView';
 /** The academy's picture and its own words about itself. */
 export function AboutUs() {
   const t = useT();
-  const about = useFuture(fetchAbout, []);
+  const about = useLoad(fetchAbout, []);
   const record = about.data;
   return (
     <View style={styles.page} testID="about-us">

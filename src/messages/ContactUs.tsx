@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { useT } from '@/settings/localization';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import { fetchContactMessages, sendContactMessage } from './chatApi';
 import { Conversation } from './Conversation';
@@ -11,7 +11,7 @@ import { useSendMessage } from './useSendMessage';
 /** The learner's conversation with the academy, no course attached. */
 export function ContactUs() {
   const t = useT();
-  const messages = useFuture(fetchContactMessages, []);
+  const messages = useLoad(fetchContactMessages, []);
   const sending = useSendMessage(sendContactMessage, messages.reload);
   return (
     <View style={styles.page} testID="contact-us">

@@ -1,4 +1,4 @@
-import type { Future } from '@/ui/useFuture';
+import type { LoadState } from '@/ui/useLoad';
 
 import type { ChatMessage } from './message';
 import { MessageInput } from './MessageInput';
@@ -13,7 +13,7 @@ export function Conversation({
   sending,
 }: {
   conversation: ConversationKind;
-  messages: Future<ChatMessage[]>;
+  messages: LoadState<ChatMessage[]>;
   sending: ReturnType<typeof useSendMessage>;
 }) {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import { fetchCourseMessages, sendCourseMessage } from './chatApi';
 import { Conversation } from './Conversation';
@@ -9,7 +9,7 @@ import { useSendMessage } from './useSendMessage';
 /** The conversation about one course, in the classroom view's chat tab. */
 export function CourseChat({ courseId }: { courseId: number }) {
   const { height } = useWindowDimensions();
-  const messages = useFuture(() => fetchCourseMessages(courseId), [courseId]);
+  const messages = useLoad(() => fetchCourseMessages(courseId), [courseId]);
   const sending = useSendMessage((text) => sendCourseMessage(courseId, text), messages.reload);
   return (
     <View style={[styles.area, { height: Math.max(height - 430, 160) }]} testID="course-chat">

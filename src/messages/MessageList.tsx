@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { brandColour } from '@/ui/theme';
-import type { Future } from '@/ui/useFuture';
+import type { LoadState } from '@/ui/useLoad';
 
 import type { ChatMessage } from './message';
 import { MessageTile, type ConversationKind } from './MessageTile';
@@ -15,7 +15,7 @@ export function MessageList({
   conversation,
 }: {
   busy: boolean;
-  messages: Future<ChatMessage[]>;
+  messages: LoadState<ChatMessage[]>;
   conversation: ConversationKind;
 }) {
   const scroll = useRef<ScrollView>(null);

@@ -52,7 +52,7 @@ export function More() {
         <LanguageRow />
         <View style={styles.divider} />
         <View style={styles.button} testID="log-out">
-          <BrandButton text={t('log_out')} onPressed={() => logOut(navigation)} />
+          <BrandButton label={t('log_out')} onPress={() => logOut(navigation)} />
         </View>
       </ScrollView>
     </View>

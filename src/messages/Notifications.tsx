@@ -5,7 +5,7 @@ import { debugLog } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { theme } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 
 import { BellCircle, NotificationRow } from './NotificationRow';
 import { fetchNotifications } from './notificationsApi';
@@ -13,7 +13,7 @@ import { fetchNotifications } from './notificationsApi';
 /** The learner's notifications as the backend keeps them, newest where the backend puts it. */
 export function Notifications() {
   const t = useT();
-  const notifications = useFuture(fetchNotifications, []);
+  const notifications = useLoad(fetchNotifications, []);
   const list = notifications.data;
 
   let body;

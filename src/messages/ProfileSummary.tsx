@@ -10,7 +10,7 @@ import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { images } from '@/ui/images';
 import { theme, brandColour } from '@/ui/theme';
-import { useFuture } from '@/ui/useFuture';
+import { useLoad } from '@/ui/useLoad';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /** What the e-mail line shows: nothing at all, an empty line, or the address. */
@@ -68,7 +68,7 @@ function Header({ profile }: { profile: Profile }) {
 
 /** The learner's header on the More tab; a tap opens the profile editor. */
 export function ProfileSummary() {
-  const profile = useFuture(() => fetchProfile(), []);
+  const profile = useLoad(() => fetchProfile(), []);
   return (
     <Pressable
       style={styles.row}

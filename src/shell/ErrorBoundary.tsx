@@ -54,7 +54,7 @@ function ErrorPage({ onHome }: { onHome: () => void }) {
         {t('error_page_title')}
       </Text>
       <Text style={styles.text}>{t('error_page_text')}</Text>
-      <BrandButton text={t('back_to_home')} onPressed={onHome} />
+      <BrandButton label={t('back_to_home')} onPress={onHome} />
     </View>
   );
 }

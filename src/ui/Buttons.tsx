@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { theme, brandColour } from './theme';
 
 /** The raised brand button of the forms. */
-export function BrandButton({ text, onPressed }: { text: string; onPressed?: () => void }) {
+export function BrandButton({ label, onPress }: { label: string; onPress?: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      disabled={!onPressed}
-      onPress={onPressed}
+      disabled={!onPress}
+      onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={[theme.heading, styles.label]}>{text}</Text>
+      <Text style={[theme.heading, styles.label]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
-export interface Future<T> {
+export interface LoadState<T> {
   /** The latest reply; absent while the first one is awaited. */
   data: T | undefined;
   waiting: boolean;
@@ -13,7 +13,7 @@ export interface Future<T> {
  * and on `reload`, never on a plain render. A reply that is no longer the latest
  * is dropped, so a slow early answer cannot overwrite a newer one.
  */
-export function useFuture<T>(load: () => Promise<T>, deps: DependencyList): Future<T> {
+export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): LoadState<T> {
   const [state, setState] = useState<{ data?: T; waiting: boolean }>({ waiting: true });
   const [round, setRound] = useState(0);
   const loadRef = useRef(load);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useFuture } from './useFuture';
+import { useLoad } from './useLoad';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -16,7 +16,7 @@ describe('useFuture', () => {
     function Block() {
       const [q, setQ] = useState('a');
       const [, setTick] = useState(0);
-      const future = useFuture(() => load(q), [q]);
+      const future = useLoad(() => load(q), [q]);
       return (
         <>
           <Text>{future.waiting ? 'waiting' : future.data}</Text>
@@ -46,7 +46,7 @@ describe('useFuture', () => {
     const fast = deferred<string>();
     const replies = [slow.promise, fast.promise];
     function Block() {
-      const future = useFuture(() => replies.shift()!, []);
+      const future = useLoad(() => replies.shift()!, []);
       return (
         <>
           <Text>{future.data ?? 'none'}</Text>
@@ -64,7 +64,7 @@ describe('useFuture', () => {
   it('shows the latest reply under StrictMode, whose effects run twice', async () => {
     let calls = 0;
     function Block() {
-      const future = useFuture(async () => `reply ${++calls}`, []);
+      const future = useLoad(async () => `reply ${++calls}`, []);
       return <Text>{future.data ?? 'none'}</Text>;
     }
     render(
