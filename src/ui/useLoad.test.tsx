@@ -10,7 +10,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-describe('useFuture', () => {
+describe('useLoad', () => {
   it('loads once on mount and again only on reload or a change of its inputs', async () => {
     const load = jest.fn(async (q: string) => `result of ${q}`);
     function Block() {
