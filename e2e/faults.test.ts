@@ -453,17 +453,16 @@ describe(`the app under faults (seed ${seed})`, () => {
       await back(page, t);
       await shown(page, 'home').waitFor();
       // The cart writes its total with toFixed while it draws: make that call throw (React
-      // tries a failed render twice). Plain script, so nothing of the test's build is needed.
-      await page.addScriptTag({
-        content: `(() => {
+      // tries a failed render twice). Plain script, so nothing of the test's build is needed;
+      // evaluated by the browser's protocol, so the app's policy against inline scripts holds.
+      await page.evaluate(`(() => {
           const sound = Number.prototype.toFixed;
           window.soundToFixed = () => { Number.prototype.toFixed = sound; };
           Number.prototype.toFixed = function (digits) {
             if (Number(this) !== ${total}) return sound.call(this, digits);
             throw new TypeError('no total for ${secret}');
           };
-        })();`,
-      });
+        })();`);
       await shown(page, 'app-bar-cart').first().click();
       await shown(page, 'error-page').waitFor({ timeout: 5000 });
       await page.evaluate('window.soundToFixed()');

@@ -109,7 +109,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.decorateRequest('learnerId', null);
   app.setErrorHandler(handleError);
   guardOrigin(app, publicOrigin);
-  securityHeaders(app, publicOrigin, faults !== null);
+  securityHeaders(app, publicOrigin);
   if (options.log) {
     // The route pattern, never the URL: query strings and paths can carry tokens.
     app.addHook('onResponse', async (request, reply) => {

@@ -180,11 +180,11 @@ test('a configured public origin builds every address, whatever Host a request n
   }
 });
 
-test('fault mode, a test bench, lets a journey inject a script into the app', async () => {
+test('fault mode keeps the policy against inline scripts', async () => {
   const academy = await openAcademy({ faults: { seed: 1, share: 0 } });
   try {
     const policy = (await academy.site.get('/')).headers.get('content-security-policy') ?? '';
-    assert.match(policy, /script-src 'self' 'wasm-unsafe-eval' 'unsafe-inline'/);
+    assert.match(policy, /script-src 'self' 'wasm-unsafe-eval';/);
   } finally {
     await academy.close();
   }

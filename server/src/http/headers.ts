@@ -10,14 +10,11 @@ export const frameAncestors = (publicOrigin: string | null): string =>
     ? "frame-ancestors 'self'"
     : "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
 
-/**
- * What the web app loads, and nothing else; pages with a policy of their own keep it. Fault
- * mode, a test bench, also runs inline scripts: its journey breaks a screen on purpose.
- */
-const appPolicy = (faultMode: boolean) => [
+/** What the web app loads, and nothing else; pages with a policy of their own keep it. */
+const appPolicy = () => [
   "default-src 'self'",
   // The cart's SQLite is WebAssembly, compiled in a worker started from a blob: address.
-  `script-src 'self' 'wasm-unsafe-eval'${faultMode ? " 'unsafe-inline'" : ''}`,
+  "script-src 'self' 'wasm-unsafe-eval'",
   "worker-src 'self' blob:",
   // React Native Web writes its styles into a style element at run time.
   "style-src 'self' 'unsafe-inline'",
@@ -37,7 +34,7 @@ const appPolicy = (faultMode: boolean) => [
  * (WebAssembly with shared memory) needs (see README), no framing by other sites, no
  * sniffing, and the app's content policy wherever a page does not bring its own.
  */
-export function securityHeaders(app: Api, publicOrigin: string | null, faultMode: boolean): void {
+export function securityHeaders(app: Api, publicOrigin: string | null): void {
   const fixed: Record<string, string> = {
     'Cross-Origin-Opener-Policy': 'same-origin',
     'Cross-Origin-Embedder-Policy': 'credentialless',
@@ -49,7 +46,7 @@ export function securityHeaders(app: Api, publicOrigin: string | null, faultMode
   };
   if (publicOrigin?.startsWith('https:'))
     fixed['Strict-Transport-Security'] = 'max-age=15552000; includeSubDomains';
-  const policy = [...appPolicy(faultMode), frameAncestors(publicOrigin)].join('; ');
+  const policy = [...appPolicy(), frameAncestors(publicOrigin)].join('; ');
   app.addHook('onSend', async (request, reply) => {
     for (const [name, value] of Object.entries(fixed))
       if (!reply.hasHeader(name)) reply.header(name, value);
