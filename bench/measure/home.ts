@@ -4,11 +4,12 @@ import type { Browser } from 'playwright-core';
 import { signIn } from './learner';
 import { withPhone } from './phone';
 
-const BETWEEN_MARKS = `(() => {
+// A function, not a string: the app's content policy refuses string evaluation in the page.
+const BETWEEN_MARKS = () => {
   const [end] = performance.getEntriesByName('splash-end');
   const [drawn] = performance.getEntriesByName('home-drawn');
   return end && drawn ? drawn.startTime - end.startTime : 0;
-})()`;
+};
 
 /** A signed-in learner starts the app again: splash, then the home tab. */
 export const splashToHome = (browser: Browser, url: string): Promise<number> =>

@@ -62,13 +62,14 @@ export const longList = (browser: Browser, url: string, size: number): Promise<L
     const scroll = await measured(page, async () => {
       await page.evaluate(SCROLL_TO_END);
       // A busy machine may end the loop before the last rows are laid out: ask for the end again.
+      // A function, not a string: the app's content policy refuses string evaluation in the page.
       await page.waitForFunction(
-        `(() => {
+        (lastId) => {
           const el = document.querySelector('[data-testid="category-courses-list"]');
-          el.scrollTop = el.scrollHeight;
-          return document.querySelector('[data-testid="course-entry-${FIRST_ID + size - 1}"]') !== null;
-        })()`,
-        undefined,
+          if (el) el.scrollTop = el.scrollHeight;
+          return document.querySelector(`[data-testid="course-entry-${lastId}"]`) !== null;
+        },
+        FIRST_ID + size - 1,
         { timeout: 45_000, polling: 250 },
       );
       await last.waitFor({ state: 'attached' });

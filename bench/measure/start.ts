@@ -11,11 +11,12 @@ export interface Start {
   scripts: string[];
 }
 
-const READY = `(() => {
+// A function, not a string: the app's content policy refuses string evaluation in the page.
+const READY = () => {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  const drawn = window.__bench.splashDrawn;
+  const drawn = (window as unknown as { __bench: { splashDrawn?: number } }).__bench.splashDrawn;
   return paint && drawn ? { firstPaint: paint.startTime, splashDrawn: drawn } : null;
-})()`;
+};
 
 export const coldStart = (browser: Browser, url: string): Promise<Start> =>
   withPhone(
