@@ -163,12 +163,4 @@ describe('service address', () => {
   ])('refuses %p outside development', (setting, env) => {
     expect(() => resolveBaseUrl(setting, { dev: false, ...env })).toThrow();
   });
-
-  it('leaves no cleartext traffic to Android builds either', () => {
-    const { expo } = jest.requireActual<{ expo: { plugins: unknown[] } }>('../../app.json');
-    expect(expo.plugins).toContainEqual([
-      'expo-build-properties',
-      { android: { usesCleartextTraffic: false } },
-    ]);
-  });
 });

@@ -1,0 +1,310 @@
+// Generates both native projects in a scratch copy (expo prebuild, as a fresh clone would),
+// checks the settings the stores and the app depend on, and exports the Hermes bundles.
+// The projects are never kept: android/ and ios/ come from app.config.ts alone.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+const plist = require('@expo/plist').default;
+
+const root = resolve(fileURLToPath(import.meta.url), '../..');
+const left = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'server', 'e2e', 'bench']);
+const problems = [];
+const expect = (ok, problem) => ok || problems.push(problem);
+const same = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+
+// What the app uses: the network and its state (connectivity), push (Firebase wakes the
+// app, expo-notifications posts, re-arms after a reboot and vibrates), the camera for
+// the profile picture. The gallery goes through the system photo picker.
+const androidPermissions = [
+  'INTERNET',
+  'ACCESS_NETWORK_STATE',
+  'ACCESS_WIFI_STATE',
+  'WAKE_LOCK',
+  'POST_NOTIFICATIONS',
+  'RECEIVE_BOOT_COMPLETED',
+  'VIBRATE',
+  'CAMERA',
+].map((name) => `android.permission.${name}`);
+const iosUsageTexts = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  const output = `${result.stdout}${result.stderr}`;
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed:\n${output}`);
+  return output;
+}
+
+const config = JSON.parse(run('npx', ['expo', 'config', '--json', '--type', 'public'], root));
+const facebook = config.plugins.find((p) => p[0] === 'react-native-fbsdk-next')[1];
+const googleScheme = config.plugins.find(
+  (p) => p[0] === '@react-native-google-signin/google-signin',
+)[1].iosUrlScheme;
+const pushDefaults = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'))['react-native'];
+const locales = Object.fromEntries(
+  Object.entries(config.locales).map(([lang, file]) => [
+    lang,
+    JSON.parse(readFileSync(join(root, file), 'utf8')),
+  ]),
+);
+
+// The scratch copy: the working tree without what prebuild must not see, sharing node_modules.
+const scratch = mkdtempSync(join(tmpdir(), 'native-check-'));
+for (const entry of readdirSync(root)) {
+  if (!left.has(entry) && !entry.startsWith('dist'))
+    cpSync(join(root, entry), join(scratch, entry), { recursive: true });
+}
+symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
+
+try {
+  const prebuild = run('npx', ['expo', 'prebuild', '--no-install', '--clean'], scratch);
+  for (const line of prebuild.split('\n').filter((l) => /^»|warn/i.test(l.trim()))) {
+    problems.push(`prebuild: ${line.trim()}`);
+  }
+  await checkAndroid(join(scratch, 'android'));
+  checkIos(join(scratch, 'ios'));
+
+  // The JavaScript the phones run, compiled to Hermes bytecode.
+  const bundles = join(scratch, 'bundles');
+  run('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', bundles], root);
+  for (const platform of ['android', 'ios']) {
+    const dir = join(bundles, '_expo/static/js', platform);
+    expect(
+      existsSync(dir) && readdirSync(dir).some((f) => f.endsWith('.hbc')),
+      `no Hermes bundle for ${platform}`,
+    );
+  }
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+
+async function checkAndroid(android) {
+  const main = join(android, 'app/src/main');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(main, 'AndroidManifest.xml'),
+  );
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const meta = (name) => application['meta-data']?.find((m) => m.$['android:name'] === name)?.$;
+  const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
+  const string = (name) =>
+    new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+
+  expect(
+    application.$['android:usesCleartextTraffic'] === 'false',
+    'Android: cleartext traffic is allowed',
+  );
+
+  // The permissions the built app ends with: the app's own plus those of every native
+  // library's manifest (Gradle merges them), less those the app removes.
+  const declared = (m) => (m.manifest['uses-permission'] ?? []).map((p) => p.$);
+  const removed = new Set(
+    declared(manifest)
+      .filter((p) => p['tools:node'] === 'remove')
+      .map((p) => p['android:name']),
+  );
+  const merged = new Set(declared(manifest).map((p) => p['android:name']));
+  for (const dir of nativeLibraries()) {
+    const file = join(dir, 'src/main/AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    for (const p of declared(await AndroidConfig.Manifest.readAndroidManifestAsync(file)))
+      merged.add(p['android:name']);
+  }
+  const permissions = [...merged].filter((p) => !removed.has(p));
+  expect(
+    same(permissions, androidPermissions),
+    `Android permissions: ${permissions.sort().join(', ')}`,
+  );
+
+  const components = ['activity', 'service', 'receiver', 'provider'].flatMap(
+    (kind) => application[kind] ?? [],
+  );
+  for (const { $ } of components.filter((c) => c.$['android:exported'] === 'true')) {
+    const own =
+      $['android:name'].startsWith('.') || $['android:name'].startsWith(config.android.package);
+    expect(
+      !own || $['android:name'] === '.MainActivity',
+      `Android: ${$['android:name']} is exported`,
+    );
+  }
+  const launcher = application.activity.find((a) => a.$['android:name'] === '.MainActivity');
+  const schemes = launcher['intent-filter']
+    .flatMap((f) => f.data ?? [])
+    .map((d) => d.$['android:scheme']);
+  expect(
+    schemes.includes(config.scheme),
+    `Android: the app's scheme ${config.scheme} is not registered`,
+  );
+
+  expect(
+    meta('com.facebook.sdk.ApplicationId')?.['android:value'] === '@string/facebook_app_id',
+    'Android: no Facebook app id',
+  );
+  expect(
+    meta('com.facebook.sdk.ClientToken')?.['android:value'] === '@string/facebook_client_token',
+    'Android: no Facebook client token',
+  );
+  expect(
+    string('facebook_app_id') === facebook.appID,
+    'Android: the Facebook app id differs from the setting',
+  );
+  expect(
+    string('facebook_client_token') === facebook.clientToken,
+    'Android: the Facebook client token differs from the setting',
+  );
+  expect(
+    string('fb_login_protocol_scheme') === facebook.scheme,
+    'Android: the Facebook login scheme differs',
+  );
+
+  // The values Firebase's own manifest carries from firebase.json must agree with the app's,
+  // or the manifest merger stops the build.
+  const channel = meta('com.google.firebase.messaging.default_notification_channel_id')?.[
+    'android:value'
+  ];
+  expect(
+    channel === pushDefaults.messaging_android_notification_channel_id,
+    `Android: default channel ${channel}`,
+  );
+  const color = meta('com.google.firebase.messaging.default_notification_color')?.[
+    'android:resource'
+  ];
+  expect(
+    color === pushDefaults.messaging_android_notification_color,
+    `Android: notification colour ${color}`,
+  );
+  expect(
+    meta('com.google.firebase.messaging.default_notification_icon')?.['android:resource'] ===
+      '@drawable/notification_icon' &&
+      existsSync(join(main, 'res/drawable-mdpi/notification_icon.png')),
+    'Android: no notification icon',
+  );
+  expect(
+    existsSync(join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml')),
+    'Android: no adaptive icon',
+  );
+  expect(
+    existsSync(join(android, 'app/google-services.json')),
+    'Android: google-services.json is missing',
+  );
+  expect(
+    /<string name="app_name">"?[\u0600-\u06FF]/.test(
+      readFileSync(join(main, 'res/values-b+ar/strings.xml'), 'utf8'),
+    ),
+    'Android: no Arabic app name',
+  );
+
+  const gradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
+  const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  expect(
+    release.includes('signingConfig signingConfigs.release') &&
+      !release.includes('signingConfigs.debug'),
+    'Android: release builds are not signed with the release key',
+  );
+}
+
+function checkIos(ios) {
+  const app = join(
+    ios,
+    readdirSync(ios)
+      .find((f) => f.endsWith('.xcodeproj'))
+      .replace('.xcodeproj', ''),
+  );
+  const info = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8'));
+  const entitlements = plist.parse(
+    readFileSync(join(app, `${app.split('/').pop()}.entitlements`), 'utf8'),
+  );
+
+  const transport = info.NSAppTransportSecurity ?? {};
+  expect(
+    transport.NSAllowsArbitraryLoads === false && !transport.NSExceptionDomains,
+    'iOS: insecure loads are allowed',
+  );
+
+  const schemes = info.CFBundleURLTypes.flatMap((t) => t.CFBundleURLSchemes);
+  for (const scheme of [config.scheme, facebook.scheme, googleScheme]) {
+    expect(schemes.includes(scheme), `iOS: the URL scheme ${scheme} is not registered`);
+  }
+  expect(
+    info.FacebookAppID === facebook.appID,
+    'iOS: the Facebook app id differs from the setting',
+  );
+  expect(
+    info.FacebookClientToken === facebook.clientToken,
+    'iOS: the Facebook client token differs from the setting',
+  );
+  expect(
+    info.FacebookDisplayName === facebook.displayName,
+    'iOS: the Facebook display name differs from the setting',
+  );
+
+  // The dev client's local-network text finds the development server; nothing else asks.
+  const usage = Object.keys(info).filter(
+    (k) => /^NS\w+UsageDescription$/.test(k) && k !== 'NSLocalNetworkUsageDescription',
+  );
+  expect(same(usage, iosUsageTexts), `iOS usage texts: ${usage.join(', ')}`);
+  for (const [lang, locale] of Object.entries(locales)) {
+    const file = join(app, `Supporting/${lang}.lproj/InfoPlist.strings`);
+    const texts = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    for (const key of iosUsageTexts) {
+      expect(
+        texts.includes(`${key} = ${JSON.stringify(locale.ios[key])};`),
+        `iOS: no ${lang} ${key}`,
+      );
+    }
+  }
+
+  expect(
+    entitlements['com.apple.developer.applesignin']?.includes('Default'),
+    'iOS: no Sign in with Apple entitlement',
+  );
+  expect(Boolean(entitlements['aps-environment']), 'iOS: no push entitlement');
+  expect(
+    existsSync(join(app, 'GoogleService-Info.plist')),
+    'iOS: GoogleService-Info.plist is missing',
+  );
+  const pods = JSON.parse(readFileSync(join(ios, 'Podfile.properties.json'), 'utf8'));
+  expect(pods['ios.useFrameworks'] === 'dynamic', 'iOS: Firebase needs dynamic frameworks');
+}
+
+/** The Android folders of the native libraries autolinking adds to the build. */
+function nativeLibraries() {
+  const community = JSON.parse(
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
+      root,
+    ),
+  );
+  const expoModules = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '--json', '--platform', 'android'], root),
+  );
+  return new Set([
+    ...Object.values(community.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
+    ...expoModules.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+  ]);
+}
+
+if (problems.length) {
+  console.error(`Native check failed:\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(
+  'Native check passed: both projects generate, their manifests and plists check out, and both Hermes bundles export.',
+);
