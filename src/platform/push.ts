@@ -1,16 +1,13 @@
 import { getApp } from '@react-native-firebase/app';
-import {
-  getMessaging,
-  getToken,
-  onMessage,
-  requestPermission,
-} from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onMessage } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushMessaging } from './push.types';
+import firebase from '../../firebase.json';
 
-const DEFAULT_CHANNEL = 'academy-default';
+// Firebase posts background messages that name no channel to this one (firebase.json).
+const DEFAULT_CHANNEL = firebase['react-native'].messaging_android_notification_channel_id;
 
 export const push: PushMessaging = {
   async initialise() {
@@ -21,14 +18,18 @@ export const push: PushMessaging = {
 
   async setUp() {
     const messaging = getMessaging();
-    await requestPermission(messaging, {
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: false,
-      criticalAlert: false,
-      carPlay: false,
-      announcement: false,
+    // The channel comes first: Android 13+ asks for the permission only once one exists,
+    // and a message may arrive as soon as it is granted.
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
+        name: 'Academy',
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    }
+    // Alerts, badges and sounds (nothing provisional, critical, in the car or announced);
+    // on Android 13+ this is the notification permission, below it is granted already.
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -38,16 +39,6 @@ export const push: PushMessaging = {
         shouldSetBadge: true,
       }),
     });
-    if (Platform.OS === 'android') {
-      await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
-        name: 'Academy',
-        importance: Notifications.AndroidImportance.HIGH,
-      });
-    } else {
-      await Notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      });
-    }
     onMessage(messaging, (message) => {
       const { notification } = message;
       if (!notification) return;
