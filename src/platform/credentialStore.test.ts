@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModulesProxy } from 'expo-modules-core';
 import * as SecureStore from 'expo-secure-store';
 
 import * as preferences from '@/settings/preferences';
 
 import { credentialStore } from './credentialStore';
 
-// The keychain at its module boundary, in memory.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-  };
+// expo-secure-store's real code; its native keychain (jest-expo's mock) keeps items in memory.
+jest.unmock('expo-secure-store');
+const native = (NativeModulesProxy as Record<string, Record<string, jest.Mock>>).ExpoSecureStore!;
+const keychain = new Map<string, string>();
+beforeEach(() => {
+  keychain.clear();
+  native.setValueWithKeyAsync!.mockImplementation(async (value: string, key: string) => {
+    keychain.set(key, value);
+  });
+  native.getValueWithKeyAsync!.mockImplementation(async (key: string) => keychain.get(key) ?? null);
 });
-const keychain = () =>
-  (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
 
 describe('the keychain adapter on phones', () => {
   it('is the only place the session token and the password go', async () => {
@@ -25,7 +25,7 @@ describe('the keychain adapter on phones', () => {
     await preferences.saveSignedIn();
     await preferences.saveTotalPrice(12.5);
 
-    expect(Object.fromEntries(keychain())).toEqual({
+    expect(Object.fromEntries(keychain)).toEqual({
       userToken: 'tok-secret-1',
       UserPassword: 'pass-secret-1',
     });
@@ -39,14 +39,15 @@ describe('the keychain adapter on phones', () => {
   it('keeps them on this device, readable only while it is unlocked', async () => {
     await credentialStore.set('userToken', 'tok');
     await credentialStore.get('userToken');
-    const deviceOnly = { keychainAccessible: 6 };
-    expect(SecureStore.setItemAsync).toHaveBeenLastCalledWith('userToken', 'tok', deviceOnly);
-    expect(SecureStore.getItemAsync).toHaveBeenLastCalledWith('userToken', deviceOnly);
+    const deviceOnly = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+    expect(deviceOnly.keychainAccessible).toEqual(expect.any(Number));
+    expect(native.setValueWithKeyAsync).toHaveBeenLastCalledWith('tok', 'userToken', deviceOnly);
+    expect(native.getValueWithKeyAsync).toHaveBeenLastCalledWith('userToken', deviceOnly);
   });
 
   it('reads an unset key as nothing, and a failing keychain as an error', async () => {
     expect(await credentialStore.get('UserPassword')).toBeUndefined();
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    native.getValueWithKeyAsync!.mockRejectedValueOnce(new Error('locked'));
     await expect(credentialStore.get('userToken')).rejects.toThrow('locked');
   });
 });
