@@ -114,7 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           // As the app's own splash draws the logo: the screen's width on iOS; inside the
           // circle Android 12+ keeps of a splash icon.
           ios: { image: splash, imageWidth: 390 },
-          android: { image: splash, imageWidth: 200 },
+          android: { image: splash, imageWidth: 190 },
         },
       ],
       [
