@@ -131,6 +131,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           photosPermission: english.ios.NSPhotoLibraryUsageDescription,
           cameraPermission: english.ios.NSCameraUsageDescription,
           microphonePermission: false,
+          // Android's crop screen: a red tool bar with white controls.
+          colors: {
+            cropToolbarColor: '#F44336',
+            cropToolbarIconColor: '#FFFFFF',
+            cropToolbarActionTextColor: '#FFFFFF',
+            cropBackButtonIconColor: '#FFFFFF',
+          },
         },
       ],
       'expo-apple-authentication',
