@@ -21,7 +21,16 @@ const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
-const left = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'server', 'e2e', 'bench']);
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'server',
+  'e2e',
+  'bench',
+]);
 const problems = [];
 const expect = (ok, problem) => ok || problems.push(problem);
 const same = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
@@ -68,7 +77,7 @@ const locales = Object.fromEntries(
 // The scratch copy: the working tree without what prebuild must not see, sharing node_modules.
 const scratch = mkdtempSync(join(tmpdir(), 'native-check-'));
 for (const entry of readdirSync(root)) {
-  if (!left.has(entry) && !entry.startsWith('dist'))
+  if (!notCopied.has(entry) && !entry.startsWith('dist'))
     cpSync(join(root, entry), join(scratch, entry), { recursive: true });
 }
 symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
