@@ -92,16 +92,32 @@ describe('the cart screen', () => {
     const first = screen.getByTestId('cart-row-41');
     expect(within(first).getByText('Photography Basics')).toBeTruthy();
     expect(within(first).getByText('Pri: 0.1 KD')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 0.30$'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 0.30 KD'),
+    );
     expect(screen.getByText(en.Choose_Payment)).toBeTruthy();
   });
+
+  it.each([
+    { arabic: false, row: 'Pri: 48.0 KD', total: 'Total: 148.00 KD' },
+    { arabic: true, row: 'Pri: 48.0 د.ك', total: 'الإجمالي: 148.00 د.ك' },
+  ])(
+    "writes whole prices with a decimal and the total in the rows' currency ($row)",
+    async (lang) => {
+      await putInCart({ ...photography, price: 48 });
+      await putInCart({ ...calligraphy, price: 100 });
+      await openCart({ arabic: lang.arabic });
+      expect(await screen.findByText(lang.row)).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(lang.total));
+    },
+  );
 
   it('removes a row by its row id and lowers the total only when a row went', async () => {
     await putInCart({ ...photography, price: 100 });
     await putInCart({ ...calligraphy, price: 50 });
     await openCart();
     await waitFor(() =>
-      expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 150.00$'),
+      expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 150.00 KD'),
     );
 
     // The row already went elsewhere: a tap on it leaves the total alone.
@@ -109,7 +125,7 @@ describe('the cart screen', () => {
     expect(await store.removeItem(gone?.id ?? -1)).toBe(1);
     fireEvent.press(screen.getByTestId('cart-delete-17'));
     await waitFor(() => expect(screen.queryByTestId('cart-row-17')).toBeNull());
-    expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 150.00$');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 150.00 KD');
 
     fireEvent.press(screen.getByTestId('cart-delete-41'));
     expect(await screen.findByText(en.cart_empty)).toBeTruthy();

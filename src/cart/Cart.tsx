@@ -107,7 +107,7 @@ function CartRows({
       ))}
       <View style={styles.divider} />
       <Text style={[styles.total, direction]} testID="cart-total">
-        {`${t('total')}${totalLabel(runningTotal.total)}`}
+        {`${t('total')}${totalLabel(runningTotal.total, t('KD'))}`}
       </Text>
       <Text style={styles.choose} accessibilityRole="header">
         {t('Choose_Payment')}

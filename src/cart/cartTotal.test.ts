@@ -45,13 +45,13 @@ describe('the running total', () => {
 
 describe('the total as shown', () => {
   it.each([
-    [150, '150.00$'],
-    [0.1 + 0.2, '0.30$'],
-    [-9.5, '-9.50$'],
-    [0, '0.00$'],
-    [0.1 + 0.1 + 0.1 - 0.1 - 0.1 - 0.1, '0.00$'],
-    [-(0.1 + 0.2 - 0.3), '0.00$'],
+    [150, '150.00 KD'],
+    [0.1 + 0.2, '0.30 KD'],
+    [-9.5, '-9.50 KD'],
+    [0, '0.00 KD'],
+    [0.1 + 0.1 + 0.1 - 0.1 - 0.1 - 0.1, '0.00 KD'],
+    [-(0.1 + 0.2 - 0.3), '0.00 KD'],
   ])('%p reads %s', (total, shown) => {
-    expect(totalLabel(total)).toBe(shown);
+    expect(totalLabel(total, 'KD')).toBe(shown);
   });
 });

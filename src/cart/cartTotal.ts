@@ -22,8 +22,11 @@ export function subtractFromTotal(price: number): Promise<void> {
   return moveTotal(runningTotal.total - price);
 }
 
-/** The total as the cart shows it: two decimals and "$"; a residue below a cent reads 0.00. */
-export function totalLabel(total: number): string {
+/**
+ * The total as the cart shows it: two decimals and the currency of the rows; a residue
+ * below a cent reads 0.00.
+ */
+export function totalLabel(total: number, currency: string): string {
   const shown = total.toFixed(2);
-  return `${shown === '-0.00' ? '0.00' : shown}$`;
+  return `${shown === '-0.00' ? '0.00' : shown} ${currency}`;
 }
