@@ -49,7 +49,7 @@ describe('the two reads', () => {
     expect(JSON.stringify(log.lines)).not.toContain('tok-9');
   });
 
-  it('sends only the token for my courses and the token with the language for the wish list', async () => {
+  it('sends the token with the language for both lists', async () => {
     const backend = scriptBackend({
       '/clients/mycourses': { body: { data: [] } },
       '/wish_list': { body: { data: [] } },
@@ -58,8 +58,8 @@ describe('the two reads', () => {
     await enrolled();
     await fetchMyWishList();
     log.stop();
-    expect(backend.to('/clients/mycourses')[0]!.headers).toEqual({ 'x-api-key': 'tok-9' });
-    expect(backend.to('/wish_list')[0]!.headers).toEqual({ 'x-api-key': 'tok-9', lang: 'ar' });
+    for (const path of ['/clients/mycourses', '/wish_list'])
+      expect(backend.to(path)[0]!.headers).toEqual({ 'x-api-key': 'tok-9', lang: 'ar' });
     expect(log.lines.filter((l) => l.marker === 'MyCourses:').map((l) => l.detail)).toEqual([
       '200',
       '200',

@@ -44,7 +44,8 @@ export async function fetchMyCourses(): Promise<Outcome<Course[]>> {
   debugLog('MyCourses start');
   const { courses, refusal } = await fetchCourses(
     endpoints.myCourses,
-    ['K'],
+    // The course names come back in the language asked for.
+    ['K', 'L'],
     'home MyCourses errrrrrrrrrrrrrrrrror : ',
   );
   if (!refusal) return succeeded(courses);
