@@ -69,7 +69,59 @@ export function safeDocument(nodes: HtmlNode[]): HtmlNode[] {
   return out.filter((node) => node !== '');
 }
 
-/** The text of parsed HTML, without any markup. */
+// Elements that start a line of their own when HTML is read as plain text.
+const BLOCKS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tr',
+  'ul',
+]);
+// Marks a block's edge until the text is whole. HTML parsers never pass this character
+// through, so it cannot come from the backend.
+const EDGE = '\u0000';
+
+function textWithEdges(nodes: readonly HtmlNode[]): string {
+  return nodes
+    .map((node) => {
+      if (typeof node === 'string') return node;
+      if (node.name === 'br') return '\n';
+      const text = textWithEdges(node.children);
+      return BLOCKS.has(node.name) ? `${EDGE}${text}${EDGE}` : text;
+    })
+    .join('');
+}
+
+/**
+ * The text of parsed HTML, without any markup: block elements and line breaks start
+ * new lines, so the words of two paragraphs never run together.
+ */
 export function textOf(nodes: readonly HtmlNode[]): string {
-  return nodes.map((node) => (typeof node === 'string' ? node : textOf(node.children))).join('');
+  return textWithEdges(nodes)
+    .split(EDGE)
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join('\n');
 }

@@ -111,6 +111,6 @@ describe.each([
 
   it('reads the text of escaped markup in two passes', () => {
     const html = '<html><body><h1>Title</h1>&lt;b&gt;bold&lt;/b&gt; &amp; more</body></html>';
-    expect(textOf(parseHtml(textOf(parseHtml(html))))).toBe('Titlebold & more');
+    expect(textOf(parseHtml(textOf(parseHtml(html))))).toBe('Title\nbold & more');
   });
 });
