@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
@@ -10,6 +11,10 @@ import { AboutUs } from './AboutUs';
 const PATH = '/setting/about';
 
 describe('the about reply', () => {
+  afterEach(() => {
+    session.appLang = undefined;
+  });
+
   it.each([
     [200, { data: { image: 'https://img.test/a.jpg', text: '<p>Hi</p>' } }, true],
     [201, { data: { image: null, text: '<p>Hi</p>' } }, true],
@@ -17,12 +22,24 @@ describe('the about reply', () => {
     [200, { data: { image: 5, text: 'x' } }, false],
     [200, { message: 'no data' }, false],
   ])('status %s with %j gives a record: %s', async (status, body, shown) => {
-    const backend = scriptBackend({ [PATH]: { status, body } });
+    scriptBackend({ [PATH]: { status, body } });
     const about = await fetchAbout();
     expect(about !== undefined).toBe(shown);
-    // Asked without any header: the page is public.
-    expect(backend.sent[0]?.headers).toEqual({});
   });
+
+  it.each([
+    [undefined, 'en'],
+    ['en_US', 'en'],
+    ['ar_EG', 'ar'],
+  ] as const)(
+    'is asked for in the language %p with "lang" %p and no session',
+    async (appLang, lang) => {
+      session.appLang = appLang;
+      const backend = scriptBackend({ [PATH]: { body: { data: { image: null, text: 'x' } } } });
+      await fetchAbout();
+      expect(backend.sent[0]?.headers).toEqual({ lang });
+    },
+  );
 });
 
 describe('the about page', () => {

@@ -13,7 +13,7 @@ export interface About {
 export async function fetchAbout(): Promise<About | undefined> {
   let status: number | undefined;
   try {
-    const reply = await request(endpoints.about);
+    const reply = await request(endpoints.about, { headers: ['L'] });
     status = reply.status;
     debugLog('about reply', { status, body: reply.body });
     if (status !== 200 && status !== 201) {
