@@ -80,7 +80,7 @@ const operations = [
     name: 'searchInstructors',
     run: () => instructorSearchApi.searchInstructors('java'),
     path: '/searchInstructor?search=java',
-    headers: {},
+    headers: { lang: 'ar' },
     reply: instructors,
     ids: [1, 2],
     marker: 'home slider errror',

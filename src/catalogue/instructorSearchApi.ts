@@ -3,11 +3,11 @@ import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
 import { searchQuery } from '@/backend/request';
 
-/** Needs nobody signed in: it carries no header at all. */
+/** Needs nobody signed in; the language picks the names the academy answers with. */
 export const searchInstructors = (search: string) =>
   fetchList<Instructor>(
     appendTo(endpoints.searchInstructor, searchQuery(search)),
-    [],
+    ['L'],
     (body, into) => readInstructors(valueAt(body, 'data'), into),
     'home slider errror',
   );
