@@ -22,8 +22,8 @@ const quizzes = [quizJson(31, questions), quizJson(32, questions), quizJson(33, 
 
 const noResults = { body: { data: [] } };
 
-const openQuiz = () =>
-  renderStack({ QuizPage, '/Wrapper': arrived('shell') }, { params: { quizzes } });
+const openQuiz = (offered = quizzes) =>
+  renderStack({ QuizPage, '/Wrapper': arrived('shell') }, { params: { quizzes: offered } });
 
 /** The JSON bodies the app posted. */
 const posted = (backend: ReturnType<typeof scriptBackend>) =>
@@ -101,25 +101,67 @@ describe('answering', () => {
 });
 
 describe('the result', () => {
-  it('shows the first result with its mark and only the correct answers', async () => {
-    const result = (id: number, mark: number) => ({
-      user_mark: mark,
-      quiz: quizJson(id, [
-        {
-          id: 1,
-          text: 'First?',
-          mark: null,
-          answers: [answer(3, '1'), answer(4, '0'), answer(5)],
-        },
-      ]),
+  // This page offers quiz 31; the learner's results may hold any quiz taken anywhere.
+  const result = (id: number, mark: number) => ({
+    user_mark: mark,
+    quiz: quizJson(id, [
+      {
+        id: 1,
+        text: 'First?',
+        mark: null,
+        answers: [answer(3, '1'), answer(4, '0'), answer(5)],
+      },
+    ]),
+  });
+
+  it.each([
+    { held: 'no result', data: [], shows: 'the questions' },
+    { held: "only another quiz's result", data: [result(32, 2)], shows: 'the questions' },
+    // Without ids nothing says whose result it is.
+    {
+      held: 'a result without an id on a quiz without one',
+      data: [{ ...result(31, 7), quiz: { ...result(31, 7).quiz, id: null } }],
+      shows: 'the questions',
+      offered: [{ ...quizzes[0]!, id: null }],
+    },
+    { held: 'its own result after another', data: [result(32, 2), result(31, 7)], shows: '7 / 10' },
+    {
+      held: 'its own result before another',
+      data: [result(31, 7), result(32, 2)],
+      shows: '7 / 10',
+    },
+  ])('with $held it shows $shows', async ({ data, shows, offered }) => {
+    scriptBackend({ '/tests': { body: { data } } });
+    await openQuiz(offered);
+    expect(await screen.findByText('Quiz 31')).toBeTruthy();
+    expect(screen.queryByText('Quiz 32')).toBeNull();
+    if (shows === 'the questions') {
+      // The questions, so the quiz can be taken.
+      expect(screen.getByTestId('answer-0-3')).toBeTruthy();
+      expect(screen.getByText(en.save)).toBeTruthy();
+      expect(screen.queryByTestId('quiz-mark')).toBeNull();
+    } else {
+      expect(screen.getByTestId('quiz-mark')).toHaveTextContent(shows);
+      expect(screen.getByText(`Answer 3 ( ${en.true} )`)).toBeTruthy();
+      expect(screen.queryByText(/Answer 4/)).toBeNull();
+      expect(screen.queryByText(/Answer 5/)).toBeNull();
+      expect(screen.queryByText(en.save)).toBeNull();
+    }
+  });
+
+  it('once its answers are in, its own result shows behind the dialog', async () => {
+    scriptBackend({
+      '/tests': [
+        { body: { data: [result(32, 2)] } },
+        { body: 'done' },
+        { body: { data: [result(32, 2), result(31, 7)] } },
+      ],
     });
-    scriptBackend({ '/tests': { body: { data: [result(31, 7), result(32, 2)] } } });
     await openQuiz();
-    expect(await screen.findByText('7 / 10')).toBeTruthy();
-    expect(screen.getByText(`Answer 3 ( ${en.true} )`)).toBeTruthy();
-    expect(screen.queryByText(/Answer 4/)).toBeNull();
-    expect(screen.queryByText(/Answer 5/)).toBeNull();
-    expect(screen.queryByText(en.save)).toBeNull();
+    fireEvent.press(await screen.findByTestId('answer-0-3'));
+    fireEvent.press(screen.getByText(en.save));
+    expect(await screen.findByText('done')).toBeTruthy();
+    expect(await screen.findByTestId('quiz-mark')).toHaveTextContent('7 / 10');
   });
 
   it('a results reply it cannot read leads to the questions', async () => {

@@ -83,7 +83,11 @@ function ResultView({ quiz }: { quiz: Quiz }) {
   );
 }
 
-/** The quiz of a section: only its first quiz is offered; a result, once held, is shown instead. */
+// The learner's results cover every quiz taken anywhere: only this quiz's own result counts.
+const resultOf = (results: Quiz[], quiz: Quiz | undefined) =>
+  results.find((result) => result.id !== null && result.id === quiz?.id);
+
+/** The quiz of a section: only its first quiz is offered; its result, once held, is shown instead. */
 export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
   const t = useT();
   const navigation = useAppNavigation();
@@ -110,10 +114,11 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
     else void showFailure(outcome.failure, t, { onTap: () => navigation.push('/Wrapper') });
   };
 
+  const result = results.data && resultOf(results.data, quiz);
   let body;
   if (busy) body = <BrandSpinner size={40} />;
   else if (results.data === undefined) body = <BrandSpinner size={20} />;
-  else if (results.data[0]) body = <ResultView quiz={results.data[0]} />;
+  else if (result) body = <ResultView quiz={result} />;
   else if (quiz) body = <QuestionView quiz={quiz} onSave={() => void save()} />;
 
   return (
