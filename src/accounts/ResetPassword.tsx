@@ -37,15 +37,16 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const changePassword = async () => {
     const outcome = await resetPassword({ email, code, password, confirmation });
     formAgain();
+    // Only the close button moves on; a tap beside the dialog just closes it.
     if (outcome.ok) {
-      await showMessage(false, outcome.value);
       // Signed in nowhere yet: the learner now signs in with the new password.
-      return replaceStack(navigation, 'Authenticate');
+      return void showMessage(false, outcome.value, () => replaceStack(navigation, 'Authenticate'));
     }
     if (outcome.failure.kind === 'refused') return void showFailure(outcome.failure, t);
     // A request that failed on the way starts over from the splash screen.
-    await showFailure(outcome.failure, t);
-    replaceStack(navigation, '/splashScreen');
+    void showFailure(outcome.failure, t, {
+      onTap: () => replaceStack(navigation, '/splashScreen'),
+    });
   };
 
   const send = () => {

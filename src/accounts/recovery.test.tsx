@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
@@ -157,6 +157,27 @@ describe('the new password', () => {
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(await screen.findByTestId('arrived-splash')).toBeTruthy();
   });
+
+  it.each([
+    { after: 'a reset', reply: ok('Password changed.'), text: 'Password changed.' },
+    {
+      after: 'a failed request',
+      reply: new TypeError('Network request failed'),
+      text: en.catchError,
+    },
+  ])(
+    'stays on the page when the message after $after is dismissed beside it',
+    async ({ reply, text }) => {
+      scriptBackend({ '/clients/reset_password_after_forget': reply });
+      await openResetPage();
+      await type('secret1', 'secret1');
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+      await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
+      expect(screen.getByTestId('reset-password')).toBeTruthy();
+      expect(screen.queryByTestId(/^arrived-/)).toBeNull();
+    },
+  );
 });
 
 // Last in the file: fake timers do not mix with the pages above.

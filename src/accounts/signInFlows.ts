@@ -55,8 +55,9 @@ export async function signInWithFacebook(page: SignInPage): Promise<void> {
   page.idle();
   // A refusal brings the form back without a word; a failure starts over from the splash.
   if (outcome.failure.kind === 'refused') return;
-  await showFailure(outcome.failure, page.t);
-  replaceStack(page.navigation, '/splashScreen');
+  void showFailure(outcome.failure, page.t, {
+    onTap: () => replaceStack(page.navigation, '/splashScreen'),
+  });
 }
 
 export async function signInWithGoogle(page: SignInPage): Promise<void> {

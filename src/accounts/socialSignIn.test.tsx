@@ -1,5 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
@@ -123,6 +123,16 @@ describe.each([
     // Only the Facebook flow starts over from the splash screen.
     if (flow === 'Facebook') expect(await screen.findByTestId('arrived-splash')).toBeTruthy();
     else expect(screen.getByTestId('login')).toBeTruthy();
+  });
+
+  it('stays on the form when the failure is dismissed beside the dialog', async () => {
+    scriptBackend({ [path]: new TypeError('Network request failed'), ...graphProfile });
+    await tap(button);
+    expect(await screen.findByText(en.catchError)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
+    expect(screen.getByTestId('login')).toBeTruthy();
+    expect(screen.queryByTestId('arrived-splash')).toBeNull();
   });
 });
 
