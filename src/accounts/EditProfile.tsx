@@ -5,7 +5,6 @@ import { type Profile, fetchStoredProfile } from '@/backend/profile';
 import { openOverlay } from '@/dialogs/overlays';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { useDirection, useT, type TranslationKey } from '@/settings/localization';
-import { session } from '@/settings/session';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
@@ -66,9 +65,14 @@ export function EditProfile() {
   }
 
   const save = async () => {
-    setSaving((s) => !s);
+    setSaving(true);
     const outcome = await updateProfile(profileChange(profile, typed, t));
-    if (outcome.ok) return showSaveResult(true, t('toeditPro'));
+    setSaving(false);
+    if (outcome.ok) {
+      // The new password is kept now; the empty field means "no change" again.
+      setTyped(({ password: _, ...others }) => others);
+      return showSaveResult(true, t('toeditPro'));
+    }
     const { failure } = outcome;
     return showSaveResult(
       false,
@@ -126,14 +130,19 @@ export function EditProfile() {
           testID="profile-email"
         />
         <Label text={t('password')} />
+        {/* Starts empty: the stored password is never put on the screen. */}
         <PasswordField
           hint={t('password')}
-          defaultValue={session.userPassword}
+          value={typed.password ?? ''}
           onChangeText={type('password')}
           testID="profile-password"
         />
         <View style={styles.button}>
-          <BrandButton label={t(saving ? 'saving' : 'save')} onPress={() => void save()} />
+          <BrandButton
+            label={t(saving ? 'saving' : 'save')}
+            // One save at a time: a press while saving sends nothing more.
+            onPress={saving ? undefined : () => void save()}
+          />
         </View>
       </ScrollView>
     </View>

@@ -3,6 +3,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
+import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { scriptBackend, type Answer } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
@@ -21,9 +22,10 @@ const profile = (data: object, status = 200) => ({
 });
 const updated = { body: { success: true, message: 'Updated.' } };
 
-beforeEach(() => {
+beforeEach(async () => {
   session.userToken = 'tok-1';
   session.userPassword = 'old-pass';
+  await preferences.savePassword('old-pass');
   keepPickedPicture(undefined);
 });
 
@@ -77,14 +79,30 @@ describe('updating the profile', () => {
       'mobile',
     ]);
     expect(await screen.findByText(en.toeditPro)).toBeTruthy();
-    expect(secureStoreContents().has('UserPassword')).toBe(false);
   });
 
-  it('stores a new password once the backend reports success', async () => {
-    const sent = await sentForm(await send(updated, { password: 'new-pass' }));
-    expect(sent.multipart!.get('password_confirmation')).toBe('new-pass');
+  it.each([
+    ['an empty password field keeps the password', undefined, '', 'old-pass'],
+    ['a field typed and emptied again keeps it too', '', '', 'old-pass'],
+    ['a new password is sent and stored', 'new-pass', 'new-pass', 'new-pass'],
+  ])('%s', async (_, typed, sent, stored) => {
+    const form = (await sentForm(await send(updated, { password: typed }))).multipart!;
+    expect([form.get('password'), form.get('password_confirmation')]).toEqual([sent, sent]);
     await screen.findByText(en.toeditPro);
-    expect(secureStoreContents().get('UserPassword')).toBe('new-pass');
+    expect(secureStoreContents().get('UserPassword')).toBe(stored);
+    // Kept or stored, the field is empty again and means "no change".
+    expect(screen.getByTestId('profile-password').props.value).toBe('');
+  });
+
+  it('stores each new password of a run, also one back to the password it started with', async () => {
+    const backend = await send(updated, { password: 'new-pass' });
+    await screen.findByText(en.toeditPro);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    fireEvent.changeText(screen.getByTestId('profile-password'), 'old-pass');
+    fireEvent.press(screen.getByText(en.save));
+    await waitFor(() => expect(backend.to('/clients/update')).toHaveLength(2));
+    await screen.findByText(en.toeditPro);
+    expect(secureStoreContents().get('UserPassword')).toBe('old-pass');
   });
 
   it.each([
@@ -99,11 +117,40 @@ describe('updating the profile', () => {
   ])('shows the right text for %s and keeps the password', async (_, answer, text) => {
     await send(answer, { password: 'new-pass' });
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(secureStoreContents().has('UserPassword')).toBe(false);
+    expect(secureStoreContents().get('UserPassword')).toBe('old-pass');
+    // What was typed stays for another try.
+    expect(screen.getByTestId('profile-password').props.value).toBe('new-pass');
+  });
+
+  it.each([
+    ['success', updated, en.toeditPro],
+    ['failure', { status: 500, body: 'oops' }, en.catchError],
+  ])('saves once at a time and brings the button back after %s', async (_, answer, text) => {
+    const backend = await send(answer);
+    expect(screen.getByText(en.saving)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.saving));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(backend.to('/clients/update')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    fireEvent.press(screen.getByText(en.save));
+    await waitFor(() => expect(backend.to('/clients/update')).toHaveLength(2));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(en.save)).toBeTruthy();
   });
 });
 
 describe('the editor', () => {
+  it('opens with an empty password field and the stored password nowhere on the page', async () => {
+    scriptBackend({ '/clients/profile': profile({}) });
+    await renderStack({ EditProfile });
+    const field = await screen.findByTestId('profile-password');
+    expect(field.props.value).toBe('');
+    // Shown in the clear, there is still nothing to see.
+    fireEvent.press(screen.getByTestId('password-toggle'));
+    expect(screen.getByTestId('profile-password').props.secureTextEntry).toBe(false);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('old-pass');
+  });
+
   it('sends the untouched "null" e-mail, an empty password, and the picture picked earlier', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
@@ -115,21 +162,15 @@ describe('the editor', () => {
     });
     await renderStack({ EditProfile });
     expect((await screen.findByTestId('profile-email')).props.defaultValue).toBe('');
-    expect(screen.getByTestId('profile-password').props.defaultValue).toBe('old-pass');
 
     fireEvent.press(screen.getByTestId('profile-picture'));
     fireEvent.press(screen.getByTestId('pick-gallery'));
     await screen.findByTestId('picked-picture');
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Mona S.');
     fireEvent.press(screen.getByText(en.save));
-    expect(screen.getByText(en.saving)).toBeTruthy();
-    fireEvent.press(screen.getByText(en.saving));
-    expect(screen.getByText(en.save)).toBeTruthy();
 
-    await screen.findAllByText(en.toeditPro);
-    const saves = backend.to('/clients/update');
-    expect(saves).toHaveLength(2);
-    const form = saves[0]!.multipart!;
+    await screen.findByText(en.toeditPro);
+    const form = backend.to('/clients/update')[0]!.multipart!;
     expect(form.get('email')).toBe('null');
     expect(form.get('mobile')).toBe('');
     expect(form.get('name')).toBe('Mona S.');

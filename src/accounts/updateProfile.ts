@@ -6,7 +6,6 @@ import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { appendImage } from '@/platform/imageUpload';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
 
 import { failureOf } from './signIn';
 
@@ -46,7 +45,8 @@ export async function updateProfile(change: ProfileChange): Promise<Outcome> {
     if (reply.success !== true) {
       return typeof reply.message === 'string' ? refused(reply.message) : failed;
     }
-    if (change.password !== '' && change.password !== session.userPassword) {
+    // Empty keeps the current password; anything else is the new one.
+    if (change.password !== '') {
       await preferences
         .savePassword(change.password)
         .catch((error: unknown) => debugLog('profile password not stored', failureOf(error)));
