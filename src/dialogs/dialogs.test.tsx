@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
+import { course } from '@/test/catalogueFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { showAddedToCart, showMessage } from './dialogs';
@@ -50,14 +51,33 @@ describe('the add-to-cart dialog', () => {
     );
   }
 
-  it('leaves the cart as the only page', async () => {
-    await renderStack({ '/Wrapper': Course, Cart: arrived('cart') });
+  it.each([
+    { button: 'card-home', lands: 'shell', stack: [['/Wrapper', {}]] },
+    { button: 'card-cart', lands: 'cart', stack: [['Cart', {}]] },
+  ])('$button leaves only its page on the stack', async ({ button, lands, stack }) => {
+    const { stack: pages } = await renderStack(
+      { '/Wrapper': arrived('shell'), CoursePage: Course, Cart: arrived('cart') },
+      { open: 'CoursePage', params: { course: course(3) }, below: ['/Wrapper'] },
+    );
     fireEvent.press(await screen.findByTestId('added'));
     expect(screen.getByText('Item Was Add')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('card-cart'));
-    expect(await screen.findByTestId('arrived-cart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByTestId(`arrived-${lands}`)).toBeTruthy();
     expect(screen.queryByTestId('card-dialog')).toBeNull();
-    // The stack keeps pages below mounted: the course page is gone, nothing is below.
-    expect(screen.queryByTestId('added')).toBeNull();
+    // Back from there leaves the app: the course page and the old shell are gone.
+    expect(pages()).toEqual(stack);
+  });
+
+  it('only closes when dismissed beside it or by its corner', async () => {
+    const { stack: pages } = await renderStack(
+      { '/Wrapper': arrived('shell'), CoursePage: Course, Cart: arrived('cart') },
+      { open: 'CoursePage', params: { course: course(3) }, below: ['/Wrapper'] },
+    );
+    for (const dismiss of ['dialog-backdrop', 'dialog-close']) {
+      fireEvent.press(await screen.findByTestId('added'));
+      fireEvent.press(screen.getByTestId(dismiss, { includeHiddenElements: true }));
+      expect(screen.queryByTestId('card-dialog')).toBeNull();
+      expect(pages().map(([name]) => name)).toEqual(['/Wrapper', 'CoursePage']);
+    }
   });
 });
