@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { usePlayerFailure } from './usePlayerFailure';
+import type { VideoPlayerProps } from './VideoPlayer.types';
 import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
 import { guardNavigation, lockedWebView } from './webViewGuard';
 
@@ -10,12 +12,20 @@ const stayOnPlayer = guardNavigation([VIMEO_PLAYER_ORIGIN]);
 /**
  * Plays one Vimeo video, as wide as the screen, starting by itself. A new id is
  * a new player: the key makes the old one go and the new one start from the beginning.
+ * Without a network, or when the player page fails to load, the fallback takes its place.
  */
-export function VideoPlayer({ videoId }: { videoId: string }) {
+export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
+  const { playerKey, failed, fail } = usePlayerFailure(videoId);
+  if (failed)
+    return (
+      <View style={styles.box} testID="course-video-fallback">
+        {fallback}
+      </View>
+    );
   return (
-    <View style={styles.frame} testID="course-video">
+    <View style={[styles.box, styles.dark]} testID="course-video">
       <WebView
-        key={videoId}
+        key={playerKey}
         {...lockedWebView}
         source={{ uri: vimeoPlayerUrl(videoId) }}
         allowsInlineMediaPlayback
@@ -23,13 +33,16 @@ export function VideoPlayer({ videoId }: { videoId: string }) {
         mediaPlaybackRequiresUserAction={false}
         javaScriptEnabled
         onShouldStartLoadWithRequest={stayOnPlayer}
-        style={styles.player}
+        onError={fail}
+        onHttpError={fail}
+        style={[styles.player, styles.dark]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
-  player: { flex: 1, backgroundColor: '#000000' },
+  box: { width: '100%', aspectRatio: 16 / 9 },
+  dark: { backgroundColor: '#000000' },
+  player: { flex: 1 },
 });

@@ -1,19 +1,66 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { vimeoPlayerUrl } from './vimeo';
+import { usePlayerFailure } from './usePlayerFailure';
+import type { VideoPlayerProps } from './VideoPlayer.types';
+import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
+
+// A frame never reports that it failed (a blocked or unreachable page still "loads", as the
+// browser's error page), but the Vimeo player page announces itself to its parent once it
+// runs. Without that word by then, the player is taken for failed.
+export const PLAYER_READY_WITHIN_MS = 10_000;
+
+/** Whether a message from the player page is its "ready" event (sent as JSON text or as an object). */
+function saysReady(data: unknown): boolean {
+  let message = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return false;
+    }
+  }
+  if (typeof message !== 'object' || message === null) return false;
+  return (message as { event?: unknown }).event === 'ready';
+}
 
 /**
  * The browser's Vimeo player: the player page in a frame. The page is cross-origin
  * isolated, so the frame is credentialless to be allowed in. The sandbox lets the
  * player run as itself (its own origin, never the app's) and open its links in a new
  * tab, but never move the app's page; the frame may only autoplay and go full screen.
+ * Offline, or when the player page does not come up in time, the fallback takes its place.
  */
-export function VideoPlayer({ videoId }: { videoId: string }) {
+export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
+  const { playerKey, failed, fail } = usePlayerFailure(videoId);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    if (failed) return;
+    const timer = setTimeout(fail, PLAYER_READY_WITHIN_MS);
+    const onMessage = (event: MessageEvent) => {
+      const fromPlayer =
+        event.origin === VIMEO_PLAYER_ORIGIN && event.source === frame.current?.contentWindow;
+      if (fromPlayer && saysReady(event.data)) clearTimeout(timer);
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('message', onMessage);
+    };
+  }, [playerKey, failed, fail]);
+
+  if (failed)
+    return (
+      <View style={styles.box} testID="course-video-fallback">
+        {fallback}
+      </View>
+    );
   return (
-    <View style={styles.frame} testID="course-video">
+    <View style={[styles.box, styles.dark]} testID="course-video">
       {createElement('iframe', {
-        key: videoId,
+        key: playerKey,
+        ref: frame,
         src: vimeoPlayerUrl(videoId),
         title: 'video',
         sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
@@ -28,5 +75,6 @@ export function VideoPlayer({ videoId }: { videoId: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  box: { width: '100%', aspectRatio: 16 / 9 },
+  dark: { backgroundColor: '#000000' },
 });

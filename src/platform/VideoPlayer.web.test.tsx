@@ -1,0 +1,102 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PLAYER_READY_WITHIN_MS, VideoPlayer } from './VideoPlayer.web';
+
+const fallback = <Text testID="fallback">No video</Text>;
+
+/** Reports a link to every connectivity listener the players hold. */
+function network(isConnected: boolean, type: string) {
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+  act(() => listeners.forEach((listener) => listener({ isConnected, type } as NetInfoState)));
+}
+
+beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
+
+describe('the browser player', () => {
+  // The page's messages: what the frame's player window posts to the app's window.
+  const page = new EventTarget();
+  const playerWindow = { name: 'player' };
+  const createNodeMock = () => ({ contentWindow: playerWindow });
+  function message(
+    data: unknown,
+    origin = 'https://player.vimeo.com',
+    source: object = playerWindow,
+  ) {
+    act(
+      () => void page.dispatchEvent(Object.assign(new Event('message'), { data, origin, source })),
+    );
+  }
+  const frame = () => screen.UNSAFE_getByType('iframe' as never);
+  const waitOut = () => act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS));
+
+  beforeAll(() => {
+    Object.assign(window, {
+      addEventListener: page.addEventListener.bind(page),
+      removeEventListener: page.removeEventListener.bind(page),
+    });
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('frames the player page sandboxed and credentialless, as the app’s isolation needs', () => {
+    render(<VideoPlayer videoId="76979871" fallback={fallback} />, { createNodeMock });
+    expect(frame().props).toMatchObject({
+      src: 'https://player.vimeo.com/video/76979871?autoplay=1&playsinline=1',
+      title: 'video',
+      sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+      allow: 'autoplay; fullscreen; picture-in-picture',
+      credentialless: 'true',
+    });
+  });
+
+  it.each([
+    ['as JSON text', '{"event":"ready","player_id":"p1"}'],
+    ['as an object', { event: 'ready' }],
+  ])('keeps a player that says it is ready in time (%s)', (_, ready) => {
+    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS - 1));
+    message(ready);
+    waitOut();
+    expect(frame()).toBeTruthy();
+    expect(screen.queryByTestId('fallback')).toBeNull();
+  });
+
+  type Words = Parameters<typeof message>;
+  it.each<[string, Words[]]>([
+    ['says nothing', []],
+    ['sends what is not its ready event', [['not json'], ['{"event":"play"}'], [42], [null]]],
+    ['is ready only in another origin’s words', [[{ event: 'ready' }, 'https://vimeo.test']]],
+    ['is ready only in another window’s words', [[{ event: 'ready' }, undefined, {}]]],
+  ])('shows the fallback when the frame %s by then', (_, words) => {
+    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    words.forEach((word) => message(...word));
+    waitOut();
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toEqual([]);
+    expect(screen.getByTestId('course-video-fallback')).toContainElement(
+      screen.getByTestId('fallback'),
+    );
+  });
+
+  it('shows the fallback at once offline, and a new frame with its own time when the network returns', () => {
+    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS - 1));
+    network(false, 'none');
+    expect(screen.getByTestId('fallback')).toBeVisible();
+    network(true, 'wifi');
+    act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS - 1));
+    expect(frame()).toBeTruthy();
+    waitOut();
+    expect(screen.getByTestId('fallback')).toBeVisible();
+  });
+
+  it('stops waiting and listening when it goes', () => {
+    const { unmount } = render(<VideoPlayer videoId="1" fallback={fallback} />, {
+      createNodeMock,
+    });
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.mocked(NetInfo.addEventListener).mock.results[0]?.value).toHaveBeenCalled();
+  });
+});
