@@ -259,6 +259,10 @@ describe('what the page shows', () => {
     expect(screen.getByTestId('rating')).toBeTruthy();
     expect(screen.getByTestId('price-to-pay').props.children).toBe('90.0');
     expect(screen.getByTestId('price-struck').props.children).toBe('100');
+    // The struck price comes first here, unlike on the course cards.
+    expect(
+      screen.getAllByTestId(/^price-(to-pay|struck)$/).map((price) => price.props.testID),
+    ).toEqual(['price-struck', 'price-to-pay']);
     expect(screen.getAllByTestId('course-section')).toHaveLength(2);
     expect(screen.queryByText('Quiz only')).toBeNull();
     expect(screen.getByText('Video -25 mins-')).toBeTruthy();

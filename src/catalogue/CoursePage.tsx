@@ -160,7 +160,7 @@ export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
         <View style={styles.figures}>
           <RatingRow course={course} />
           <View style={styles.space} />
-          <PriceRow course={course} currency={false} />
+          <PriceRow course={course} currency={false} struckFirst />
         </View>
 
         {!!course.total_files && (

@@ -46,6 +46,9 @@ describe('the course card', () => {
       const full = screen.getByTestId('price-struck');
       expect(full.props.children).toBe(struck);
       expect(StyleSheet.flatten(full.props.style).textDecorationLine).toBe('line-through');
+      expect(
+        screen.getAllByTestId(/^price-(to-pay|struck)$/).map((shown) => shown.props.testID),
+      ).toEqual(['price-to-pay', 'price-struck']);
     }
   });
 

@@ -9,16 +9,19 @@ const halfBrand = 'rgba(33, 73, 108, 0.5)';
 
 /**
  * The price of a course: with a discount the price to pay, then the full price
- * struck through; without one the full price alone. `currency` adds "KD".
+ * struck through (`struckFirst` turns the two round); without one the full price
+ * alone. `currency` adds "KD".
  */
 export function PriceRow({
   course,
   currency = true,
+  struckFirst = false,
   plainStyle = theme.subHeading,
   struckColour = halfBrand,
 }: {
   course: Pick<Course, 'price' | 'discount'>;
   currency?: boolean;
+  struckFirst?: boolean;
   plainStyle?: TextStyle;
   struckColour?: string;
 }) {
@@ -32,19 +35,21 @@ export function PriceRow({
       </Text>
     );
   }
-  return (
-    <View style={styles.row}>
-      <Text style={[theme.subHeading, styles.toPay]} testID="price-to-pay">
-        {toPay}
-      </Text>
-      <Text
-        style={[theme.subHeading, styles.struck, { color: struckColour }]}
-        testID="price-struck"
-      >
-        {full}
-      </Text>
-    </View>
+  const pay = (
+    <Text key="pay" style={[theme.subHeading, styles.toPay]} testID="price-to-pay">
+      {toPay}
+    </Text>
   );
+  const struck = (
+    <Text
+      key="struck"
+      style={[theme.subHeading, styles.struck, { color: struckColour }]}
+      testID="price-struck"
+    >
+      {full}
+    </Text>
+  );
+  return <View style={styles.row}>{struckFirst ? [struck, pay] : [pay, struck]}</View>;
 }
 
 const styles = StyleSheet.create({
