@@ -5,6 +5,7 @@ import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { classroomJson, courseFrom } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
+import { theme } from '@/ui/theme';
 
 import { Classroom } from './Classroom';
 import en from '../../lib/lang/en.json';
@@ -81,15 +82,35 @@ describe('the video', () => {
   });
 });
 
+describe('the course line', () => {
+  it('rates the course in the small sub-heading style', async () => {
+    await openClassroom();
+    expect(screen.getByLabelText('4.5 / 5')).toBeTruthy();
+    expect(screen.getByText('4.5 (12)')).toHaveStyle({ ...theme.subHeading, fontSize: 10 });
+  });
+
+  it('leaves the stars out for a course nobody rated yet', async () => {
+    await openClassroom(classroomJson({ rate: '0', rate_count: 0 }));
+    expect(screen.getAllByText('Course 7').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('rating')).toBeNull();
+    expect(screen.queryByText(/\(0\)/)).toBeNull();
+  });
+});
+
 describe('the lectures', () => {
   it('numbers the lessons, leaves out a section without lessons and opens the quiz of a section', async () => {
-    await openClassroom();
+    const { stack } = await openClassroom();
     expect(screen.getByText('Section 2 - Practice')).toBeTruthy();
     expect(screen.queryByText('Section 3 - Later')).toBeNull();
     expect(screen.queryByTestId('quiz-row-0')).toBeNull();
     expect(screen.queryByTestId('quiz-row-2')).toBeNull();
     fireEvent.press(screen.getByTestId('quiz-row-1'));
     expect(await screen.findByTestId('arrived-quiz')).toBeTruthy();
+    // On top of the classroom, with that section's quizzes.
+    expect(stack()).toEqual([
+      ['Classroom', expect.anything()],
+      ['QuizPage', { quizzes: [expect.objectContaining({ id: 31, name: 'Quiz 31' })] }],
+    ]);
   });
 
   it('holds the course chat in the last tab', async () => {

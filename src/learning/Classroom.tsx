@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { htmlToText } from '@/backend/htmlText';
 import { PageAppBar } from '@/chrome/PageAppBar';
-import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { CourseChat } from '@/messages';
@@ -17,6 +16,7 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
+import { CourseRating } from './CourseRating';
 import { Lectures } from './Lectures';
 import { lessonVideo, startingLesson, type LessonAt } from './lessons';
 import { rateCourse } from './ratingApi';
@@ -79,7 +79,7 @@ export function Classroom({ route }: ScreenProps<'Classroom'>) {
         <View style={styles.courseLine}>
           <Text style={[theme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
           {showsCardRating(course.rate) ? (
-            <RatingRow course={course} />
+            <CourseRating course={course} />
           ) : (
             <View style={styles.noRating} />
           )}

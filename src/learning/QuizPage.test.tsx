@@ -92,11 +92,12 @@ describe('answering', () => {
 
   it('a lost request says so, and closing puts a new shell above the quiz', async () => {
     scriptBackend({ '/tests': [noResults, new Error('offline'), noResults] });
-    await openQuiz();
+    const { stack } = await openQuiz();
     fireEvent.press(await screen.findByText(en.save));
     expect(await screen.findByText(en.catchError)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(await screen.findByTestId('arrived-shell')).toBeTruthy();
+    expect(stack().map(([name]) => name)).toEqual(['QuizPage', '/Wrapper']);
   });
 });
 

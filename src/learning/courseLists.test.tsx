@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
@@ -6,6 +6,7 @@ import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
+import { theme } from '@/ui/theme';
 
 import { MyCourses } from './MyCourses';
 import { fetchMyCourses, fetchMyWishList } from './myCoursesApi';
@@ -74,12 +75,16 @@ describe('the list pages', () => {
     scriptBackend({
       '/clients/mycourses': { body: { data: [courseJson(1), courseJson(2, { rate: '0' })] } },
     });
-    await renderStack(pages);
+    const { stack } = await renderStack(pages);
     const first = await screen.findByTestId('course-row-1');
     expect(screen.getAllByTestId('rating')).toHaveLength(1);
+    expect(within(first).getByLabelText('4.5 / 5')).toBeTruthy();
+    // The small sub-heading style, quieter than the catalogue's accent-coloured ratings.
+    expect(within(first).getByText('4.5 (12)')).toHaveStyle({ ...theme.subHeading, fontSize: 10 });
     expect(screen.getByText('Course 2')).toBeTruthy();
     fireEvent.press(first);
     expect(await screen.findByTestId('arrived-classroom')).toBeTruthy();
+    expect(stack().map(([name]) => name)).toEqual(['/Wrapper', 'Classroom']);
   });
 
   it.each([
@@ -94,9 +99,10 @@ describe('the list pages', () => {
 
   it('opens the course page from the wish list', async () => {
     scriptBackend({ '/wish_list': { body: { data: [courseJson(5)] } } });
-    await renderStack({ '/Wrapper': Wishlist, CoursePage: arrived('course') });
+    const { stack } = await renderStack({ '/Wrapper': Wishlist, CoursePage: arrived('course') });
     fireEvent.press(await screen.findByTestId('course-row-5'));
     expect(await screen.findByTestId('arrived-course')).toBeTruthy();
+    expect(stack().map(([name]) => name)).toEqual(['/Wrapper', 'CoursePage']);
   });
 
   it('a refused token shows the dialog once over the empty list; closing it signs out to the splash', async () => {
@@ -104,7 +110,7 @@ describe('the list pages', () => {
       '/clients/mycourses': { status: 401, body: { message: 'Unauthenticated.' } },
     });
     await preferences.saveToken('tok-9');
-    await renderStack({ ...pages, '/splashScreen': arrived('splash') });
+    const { stack } = await renderStack({ ...pages, '/splashScreen': arrived('splash') });
     expect(await screen.findByText(en.mycourses_empty)).toBeTruthy();
     expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
     expect(
@@ -113,6 +119,8 @@ describe('the list pages', () => {
     expect(backend.to('/clients/mycourses')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(await screen.findByTestId('arrived-splash')).toBeTruthy();
+    // Nothing of the signed-in app stays below to go back to.
+    expect(stack().map(([name]) => name)).toEqual(['/splashScreen']);
     expect(await preferences.getToken()).toBe('null');
   });
 
