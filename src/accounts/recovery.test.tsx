@@ -203,4 +203,21 @@ describe('the countdown', () => {
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(screen.getByTestId('countdown')).toHaveTextContent('30');
   });
+
+  it('stops for good where it is once a fourth digit is typed, also after the code is refused', async () => {
+    jest.useFakeTimers();
+    const backend = scriptBackend({ '/clients/check_forget_code': no('The code is wrong.') });
+    await openCodePage();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    fireEvent.changeText(screen.getByTestId('code-field'), '042');
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(screen.getByTestId('countdown')).toHaveTextContent('45');
+
+    fireEvent.changeText(screen.getByTestId('code-field'), '0427');
+    expect(await screen.findByText('The code is wrong.')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+    expect(screen.getByTestId('countdown')).toHaveTextContent('45');
+    expect(screen.queryByTestId('resend-code')).toBeNull();
+    expect(backend.to('/clients/send_forget_code')).toEqual([]);
+  });
 });

@@ -25,6 +25,15 @@ describe('registration e-mail', () => {
   ])('%p → %p', (value, message) => {
     expect(validateEmail(value, t)).toBe(message);
   });
+
+  // Required, then the address form, then the lengths: the first rule that fails speaks.
+  it.each([
+    ['', 'required, form, min length', 'required'],
+    ['a@@b', 'form, min length', 'is not valid email address'],
+    [`${'a'.repeat(31)}@`, 'form, max length', 'is not valid email address'],
+  ])('%p fails %s and shows %p', (value, _, message) => {
+    expect(validateEmail(value, t)).toBe(message);
+  });
 });
 
 describe('passwords', () => {
