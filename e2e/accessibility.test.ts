@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accessibilityProblems, clippedTexts, scaleText } from './accessibility';
+import {
+  accessibilityProblems,
+  axeViolations,
+  blocking,
+  clippedTexts,
+  scaleText,
+  type AxeViolation,
+} from './accessibility';
 import { learner } from './demoLearner';
 import { phone, screenshot, settled, signedIn } from './harness';
 import {
@@ -19,10 +28,30 @@ import {
 /** Everything the audits found on the screens of one walk, by screen. */
 type Findings = Record<string, string[]>;
 
+// Every axe-core violation of the run, the minor ones too, by language and screen: beside
+// the screenshots, for whoever mends them.
+const axeSeen: Record<string, AxeViolation[]> = {};
+after(() => {
+  writeFileSync(
+    resolve(__dirname, 'artifacts/axe-violations.json'),
+    JSON.stringify(axeSeen, null, 2),
+  );
+});
+
 /** Audits the screen as drawn, then at 130 % text with a picture; text goes back to 100 %. */
 async function audit(page: Page, screen: string, lang: string, findings: Findings) {
   await settled(page);
-  const problems = await accessibilityProblems(page);
+  const violations = await axeViolations(page);
+  if (violations.length) axeSeen[`${lang} ${screen}`] = violations;
+  const problems = [
+    ...violations
+      .filter(blocking)
+      .map(
+        ({ rule, impact, nodes }) =>
+          `axe ${rule} (${impact}): ${nodes.map((node) => node.target).join(', ')}`,
+      ),
+    ...(await accessibilityProblems(page)),
+  ];
   await scaleText(page, 1.3);
   await settled(page);
   const clipped = await clippedTexts(page);
@@ -47,11 +76,14 @@ const report = (findings: Findings) =>
 describe('the audits', () => {
   // One of each fault next to its sound twin, drawn as plain HTML.
   const fixture = `
+    <html lang="en">
     <meta name="viewport" content="width=device-width">
-    <body style="margin:0;font-family:sans-serif">
+    <title>Audits</title>
+    <body style="margin:0;font-family:sans-serif"><main>
       <div tabindex="0" data-testid="glyph-only" style="width:60px;height:60px">&#xE5C4;</div>
       <div role="button" tabindex="0" data-testid="small" style="width:30px;height:30px">OK</div>
       <div role="button" tabindex="0" aria-label="Fine" style="width:48px;height:48px"></div>
+      <div role="button" tabindex="0" data-testid="nameless" style="width:48px;height:48px"></div>
       <div role="button" tabindex="0" data-testid="noisy" style="width:120px;height:48px">&#xE5C4; Next</div>
       <img data-testid="unlabelled" style="width:50px;height:50px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
       <img alt="Logo" style="width:50px;height:50px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
@@ -60,17 +92,22 @@ describe('the audits', () => {
       <div style="width:900px;white-space:nowrap;font-size:16px">${'Far too wide '.repeat(5)}</div>
       <div style="width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;font-size:16px;line-height:24px">Ellipsized at its end, as meant</div>
       <div id="scaled" style="font-size:10px;line-height:20px">Parent <span id="child">child</span></div>
-    </body>`;
+    </main></body></html>`;
 
   it('report each fault once and leave sound pieces alone', async (test) => {
     const { page } = await phone(test);
     await page.setContent(fixture);
+    const violations = (await axeViolations(page)).filter(blocking);
+    assert.deepEqual(
+      violations.map(({ rule, nodes }) => `${rule} ${nodes.map((node) => node.target).join()}`),
+      ['aria-command-name div[data-testid="nameless"]', 'image-alt img[data-testid="unlabelled"]'],
+    );
+
     const problems = await accessibilityProblems(page);
-    assert.deepEqual(problems.length, 4, problems.join('\n'));
-    assert.match(problems[0]!, /glyph-only.*no control role.*no name/);
+    assert.deepEqual(problems.length, 3, problems.join('\n'));
+    assert.match(problems[0]!, /glyph-only.*no control role/);
     assert.match(problems[1]!, /"OK".*small.*touch target 30×30/);
     assert.match(problems[2]!, /noisy.*an icon glyph in its name/);
-    assert.match(problems[3]!, /image.*unlabelled.*no label/);
 
     const clipped = await clippedTexts(page);
     assert.deepEqual(clipped.length, 2, clipped.join('\n'));

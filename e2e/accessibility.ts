@@ -1,6 +1,38 @@
-// Audits of what a screen reader and a large system font make of the current screen,
-// read from Chromium's accessibility tree and the React Native Web DOM.
+// Audits of what a screen reader and a large system font make of the current screen:
+// axe-core's WCAG 2.1 A/AA and best-practice rules, and the checks it has no rule for, read
+// from Chromium's accessibility tree and the React Native Web DOM.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
+
+/** One rule axe-core found broken on a screen, with where. */
+export interface AxeViolation {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; why: string }[];
+}
+
+/** What axe-core finds on the current screen against WCAG 2.1 A/AA and its best practices. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    nodes: violation.nodes.map((node) => ({
+      target: node.target.join(' '),
+      // A field's value may be a password: the markup goes without values.
+      html: node.html.replace(/\svalue="[^"]*"/g, '').slice(0, 160),
+      why: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
+    })),
+  }));
+}
+
+/** Whether a violation fails the audit: axe-core's two gravest impacts. */
+export const blocking = (violation: AxeViolation) =>
+  violation.impact === 'serious' || violation.impact === 'critical';
 
 const minTarget = 44;
 
@@ -31,11 +63,9 @@ const iconGlyphs = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
 const spokenName = (name: string) => name.replace(iconGlyphs, '').trim();
 
 interface Found {
-  kind: 'control' | 'image';
   what: string;
   width: number;
   height: number;
-  labelled: boolean;
 }
 
 const probe = 'data-a11y-probe';
@@ -70,7 +100,11 @@ const preparePage = (page: Page) =>
     `globalThis.__name ??= (fn) => fn; globalThis.a11yTopmostAt = ${topmostAt.toString()}; undefined`,
   );
 
-/** Controls on screen lacking a role or a name, touch targets under 44×44, meaningful images without a label: one line each. */
+/**
+ * What axe-core has no rule for, one line each: controls on screen without a control's role
+ * (axe-core checks only what has a role), names holding an icon's glyph (which axe-core counts
+ * as a name) and touch targets under 44×44 (WCAG 2.1's AAA size).
+ */
 export async function accessibilityProblems(page: Page): Promise<string[]> {
   await preparePage(page);
   const found: Found[] = await page.evaluate((attribute) => {
@@ -103,35 +137,14 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     const result: Found[] = [];
     let index = 0;
     for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      const image = el.tagName === 'IMG' || el.getAttribute('role') === 'img';
-      if (!image && !isControl(el)) continue;
-      if (hidden(el)) continue;
+      if (!isControl(el) || hidden(el)) continue;
       const box = el.getBoundingClientRect();
       if (box.width * box.height === 0 || !onScreen(el)) continue;
-      let labelled = false;
-      if (image) {
-        // The picture of a control is spoken as part of the control's name.
-        const control = el.parentElement?.closest(
-          '[role=button], [role=link], [role=tab], [role=checkbox], [role=radio], a[href], button, [tabindex="0"]',
-        );
-        if (control) continue;
-        const role = el.getAttribute('role');
-        if (role === 'presentation' || role === 'none') continue;
-        // React Native Web's image puts its label on the box around the picture.
-        labelled = [el, el.parentElement, el.parentElement?.parentElement].some(
-          (node) =>
-            !!node &&
-            ((node.getAttribute('alt') ?? '').trim() !== '' ||
-              (node.getAttribute('aria-label') ?? '').trim() !== ''),
-        );
-      }
       el.setAttribute(attribute, String(index++));
       result.push({
-        kind: image ? 'image' : 'control',
         what: describe(el),
         width: Math.round(box.width),
         height: Math.round(box.height),
-        labelled,
       });
     }
     return result;
@@ -142,10 +155,6 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     const problems: string[] = [];
     const { root } = await session.send('DOM.getDocument', { depth: 0 });
     for (const [index, item] of found.entries()) {
-      if (item.kind === 'image') {
-        if (!item.labelled) problems.push(`image ${item.what}: no label and not hidden`);
-        continue;
-      }
       const { nodeId } = await session.send('DOM.querySelector', {
         nodeId: root.nodeId,
         selector: `[${probe}="${index}"]`,
@@ -153,9 +162,9 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
       const { role, name } = await axOf(session, nodeId);
       const faults: string[] = [];
       if (!controlRoles.has(role)) faults.push(`no control role (${role || 'none'})`);
-      if (!spokenName(name)) faults.push('no name');
-      // A visible name with an icon's glyph in it reads as noise and matches no lookup by name.
-      else if (spokenName(name) !== name.trim()) faults.push('an icon glyph in its name');
+      // A name with an icon's glyph in it reads as noise and matches no lookup by name; a
+      // control with no name at all is axe-core's to report.
+      if (spokenName(name) !== name.trim()) faults.push('an icon glyph in its name');
       if (item.width < minTarget - 0.5 || item.height < minTarget - 0.5) {
         faults.push(`touch target ${item.width}×${item.height}`);
       }
