@@ -9,6 +9,7 @@ import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { featuredOf, lessonsOf, objectsOf, shown } from '@/course/sections';
+import { VideoFallback } from '@/course/VideoFallback';
 import { showAddedToCart, showFailure, showMessage } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -142,7 +143,10 @@ export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
       <PageAppBar title={course.name ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
         {course.vimeo_code ? (
-          <VideoPlayer videoId={course.vimeo_code} />
+          <VideoPlayer
+            videoId={course.vimeo_code}
+            fallback={<VideoFallback picture={course.image_path} />}
+          />
         ) : (
           <View
             style={styles.picture}
@@ -165,7 +169,7 @@ export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
 
         {!!course.total_files && (
           <Pressable
-            onPress={() => void showResources(course.sections)}
+            onPress={() => void showResources(course.sections, t('a11y_resources'))}
             accessibilityRole="button"
             testID="pdf-line"
           >

@@ -10,6 +10,7 @@ import en from '../../lib/lang/en.json';
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
   session.userToken = 'tok-5';
+  session.appLang = 'en_US';
 });
 
 const searchedFor = (sent: Sent[]) => sent.map((s) => s.query.get('search'));
@@ -90,12 +91,13 @@ describe.each([
   });
 });
 
-it('sends the instructor search without any header, the course search with both', async () => {
+it("sends the instructor search in the learner's language and without the session", async () => {
   const { sent } = scriptBackend(() => ({ body: { data: [] } }));
-  await renderPage('InstructorSearch', undefined);
+  session.appLang = 'ar_EG';
+  await renderPage('InstructorSearch', undefined, { arabic: true });
   fireEvent.changeText(screen.getByTestId('search-field'), 'x');
   await screen.findByTestId('search-nothing');
-  expect(sent[0]!.headers).toEqual({});
+  expect(sent[0]!.headers).toEqual({ lang: 'ar' });
 });
 
 it('shows the image icon for an entry without a picture', async () => {

@@ -68,7 +68,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
       <View style={styles.title}>{title}</View>
       <Pressable
         style={styles.action}
-        onPress={() => void showPanel(<SearchPanel navigation={navigation} />)}
+        onPress={() => void showPanel(<SearchPanel navigation={navigation} />, t('a11y_search'))}
         accessibilityRole="button"
         accessibilityLabel={t('a11y_search')}
         testID="app-bar-search"

@@ -33,8 +33,8 @@ export function ResourcesSheet({ sections }: { sections: unknown }) {
 }
 
 /** Opens the resources sheet over the page for a course's raw sections. */
-export const showResources = (sections: unknown) =>
-  showPanel(<ResourcesSheet sections={sections} />);
+export const showResources = (sections: unknown, label: string) =>
+  showPanel(<ResourcesSheet sections={sections} />, label);
 
 const styles = StyleSheet.create({
   list: {

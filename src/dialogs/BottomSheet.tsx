@@ -8,11 +8,13 @@ import { dirAttribute } from '@/ui/dirAttribute';
 /** How the host draws either sheet: a dimmed backdrop that closes it, the sheet at the bottom. */
 export function BottomSheet({
   full,
+  label,
   direction,
   onClose,
   children,
 }: {
   full: boolean;
+  label: string;
   direction: 'ltr' | 'rtl';
   onClose: () => void;
   children: ReactNode;
@@ -20,7 +22,7 @@ export function BottomSheet({
   const { top, bottom } = useSafeAreaInsets();
   const t = useT();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={label}>
       <View style={[styles.screen, { direction, paddingTop: top }]} {...dirAttribute(direction)}>
         <Pressable
           style={styles.backdrop}

@@ -12,19 +12,24 @@ import { theme, brandColour } from '@/ui/theme';
 import { BottomSheet } from './BottomSheet';
 import { overlayStore, type OverlayEntry } from './overlays';
 
+// The same English words in both languages.
+const addedText = 'Item Was Add';
+
 function DialogFrame({
+  label,
   direction,
   onClose,
   testID,
   children,
 }: {
+  label: string;
   direction: 'ltr' | 'rtl';
   onClose: () => void;
   testID: string;
   children: React.ReactNode;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View style={[styles.screen, { direction }]} {...dirAttribute(direction)}>
         {/* Hidden from screen readers: the dialog's own close button does the same. */}
         <Pressable style={styles.backdrop} onPress={onClose} aria-hidden testID="dialog-backdrop" />
@@ -42,7 +47,12 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
   switch (overlay.kind) {
     case 'message':
       return (
-        <DialogFrame direction={direction} onClose={close} testID="message-dialog">
+        <DialogFrame
+          label={overlay.message}
+          direction={direction}
+          onClose={close}
+          testID="message-dialog"
+        >
           <Pressable
             style={styles.corner}
             onPress={() => {
@@ -73,7 +83,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
         replaceStack(overlay.navigation, name);
       };
       return (
-        <DialogFrame direction={direction} onClose={close} testID="card-dialog">
+        <DialogFrame label={addedText} direction={direction} onClose={close} testID="card-dialog">
           <Pressable
             style={styles.corner}
             onPress={close}
@@ -90,8 +100,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
             resizeMode="cover"
             accessibilityLabel={t('a11y_success')}
           />
-          {/* The same English words in both languages. */}
-          <Text style={styles.addedText}>Item Was Add</Text>
+          <Text style={styles.addedText}>{addedText}</Text>
           <View style={styles.buttons}>
             <Pressable
               onPress={() => go('/Wrapper')}
@@ -116,7 +125,12 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
     case 'panel':
     case 'fullSheet':
       return (
-        <BottomSheet full={overlay.kind === 'fullSheet'} direction={direction} onClose={close}>
+        <BottomSheet
+          full={overlay.kind === 'fullSheet'}
+          label={overlay.label}
+          direction={direction}
+          onClose={close}
+        >
           {overlay.kind === 'fullSheet' ? overlay.page : overlay.content}
         </BottomSheet>
       );

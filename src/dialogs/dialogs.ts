@@ -37,8 +37,16 @@ export const showFailure = (
     onTap,
   );
 
-/** A bottom sheet of natural height with the given content; resolves when it is closed. */
-export const showPanel = (content: ReactNode) => openOverlay({ kind: 'panel', content });
+/**
+ * A bottom sheet of natural height with the given content, announced by `label`;
+ * resolves when it is closed.
+ */
+export const showPanel = (content: ReactNode, label: string) =>
+  openOverlay({ kind: 'panel', content, label });
 
-/** A bottom sheet that may take the whole height, holding a page; resolves when it is closed. */
-export const showFullSheet = (page: ReactNode) => openOverlay({ kind: 'fullSheet', page });
+/**
+ * A bottom sheet that may take the whole height, holding a page announced by `label`;
+ * resolves when it is closed.
+ */
+export const showFullSheet = (page: ReactNode, label = '') =>
+  openOverlay({ kind: 'fullSheet', page, label });

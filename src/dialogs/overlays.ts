@@ -6,8 +6,8 @@ import type { AppNavigation } from '@/navigation/routes';
 export type Overlay =
   | { kind: 'message'; success: boolean; message: string; onTap?: () => void; plain?: boolean }
   | { kind: 'card'; navigation: AppNavigation }
-  | { kind: 'panel'; content: ReactNode }
-  | { kind: 'fullSheet'; page: ReactNode };
+  | { kind: 'panel'; content: ReactNode; label: string }
+  | { kind: 'fullSheet'; page: ReactNode; label: string };
 
 export interface OverlayEntry {
   id: number;

@@ -2,7 +2,8 @@ import type { TextStyle } from 'react-native';
 
 export const brandColour = '#21496C';
 export const accentColour = '#8E0048';
-export const grey = '#9E9E9E';
+// Darker than the toolkit's grey (#9E9E9E): hints and secondary texts read at 4.5:1 on white.
+export const grey = '#707070';
 export const lightGrey = '#EEEEEE';
 
 const cairo = (color: string, fontSize: number, bold: boolean): TextStyle => ({
