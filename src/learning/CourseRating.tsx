@@ -13,7 +13,9 @@ export function CourseRating({ course }: { course: Pick<Course, 'rate' | 'rate_c
   return (
     <View style={styles.row} testID="rating">
       <RatingStar rating={ratingValue(course.rate)} />
-      <Text style={styles.text}>{`${course.rate ?? ''} (${course.rate_count ?? ''})`.trim()}</Text>
+      {/* Two texts, so the rating stands next to the stars in either direction. */}
+      <Text style={styles.text}>{course.rate ?? ''}</Text>
+      <Text style={styles.text}>{`(${course.rate_count ?? ''})`}</Text>
     </View>
   );
 }

@@ -80,7 +80,8 @@ describe('the list pages', () => {
     expect(screen.getAllByTestId('rating')).toHaveLength(1);
     expect(within(first).getByLabelText('4.5 / 5')).toBeTruthy();
     // The small sub-heading style, quieter than the catalogue's accent-coloured ratings.
-    expect(within(first).getByText('4.5 (12)')).toHaveStyle({ ...theme.subHeading, fontSize: 10 });
+    for (const text of ['4.5', '(12)'])
+      expect(within(first).getByText(text)).toHaveStyle({ ...theme.subHeading, fontSize: 10 });
     expect(screen.getByText('Course 2')).toBeTruthy();
     fireEvent.press(first);
     expect(await screen.findByTestId('arrived-classroom')).toBeTruthy();
