@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { session } from '@/settings/session';
@@ -35,6 +35,16 @@ describe('the video', () => {
     expect(playing()).toContain('/video/promo-7?');
     expect(screen.getByText(en.Course_avilable)).toBeTruthy();
     expect(screen.queryByTestId('resources-line')).toBeNull();
+  });
+
+  it('gives way to the course picture and a message when the player cannot load', async () => {
+    await openClassroom();
+    fireEvent(screen.getByTestId('web-view'), 'error', { nativeEvent: { description: 'offline' } });
+    const fallback = screen.getByTestId('course-video-fallback');
+    expect(playing()).toBeUndefined();
+    expect(within(fallback).getByText(en.video_unavailable)).toBeTruthy();
+    const picture = within(fallback).UNSAFE_getByProps({ cachePolicy: 'memory-disk' });
+    expect(picture.props.source).toEqual({ uri: 'https://academy.test/c7.jpg' });
   });
 
   describe('on a lesson tap', () => {
@@ -86,7 +96,8 @@ describe('the course line', () => {
   it('rates the course in the small sub-heading style', async () => {
     await openClassroom();
     expect(screen.getByLabelText('4.5 / 5')).toBeTruthy();
-    expect(screen.getByText('4.5 (12)')).toHaveStyle({ ...theme.subHeading, fontSize: 10 });
+    for (const text of ['4.5', '(12)'])
+      expect(screen.getByText(text)).toHaveStyle({ ...theme.subHeading, fontSize: 10 });
   });
 
   it('leaves the stars out for a course nobody rated yet', async () => {

@@ -6,6 +6,7 @@ import { showsCardRating } from '@/backend/coursePresentation';
 import { htmlToText } from '@/backend/htmlText';
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { showResources } from '@/course/ResourcesSheet';
+import { VideoFallback } from '@/course/VideoFallback';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { CourseChat } from '@/messages';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
@@ -58,7 +59,10 @@ export function Classroom({ route }: ScreenProps<'Classroom'>) {
 
   let videoArea;
   if (busy) videoArea = <BrandSpinner size={40} />;
-  else if (video) videoArea = <VideoPlayer videoId={video} />;
+  else if (video)
+    videoArea = (
+      <VideoPlayer videoId={video} fallback={<VideoFallback picture={course.image_path} />} />
+    );
   else
     videoArea = (
       <View accessibilityRole="image" accessibilityLabel={course.name ?? ''}>
@@ -87,7 +91,7 @@ export function Classroom({ route }: ScreenProps<'Classroom'>) {
         {files !== 0 && (
           <Pressable
             style={styles.resources}
-            onPress={() => void showResources(course.sections)}
+            onPress={() => void showResources(course.sections, t('a11y_resources'))}
             accessibilityRole="button"
             testID="resources-line"
           >
