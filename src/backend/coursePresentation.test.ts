@@ -49,8 +49,8 @@ describe('labels', () => {
 
   it('colours the three known badges and leaves others plain, without trimming', () => {
     expect(badgeList('bestseller,sale,recent,new, sale')).toEqual([
-      { word: 'bestseller', colour: '#4CAF50' },
-      { word: 'sale', colour: '#F44336' },
+      { word: 'bestseller', colour: '#2E7D32' },
+      { word: 'sale', colour: '#C62828' },
       { word: 'recent', colour: '#8E0048' },
       { word: 'new', colour: undefined },
       { word: ' sale', colour: undefined },

@@ -41,9 +41,10 @@ export const showsCardRating = (rate: string | null) => rate !== '0';
 /** Stars filled to the rating; a rating that is not a number shows empty stars. */
 export const ratingValue = (rate: string | null) => asNumber(rate) ?? 0;
 
+// Green and red deep enough for white 10-point capitals to read at 4.5:1.
 const badgeColours: Record<string, string> = {
-  bestseller: '#4CAF50',
-  sale: '#F44336',
+  bestseller: '#2E7D32',
+  sale: '#C62828',
   recent: '#8E0048',
 };
 

@@ -16,12 +16,6 @@ import { useLoad } from '@/ui/useLoad';
 
 import * as categoriesApi from './categoriesApi';
 
-/** The whole badges text in one chip; only a single known word has a colour. */
-function wholeBadge(badges: string | null) {
-  const words = badgeList(badges);
-  return { word: badges ?? '', colour: words.length === 1 ? words[0]!.colour : undefined };
-}
-
 // Every row has the same height, so a list of thousands knows where each row lies; it
 // grows with the system text size so that no text is cut off.
 const ENTRY_HEIGHT = 140;
@@ -37,7 +31,6 @@ const CourseEntry = memo(function CourseEntry({
   height: number;
   navigation: AppNavigation;
 }) {
-  const badge = wholeBadge(course.badges);
   return (
     <Pressable
       onPress={() => navigation.push('CoursePage', { course })}
@@ -58,7 +51,11 @@ const CourseEntry = memo(function CourseEntry({
           </Text>
         )}
         {showsCardRating(course.rate) && <RatingRow course={course} />}
-        <BadgeChip word={badge.word} colour={badge.colour} style={styles.badge} />
+        <View style={styles.badges}>
+          {badgeList(course.badges).map(({ word, colour }, index) => (
+            <BadgeChip key={index} word={word} colour={colour} style={styles.badge} />
+          ))}
+        </View>
         <PriceRow course={course} plainStyle={styles.price} />
       </View>
     </Pressable>
@@ -136,6 +133,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   name: { ...theme.subHeading, color: brandColour, fontSize: 12 },
   instructor: { ...theme.subHeading, color: accentColour, fontSize: 10 },
-  badge: { width: 60, marginVertical: 2, minHeight: 18, paddingHorizontal: 4 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginVertical: 2 },
+  badge: { minWidth: 60, minHeight: 18, paddingHorizontal: 6, alignItems: 'center' },
   price: { ...theme.subHeading, color: brandColour },
 });

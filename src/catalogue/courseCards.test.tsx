@@ -63,19 +63,19 @@ describe('badges', () => {
     {
       badges: 'bestseller,sale',
       chips: [
-        ['BESTSELLER', '#4CAF50'],
-        ['SALE', '#F44336'],
+        ['BESTSELLER', '#2E7D32'],
+        ['SALE', '#C62828'],
       ],
     },
     {
       badges: 'bestseller, sale',
       chips: [
-        ['BESTSELLER', '#4CAF50'],
-        [' SALE', undefined],
+        ['BESTSELLER', '#2E7D32'],
+        [' SALE', '#546E7A'],
       ],
     },
     { badges: 'recent', chips: [['RECENT', '#8E0048']] },
-    { badges: 'new', chips: [['NEW', undefined]] },
+    { badges: 'new', chips: [['NEW', '#546E7A']] },
     { badges: null, chips: [] },
   ])('the instructor page shows one chip per piece of $badges', async ({ badges, chips }) => {
     await renderWithProviders(
@@ -88,18 +88,31 @@ describe('badges', () => {
   });
 
   it.each([
-    { badges: 'sale', text: 'SALE', colour: '#F44336' },
-    { badges: 'bestseller', text: 'BESTSELLER', colour: '#4CAF50' },
-    { badges: 'recent', text: 'RECENT', colour: '#8E0048' },
-    { badges: 'bestseller,sale', text: 'BESTSELLER,SALE', colour: undefined },
-  ])('a category list shows $badges in one chip', async ({ badges, text, colour }) => {
+    { badges: 'sale', chips: [['SALE', '#C62828']] },
+    { badges: 'bestseller', chips: [['BESTSELLER', '#2E7D32']] },
+    { badges: 'recent', chips: [['RECENT', '#8E0048']] },
+    {
+      badges: 'bestseller,sale',
+      chips: [
+        ['BESTSELLER', '#2E7D32'],
+        ['SALE', '#C62828'],
+      ],
+    },
+    { badges: 'new', chips: [['NEW', '#546E7A']] },
+    { badges: '', chips: [] },
+  ])('a category list shows $badges readable, one chip per word', async ({ badges, chips }) => {
     scriptBackend(() => ({ body: { data: { courses: [courseJson(1, { badges, rate: '0' })] } } }));
     await renderPage('CategoryCourses', { name: 'Design', id: 4 });
-    const chip = await screen.findByTestId('badge');
-    expect(within(chip).getByText(text)).toBeTruthy();
-    expect(colourOf(chip)).toBe(colour);
+    await screen.findByText('Design');
+    const shown = screen
+      .queryAllByTestId('badge')
+      .map((chip) => [within(chip).getByText(/./).props.children, colourOf(chip)]);
+    expect(shown).toEqual(chips);
+    // Sized to its word, never to a fixed width that cuts "BESTSELLER" short.
+    for (const chip of screen.queryAllByTestId('badge')) {
+      expect(StyleSheet.flatten(chip.props.style).width).toBeUndefined();
+    }
     // A category list hides the rating of a course nobody rated.
     expect(screen.queryByTestId('rating')).toBeNull();
-    expect(screen.getByText('Design')).toBeTruthy();
   });
 });

@@ -2,10 +2,13 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { theme } from '@/ui/theme';
 
-/** A badge word in capitals, white, on one line, on its colour (none for other words). */
+// A word without a colour of its own still needs a ground for its white letters.
+const plainGround = '#546E7A';
+
+/** A badge word in capitals, white, on one line, on its colour (a plain blue-grey for other words). */
 export function BadgeChip({
   word,
-  colour,
+  colour = plainGround,
   style,
 }: {
   word: string;
@@ -13,7 +16,7 @@ export function BadgeChip({
   style?: ViewStyle;
 }) {
   return (
-    <View style={[styles.chip, colour ? { backgroundColor: colour } : null, style]} testID="badge">
+    <View style={[styles.chip, { backgroundColor: colour }, style]} testID="badge">
       <Text style={styles.text} numberOfLines={1}>
         {word.toUpperCase()}
       </Text>
