@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  globe: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The globe ends the line where the icons of the rows above end.
+  globe: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   menu: {
     alignSelf: 'flex-end',
     backgroundColor: '#FFFFFF',

@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { accentColour, theme, brandColour } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
+import { endAligned } from './endAligned';
+
 /** The brand circle with a white bell: the mark of a notification and of the empty list. */
 export function BellCircle() {
   return (
@@ -63,8 +65,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  title: { ...theme.headingColorBlue, fontSize: 10 },
-  body: { ...theme.subHeading, fontSize: 10 },
-  time: { ...theme.subHeading, color: accentColour },
+  // Title, body and time line up on the end edge, away from the bell.
+  texts: { flex: 1, gap: 2, alignItems: 'flex-end' },
+  title: { ...theme.headingColorBlue, ...endAligned, fontSize: 10 },
+  body: { ...theme.subHeading, ...endAligned, fontSize: 10 },
+  time: { ...theme.subHeading, ...endAligned, color: accentColour },
 });

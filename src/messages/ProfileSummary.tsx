@@ -26,10 +26,16 @@ function Avatar({ image }: { image: string }) {
     // The header is named by the learner's name; the picture adds nothing to hear.
     <View style={styles.avatar} testID="more-avatar" aria-hidden>
       {image === '' ? (
-        <CachedImage source={images.man} style={styles.picture} testID="avatar-placeholder" />
+        <CachedImage
+          source={images.man}
+          contentFit="cover"
+          style={styles.picture}
+          testID="avatar-placeholder"
+        />
       ) : (
         <CachedImage
           source={{ uri: image }}
+          contentFit="cover"
           style={styles.picture}
           onError={() => setFailed(true)}
           testID="avatar-picture"
@@ -92,6 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { ...StyleSheet.absoluteFill },
+  // Sized by the circle: on the web a bundled picture is otherwise drawn at its own size.
+  picture: { width: '100%', height: '100%' },
   error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
