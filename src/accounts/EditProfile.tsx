@@ -11,8 +11,9 @@ import { images } from '@/ui/images';
 import { profileInputDecoration } from '@/ui/inputDecorations';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
-import { theme } from '@/ui/theme';
+import { grey, theme } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { useWritingDirection } from '@/ui/useWritingDirection';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { pickedPicture } from './pickedPicture';
@@ -50,6 +51,7 @@ export function EditProfile() {
   const t = useT();
   const navigation = useAppNavigation();
   const rtl = useDirection() === 'rtl';
+  const direction = useWritingDirection();
   const { data: profile } = useLoad(() => fetchStoredProfile(), []);
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
@@ -135,8 +137,10 @@ export function EditProfile() {
           hint={t('password')}
           value={typed.password ?? ''}
           onChangeText={type('password')}
+          accessibilityHint={t('keep_password_hint')}
           testID="profile-password"
         />
+        <Text style={[styles.note, direction]}>{t('keep_password_hint')}</Text>
         <View style={styles.button}>
           <BrandButton
             label={t(saving ? 'saving' : 'save')}
@@ -158,5 +162,6 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { ...theme.headingColorBlue, fontSize: 15, marginStart: 12 },
   label: { ...theme.headingColorBlue, fontSize: 15, marginTop: 12 },
+  note: { ...theme.subHeading, fontSize: 12, color: grey, marginHorizontal: 12 },
   button: { alignItems: 'center', marginTop: 20 },
 });
