@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { htmlToText } from '@/backend/htmlText';
 import { PageAppBar } from '@/chrome/PageAppBar';
+import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { VideoFallback } from '@/course/VideoFallback';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
@@ -17,7 +18,6 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
-import { CourseRating } from './CourseRating';
 import { Lectures } from './Lectures';
 import { lessonVideo, startingLesson, type LessonAt } from './lessons';
 import { rateCourse } from './ratingApi';
@@ -83,7 +83,7 @@ export function Classroom({ route }: ScreenProps<'Classroom'>) {
         <View style={styles.courseLine}>
           <Text style={[theme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
           {showsCardRating(course.rate) ? (
-            <CourseRating course={course} />
+            <RatingRow course={course} quiet />
           ) : (
             <View style={styles.noRating} />
           )}

@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
+import { RatingRow } from '@/course/RatingRow';
 import { debugLog } from '@/platform/debugLog';
 import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
@@ -13,8 +14,6 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useWritingDirection } from '@/ui/useWritingDirection';
-
-import { CourseRating } from './CourseRating';
 
 interface Props {
   title: TranslationKey;
@@ -41,7 +40,7 @@ function Row({ course, onOpen }: { course: Course; onOpen: Props['onOpen'] }) {
       <View style={styles.texts}>
         <Text style={[theme.headingColorBlue, writing]}>{course.name ?? ''}</Text>
         <Text style={[theme.subHeadingColorBlue, writing]}>{course.instructorName ?? ''}</Text>
-        {showsCardRating(course.rate) && <CourseRating course={course} />}
+        {showsCardRating(course.rate) && <RatingRow course={course} quiet />}
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Course, Quiz } from '@/backend/course';
 import { lessonsOf, objectsOf, shown } from '@/course/sections';
 import { useT } from '@/settings/localization';
+import { currentItem } from '@/ui/currentItem';
 import { theme, grey, lightGrey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
@@ -30,7 +31,7 @@ function NumberedRow({
       style={[styles.row, selected && styles.selected]}
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...currentItem(selected)}
       testID={testID}
     >
       <Text style={styles.number}>{number}</Text>
