@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useDirection } from '@/settings/localization';
 
 import type { InputDecoration } from './inputDecorations';
 import { theme, grey } from './theme';
@@ -11,6 +13,7 @@ type Props = Omit<TextInputProps, 'placeholder' | 'style'> & {
 
 /** A dense outlined form field drawn from one of the input decorations. */
 export function TextFormField({ decoration, errorText, ...input }: Props) {
+  const direction = useDirection();
   return (
     <View style={styles.wrap}>
       <View
@@ -26,7 +29,11 @@ export function TextFormField({ decoration, errorText, ...input }: Props) {
           {...input}
           placeholder={decoration.hintText}
           placeholderTextColor={decoration.hintStyle?.color ?? grey}
-          style={[styles.input, decoration.hintStyle && !input.value ? decoration.hintStyle : null]}
+          style={[
+            styles.input,
+            Platform.OS === 'web' && (direction === 'rtl' ? styles.right : styles.left),
+            decoration.hintStyle && !input.value ? decoration.hintStyle : null,
+          ]}
         />
         {decoration.suffix}
       </View>
@@ -47,4 +54,8 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: '#FFFFFF' },
   input: { ...theme.subHeading, flex: 1, minHeight: 44, paddingVertical: 8, textAlign: 'auto' },
   error: { marginTop: 4, marginHorizontal: 12 },
+  // The browser aligns a field by its text ("auto"), so an Arabic hint or a Latin e-mail
+  // would sit at the left of an Arabic form: fields start where the interface starts.
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
 });
