@@ -15,15 +15,7 @@ import {
 } from './accessibility';
 import { learner } from './demoLearner';
 import { phone, screenshot, settled, signedIn } from './harness';
-import {
-  back,
-  closeSheet,
-  languages,
-  mailedCode,
-  openSearchPanel,
-  signIn,
-  type Texts,
-} from './steps';
+import { backTo, closeSheet, languages, mailedCode, openSearchPanel, signIn } from './steps';
 
 /** Everything the audits found on the screens of one walk, by screen. */
 type Findings = Record<string, string[]>;
@@ -59,13 +51,6 @@ async function audit(page: Page, screen: string, lang: string, findings: Finding
   await scaleText(page, 1);
   const all = [...problems, ...clipped.map((line) => `at 130 %: ${line}`)];
   if (all.length) findings[screen] = all;
-}
-
-/** Back with the app bar's back button until the page with `testId` shows again. */
-async function backTo(page: Page, testId: string, t: Texts) {
-  const target = page.getByTestId(testId).filter({ visible: true });
-  for (let step = 0; step < 4 && !(await target.count()); step++) await back(page, t);
-  await target.waitFor();
 }
 
 const report = (findings: Findings) =>

@@ -32,6 +32,13 @@ async function pressAway(control: Locator, at?: { x: number; y: number }) {
 export const back = (page: Page, t: Texts = en) =>
   pressAway(page.getByRole('button', { name: t.a11y_back, exact: true }).filter({ visible: true }));
 
+/** Back with the app bar's back button until the page with `testId` shows again. */
+export async function backTo(page: Page, testId: string, t: Texts = en) {
+  const target = page.getByTestId(testId).filter({ visible: true });
+  for (let step = 0; step < 4 && !(await target.count()); step++) await back(page, t);
+  await target.waitFor();
+}
+
 export const closeDialog = (page: Page, t: Texts = en) =>
   pressAway(
     page.getByTestId('message-dialog').getByRole('button', { name: t.a11y_close, exact: true }),

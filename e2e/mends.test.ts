@@ -1,0 +1,213 @@
+// Journeys through faults a learner once met: each fails when its fault comes back.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import ar from '../lib/lang/ar.json';
+import { enrolledIds, learner } from './demoLearner';
+import { screenshot, settled, signedIn } from './harness';
+import {
+  addToCart,
+  backTo,
+  closeDialog,
+  coursesForSale,
+  homeCourses,
+  languages,
+  openCourse,
+  openSearchPanel,
+  type Texts,
+} from './steps';
+
+/** Opens the first quiz of an owned course's classroom from the My courses tab. */
+async function openQuiz(page: Page, id: number, t: Texts) {
+  await page.getByRole('tab', { name: t.my_courses }).click();
+  await page.getByTestId(`course-row-${id}`).click();
+  await page.getByTestId('video-area').waitFor();
+  await page.getByRole('button', { name: t.Quizes }).first().click();
+  const save = page.getByRole('button', { name: t.save, exact: true });
+  await save.or(page.getByTestId('quiz-mark')).first().waitFor();
+  return save;
+}
+
+/** The numbers of a CSS `rgb()`/`rgba()` colour. */
+const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+
+/** The relative luminance of a CSS `rgb()`/`rgba()` colour, as WCAG defines it. */
+const luminance = (rgb: number[]) => {
+  const [r, g, b] = rgb.map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: number[], b: number[]) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
+
+for (const { arabic, lang, t } of languages) {
+  describe(`mended faults in ${lang}`, () => {
+    it('a learner who took one quiz can still take the quiz of another course', async (test) => {
+      const { academy, page } = await signedIn(test, { arabic });
+      const [first, second] = await enrolledIds(academy.url);
+      assert.ok(first && second, 'the demo learner owns two courses');
+
+      const save = await openQuiz(page, first, t);
+      await page.getByRole('radiogroup').first().getByRole('radio').first().click();
+      await save.click();
+      await page.getByText('done').waitFor();
+      await closeDialog(page, t);
+      await page.getByTestId('quiz-mark').waitFor();
+      await backTo(page, 'wrapper', t);
+
+      // The other course's quiz asks its questions: the first quiz's result is not its own.
+      await openQuiz(page, second, t);
+      await page.getByRole('radiogroup').first().waitFor();
+      assert.equal(await page.getByTestId('quiz-mark').count(), 0);
+      await settled(page);
+      await screenshot(page, `mends-second-quiz-${lang}`);
+    });
+
+    it('the profile editor shows no password and its button comes back after a save', async (test) => {
+      const { page } = await signedIn(test, { arabic });
+      await page.getByRole('tab', { name: t.more }).click();
+      await page.getByTestId('more-user-data').click();
+      await page.getByTestId('edit-profile').waitFor();
+      // The field's value is never printed: on a failure it would be the password.
+      const password = page.getByRole('textbox', { name: t.password, exact: true });
+      assert.ok((await password.inputValue()) === '', 'the password field starts empty');
+      await page.getByRole('button', { name: t.a11y_show_password }).click();
+      assert.ok((await password.inputValue()) === '', 'the eye shows an empty field');
+      // Nowhere in the page nor in what a screen reader reads.
+      assert.ok(!(await page.content()).includes(learner.password));
+      assert.ok(!(await page.locator('body').ariaSnapshot()).includes(learner.password));
+      await settled(page);
+      await screenshot(page, `mends-profile-${lang}`);
+
+      await page.getByRole('textbox', { name: t.name, exact: true }).fill('Layla Journey');
+      await page.getByRole('button', { name: t.save, exact: true }).click();
+      await page.getByTestId('message-dialog').waitFor();
+      await closeDialog(page, t);
+      await page.getByRole('button', { name: t.save, exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: t.saving }).count(), 0);
+    });
+
+    it('the cart total reads in the rows’ currency with two decimals', async (test) => {
+      const { academy, page } = await signedIn(test, { arabic });
+      const [one, two] = await coursesForSale(page, academy, 2);
+      assert.ok(one && two);
+      await addToCart(page, one, 'home', t);
+      await addToCart(page, two, 'cart', t);
+      await page.getByTestId('cart-list').waitFor();
+      const rows = await page.locator('[data-testid^="cart-row-"]').allInnerTexts();
+      const prices = rows.map((row) => {
+        const price = new RegExp(`([0-9]+(?:\\.[0-9]+)?) ${t.KD}`).exec(row);
+        assert.ok(price, `a price in ${t.KD}: ${row}`);
+        return Number(price[1]);
+      });
+      const sum = prices.reduce((total, price) => total + price, 0);
+      assert.equal(
+        (await page.getByTestId('cart-total').innerText()).trim(),
+        `${t.total}${sum.toFixed(2)} ${t.KD}`.trim(),
+      );
+      await settled(page);
+      await screenshot(page, `mends-cart-total-${lang}`);
+    });
+
+    it('a course description keeps its paragraphs, heading and list items on lines of their own', async (test) => {
+      const { page } = await signedIn(test, { arabic });
+      const [id] = await homeCourses(page);
+      assert.ok(id);
+      await openCourse(page, id, t);
+      const heading = arabic ? 'ماذا ستتعلم' : 'What you will learn';
+      const description = page.getByTestId('course-page').getByText(heading);
+      const lines = (await description.innerText()).split('\n').map((line) => line.trim());
+      // The introduction, the heading and at least one item, each drawn as its own line.
+      const at = lines.indexOf(heading);
+      assert.ok(at > 0, `the heading on a line of its own:\n${lines.join('\n')}`);
+      assert.ok(lines.slice(at + 1).filter(Boolean).length >= 1, lines.join('\n'));
+      await description.scrollIntoViewIfNeeded();
+      await settled(page);
+      await screenshot(page, `mends-description-${lang}`);
+    });
+
+    it('every badge in a category list is readable and whole', async (test) => {
+      const { page } = await signedIn(test, { arabic });
+      await page.getByTestId('categories-title-view-all').click();
+      // One list holds a single badge ("bestseller") and a badge of two words ("recent,sale").
+      const finance = arabic ? 'المالية والمحاسبة' : 'Finance & Accounting';
+      await page.getByTestId('category-grid').getByRole('button', { name: finance }).click();
+      const list = page.getByTestId('category-courses-list');
+      await list.getByRole('button').first().waitFor();
+      await settled(page);
+      const badges = await list.getByTestId('badge').evaluateAll((chips) =>
+        chips
+          .filter((chip) => (chip.textContent ?? '').trim() !== '')
+          .map((chip) => {
+            const text = chip.querySelector('div, span') ?? chip;
+            return {
+              word: chip.textContent!.trim(),
+              background: getComputedStyle(chip).backgroundColor,
+              ink: getComputedStyle(text).color,
+              whole: text.scrollWidth <= text.clientWidth + 1,
+            };
+          }),
+      );
+      assert.ok(
+        badges.some(({ word }) => word.includes(',')),
+        'a badge of two words',
+      );
+      for (const { word, background, ink, whole } of badges) {
+        const [back, front] = [channels(background), channels(ink)];
+        assert.ok((back[3] ?? 1) > 0, `"${word}" on a background`);
+        assert.ok(contrast(back, front) >= 4.5, `"${word}" readable: ${ink} on ${background}`);
+        assert.ok(whole, `"${word}" shown whole`);
+      }
+      await screenshot(page, `mends-badges-${lang}`);
+    });
+  });
+}
+
+describe('Arabic content', () => {
+  it('My courses, the About page and the instructor search ask and answer in Arabic', async (test) => {
+    const sent: Request[] = [];
+    const { page } = await signedIn(test, {
+      arabic: true,
+      prepare: (page) => page.on('request', (request) => sent.push(request)),
+    });
+    const langOf = (path: string) => {
+      const asked = sent.filter((request) => new URL(request.url()).pathname === `/api${path}`);
+      assert.ok(asked.length, `${path} asked`);
+      return asked.map((request) => request.headers().lang);
+    };
+
+    await page.getByRole('tab', { name: ar.my_courses }).click();
+    const rows = page.locator('[data-testid^="course-row-"]');
+    await rows.first().waitFor();
+    await settled(page);
+    for (const row of await rows.allInnerTexts()) {
+      assert.match(row, /[\u0600-\u06FF]{3}/, `an Arabic course name: ${row}`);
+    }
+    assert.deepEqual(new Set(langOf('/clients/mycourses')), new Set(['ar']));
+    await screenshot(page, 'mends-my-courses-ar');
+
+    await page.getByRole('tab', { name: ar.more }).click();
+    await page.getByTestId('more-about').click();
+    await page.getByTestId('about-us').getByText('كيف نعلّم').waitFor();
+    assert.equal(await page.getByTestId('about-us').getByText('How we teach').count(), 0);
+    assert.deepEqual(new Set(langOf('/setting/about')), new Set(['ar']));
+    await settled(page);
+    await screenshot(page, 'mends-about-ar');
+    await backTo(page, 'more', ar);
+
+    await page.getByRole('tab', { name: ar.home }).click();
+    await openSearchPanel(page, ar);
+    await page.getByTestId('search-instructor').click();
+    await page.getByRole('textbox', { name: ar.search_instructor }).fill('Sara');
+    await page.getByTestId('instructor-search').getByText('سارة منصور').first().waitFor();
+    assert.deepEqual(new Set(langOf('/searchInstructor')), new Set(['ar']));
+    await settled(page);
+    await screenshot(page, 'mends-instructor-search-ar');
+  });
+});
