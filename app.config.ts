@@ -100,6 +100,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       output: 'single',
       bundler: 'metro',
       name: 'Masar Academy',
+      description:
+        'Masar Academy: recorded training courses in Arabic and English from expert instructors. Browse the catalogue, buy courses and learn at your own pace.',
+      // Expo draws favicon.ico from the phone icon, the emblem of the logo.
+      favicon: './native/icons/icon.png',
       themeColor: brand,
     },
     plugins: [

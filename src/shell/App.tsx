@@ -24,6 +24,7 @@ import { messagesScreens } from '@/messages/routes';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
 import {
+  getTranslated,
   loadLocalization,
   LocalizationContext,
   LocaleSwitchContext,
@@ -32,6 +33,8 @@ import { dirAttribute } from '@/ui/dirAttribute';
 import { brandColour } from '@/ui/theme';
 
 import { keepBrowserBackInStep } from './browserBack';
+import { useDocumentLanguage } from './documentLanguage';
+import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontsReady } from './fonts';
 import { shellScreens } from './screens';
@@ -75,6 +78,11 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   // Until the saved language is read, the device's own locale decides.
   const active = locale ?? resolveLocale(getLocales()[0] ?? {});
   const localization = useMemo(() => loadLocalization(active), [active]);
+  useDocumentLanguage(localization.locale);
+  const title = useMemo(
+    () => ({ formatter: documentTitle(getTranslated(localization, 'a11y_academy_logo')) }),
+    [localization],
+  );
 
   const setLocale = useCallback((next: Locale) => {
     setLocaleState(next);
@@ -93,7 +101,9 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
       <LocaleSwitchContext.Provider value={setLocale}>
         <ConnectivityContext.Provider value={service}>
           <LocalizationContext.Provider value={localization}>
+            {/* Every page is the app's main content; its bars are landmarks inside it. */}
             <View
+              role="main"
               style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}
               {...dirAttribute(rtl ? 'rtl' : 'ltr')}
             >
@@ -102,6 +112,7 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
                   <NavigationContainer
                     theme={theme}
                     direction={rtl ? 'rtl' : 'ltr'}
+                    documentTitle={title}
                     initialState={initialState}
                     ref={navigation}
                     onStateChange={onStateChange}

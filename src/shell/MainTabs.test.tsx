@@ -1,13 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { runningTotal } from '@/cart';
+import type { RootStackParamList } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
+import { fakeNetwork } from '@/test/fakes';
+import { renderWithProviders } from '@/test/render';
 import { renderStack } from '@/test/renderStack';
 
+import { App } from './App';
+import { documentTitle } from './documentTitle';
 import { MainTabsPage } from './MainTabs';
+import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
 jest.mock('@/catalogue/Home', () => {
@@ -52,5 +60,66 @@ describe('the main tab shell', () => {
     expect(new URL(reports[0]!.url).searchParams.get('fcm_token')).toBe('test-push-token');
     expect(runningTotal.total).toBe(12.5);
     expect(JSON.stringify(log.lines)).not.toMatch(/tok-1|test-push-token/);
+  });
+});
+
+describe('each tab behind the connectivity guard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['home', 'home-page'],
+    ['my_courses', 'mycourses-page'],
+    ['wishlist', 'wishlist-page'],
+    ['more', 'more'],
+  ] as const)(
+    'offline, the %s tab gives way to the notice; back online it is built again',
+    async (tab, page) => {
+      scriptBackend({});
+      await preferences.saveSignedIn();
+      await preferences.saveToken('tok-1');
+      const network = fakeNetwork({ isConnected: true, type: 'wifi' });
+      render(<App connectivity={network.service} />);
+      await screen.findByTestId('splash');
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      fireEvent.press(await screen.findByRole('tab', { name: en[tab] }));
+      expect(await screen.findByTestId(page)).toBeVisible();
+      act(() => network.offline());
+      expect(screen.getByTestId('offline-view')).toBeVisible();
+      expect(screen.queryByTestId(page)).toBeNull();
+      act(() => network.online());
+      expect(await screen.findByTestId(page)).toBeVisible();
+      expect(screen.queryByTestId('offline-view')).toBeNull();
+    },
+  );
+});
+
+describe('the title the browser shows for the tab shell', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+
+  it.each([
+    ['English', false, en],
+    ['Arabic', true, ar],
+  ])('names the tab in front, then the academy, in %s', async (_, arabic, texts) => {
+    scriptBackend({});
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    await renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/Wrapper" component={MainTabsPage} initialParams={{ index: 2 }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { arabic },
+    );
+    const title = () => documentTitle(texts.a11y_academy_logo)(navigation.getCurrentOptions());
+    await screen.findByTestId('wishlist-page');
+    expect(title()).toBe(`${texts.wishlist} – ${texts.a11y_academy_logo}`);
+    fireEvent.press(screen.getByRole('tab', { name: texts.home }));
+    expect(title()).toBe(`${texts.home} – ${texts.a11y_academy_logo}`);
+  });
+
+  it('is the academy alone for a page without a title of its own', () => {
+    expect(documentTitle('Masar Academy')(undefined)).toBe('Masar Academy');
+    expect(documentTitle('Masar Academy')({ title: '' })).toBe('Masar Academy');
   });
 });

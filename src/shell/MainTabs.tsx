@@ -13,7 +13,7 @@ import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { MyCourses } from '@/learning/MyCourses';
 import { Wishlist } from '@/learning/Wishlist';
 import { More } from '@/messages/More';
-import type { ScreenProps } from '@/navigation/routes';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { push } from '@/platform/push';
 import { useT, type TranslationKey } from '@/settings/localization';
@@ -86,6 +86,12 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
   const t = useT();
   const { bottom } = useSafeAreaInsets();
   const [current, setCurrent] = useState(firstTab);
+  const navigation = useAppNavigation();
+  const tab = tabs[current] ?? tabs[0]!;
+
+  // The tab in front names the page (the browser shows it in its tab).
+  const title = t(tab.label);
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   useEffect(() => {
     void loadSessionValues();
@@ -93,7 +99,7 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
     debugLog('main tab shell started');
   }, []);
 
-  const Page = tabs[current]?.page ?? Home;
+  const Page = tab.page;
   return (
     <View style={styles.screen} testID="wrapper">
       <View style={styles.body}>
@@ -102,26 +108,28 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
           <Page />
         </ConnectivityGuard>
       </View>
-      <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
-        {tabs.map((tab, index) => (
-          <Pressable
-            key={tab.label}
-            style={styles.item}
-            onPress={() => setCurrent(index)}
-            accessibilityRole="tab"
-            // The web build reads only the aria form of the state.
-            aria-selected={index === current}
-            testID={`tab-${tab.label}`}
-          >
-            <TabIcon icon={tab.icon} current={index === current} />
-            <Text
-              style={index === current ? theme.headingColorBlue : theme.subHeadingColorBlue}
-              numberOfLines={1}
+      <View role="navigation" style={[styles.bar, { paddingBottom: bottom }]}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((tab, index) => (
+            <Pressable
+              key={tab.label}
+              style={styles.item}
+              onPress={() => setCurrent(index)}
+              accessibilityRole="tab"
+              // The web build reads only the aria form of the state.
+              aria-selected={index === current}
+              testID={`tab-${tab.label}`}
             >
-              {t(tab.label)}
-            </Text>
-          </Pressable>
-        ))}
+              <TabIcon icon={tab.icon} current={index === current} />
+              <Text
+                style={index === current ? theme.headingColorBlue : theme.subHeadingColorBlue}
+                numberOfLines={1}
+              >
+                {t(tab.label)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -135,6 +143,7 @@ export function MainTabsPage({ route }: ScreenProps<'/Wrapper'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: '#EEEEEE', paddingTop: 6 },
+  bar: { backgroundColor: '#EEEEEE', paddingTop: 6 },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingVertical: 4 },
 });

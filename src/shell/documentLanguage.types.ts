@@ -1,0 +1,4 @@
+import type { Locale } from '@/settings/locale';
+
+/** Keeps the page's own language and direction on the interface language. */
+export type UseDocumentLanguage = (locale: Locale) => void;
