@@ -1,16 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
+import type { ComponentType } from 'react';
 
 import { startUp } from '@/main';
+import type { RouteName } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { fakeNetwork } from '@/test/fakes';
+import { arrived, renderStack, ShellStandIn } from '@/test/renderStack';
 
 import { App } from './App';
+import { Onboarding } from './onboarding/Onboarding';
+import { SplashScreen } from './SplashScreen';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
@@ -85,6 +90,42 @@ describe('after the splash', () => {
     expect(screen.getByTestId('offline-view')).toBeTruthy();
     await afterSplash();
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
+  });
+});
+
+// Each of these pages is left for good: the next page is the only one on the stack, so
+// back from it leaves the app instead of coming back here (or to what was below).
+describe('the start-up pages replace the whole stack', () => {
+  interface Exit {
+    from: string;
+    open: RouteName;
+    to: RouteName;
+    page: ComponentType;
+    leave: () => Promise<unknown>;
+  }
+  it.each<Exit>([
+    {
+      from: 'the splash',
+      open: '/splashScreen',
+      to: 'OnboardingGate',
+      page: SplashScreen,
+      leave: () => act(() => jest.advanceTimersByTimeAsync(2000)),
+    },
+    {
+      from: 'the slides',
+      open: 'OnboardingGate',
+      to: 'LogIn',
+      page: Onboarding,
+      leave: async () => fireEvent.press(screen.getByText(en.skip)),
+    },
+  ])('after $from, only $to is on the stack', async ({ open, to, page, leave }) => {
+    const { stack } = await renderStack(
+      { [open]: page, [to]: arrived(to), '/Wrapper': ShellStandIn },
+      { open, below: ['/Wrapper'] },
+    );
+    await leave();
+    expect(await screen.findByTestId(`arrived-${to}`)).toBeVisible();
+    expect(stack()).toEqual([[to, {}]]);
   });
 });
 
