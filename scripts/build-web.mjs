@@ -15,6 +15,7 @@ const inputs = [
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  'scripts/build-web.mjs',
 ];
 // WEB_DIST lets parallel work build and serve separate copies.
 export const distDir = process.env.WEB_DIST ? resolve(process.env.WEB_DIST) : join(root, 'dist');
@@ -46,7 +47,9 @@ export function buildWeb() {
   const hash = sourcesHash(env);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
   console.log('Building the web app (expo export -p web)...');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+  // Source maps beside the bundle, for a browser's developer tools; the page never loads them.
+  const args = ['expo', 'export', '-p', 'web', '--source-maps', 'true', '--output-dir', distDir];
+  const result = spawnSync('npx', args, {
     cwd: root,
     env: { ...env, CI: '1' },
     stdio: 'inherit',

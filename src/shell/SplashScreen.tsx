@@ -70,5 +70,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: 400 },
+  // The logo's own proportions (2 : 1), as wide as the screen and at most 800 × 400.
+  logo: { width: '100%', maxWidth: 800, aspectRatio: 2 },
 });

@@ -50,6 +50,8 @@ export function Onboarding() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Focusable, so a keyboard pages through the slides with its arrow keys.
+        tabIndex={0}
         style={styles.pager}
         testID="slides"
       >

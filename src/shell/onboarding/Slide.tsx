@@ -18,12 +18,14 @@ export interface SlideProps {
 /** One introduction slide: picture, title and text on a white page. */
 export function Slide({ image, title, content }: SlideProps) {
   const { width, height } = useWindowDimensions();
+  // The pictures are square: a square box as large as fits draws them as a wider one did.
+  const side = Math.min(width, height * 0.4);
   return (
     <View style={[styles.page, { width }]}>
       {/* The picture illustrates the words beside it. */}
       <Image
         source={image}
-        style={{ width, height: height * 0.4 }}
+        style={[styles.picture, { width: side, height: side }]}
         resizeMode="contain"
         aria-hidden
       />
@@ -36,6 +38,7 @@ export function Slide({ image, title, content }: SlideProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  picture: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
   gap: { height: 5 },
   text: { fontSize: 16, lineHeight: 16 * 1.5, letterSpacing: 0.07, marginHorizontal: 10 },

@@ -46,9 +46,11 @@ export function SlideControls({
   const turned = useDirection() === 'ltr';
   return (
     <View style={styles.controls}>
+      {/* The dots are one picture of where the learner is: an image with its words. */}
       <View
         style={styles.dots}
         accessible
+        role="img"
         accessibilityLabel={`${t('a11y_slide')} ${page + 1} / ${count}`}
       >
         {Array.from({ length: count }, (_, i) => (
