@@ -103,6 +103,7 @@ export function ConfirmPassword({ route }: ScreenProps<'ConfirmPassword'>) {
           onChangeText={onChange}
           cellCount={CELLS}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
@@ -160,6 +161,9 @@ const styles = StyleSheet.create({
   focused: { borderColor: brandColour, borderWidth: 2 },
   digit: { ...theme.heading, fontSize: 24, lineHeight: 32, textAlign: 'center' },
   message: { ...theme.subHeading, color: brandColour, textAlign: 'center', marginTop: 8 },
+  // The digits show in the cells; the field's own text (almost invisible) would read as
+  // text without contrast.
+  hiddenInput: { color: 'transparent' },
   countdown: { alignItems: 'center', marginTop: 20 },
   seconds: { ...theme.heading, fontSize: 20 },
 });
