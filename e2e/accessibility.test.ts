@@ -70,6 +70,7 @@ describe('the audits', () => {
       <div role="button" tabindex="0" aria-label="Fine" style="width:48px;height:48px"></div>
       <div role="button" tabindex="0" data-testid="nameless" style="width:48px;height:48px"></div>
       <div role="button" tabindex="0" data-testid="noisy" style="width:120px;height:48px">&#xE5C4; Next</div>
+      <div tabindex="0" aria-label="Slides" role="region" style="width:60px;height:20px;overflow:auto"><div style="width:200px;height:10px"></div></div>
       <img data-testid="unlabelled" style="width:50px;height:50px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
       <img alt="Logo" style="width:50px;height:50px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
       <img alt="" aria-hidden="true" style="width:50px;height:50px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">

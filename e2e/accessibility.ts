@@ -116,12 +116,21 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
       return key ? ((el as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
     };
     const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer';
+    const scrolls = (el: Element) => {
+      const style = getComputedStyle(el);
+      const overflows = [style.overflowX, style.overflowY].some(
+        (o) => o === 'auto' || o === 'scroll',
+      );
+      return overflows && (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+    };
     const isControl = (el: Element) => {
-      const tabIndex = el.getAttribute('tabindex');
-      if (tabIndex !== null && Number(tabIndex) >= 0) return true;
-      if (el.matches('a[href], button, select, textarea, input:not([type="hidden"])')) return true;
       const props = reactProps(el);
       if (typeof props.onClick === 'function' || typeof props.onPress === 'function') return true;
+      if (el.matches('a[href], button, select, textarea, input:not([type="hidden"])')) return true;
+      const tabIndex = el.getAttribute('tabindex');
+      // A region that scrolls takes the focus for the keys that scroll it, as axe-core asks:
+      // no control for that.
+      if (tabIndex !== null && Number(tabIndex) >= 0) return !scrolls(el);
       return pointer(el) && !pointer(el.parentElement);
     };
     // On screen and not under another screen or a dialog's backdrop: the topmost element is

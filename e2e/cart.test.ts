@@ -86,7 +86,7 @@ describe('the cart on the device', () => {
     assert.ok(id);
     await addToCart(page, id, 'cart');
     const total = await page.getByTestId('cart-total').textContent();
-    assert.match(total ?? '', /\d+\.\d\d\$$/);
+    assert.match(total ?? '', /\d+\.\d\d KD$/);
 
     await page.reload();
     await page.getByTestId('wrapper').waitFor();

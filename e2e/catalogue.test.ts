@@ -223,7 +223,7 @@ async function instructorsAndSearch(test: TestContext, arabic: boolean) {
   const found = requests.sent.slice(from);
   assert.equal(found.length, 1);
   assert.equal(found[0]!.headers()['x-api-key'], undefined);
-  assert.equal(found[0]!.headers().lang, undefined);
+  assert.equal(found[0]!.headers().lang, lang);
   await screenshot(page, `catalogue-instructor-search-${lang}`);
   await result.click();
   await page.getByTestId('instructor-page').waitFor();

@@ -53,12 +53,12 @@ describe('learning', () => {
       await row.click();
 
       await page.getByTestId('video-area').waitFor();
-      // The lesson rows: the first section's numbered buttons, the playing one selected.
+      // The lesson rows: the first section's numbered buttons, the playing one current.
       const lessons = page
         .getByTestId('section-0')
         .getByRole('button')
         .filter({ hasNotText: t.Quizes });
-      assert.equal(await lessons.first().getAttribute('aria-selected'), 'true');
+      assert.equal(await lessons.first().getAttribute('aria-current'), 'true');
       if ((await lessons.count()) > 1) {
         await lessons.nth(1).click();
         await page.getByTestId('brand-spinner').first().waitFor();

@@ -141,23 +141,27 @@ for (const { arabic, lang, t } of languages) {
       const list = page.getByTestId('category-courses-list');
       await list.getByRole('button').first().waitFor();
       await settled(page);
-      const badges = await list.getByTestId('badge').evaluateAll((chips) =>
-        chips
-          .filter((chip) => (chip.textContent ?? '').trim() !== '')
-          .map((chip) => {
-            const text = chip.querySelector('div, span') ?? chip;
-            return {
-              word: chip.textContent!.trim(),
-              background: getComputedStyle(chip).backgroundColor,
-              ink: getComputedStyle(text).color,
-              whole: text.scrollWidth <= text.clientWidth + 1,
-            };
-          }),
+      // Each course row's badges, as drawn.
+      const rows = await list.locator('[data-testid^="course-entry-"]').evaluateAll((entries) =>
+        entries.map((entry) =>
+          Array.from(entry.querySelectorAll('[data-testid="badge"]'))
+            .filter((chip) => (chip.textContent ?? '').trim() !== '')
+            .map((chip) => {
+              const text = chip.querySelector('div, span') ?? chip;
+              return {
+                word: chip.textContent!.trim(),
+                background: getComputedStyle(chip).backgroundColor,
+                ink: getComputedStyle(text).color,
+                whole: text.scrollWidth <= text.clientWidth + 1,
+              };
+            }),
+        ),
       );
-      assert.ok(
-        badges.some(({ word }) => word.includes(',')),
-        'a badge of two words',
-      );
+      const words = rows.map((row) => row.map(({ word }) => word).join(' '));
+      for (const shown of ['BESTSELLER', 'RECENT SALE']) {
+        assert.ok(words.includes(shown), `a row with ${shown}: ${words.join(' | ')}`);
+      }
+      const badges = rows.flat();
       for (const { word, background, ink, whole } of badges) {
         const [back, front] = [channels(background), channels(ink)];
         assert.ok((back[3] ?? 1) > 0, `"${word}" on a background`);
