@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
@@ -29,6 +29,8 @@ async function loadSessionValues() {
 export function SplashScreen() {
   const navigation = useAppNavigation();
   const t = useT();
+  // The logo in its own proportions (2 : 1), as wide as the screen, at most 800 × 400.
+  const logoWidth = Math.min(useWindowDimensions().width, 800);
 
   useEffect(() => {
     void loadSessionValues();
@@ -56,7 +58,7 @@ export function SplashScreen() {
         <View style={styles.centre}>
           <Image
             source={images.logo}
-            style={styles.logo}
+            style={{ width: logoWidth, height: logoWidth / 2 }}
             resizeMode="contain"
             accessibilityLabel={t('a11y_academy_logo')}
             testID="splash-logo"
@@ -70,6 +72,4 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The logo's own proportions (2 : 1), as wide as the screen and at most 800 × 400.
-  logo: { width: '100%', maxWidth: 800, aspectRatio: 2 },
 });
