@@ -48,5 +48,5 @@ export const showPanel = (content: ReactNode, label: string) =>
  * A bottom sheet that may take the whole height, holding a page announced by `label`;
  * resolves when it is closed.
  */
-export const showFullSheet = (page: ReactNode, label = '') =>
+export const showFullSheet = (page: ReactNode, label: string) =>
   openOverlay({ kind: 'fullSheet', page, label });

@@ -74,11 +74,12 @@ function Header({ profile }: { profile: Profile }) {
 
 /** The learner's header on the More tab; a tap opens the profile editor. */
 export function ProfileSummary() {
+  const t = useT();
   const profile = useLoad(() => fetchProfile(), []);
   return (
     <Pressable
       style={styles.row}
-      onPress={() => void showFullSheet(<EditProfile />)}
+      onPress={() => void showFullSheet(<EditProfile />, t('edit_profile'))}
       accessibilityRole="button"
       testID="more-user-data"
     >
