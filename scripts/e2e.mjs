@@ -1,6 +1,7 @@
 // Runs the browser journeys against a fresh web build and in-memory demo academies.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,10 +23,13 @@ export function runJourneys() {
   const tests = readdirSync(resolve(root, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => `e2e/${f}`);
+  // Journeys wait on the page far more than they compute: half the cores run files side by
+  // side, up to six.
+  const files = Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
   const result = spawnSync(
     process.execPath,
     // A journey that hangs fails within three minutes instead of holding the run.
-    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=180000', ...tests],
+    ['--import', 'tsx', '--test', `--test-concurrency=${files}`, '--test-timeout=180000', ...tests],
     { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
   );
   return result.status ?? 1;
