@@ -3,12 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import en from '../lib/lang/en.json';
 import { learner } from './demoLearner';
 import { phone, screenshot, settled, signedIn } from './harness';
 import { languages, mailedCode, toLogin } from './steps';
-
-const academyNames = [en.a11y_academy_logo, languages[1]!.t.a11y_academy_logo];
 
 for (const { arabic, lang, t } of languages) {
   describe(`the web page in ${lang}`, () => {
@@ -16,10 +13,7 @@ for (const { arabic, lang, t } of languages) {
       const { academy, page } = await signedIn(test, { arabic });
       await settled(page);
       const title = await page.title();
-      assert.ok(
-        academyNames.some((name) => title.includes(name)),
-        `the academy's name in "${title}"`,
-      );
+      assert.ok(title.includes(t.a11y_academy_logo), `the academy's name in "${title}"`);
       assert.doesNotMatch(title, /\//, 'no route path in the title');
       const { language, dir } = await page.evaluate(() => ({
         language: document.documentElement.lang,
