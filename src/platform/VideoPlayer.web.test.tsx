@@ -17,7 +17,7 @@ beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 describe('the browser player', () => {
   // The page's messages: what the frame's player window posts to the app's window.
   const page = new EventTarget();
-  const playerWindow = { name: 'player' };
+  const playerWindow = { postMessage: jest.fn() };
   const createNodeMock = () => ({ contentWindow: playerWindow });
   function message(
     data: unknown,
@@ -54,8 +54,11 @@ describe('the browser player', () => {
   it.each([
     ['as JSON text', '{"event":"ready","player_id":"p1"}'],
     ['as an object', { event: 'ready' }],
+    ['in answer to the ping it gets once loaded', '{"method":"ping"}'],
   ])('keeps a player that says it is ready in time (%s)', (_, ready) => {
     render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    act(() => void frame().props.onLoad());
+    expect(playerWindow.postMessage).toHaveBeenCalledWith({ method: 'ping' }, '*');
     act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS - 1));
     message(ready);
     waitOut();

@@ -7,10 +7,10 @@ import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
 
 // A frame never reports that it failed (a blocked or unreachable page still "loads", as the
 // browser's error page), but the Vimeo player page announces itself to its parent once it
-// runs. Without that word by then, the player is taken for failed.
+// runs, and answers a ping. Without either by then, the player is taken for failed.
 export const PLAYER_READY_WITHIN_MS = 10_000;
 
-/** Whether a message from the player page is its "ready" event (sent as JSON text or as an object). */
+/** Whether a message from the player page says it runs: its "ready" event or a ping's answer. */
 function saysReady(data: unknown): boolean {
   let message = data;
   if (typeof data === 'string') {
@@ -21,7 +21,8 @@ function saysReady(data: unknown): boolean {
     }
   }
   if (typeof message !== 'object' || message === null) return false;
-  return (message as { event?: unknown }).event === 'ready';
+  const { event, method } = message as { event?: unknown; method?: unknown };
+  return event === 'ready' || method === 'ping';
 }
 
 /**
@@ -65,10 +66,12 @@ export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
         title: 'video',
         sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
         allow: 'autoplay; fullscreen; picture-in-picture',
-        allowFullScreen: true,
         credentialless: 'true',
         referrerPolicy: 'strict-origin-when-cross-origin',
         style: { border: 0, width: '100%', height: '100%' },
+        // As Vimeo's own player library does: a player that came up before the app listened
+        // still answers. Any origin, so an error page in the frame is not an error here.
+        onLoad: () => frame.current?.contentWindow?.postMessage({ method: 'ping' }, '*'),
       })}
     </View>
   );
