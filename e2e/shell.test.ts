@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { learner } from './demoLearner';
 import { phone, screenshot, settled, signedIn } from './harness';
-import { languages, mailedCode, toLogin } from './steps';
+import { back, homeCourses, languages, mailedCode, openCourse, toLogin } from './steps';
 
 for (const { arabic, lang, t } of languages) {
   describe(`the web page in ${lang}`, () => {
@@ -21,6 +21,16 @@ for (const { arabic, lang, t } of languages) {
       }));
       assert.match(language, new RegExp(`^${lang}\\b`));
       assert.equal(dir, arabic ? 'rtl' : 'ltr');
+
+      // A pushed page adds its own title before the academy's name.
+      const [course] = await homeCourses(page);
+      await openCourse(page, course!, t);
+      const name = await page.getByTestId('course-page').getByRole('heading').first().innerText();
+      await page.waitForFunction(
+        (expected) => document.title === expected,
+        `${name} – ${t.a11y_academy_logo}`,
+      );
+      await back(page, t);
 
       const icon = new URL(
         (await page.locator('link[rel~="icon"]').first().getAttribute('href')) ?? '/favicon.ico',

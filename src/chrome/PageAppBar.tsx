@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
@@ -24,6 +24,10 @@ export function PageAppBar({
   const navigation = useAppNavigation();
   const direction = useWritingDirection();
   const t = useT();
+  // The browser tab names the page by its title.
+  useEffect(() => {
+    if (typeof title === 'string' && title !== '') navigation.setOptions({ title });
+  }, [navigation, title]);
   return (
     <View style={styles.shadow}>
       <ZeroAppBar />

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#000000' },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

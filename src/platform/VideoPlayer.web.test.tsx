@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PLAYER_READY_WITHIN_MS, VideoPlayer } from './VideoPlayer.web';
+import { PLAYER_ANSWERS_WITHIN_MS, PLAYER_READY_WITHIN_MS, VideoPlayer } from './VideoPlayer.web';
 
 const fallback = <Text testID="fallback">No video</Text>;
 
@@ -55,15 +55,35 @@ describe('the browser player', () => {
     ['as JSON text', '{"event":"ready","player_id":"p1"}'],
     ['as an object', { event: 'ready' }],
     ['in answer to the ping it gets once loaded', '{"method":"ping"}'],
-  ])('keeps a player that says it is ready in time (%s)', (_, ready) => {
+  ])('keeps a player that says it is ready in time (%s), unseen until then', (_, ready) => {
     render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS - PLAYER_ANSWERS_WITHIN_MS));
     act(() => void frame().props.onLoad());
     expect(playerWindow.postMessage).toHaveBeenCalledWith({ method: 'ping' }, '*');
-    act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS - 1));
+    act(() => jest.advanceTimersByTime(PLAYER_ANSWERS_WITHIN_MS - 1));
+    expect(frame().props.style.opacity).toBe(0);
     message(ready);
+    expect(frame().props.style.opacity).toBe(1);
     waitOut();
     expect(frame()).toBeTruthy();
     expect(screen.queryByTestId('fallback')).toBeNull();
+  });
+
+  it('gives a page that loaded a few seconds to answer: an error page in the frame never does', () => {
+    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    act(() => void frame().props.onLoad());
+    act(() => jest.advanceTimersByTime(PLAYER_ANSWERS_WITHIN_MS - 1));
+    expect(frame()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('fallback')).toBeVisible();
+  });
+
+  it('keeps a player that was ready before its page finished loading', () => {
+    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    message({ event: 'ready' });
+    act(() => void frame().props.onLoad());
+    waitOut();
+    expect(frame().props.style.opacity).toBe(1);
   });
 
   type Words = Parameters<typeof message>;

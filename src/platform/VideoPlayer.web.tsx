@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlayerFailure } from './usePlayerFailure';
@@ -7,8 +7,10 @@ import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
 
 // A frame never reports that it failed (a blocked or unreachable page still "loads", as the
 // browser's error page), but the Vimeo player page announces itself to its parent once it
-// runs, and answers a ping. Without either by then, the player is taken for failed.
+// runs, and answers a ping. Without either by then, the player is taken for failed: within
+// a few seconds of its page loading, or of the frame starting when it never loads.
 export const PLAYER_READY_WITHIN_MS = 10_000;
+export const PLAYER_ANSWERS_WITHIN_MS = 3_000;
 
 /** Whether a message from the player page says it runs: its "ready" event or a ping's answer. */
 function saysReady(data: unknown): boolean {
@@ -35,18 +37,34 @@ function saysReady(data: unknown): boolean {
 export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
   const { playerKey, failed, fail } = usePlayerFailure(videoId);
   const frame = useRef<HTMLIFrameElement>(null);
+  const loaded = useRef(() => undefined as void);
+  // Until the player says it runs, the frame stays unseen: never the browser's error page.
+  const [readyKey, setReadyKey] = useState<string>();
 
   useEffect(() => {
     if (failed) return;
-    const timer = setTimeout(fail, PLAYER_READY_WITHIN_MS);
+    let answered = false;
+    let timer = setTimeout(fail, PLAYER_READY_WITHIN_MS);
+    loaded.current = () => {
+      // As Vimeo's own player library does: a player that came up before the app listened
+      // still answers. Any origin, so an error page in the frame is not an error here.
+      frame.current?.contentWindow?.postMessage({ method: 'ping' }, '*');
+      if (answered) return;
+      clearTimeout(timer);
+      timer = setTimeout(fail, PLAYER_ANSWERS_WITHIN_MS);
+    };
     const onMessage = (event: MessageEvent) => {
       const fromPlayer =
         event.origin === VIMEO_PLAYER_ORIGIN && event.source === frame.current?.contentWindow;
-      if (fromPlayer && saysReady(event.data)) clearTimeout(timer);
+      if (!fromPlayer || !saysReady(event.data)) return;
+      answered = true;
+      clearTimeout(timer);
+      setReadyKey(playerKey);
     };
     window.addEventListener('message', onMessage);
     return () => {
       clearTimeout(timer);
+      loaded.current = () => undefined;
       window.removeEventListener('message', onMessage);
     };
   }, [playerKey, failed, fail]);
@@ -68,10 +86,13 @@ export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
         allow: 'autoplay; fullscreen; picture-in-picture',
         credentialless: 'true',
         referrerPolicy: 'strict-origin-when-cross-origin',
-        style: { border: 0, width: '100%', height: '100%' },
-        // As Vimeo's own player library does: a player that came up before the app listened
-        // still answers. Any origin, so an error page in the frame is not an error here.
-        onLoad: () => frame.current?.contentWindow?.postMessage({ method: 'ping' }, '*'),
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          opacity: readyKey === playerKey ? 1 : 0,
+        },
+        onLoad: () => loaded.current(),
       })}
     </View>
   );
