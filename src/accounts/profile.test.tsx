@@ -24,7 +24,6 @@ const updated = { body: { success: true, message: 'Updated.' } };
 
 beforeEach(async () => {
   session.userToken = 'tok-1';
-  session.userPassword = 'old-pass';
   await preferences.savePassword('old-pass');
   keepPickedPicture(undefined);
 });

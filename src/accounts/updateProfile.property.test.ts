@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import { failed, refused, succeeded, throttled, type Outcome } from '@/backend/outcome';
 import { fetchProfile } from '@/backend/profile';
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
 import {
   actionBody,
   answeredWith,
@@ -60,7 +59,6 @@ describe('updateProfile', () => {
   it('succeeds only on "success" true with status 200, and only then stores the password', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
-        session.userPassword = 'old-pass';
         secureStoreContents().clear();
         scriptBackend({ '/clients/update': reply });
         const log = captureDebugLog();

@@ -4,7 +4,6 @@ export const session: {
   appLang?: string;
   userLogIn?: boolean;
   onBoarding?: boolean;
-  userPassword?: string;
 } = {};
 
 /** The token value of a signed-out device: the text, not an absent value. */

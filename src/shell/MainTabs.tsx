@@ -26,7 +26,6 @@ async function loadSessionValues(): Promise<void> {
   try {
     // A sign-in a moment ago may still be writing; its values must not be read stale.
     await sessionWritten();
-    session.userPassword = await preferences.getPassword();
     session.userToken = await preferences.getToken();
     session.appLang = await preferences.getAppLang();
     runningTotal.total = await preferences.getTotalPrice();
