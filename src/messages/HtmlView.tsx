@@ -1,34 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { HtmlElement, HtmlNode } from '@/platform/html';
+import { BLOCKS, type HtmlElement, type HtmlNode } from '@/platform/html';
 import { parseHtml } from '@/platform/parseHtml';
 import { openUrl } from '@/platform/urlLauncher';
 import { theme } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
-const BLOCKS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'blockquote',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'table',
-  'tr',
-  'hr',
-  'main',
-]);
 const HEADINGS: Record<string, number> = { h1: 22, h2: 19, h3: 17, h4: 15, h5: 14, h6: 13 };
 
 const isBlock = (node: HtmlNode): node is HtmlElement =>

@@ -69,8 +69,8 @@ export function safeDocument(nodes: HtmlNode[]): HtmlNode[] {
   return out.filter((node) => node !== '');
 }
 
-// Elements that start a line of their own when HTML is read as plain text.
-const BLOCKS = new Set([
+/** Elements that stand on lines of their own, drawn or read as plain text. */
+export const BLOCKS: ReadonlySet<string> = new Set([
   'address',
   'article',
   'aside',
@@ -91,6 +91,7 @@ const BLOCKS = new Set([
   'header',
   'hr',
   'li',
+  'main',
   'ol',
   'p',
   'pre',
