@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
-import { badgeList, showsCardRating } from '@/backend/coursePresentation';
+import { showsCardRating } from '@/backend/coursePresentation';
 import { PageAppBar } from '@/chrome/PageAppBar';
-import { BadgeChip } from '@/course/BadgeChip';
+import { BadgeChips } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
@@ -52,9 +52,7 @@ const CourseEntry = memo(function CourseEntry({
         )}
         {showsCardRating(course.rate) && <RatingRow course={course} />}
         <View style={styles.badges}>
-          {badgeList(course.badges).map(({ word, colour }, index) => (
-            <BadgeChip key={index} word={word} colour={colour} style={styles.badge} />
-          ))}
+          <BadgeChips badges={course.badges} chipStyle={styles.badge} />
         </View>
         <PriceRow course={course} plainStyle={styles.price} />
       </View>

@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
-import { badgeList } from '@/backend/coursePresentation';
 import { htmlToText } from '@/backend/htmlText';
-import { BadgeChip } from '@/course/BadgeChip';
+import { BadgeChips } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
 import { debugLog } from '@/platform/debugLog';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -32,9 +31,7 @@ export function TrainingCourseCard({ course, onTap }: { course: Course; onTap: (
           contentContainerStyle={styles.badgeRow}
           showsHorizontalScrollIndicator={false}
         >
-          {badgeList(course.badges).map(({ word, colour }, index) => (
-            <BadgeChip key={index} word={word} colour={colour} />
-          ))}
+          <BadgeChips badges={course.badges} />
         </ScrollView>
       </View>
     </Pressable>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { badgeList } from '@/backend/coursePresentation';
 import { theme } from '@/ui/theme';
 
 // A word without a colour of its own still needs a ground for its white letters.
@@ -22,6 +23,19 @@ export function BadgeChip({
       </Text>
     </View>
   );
+}
+
+/** One chip per comma-separated word of a course's badges text, in its order. */
+export function BadgeChips({
+  badges,
+  chipStyle,
+}: {
+  badges: string | null;
+  chipStyle?: ViewStyle;
+}) {
+  return badgeList(badges).map(({ word, colour }, index) => (
+    <BadgeChip key={index} word={word} colour={colour} style={chipStyle} />
+  ));
 }
 
 const styles = StyleSheet.create({
