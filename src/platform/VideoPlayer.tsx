@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { usePlayerFailure } from './usePlayerFailure';
+import { FallbackBox, videoBox } from './VideoBox';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
 import { guardNavigation, lockedWebView } from './webViewGuard';
@@ -16,14 +17,9 @@ const stayOnPlayer = guardNavigation([VIMEO_PLAYER_ORIGIN]);
  */
 export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
   const { playerKey, failed, fail } = usePlayerFailure(videoId);
-  if (failed)
-    return (
-      <View style={styles.box} testID="course-video-fallback">
-        {fallback}
-      </View>
-    );
+  if (failed) return <FallbackBox>{fallback}</FallbackBox>;
   return (
-    <View style={[styles.box, styles.dark]} testID="course-video">
+    <View style={[videoBox.box, videoBox.dark]} testID="course-video">
       <WebView
         key={playerKey}
         {...lockedWebView}
@@ -35,14 +31,12 @@ export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
         onShouldStartLoadWithRequest={stayOnPlayer}
         onError={fail}
         onHttpError={fail}
-        style={[styles.player, styles.dark]}
+        style={[styles.player, videoBox.dark]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9 },
-  dark: { backgroundColor: '#000000' },
   player: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePlayerFailure } from './usePlayerFailure';
+import { FallbackBox, videoBox } from './VideoBox';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
 
@@ -69,14 +70,9 @@ export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
     };
   }, [playerKey, failed, fail]);
 
-  if (failed)
-    return (
-      <View style={styles.box} testID="course-video-fallback">
-        {fallback}
-      </View>
-    );
+  if (failed) return <FallbackBox>{fallback}</FallbackBox>;
   return (
-    <View style={[styles.box, styles.dark]} testID="course-video">
+    <View style={[videoBox.box, videoBox.dark]} testID="course-video">
       {createElement('iframe', {
         key: playerKey,
         ref: frame,
@@ -97,8 +93,3 @@ export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9 },
-  dark: { backgroundColor: '#000000' },
-});
