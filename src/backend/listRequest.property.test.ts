@@ -7,6 +7,7 @@ import { signedInWithSecretToken, readOrRefuse } from '@/test/properties';
 import { endpoints } from './endpoints';
 import { DecodeError } from './json';
 import { fetchList, valueAt } from './listRequest';
+import { ReadFailed } from './reads';
 
 signedInWithSecretToken();
 
@@ -31,7 +32,7 @@ describe('valueAt', () => {
 });
 
 describe('fetchList', () => {
-  it('yields what its reader appended before any failure, and reads only a 200', () =>
+  it('yields what its reader appended before a fault of shape, and fails on any status but 200', () =>
     fc.assert(
       fc.asyncProperty(
         anyStatus,
@@ -46,11 +47,20 @@ describe('fetchList', () => {
             into.push(...(valueAt(body, 'data') as number[]));
             if (failure !== undefined) throw failure;
           });
-          const result = await fetchList(endpoints.home, ['K'], read, 'marker');
-          expect(result).toEqual(status === 200 ? elements : []);
+          const result = fetchList(endpoints.home, ['K'], read, 'marker');
+          if (status === 200) await expect(result).resolves.toEqual(elements);
+          else await expect(result).rejects.toThrow(ReadFailed);
           expect(read).toHaveBeenCalledTimes(status === 200 ? 1 : 0);
         },
       ),
       runs,
     ));
+
+  it.each([
+    ['the network fails', new TypeError('offline')],
+    ['the body is not JSON', { status: 200, body: '<html>busy</html>' }],
+  ])('fails when %s', async (_, reply) => {
+    scriptBackend({ '/home': reply });
+    await expect(fetchList(endpoints.home, ['K'], () => undefined)).rejects.toThrow(ReadFailed);
+  });
 });

@@ -1,4 +1,5 @@
 import { asObject } from '@/backend/json';
+import { ReadFailed } from '@/backend/reads';
 import { request, type HeaderName } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 
@@ -10,23 +11,34 @@ export function valueAt(body: unknown, ...keys: string[]): unknown {
 }
 
 /**
- * One GET for a catalogue list. Never fails towards the caller: a status other
- * than 200 gives an empty list, and any failure is logged under `marker` and
- * gives the elements read before it (`read` appends as it goes).
+ * One GET for a catalogue list. A failed request, a status other than 200 or a body
+ * that is not JSON is a `ReadFailed` (logged under `marker`); a reply of the wrong shape
+ * gives the elements read before the fault (`read` appends as it goes), also logged.
  */
 export async function fetchList<T>(
   url: URL,
   headers: readonly HeaderName[],
   read: (body: unknown, into: T[]) => void,
   marker?: string,
+  signal?: AbortSignal,
 ): Promise<T[]> {
+  const log = (what: unknown) => (marker ? debugLog(marker, what) : debugLog(what));
+  let reply;
+  try {
+    reply = await request(url, { headers, signal });
+  } catch (error) {
+    log(String(error));
+    throw new ReadFailed(String(error));
+  }
+  if (reply.status !== 200) {
+    log(`status ${reply.status}`);
+    throw new ReadFailed(`status ${reply.status}`);
+  }
   const result: T[] = [];
   try {
-    const reply = await request(url, { headers });
-    if (reply.status === 200) read(reply.body, result);
+    read(reply.body, result);
   } catch (error) {
-    if (marker) debugLog(marker, String(error));
-    else debugLog(String(error));
+    log(String(error));
   }
   return result;
 }

@@ -1,7 +1,10 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { debugLog } from '@/platform/debugLog';
 
 import { endpoints } from './endpoints';
 import { asObject, DecodeError, requiredObject, type JsonObject } from './json';
+import { ReadFailed } from './reads';
 import { request } from './request';
 
 /** The signed-in learner's profile. */
@@ -35,17 +38,17 @@ export function readProfile(body: unknown): Profile {
 
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The profile, or a rejection when there is none to show (already logged). */
-export async function fetchStoredProfile(): Promise<Profile> {
-  const profile = await fetchProfile();
-  if (!profile) throw new Error('no profile');
+/** The profile, or a `ReadFailed` when there is none to show (already logged). */
+export async function fetchStoredProfile(signal?: AbortSignal): Promise<Profile> {
+  const profile = await fetchProfile(signal);
+  if (!profile) throw new ReadFailed('no profile');
   return profile;
 }
 
 /** The signed-in learner's profile, or nothing (logged) when there is none to read. */
-export async function fetchProfile(): Promise<Profile | undefined> {
+export async function fetchProfile(signal?: AbortSignal): Promise<Profile | undefined> {
   try {
-    const reply = await request(endpoints.profile, { headers: ['K'] });
+    const reply = await request(endpoints.profile, { headers: ['K'], signal });
     if (reply.status !== 200 && reply.status !== 201) {
       debugLog('profile status', reply.status);
       return undefined;
@@ -56,3 +59,10 @@ export async function fetchProfile(): Promise<Profile | undefined> {
     return undefined;
   }
 }
+
+/** The profile as every screen reads it: one reply shared by the blocks that show it. */
+export const profileQuery = () =>
+  queryOptions({
+    queryKey: ['profile'] as const,
+    queryFn: ({ signal }) => fetchStoredProfile(signal),
+  });

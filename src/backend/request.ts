@@ -10,6 +10,8 @@ export interface RequestOptions {
   form?: Record<string, string | number>;
   json?: unknown;
   multipart?: FormData;
+  /** Ends the request when its reader no longer wants the reply. */
+  signal?: AbortSignal;
 }
 
 export interface Reply {
@@ -46,6 +48,7 @@ export function send(url: URL, options: RequestOptions = {}): Promise<Response> 
     method: options.method ?? 'GET',
     headers,
     body: bodyFor(options),
+    signal: options.signal,
   });
 }
 
@@ -54,40 +57,10 @@ export async function readJson(response: Response): Promise<unknown> {
   return JSON.parse(await response.text()) as unknown;
 }
 
-interface RawReply {
-  status: number;
-  text: string;
-}
-
-async function fetchText(url: URL, options: RequestOptions): Promise<RawReply> {
-  const response = await send(url, options);
-  return { status: response.status, text: await response.text() };
-}
-
-// Identical GETs in flight at the same moment (several blocks of one screen reading
-// the same address) share one round trip. This is no cache: once the reply is in,
-// the next request goes to the network again.
-const inFlight = new Map<string, Promise<RawReply>>();
-
-function sharedGet(url: URL, options: RequestOptions): Promise<RawReply> {
-  const key = `${url.toString()} ${JSON.stringify(headersFor(options.headers ?? []))}`;
-  let pending = inFlight.get(key);
-  if (!pending) {
-    pending = fetchText(url, options).finally(() => inFlight.delete(key));
-    inFlight.set(key, pending);
-  }
-  return pending;
-}
-
-const isPlainGet = (options: RequestOptions) =>
-  (options.method ?? 'GET') === 'GET' && bodyFor(options) === undefined;
-
-/** Sends a request and decodes its JSON reply (each caller gets its own copy). */
+/** Sends a request and decodes its JSON reply. */
 export async function request(url: URL, options: RequestOptions = {}): Promise<Reply> {
-  const { status, text } = await (isPlainGet(options)
-    ? sharedGet(url, options)
-    : fetchText(url, options));
-  return { status, body: JSON.parse(text) as unknown };
+  const response = await send(url, options);
+  return { status: response.status, body: await readJson(response) };
 }
 
 /** A search text as one query value: blanks, "&" and Arabic letters percent-encoded. */

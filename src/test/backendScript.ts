@@ -12,6 +12,8 @@ export interface Sent {
   /** The body as sent, for a text body. */
   text?: string;
   multipart?: FormData;
+  /** Set once the app no longer wants the reply. */
+  signal?: AbortSignal;
 }
 
 /** A body (a text as it stands, anything else as JSON) with its status, or a network failure. */
@@ -47,7 +49,19 @@ function record(url: string, init: RequestInit): Sent {
         : undefined,
     text,
     multipart: body instanceof FormData ? body : undefined,
+    signal: init.signal ?? undefined,
   };
+}
+
+// As fetch does: a request the app gives up ends in an AbortError, held or not.
+function abortable(reply: Promise<Reply>, signal: AbortSignal | undefined): Promise<Reply> {
+  if (!signal) return reply;
+  const aborted = () => new DOMException('The operation was aborted.', 'AbortError');
+  if (signal.aborted) return Promise.reject(aborted());
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(aborted()), { once: true });
+    reply.then(resolve, reject);
+  });
 }
 
 /**
@@ -74,7 +88,10 @@ export function scriptBackend(
     sent.push(request);
     const answer = answerFor(request);
     if (answer === undefined) return new Response('{"success":false}', { status: 404 });
-    const reply = await (typeof answer === 'function' ? answer(request) : answer);
+    const reply = await abortable(
+      Promise.resolve(typeof answer === 'function' ? answer(request) : answer),
+      request.signal,
+    );
     if (reply instanceof Error) throw reply;
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     return new Response(text, { status: reply.status ?? 200 });

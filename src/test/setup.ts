@@ -2,6 +2,9 @@ import { format } from 'node:util';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { notifyManager } from '@tanstack/react-query';
+
+import { queryClient } from '@/backend/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { fontsReady } from '@/shell/fonts';
 
@@ -26,6 +29,11 @@ const debugLogOfTests = captureDebugLog();
 beforeEach(() => {
   debugLogOfTests.lines.length = 0;
 });
+
+// Each test starts with no reply cached. The cache tells React of new replies in a
+// microtask rather than a timer, so tests with fake timers see them too.
+afterEach(() => queryClient.clear());
+notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
 // The app draws its first page once the text and icon fonts are in; so do tests (an icon
 // drawn before its font would load it and redraw outside act()).

@@ -1,0 +1,143 @@
+import { queryOptions } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { endpoints } from '@/backend/endpoints';
+import { fetchList } from '@/backend/listRequest';
+import { queryClient } from '@/backend/reads';
+import { heldReply, scriptBackend } from '@/test/backendScript';
+import { renderWithProviders } from '@/test/render';
+
+import { ReadsBuiltSince, useRead, type ReadState } from './useRead';
+
+// A read of the search address, one per text, as the screens' reads are.
+const searchRead = (text: string) =>
+  queryOptions({
+    queryKey: ['test search', text] as const,
+    queryFn: ({ signal }) =>
+      fetchList<string>(
+        new URL(`${endpoints.search.toString()}?search=${text}`),
+        [],
+        (body, into) => into.push(...(body as { data: string[] }).data),
+        undefined,
+        signal,
+      ),
+  });
+
+const shown = (read: ReadState<string[]>) =>
+  read.failed ? 'failed' : read.waiting ? 'waiting' : (read.data?.join() ?? 'nothing');
+
+function Block({ initial = 'a' }: { initial?: string }) {
+  const [text, setText] = useState(initial);
+  const [, setTick] = useState(0);
+  const read = useRead(searchRead(text));
+  return (
+    <>
+      <Text testID="shown">{shown(read)}</Text>
+      <Pressable onPress={() => setTick((t) => t + 1)} testID="render" />
+      <Pressable onPress={read.reload} testID="reload" />
+      <Pressable onPress={() => setText((t) => `${t}b`)} testID="type" />
+    </>
+  );
+}
+
+const reply = (...data: string[]) => ({ body: { data } });
+const shownText = () => screen.getByTestId('shown').props.children as string;
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('useRead', () => {
+  it('reads when built and again only on reload or a new key, never on a plain render', async () => {
+    const backend = scriptBackend({ '/search': [reply('one'), reply('two'), reply('three')] });
+    await renderWithProviders(<Block />);
+    await settle();
+    expect(shownText()).toBe('one');
+
+    fireEvent.press(screen.getByTestId('render'));
+    await settle();
+    expect(backend.sent).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('reload'));
+    await settle();
+    expect([backend.sent.length, shownText()]).toEqual([2, 'two']);
+
+    fireEvent.press(screen.getByTestId('type'));
+    await settle();
+    expect(backend.sent.map((s) => s.query.get('search'))).toEqual(['a', 'a', 'ab']);
+  });
+
+  it('draws the reply it had at once when built again, while it asks anew', async () => {
+    const second = heldReply();
+    const backend = scriptBackend({ '/search': [reply('old'), second.reply] });
+    const first = await renderWithProviders(<Block />);
+    await settle();
+    first.unmount();
+
+    await renderWithProviders(<Block />);
+    expect(shownText()).toBe('old');
+    expect(backend.sent).toHaveLength(2);
+    await act(async () => second.release(reply('new')));
+    await settle();
+    expect(shownText()).toBe('new');
+  });
+
+  it('shares one request among blocks built together', async () => {
+    const backend = scriptBackend({ '/search': reply('one') });
+    await renderWithProviders(
+      <>
+        <Block />
+        <Block />
+      </>,
+    );
+    await settle();
+    expect(backend.sent).toHaveLength(1);
+  });
+
+  it('does not ask again for a reply that came in since its build began', async () => {
+    const backend = scriptBackend({ '/search': [reply('early'), reply('late')] });
+    const began = Date.now();
+    await queryClient.prefetchQuery(searchRead('a'));
+    await renderWithProviders(
+      <ReadsBuiltSince value={began}>
+        <Block />
+      </ReadsBuiltSince>,
+    );
+    await settle();
+    expect([backend.sent.length, shownText()]).toEqual([1, 'early']);
+  });
+
+  it('cancels the request of a key it has left, and never draws its reply', async () => {
+    const slow = heldReply();
+    const backend = scriptBackend({ '/search': [slow.reply, reply('ab result')] });
+    await renderWithProviders(<Block />);
+    fireEvent.press(screen.getByTestId('type'));
+    await settle();
+    expect(backend.sent[0]!.signal?.aborted).toBe(true);
+    await act(async () => slow.release(reply('a result')));
+    await settle();
+    expect(shownText()).toBe('ab result');
+  });
+
+  it.each([
+    ['the network fails', new TypeError('offline')],
+    ['the status is not 200', { status: 500, body: { data: [] } }],
+    ['the body is HTML', { body: '<html>busy</html>' }],
+  ])('tells a failed read from an empty one when %s, and retries on reload', async (_, bad) => {
+    scriptBackend({ '/search': [bad, reply()] });
+    await renderWithProviders(<Block />);
+    await settle();
+    expect(shownText()).toBe('failed');
+    fireEvent.press(screen.getByTestId('reload'));
+    await settle();
+    expect(shownText()).toBe('');
+  });
+
+  it('keeps the reply it has when asking again fails', async () => {
+    scriptBackend({ '/search': [reply('kept'), new TypeError('offline')] });
+    await renderWithProviders(<Block />);
+    await settle();
+    fireEvent.press(screen.getByTestId('reload'));
+    await settle();
+    expect(shownText()).toBe('kept');
+  });
+});
