@@ -22,7 +22,7 @@ export async function fetchList<T>(
   marker?: string,
   signal?: AbortSignal,
 ): Promise<T[]> {
-  const log = (what: unknown) => (marker ? debugLog(marker, what) : debugLog(what));
+  const log = (what: string) => (marker ? debugLog(marker, what) : debugLog(what));
   let reply;
   try {
     reply = await request(url, { headers, signal });

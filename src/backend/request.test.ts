@@ -1,5 +1,5 @@
 import { SIGNED_OUT, session } from '@/settings/session';
-import { heldReply, scriptBackend } from '@/test/backendScript';
+import { scriptBackend } from '@/test/backendScript';
 
 import { resolveBaseUrl } from './baseUrl';
 import { appendTo, endpoints } from './endpoints';

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -1,7 +1,6 @@
 import { format } from 'node:util';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-
 import { notifyManager } from '@tanstack/react-query';
 
 import { queryClient } from '@/backend/reads';
