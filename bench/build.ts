@@ -17,7 +17,8 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
   const result = spawnSync(command, args, {
     cwd,
     env: { ...process.env, ...env },
-    stdio: 'inherit',
+    // The build's talk is progress: standard output carries the report alone.
+    stdio: ['ignore', 2, 2],
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
@@ -46,8 +47,12 @@ function floorHash() {
   return hash.update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
 }
 
-export function buildAll() {
+/** The app's web export, through the project's build script. */
+export const buildApp = () =>
   run(process.execPath, ['scripts/build-web.mjs'], root, { WEB_DIST: dirs.app });
+
+export function buildAll() {
+  buildApp();
   // The build script stamps its export with the hash of the app's sources and demo settings.
   exportWithMaps(root, dirs.appMaps, stamp(dirs.app), {
     EXPO_PUBLIC_DEMO: process.env.EXPO_PUBLIC_DEMO ?? '1',

@@ -1,9 +1,11 @@
 // Each measurement turned into figures with their budgets. `slack` widens time budgets only.
 import { dirs } from './dirs';
+import { categories, type Category, type LighthouseResult } from './lighthouse';
 import { startJsKB, totalJsKB } from './measure/bundle';
 import { interactionNames, type Interactions } from './measure/interactions';
 import type { LongList } from './measure/longList';
-import { CYCLES, type Cycles, type View } from './measure/memory';
+import { CYCLES, HEAP_BUDGET, LONG_CYCLES, type Cycles, type View } from './measure/memory';
+import { revisitNames, type Revisits } from './measure/revisit';
 import type { Start } from './measure/start';
 import { median, type Figure } from './stats';
 
@@ -13,6 +15,7 @@ export function startFigures(app: Start[], floor: Start[], slack: number): Figur
   const appStart = startJsKB(dirs.app, app[0]!.scripts);
   const floorStart = startJsKB(dirs.floor, floor[0]!.scripts);
   const floorPaint = median(floor.map((s) => s.firstPaint));
+  const floorSplash = median(floor.map((s) => s.splashDrawn));
   return [
     {
       group: 'Bundle',
@@ -20,8 +23,8 @@ export function startFigures(app: Start[], floor: Start[], slack: number): Figur
       unit: 'KB',
       values: [appStart],
       floor: floorStart,
-      budget: 1.6 * floorStart,
-      rule: '≤ 1.6 × floor',
+      budget: 1.3 * floorStart,
+      rule: '≤ 1.3 × floor',
     },
     {
       group: 'Bundle',
@@ -43,12 +46,12 @@ export function startFigures(app: Start[], floor: Start[], slack: number): Figur
     },
     {
       group: 'Start',
-      name: 'the app draws its splash (no budget)',
+      name: 'the app draws its splash',
       unit: 'ms',
       values: app.map((s) => s.splashDrawn),
-      floor: median(floor.map((s) => s.splashDrawn)),
-      budget: Infinity,
-      rule: 'reported',
+      floor: floorSplash,
+      budget: 1.1 * slack * floorSplash,
+      rule: `≤ ${times(1.1 * slack)} × floor`,
     },
   ];
 }
@@ -119,14 +122,26 @@ export function longListFigures(
 
 export function memoryFigures(view: View, runs: Cycles[]): Figure[] {
   const growth = (pick: (c: Cycles) => number[]) => runs.map((c) => pick(c)[1]! - pick(c)[0]!);
+  // Runs whose heap outgrew the budget went on to the long count: growth that stops is warm-up.
+  const longer = runs.flatMap((c) => (c.afterLong ? [c.afterLong.heap / c.afterLast.heap] : []));
   return [
     {
       group: 'Memory',
       name: `${view}: heap after ${CYCLES} cycles / after the first`,
       unit: '×',
       values: runs.map((c) => c.afterLast.heap / c.afterFirst.heap),
-      budget: 1.1,
-      rule: '≤ 1.1',
+      budget: HEAP_BUDGET,
+      rule: `≤ ${HEAP_BUDGET}, or warm-up on the next row`,
+      orElse: longer.length
+        ? {
+            group: 'Memory',
+            name: `${view}: heap after ${LONG_CYCLES} cycles / after ${CYCLES} (warm-up)`,
+            unit: '×',
+            values: longer,
+            budget: 1.02,
+            rule: '≤ 1.02',
+          }
+        : undefined,
     },
     {
       group: 'Memory',
@@ -143,6 +158,49 @@ export function memoryFigures(view: View, runs: Cycles[]): Figure[] {
       values: growth((c) => [c.afterFirst.listeners, c.afterLast.listeners]),
       budget: 0,
       rule: 'none',
+    },
+  ];
+}
+
+export function revisitFigures(runs: Revisits[], slack: number): Figure[] {
+  return revisitNames.map((name) => ({
+    group: 'Back to a visited screen',
+    name: `${name}, drawn after the tap from the earlier replies`,
+    unit: 'ms',
+    values: runs.map((r) => r.drawn[name]),
+    budget: 100 * slack,
+    rule: `≤ ${100 * slack} ms`,
+  }));
+}
+
+export function lighthouseFigures(runs: LighthouseResult[], slack: number): Figure[] {
+  const score = (id: Category, budget?: number): Figure => ({
+    group: 'Lighthouse',
+    name: `${id} score${budget === undefined ? ' (gated in the journeys)' : ''}`,
+    unit: 'score',
+    values: runs.map((r) => r.scores[id]),
+    budget: budget ?? -Infinity,
+    rule: budget === undefined ? 'reported' : `≥ ${budget}`,
+    atLeast: true,
+  });
+  return [
+    score('performance', 95),
+    ...categories.filter((id) => id !== 'performance').map((id) => score(id)),
+    {
+      group: 'Lighthouse',
+      name: 'largest contentful paint',
+      unit: 'ms',
+      values: runs.map((r) => r.largestPaint),
+      budget: 2600 * slack,
+      rule: `≤ ${2600 * slack} ms`,
+    },
+    {
+      group: 'Lighthouse',
+      name: 'total blocking time',
+      unit: 'ms',
+      values: runs.map((r) => r.blockingTime),
+      budget: 100 * slack,
+      rule: `≤ ${100 * slack} ms`,
     },
   ];
 }

@@ -1,5 +1,6 @@
 // Lighthouse's mobile audit of the start page of the production web build, served by the demo
-// academy: prints the four scores and fails unless accessibility and best practices are 100.
+// academy: prints the four scores, the largest paint and the blocking time, and fails unless
+// accessibility and best practices are 100.
 //   node --import tsx bench/lighthouse.ts
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
@@ -13,6 +14,9 @@ export const perfect: Category[] = ['accessibility', 'best-practices'];
 
 export interface LighthouseResult {
   scores: Record<Category, number>;
+  /** Largest contentful paint and total blocking time, simulated, ms. */
+  largestPaint: number;
+  blockingTime: number;
   /** The audits that cost a perfect category points: one line each, with what they point at. */
   failing: string[];
 }
@@ -62,7 +66,13 @@ export async function audit(url: string): Promise<LighthouseResult> {
           (ref) => `${id}: ${ref.id} — ${lhr.audits[ref.id]!.title}${where(lhr.audits[ref.id]!)}`,
         ),
     );
-    return { scores, failing };
+    const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      scores,
+      largestPaint: ms('largest-contentful-paint'),
+      blockingTime: ms('total-blocking-time'),
+      failing,
+    };
   } finally {
     await browser.close();
   }
@@ -84,8 +94,12 @@ function where({ details }: Audit): string {
   return shown.length ? `\n    ${shown.join('\n    ')}` : '';
 }
 
-export const scoreLine = ({ scores }: LighthouseResult) =>
-  categories.map((id) => `${id} ${scores[id]}`).join(', ');
+export const scoreLine = ({ scores, largestPaint, blockingTime }: LighthouseResult) =>
+  [
+    ...categories.map((id) => `${id} ${scores[id]}`),
+    `largest contentful paint ${Math.round(largestPaint)} ms`,
+    `total blocking time ${Math.round(blockingTime)} ms`,
+  ].join(', ');
 
 async function main() {
   const { buildWeb, distDir } = await import('../scripts/build-web.mjs');

@@ -5,6 +5,7 @@ import { dirs } from './dirs';
 import type { Cycles } from './measure/memory';
 import { largestModules, type ModuleSize } from './measure/modules';
 import { requestTable, type ScreenRequests } from './measure/requests';
+import type { Revisits } from './measure/revisit';
 import { table, type Figure } from './stats';
 
 const rows = (list: ModuleSize[]) =>
@@ -28,6 +29,7 @@ export function report(
   requests: ScreenRequests[],
   leftovers: Record<string, Cycles[]>,
   appScripts: string[],
+  held: Revisits['held'] | undefined,
   how: string,
 ): string {
   const sizes = largestModules(dirs.appMaps);
@@ -35,6 +37,12 @@ export function report(
     `## Figures (${how})\n\n${table(figures)}`,
     `JavaScript loaded at start: ${appScripts.join(', ') || '—'}`,
   ];
+  if (held)
+    parts.push(
+      `Held while a visited screen was drawn again:\n${Object.entries(held)
+        .map(([screen, asked]) => `- ${screen}: ${asked.join(', ') || 'nothing asked'}`)
+        .join('\n')}`,
+    );
   if (requests.length) parts.push(`## Requests per screen\n\n${requestTable(requests)}`);
   parts.push(
     '## Largest modules (minified bytes, from the source maps)',

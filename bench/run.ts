@@ -1,27 +1,44 @@
 // The performance bench: builds the app and the floor, measures both in a throttled phone-sized
 // Chromium against the demo academy, and prints every figure beside its budget.
-//   node --import tsx bench/run.ts [--short]
+//   node --import tsx bench/run.ts [--short] [--only=memory,lighthouse]
 import { resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { buildAll } from './build';
 import { dirs } from './dirs';
+import { audit } from './lighthouse';
 import { splashToHome } from './measure/home';
 import { purchaseTaps } from './measure/interactions';
 import { longList } from './measure/longList';
 import { CYCLES, openClose, type Cycles } from './measure/memory';
 import { launch } from './measure/phone';
 import { matches, requestsPerScreen, type ScreenRequests } from './measure/requests';
+import { revisits, type Revisits } from './measure/revisit';
 import { coldStart } from './measure/start';
 import { passes, type Figure } from './stats';
 import { report } from './report';
-import { interactionFigures, longListFigures, memoryFigures, startFigures } from './figures';
+import {
+  interactionFigures,
+  lighthouseFigures,
+  longListFigures,
+  memoryFigures,
+  revisitFigures,
+  startFigures,
+} from './figures';
 
 const short = process.argv.includes('--short');
 const RUNS = short ? 1 : 5;
 // One run on a noisy machine: time budgets get room, sizes and counts stay exact.
 const slack = short ? 1.5 : 1;
+// While working on one figure: only the groups named (by the start of their names).
+const only = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .toLowerCase()
+  .split(',');
+const wanted = (group: string) =>
+  !only || only.some((name) => group.toLowerCase().startsWith(name));
 
 // The report goes to standard output, progress to standard error.
 const print = (text: string) => process.stdout.write(`${text}\n`);
@@ -46,6 +63,7 @@ async function academy(webDir: string, demo: boolean) {
 
 /** Adds what `produce` measured, or a failed figure naming why it could not. */
 async function attempt(figures: Figure[], group: string, produce: () => Promise<Figure[]>) {
+  if (!wanted(group)) return;
   try {
     figures.push(...(await produce()));
   } catch (error) {
@@ -77,13 +95,19 @@ async function measureAll(browser: Browser, appUrl: string, floorUrl: string) {
       name: '"splash-end" → "home-drawn"',
       unit: 'ms',
       values: await repeat('splash to home', () => splashToHome(browser, appUrl)),
-      budget: 600 * slack,
-      rule: `≤ ${600 * slack} ms`,
+      budget: 300 * slack,
+      rule: `≤ ${300 * slack} ms`,
     },
   ]);
   await attempt(figures, 'Interaction', async () =>
     interactionFigures(await repeat('purchase taps', () => purchaseTaps(browser, appUrl)), slack),
   );
+  let held: Revisits['held'] | undefined;
+  await attempt(figures, 'Back to a visited screen', async () => {
+    const runs = await repeat('back to visited screens', () => revisits(browser, appUrl));
+    held = runs[0]!.held;
+    return revisitFigures(runs, slack);
+  });
   let requests: ScreenRequests[] = [];
   await attempt(figures, 'Requests', async () => {
     progress('requests per screen');
@@ -94,6 +118,14 @@ async function measureAll(browser: Browser, appUrl: string, floorUrl: string) {
         name: 'screens sending other requests than called for',
         unit: 'count',
         values: [requests.filter((row) => !matches(row)).length],
+        budget: 0,
+        rule: 'none',
+      },
+      {
+        group: 'Requests',
+        name: 'home reads of a signed-in start not sent during the splash',
+        unit: 'count',
+        values: [requests.reduce((sum, row) => sum + row.faults.length, 0)],
         budget: 0,
         rule: 'none',
       },
@@ -111,7 +143,10 @@ async function measureAll(browser: Browser, appUrl: string, floorUrl: string) {
       return memoryFigures(view, leftovers[view]);
     });
   }
-  return { figures, requests, leftovers, appScripts };
+  await attempt(figures, 'Lighthouse', async () =>
+    lighthouseFigures(await repeat('Lighthouse', () => audit(appUrl)), slack),
+  );
+  return { figures, requests, leftovers, appScripts, held };
 }
 
 async function main() {
@@ -121,7 +156,7 @@ async function main() {
   const floor = await academy(dirs.floor, false);
   const browser = await launch();
   try {
-    const { figures, requests, leftovers, appScripts } = await measureAll(
+    const { figures, requests, leftovers, appScripts, held } = await measureAll(
       browser,
       app.url,
       floor.url,
@@ -132,6 +167,7 @@ async function main() {
         requests,
         leftovers,
         appScripts,
+        held,
         short ? 'short: one run, time budgets × 1.5' : `median of ${RUNS} runs`,
       ),
     );

@@ -2,7 +2,7 @@
 export interface Figure {
   group: string;
   name: string;
-  unit: 'ms' | 'KB' | '×' | 'count';
+  unit: 'ms' | 'KB' | '×' | 'count' | 'score';
   /** One value per run. */
   values: number[];
   /** The floor's figure, where the budget is relative to it. */
@@ -10,6 +10,10 @@ export interface Figure {
   budget: number;
   /** How the budget reads, e.g. "≤ 1.25 × floor". */
   rule: string;
+  /** The budget is a least value (a score), not a most one. */
+  atLeast?: boolean;
+  /** A second figure that, when it holds, lets this one pass too (printed on the next row). */
+  orElse?: Figure;
 }
 
 export const median = (values: number[]) => {
@@ -18,14 +22,23 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-export const passes = (figure: Figure) => median(figure.values) <= figure.budget;
+const holds = (figure: Figure) =>
+  figure.atLeast ? median(figure.values) >= figure.budget : median(figure.values) <= figure.budget;
+
+export const passes = (figure: Figure): boolean =>
+  holds(figure) || (figure.orElse !== undefined && passes(figure.orElse));
 
 const show = (value: number | undefined, unit: Figure['unit']) => {
   if (value === undefined) return '';
   if (!Number.isFinite(value)) return '—';
-  if (unit === 'count') return String(Math.round(value));
+  if (unit === 'count' || unit === 'score') return String(Math.round(value));
   if (unit === '×') return value.toFixed(2);
   return `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`;
+};
+
+const verdict = (f: Figure) => {
+  if (holds(f)) return 'pass';
+  return passes(f) ? 'pass (next row)' : '**FAIL**';
 };
 
 /** A Markdown table: median, spread of the runs, floor, budget, verdict. */
@@ -34,14 +47,16 @@ export function table(figures: Figure[]): string {
     '| Figure | Median | Spread (min–max) | Floor | Budget | |',
     '|---|---|---|---|---|---|',
   ];
-  for (const f of figures) {
+  const row = (f: Figure, needed = true) => {
     const spread =
       f.values.length > 1
         ? `${show(Math.min(...f.values), f.unit)} – ${show(Math.max(...f.values), f.unit)}`
         : '';
     lines.push(
-      `| ${f.group}: ${f.name} | ${show(median(f.values), f.unit)} | ${spread} | ${show(f.floor, f.unit)} | ${show(f.budget, f.unit)} (${f.rule}) | ${passes(f) ? 'pass' : '**FAIL**'} |`,
+      `| ${f.group}: ${f.name} | ${show(median(f.values), f.unit)} | ${spread} | ${show(f.floor, f.unit)} | ${show(f.budget, f.unit)} (${f.rule}) | ${needed ? verdict(f) : 'not needed'} |`,
     );
-  }
+    if (f.orElse) row(f.orElse, !holds(f));
+  };
+  for (const f of figures) row(f);
   return lines.join('\n');
 }

@@ -5,6 +5,9 @@ import { enrolledIds, signIn } from './learner';
 import { back, withPhone } from './phone';
 
 export const CYCLES = 30;
+/** Cycles run when the heap grew more than `HEAP_BUDGET` over the first 30: is it warm-up? */
+export const LONG_CYCLES = 60;
+export const HEAP_BUDGET = 1.1;
 
 export interface Leftovers {
   heap: number;
@@ -17,6 +20,8 @@ export interface Leftovers {
 export interface Cycles {
   afterFirst: Leftovers;
   afterLast: Leftovers;
+  /** After `LONG_CYCLES`, when the heap grew beyond its budget over the first `CYCLES`. */
+  afterLong?: Leftovers;
   /** Where the timers still pending after the last cycle were started. */
   timerOrigins: string[];
 }
@@ -44,7 +49,7 @@ async function leftovers(page: Page, cdp: CDPSession): Promise<Leftovers> {
 
 export type View = 'course page' | 'classroom view';
 
-async function cycle(page: Page, view: View, owned: number) {
+export async function cycle(page: Page, view: View, owned: number) {
   if (view === 'course page') {
     await page
       .locator('[data-testid="home-featured"] [data-testid^="course-card-"]')
@@ -71,9 +76,14 @@ export async function openClose(browser: Browser, url: string, view: View): Prom
     const afterFirst = await leftovers(page, cdp);
     for (let i = 1; i < CYCLES; i++) await cycle(page, view, owned);
     const afterLast = await leftovers(page, cdp);
+    let afterLong: Leftovers | undefined;
+    if (afterLast.heap / afterFirst.heap > HEAP_BUDGET) {
+      for (let i = CYCLES; i < LONG_CYCLES; i++) await cycle(page, view, owned);
+      afterLong = await leftovers(page, cdp);
+    }
     const timerOrigins = (await page.evaluate(
       "[...window.__bench.timeouts.values(), ...window.__bench.intervals.values()].map((t) => t.ms + ' ms: ' + t.at)",
     )) as string[];
-    return { afterFirst, afterLast, timerOrigins };
+    return { afterFirst, afterLast, afterLong, timerOrigins };
   });
 }

@@ -11,6 +11,8 @@ export interface ScreenRequests {
   screen: string;
   sent: Sent;
   expected: Sent;
+  /** What else the screen did wrong with its requests (their timing). */
+  faults: string[];
 }
 
 const profile = { 'GET /api/clients/profile': 1 };
@@ -27,7 +29,35 @@ interface Step {
   screen: string;
   expected: Sent;
   act(page: Page): Promise<void>;
+  /** Read once the step's requests have settled. */
+  check?(page: Page): Promise<string[]>;
 }
+
+// A function, not a string: the app's content policy refuses string evaluation in the page.
+const HOME_READS_OUT_OF_SPLASH = () => {
+  const [end] = performance.getEntriesByName('splash-end');
+  if (!end) return ['no "splash-end" mark'];
+  const sent = performance
+    .getEntriesByType('resource')
+    .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }));
+  return ['/api/categories', '/api/clients/profile', '/api/home'].flatMap((path) => {
+    const mine = sent.filter((entry) => entry.path === path);
+    return [
+      ...(mine.some(({ start }) => start < end.startTime)
+        ? []
+        : [`GET ${path} not sent before "splash-end"`]),
+      ...mine
+        .filter(({ start }) => start >= end.startTime)
+        .map(() => `GET ${path} sent after "splash-end"`),
+    ];
+  });
+};
+
+/**
+ * What a signed-in start did wrong with home's three reads: each goes out once while the
+ * splash shows (Resource Timing against the "splash-end" mark), none after it.
+ */
+export const homeReadsOutOfSplash = (page: Page) => page.evaluate(HOME_READS_OUT_OF_SPLASH);
 
 function steps(url: string, owned: number): Step[] {
   return [
@@ -45,12 +75,14 @@ function steps(url: string, owned: number): Step[] {
       act: (page) => signIn(page, url),
     },
     {
+      // Home's reads start with the splash: the home drawn after it has its replies.
       screen: 'start (signed in) → splash → home',
       expected: newShell,
       act: async (page) => {
         await page.reload();
         await page.getByTestId('home-featured').waitFor();
       },
+      check: homeReadsOutOfSplash,
     },
     {
       screen: 'home: window loses and regains focus',
@@ -184,7 +216,8 @@ export async function requestsPerScreen(browser: Browser, url: string): Promise<
       sent = {};
       await step.act(page);
       await quiet();
-      table.push({ screen: step.screen, sent, expected: step.expected });
+      const faults = (await step.check?.(page)) ?? [];
+      table.push({ screen: step.screen, sent, expected: step.expected, faults });
     }
     return table;
   });
@@ -196,13 +229,14 @@ const list = (requests: Sent) =>
     .map(([name, n]) => (n > 1 ? `${name} ×${n}` : name))
     .join(', ') || '—';
 
-export const matches = (row: ScreenRequests) => list(row.sent) === list(row.expected);
+export const matches = (row: ScreenRequests) =>
+  list(row.sent) === list(row.expected) && row.faults.length === 0;
 
 export function requestTable(rows: ScreenRequests[]): string {
   const lines = ['| Screen | Requests sent | Called for | |', '|---|---|---|---|'];
   for (const row of rows)
     lines.push(
-      `| ${row.screen} | ${list(row.sent)} | ${list(row.expected)} | ${matches(row) ? 'ok' : '**differs**'} |`,
+      `| ${row.screen} | ${list(row.sent)} | ${list(row.expected)} | ${matches(row) ? 'ok' : `**differs**${row.faults.map((f) => `; ${f}`).join('')}`} |`,
     );
   return lines.join('\n');
 }
