@@ -10,7 +10,8 @@ import { findChromium } from './chromium.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 
-export function runJourneys() {
+/** Runs the journey files given (all of them by default). */
+export function runJourneys(only = []) {
   const chromium = findChromium();
   if (!chromium) {
     const banner = '!'.repeat(72);
@@ -20,9 +21,11 @@ export function runJourneys() {
     return process.env.CI ? 1 : 0;
   }
   buildWeb();
-  const tests = readdirSync(resolve(root, 'e2e'))
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => `e2e/${f}`);
+  const tests = only.length
+    ? only
+    : readdirSync(resolve(root, 'e2e'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => `e2e/${f}`);
   // Journeys wait on the page far more than they compute: half the cores run files side by
   // side, up to six.
   const files = Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
@@ -35,4 +38,6 @@ export function runJourneys() {
   return result.status ?? 1;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(runJourneys());
+// node scripts/e2e.mjs [e2e/x.test.ts …]
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  process.exit(runJourneys(process.argv.slice(2)));
