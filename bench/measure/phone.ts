@@ -74,6 +74,13 @@ async function openPhone(
   return { context, page, cdp, throttle, close: () => context.close() };
 }
 
+/** Keeps the screen as `failed-<what>.png` in the bench's folder for whoever reads the report. */
+export async function keepScreen(page: Page, what: string) {
+  mkdirSync(dirs.out, { recursive: true });
+  const name = what.replace(/[^a-z0-9]+/gi, '-');
+  await page.screenshot({ path: join(dirs.out, `failed-${name}.png`) }).catch(() => {});
+}
+
 /**
  * Runs `act` on a fresh phone and closes it; when `act` fails, the screen it failed on is kept
  * as `failed-<what>.png` in the bench's folder for whoever reads the report.
@@ -88,9 +95,7 @@ export async function withPhone<T>(
   try {
     return await act(phone);
   } catch (error) {
-    const name = what.replace(/[^a-z0-9]+/gi, '-');
-    mkdirSync(dirs.out, { recursive: true });
-    await phone.page.screenshot({ path: join(dirs.out, `failed-${name}.png`) }).catch(() => {});
+    await keepScreen(phone.page, what);
     throw error;
   } finally {
     await phone.close();

@@ -3,7 +3,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { signIn } from './learner';
-import { back, withPhone } from './phone';
+import { back, keepScreen, withPhone } from './phone';
 import { apiTraffic } from './settle';
 
 export const revisitNames = ['My courses tab', 'Home tab', 'course page'] as const;
@@ -27,7 +27,7 @@ const content = {
 
 /**
  * Milliseconds from the next tap (pointer down) until an element matching `selector` is
- * visible, looked for on every frame; Infinity when none shows within `limit`. Plain source
+ * laid out and not hidden (it may be below the fold), looked for on every frame; Infinity when none shows within `limit`. Plain source
  * text, so the bench's bundler adds no helpers the page lacks.
  */
 const drawnAfterTap = (selector: string, limit: number) => `new Promise((resolve) => {
@@ -35,7 +35,7 @@ const drawnAfterTap = (selector: string, limit: number) => `new Promise((resolve
   document.addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
   const shown = () => [...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => {
     const box = el.getBoundingClientRect();
-    return el.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    return el.checkVisibility() && box.width > 0 && box.height > 0;
   });
   const look = () => {
     if (tapped !== undefined && shown()) resolve(performance.now() - tapped);
@@ -46,7 +46,7 @@ const drawnAfterTap = (selector: string, limit: number) => `new Promise((resolve
 })`;
 
 /** Taps `target` with the backend held; resolves when `selector` shows, then lets the replies go. */
-async function heldTap(page: Page, target: () => Promise<void>, selector: string) {
+async function heldTap(page: Page, name: string, target: () => Promise<void>, selector: string) {
   const held: Route[] = [];
   const api = (url: URL) => url.pathname.startsWith('/api/');
   await page.route(api, (route) => void held.push(route));
@@ -55,6 +55,7 @@ async function heldTap(page: Page, target: () => Promise<void>, selector: string
     page.evaluate(drawnAfterTap(selector, HOLD_MS)) as Promise<number>,
     target(),
   ]);
+  if (ms === Infinity) await keepScreen(page, `revisit ${name}`);
   const asked = held.map((r) => `${r.request().method()} ${new URL(r.request().url()).pathname}`);
   await page.unroute(api);
   // A read the app gave up on meanwhile is already aborted: nothing to let through.
@@ -84,12 +85,18 @@ export const revisits = (browser: Browser, url: string): Promise<Revisits> =>
 
     await throttle(true);
     const tab = (name: string) => () => page.getByTestId(`tab-${name}`).click();
-    const myCourses = await heldTap(page, tab('my_courses'), content['My courses tab']);
+    const myCourses = await heldTap(
+      page,
+      'My courses tab',
+      tab('my_courses'),
+      content['My courses tab'],
+    );
     await quiet();
-    const home = await heldTap(page, tab('home'), content['Home tab']);
+    const home = await heldTap(page, 'Home tab', tab('home'), content['Home tab']);
     await quiet();
     const course = await heldTap(
       page,
+      'course page',
       () => page.locator(`[data-testid="home-featured"] [data-testid="${id}"]`).click(),
       content['course page'],
     );
