@@ -1,6 +1,6 @@
 // Each measurement turned into figures with their budgets. `slack` widens time budgets only.
 import { dirs } from './dirs';
-import { categories, type Category, type LighthouseResult } from './lighthouse';
+import { categories, perfect, type Category, type LighthouseResult } from './lighthouse';
 import { startJsKB, totalJsKB } from './measure/bundle';
 import { interactionNames, type Interactions } from './measure/interactions';
 import type { LongList } from './measure/longList';
@@ -176,7 +176,7 @@ export function revisitFigures(runs: Revisits[], slack: number): Figure[] {
 export function lighthouseFigures(runs: LighthouseResult[], slack: number): Figure[] {
   const score = (id: Category, budget?: number): Figure => ({
     group: 'Lighthouse',
-    name: `${id} score${budget === undefined ? ' (gated in the journeys)' : ''}`,
+    name: `${id} score${perfect.includes(id) ? ' (gated at 100 by the journeys)' : ''}`,
     unit: 'score',
     values: runs.map((r) => r.scores[id]),
     budget: budget ?? -Infinity,
