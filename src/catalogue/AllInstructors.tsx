@@ -6,18 +6,19 @@ import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
 import { divider, InstructorCard } from './InstructorCard';
-import * as instructorsApi from './instructorsApi';
+import { allInstructorsQuery } from './instructorsApi';
 
 /** Every instructor of the academy. */
 export function AllInstructors() {
   const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const instructors = useLoad(() => instructorsApi.fetchAllInstructors(), []);
+  const instructors = useRead(allInstructorsQuery());
   const title = t('instructor');
   return (
     <View style={styles.page} testID="all-instructors">
@@ -49,6 +50,8 @@ export function AllInstructors() {
           <View style={styles.waiting}>
             <BrandSpinner />
           </View>
+        ) : instructors.failed ? (
+          <ReadFailed onRetry={instructors.reload} />
         ) : (
           (instructors.data ?? []).map((instructor, index) => (
             <Fragment key={`${instructor.id ?? 'x'}-${index}`}>

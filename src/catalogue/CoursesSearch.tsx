@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/routes';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme } from '@/ui/theme';
 
-import * as homeApi from './homeApi';
+import { courseSearchQuery } from './homeApi';
 import { missingPicture, SearchPage } from './SearchPage';
 
 /** Searches the courses by name as the learner types. */
@@ -14,7 +14,7 @@ export function CoursesSearch() {
     <SearchPage
       testID="courses-search"
       hint="search_course"
-      search={homeApi.searchCourses}
+      search={courseSearchQuery}
       renderEntry={(course) => (
         <Pressable
           style={styles.tile}

@@ -1,41 +1,48 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
 import { FeaturedCourseCard } from './FeaturedCourseCard';
-import * as homeApi from './homeApi';
+import { homeQuery } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 /** The featured block: a heading and a sideways row of course cards. */
 export function FeaturedCourses() {
   const t = useT();
   const navigation = useAppNavigation();
-  const featured = useLoad(async () => {
-    const list = await homeApi.fetchFeaturedCourses();
-    debugLog('featured courses', list);
-    return list;
-  }, []);
-  useHomeBlockSettled('featured', !featured.waiting);
-  if (featured.waiting)
+  const home = useRead(homeQuery());
+  useHomeBlockSettled('featured', !home.waiting);
+  if (home.waiting)
     return (
       <View style={styles.waiting}>
         <BrandSpinner />
       </View>
     );
-  if (!featured.data?.length) return null;
+  const heading = (
+    <Text style={styles.heading} accessibilityRole="header">
+      {t('featured')}
+    </Text>
+  );
+  if (home.failed)
+    return (
+      <View>
+        {heading}
+        <ReadFailed onRetry={home.reload} />
+      </View>
+    );
+  const featured = home.data?.featured;
+  if (!featured?.length) return null;
   return (
     <View testID="home-featured">
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('featured')}
-      </Text>
+      {heading}
       <FlatList
         horizontal
-        data={featured.data}
+        data={featured}
         keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
         renderItem={({ item }) => (
           <FeaturedCourseCard

@@ -1,29 +1,43 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { session } from '@/settings/session';
-import { scriptBackend, type Sent } from '@/test/backendScript';
+import { heldReply, scriptBackend, type Answer, type Sent } from '@/test/backendScript';
 import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
 
+import { prefetchHome } from './homeReads';
+import en from '../../lib/lang/en.json';
+
 const instructors = [1, 2, 3, 4, 5, 6].map((id) => instructorJson(id, id === 2 ? { bio: '' } : {}));
 
+const homeReply = (home: Record<string, unknown> = {}) => ({
+  body: {
+    data: {
+      slider: [courseJson(1), courseJson(2)],
+      featured_courses: [courseJson(3, { rate: '0', price: '100', discount: '10' })],
+      instructors,
+      ...home,
+    },
+  },
+});
+const categoriesReply = {
+  body: { data: [categoryJson(5), categoryJson(6, [{ id: 61, name: 'Sub 61', image: '' }])] },
+};
+const profileReply = {
+  body: { success: true, data: { name: 'Mona', mobile: '1', email: 'm@mail.com', image: '' } },
+};
+
 function academy(home: Record<string, unknown> = {}) {
-  return scriptBackend({
-    '/home': {
-      body: {
-        data: {
-          slider: [courseJson(1), courseJson(2)],
-          featured_courses: [courseJson(3, { rate: '0', price: '100', discount: '10' })],
-          instructors,
-          ...home,
-        },
-      },
-    },
-    '/categories': {
-      body: { data: [categoryJson(5), categoryJson(6, [{ id: 61, name: 'Sub 61', image: '' }])] },
-    },
-  }).sent;
+  return scriptBackend({ '/home': homeReply(home), '/categories': categoriesReply }).sent;
 }
+
+/** How many times each of home's three reads was sent. */
+const readsSent = (sent: Sent[]) =>
+  ['/home', '/categories', '/clients/profile'].map(
+    (path) => sent.filter((s) => s.path === path).length,
+  );
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The catalogue's requests, without the app bar's profile request. */
 const catalogueRequests = (sent: Sent[]) =>
@@ -37,7 +51,7 @@ beforeEach(() => {
   session.userToken = 'null';
 });
 
-it('shows the four blocks, the three readers of the home reply sharing one request, four instructors at most', async () => {
+it('shows the four blocks, the three of the home reply sharing one request, four instructors at most', async () => {
   const sent = academy();
   await renderPage('/', undefined);
   expect(await screen.findByTestId('home-slider')).toBeTruthy();
@@ -87,21 +101,158 @@ describe('pull to refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the spinner for two seconds, then builds the blocks again with two new requests', async () => {
-    const sent = academy();
+  it('shows the spinner for two seconds, then builds the blocks again from the last replies while it asks once more', async () => {
+    const home = heldReply();
+    const categories = heldReply();
+    const { sent } = scriptBackend({
+      '/home': [homeReply(), home.reply],
+      '/categories': [categoriesReply, categories.reply],
+      '/clients/profile': profileReply,
+    });
     await renderPage('/', undefined);
     await act(() => jest.advanceTimersByTimeAsync(100));
     await screen.findByTestId('home-featured');
-    const before = catalogueRequests(sent).length;
+    expect(readsSent(sent)).toEqual([1, 1, 1]);
     await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('home-refreshing')).toBeTruthy();
     expect(screen.queryByTestId('home-list')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1900));
     expect(screen.getByTestId('home-refreshing')).toBeTruthy();
-    expect(catalogueRequests(sent)).toHaveLength(before);
+    expect(readsSent(sent)).toEqual([1, 1, 1]);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByTestId('home-refreshing')).toBeNull();
-    await screen.findByTestId('home-featured');
-    expect(catalogueRequests(sent)).toHaveLength(before + 2);
+    // The new replies are still on their way: the blocks show the last ones.
+    for (const block of ['home-slider', 'home-categories', 'home-instructors', 'home-featured'])
+      expect(screen.getByTestId(block)).toBeTruthy();
+    // The app bar is not part of the refresh.
+    expect(readsSent(sent)).toEqual([2, 2, 1]);
+    await act(async () => {
+      home.release(homeReply({ featured_courses: [courseJson(8)] }));
+      categories.release(categoriesReply);
+    });
+    expect(await screen.findByTestId('course-card-8')).toBeTruthy();
   });
+});
+
+describe('a failed read', () => {
+  it.each<{
+    what: string;
+    script: Record<string, Answer | Answer[]>;
+    failed: string[];
+    drawn: string[];
+  }>([
+    {
+      what: 'the categories answer 500',
+      script: {
+        '/home': homeReply(),
+        '/categories': [{ status: 500, body: 'x' }, categoriesReply],
+      },
+      failed: ['categories'],
+      drawn: ['home-slider', 'home-instructors', 'home-featured'],
+    },
+    {
+      what: 'the home reply is HTML',
+      script: {
+        '/home': [{ body: '<html>busy</html>' }, homeReply()],
+        '/categories': categoriesReply,
+      },
+      failed: ['slider', 'instructors', 'featured'],
+      drawn: ['home-categories'],
+    },
+    {
+      what: 'the network fails',
+      script: {
+        '/home': [new TypeError('offline'), homeReply()],
+        '/categories': [new TypeError('offline'), categoriesReply],
+      },
+      failed: ['slider', 'categories', 'instructors', 'featured'],
+      drawn: [],
+    },
+  ])(
+    'is drawn in its block when $what, and "try again" asks again',
+    async ({ script, failed, drawn }) => {
+      const { sent } = scriptBackend(script);
+      await renderPage('/', undefined);
+      await settle();
+      expect(screen.getAllByTestId('read-failed')).toHaveLength(failed.length);
+      for (const block of drawn) expect(screen.getByTestId(block)).toBeTruthy();
+      const before = sent.length;
+      for (const button of screen.getAllByText(en.try_again)) fireEvent.press(button);
+      await settle();
+      expect(screen.queryByTestId('read-failed')).toBeNull();
+      for (const block of ['home-slider', 'home-categories', 'home-instructors', 'home-featured'])
+        expect(screen.getByTestId(block)).toBeTruthy();
+      // The three blocks of the home reply retry with one request.
+      const paths = new Set(sent.slice(before).map((s) => s.path));
+      expect(sent.length - before).toBe(paths.size);
+    },
+  );
+
+  it('of a wrong shape keeps what was read and leaves the other lists whole', async () => {
+    academy({ slider: [courseJson(1), courseJson(2, { price: 100 })], instructors: null });
+    await renderPage('/', undefined);
+    await screen.findByTestId('home-featured');
+    fireEvent(screen.getByTestId('home-slider'), 'layout', {
+      nativeEvent: { layout: { width: 390 } },
+    });
+    expect(screen.getAllByTestId(/^slider-/)).toHaveLength(1);
+    expect(screen.queryByTestId('home-instructors')).toBeNull();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+});
+
+describe('a home built again', () => {
+  it('draws the replies it had at once, while it asks for each once more', async () => {
+    const home = heldReply();
+    const { sent } = scriptBackend({
+      '/home': [homeReply(), home.reply],
+      '/categories': categoriesReply,
+      '/clients/profile': profileReply,
+    });
+    const first = await renderPage('/', undefined);
+    await screen.findByTestId('home-featured');
+    first.unmount();
+
+    await renderPage('/', undefined);
+    expect(screen.getByTestId('home-featured')).toBeTruthy();
+    expect(screen.getByTestId('home-categories')).toBeTruthy();
+    expect(readsSent(sent)).toEqual([2, 2, 2]);
+    await act(async () => home.release(homeReply({ featured_courses: [courseJson(8)] })));
+    expect(await screen.findByTestId('course-card-8')).toBeTruthy();
+  });
+});
+
+describe('after the splash', () => {
+  beforeEach(() => {
+    session.userToken = 'tok-7';
+  });
+
+  it.each([
+    { replies: 'have come in', held: false },
+    { replies: 'are still on their way', held: true },
+  ])(
+    'the first home draws the reads sent during the splash, which $replies, without asking again',
+    async ({ held }) => {
+      const home = heldReply();
+      const { sent } = scriptBackend({
+        '/home': held ? home.reply : homeReply(),
+        '/categories': categoriesReply,
+        '/clients/profile': profileReply,
+      });
+      prefetchHome();
+      expect(readsSent(sent)).toEqual([1, 1, 1]);
+      await settle();
+      const first = await renderPage('/', undefined);
+      if (held) await act(async () => home.release(homeReply()));
+      await screen.findByTestId('home-featured');
+      expect(screen.getByTestId('avatar-profile')).toBeTruthy();
+      expect(readsSent(sent)).toEqual([1, 1, 1]);
+
+      // A home built later asks again, as the tab chosen again does.
+      first.unmount();
+      await renderPage('/', undefined);
+      await settle();
+      expect(readsSent(sent)).toEqual([2, 2, 2]);
+    },
+  );
 });

@@ -15,13 +15,13 @@ import {
 
 import type { Course } from '@/backend/course';
 import { useAppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
-import * as homeApi from './homeApi';
+import { homeQuery } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 const AUTO_PLAY_MS = 2000;
@@ -206,22 +206,25 @@ export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
   const focused = useIsFocused();
   const inFront = useAppInFront();
   const active = onScreen && focused && inFront;
-  const slider = useLoad(async () => {
-    const list = await homeApi.fetchHomeSlider();
-    debugLog('home slider', list);
-    return list;
-  }, []);
-  useHomeBlockSettled('slider', !slider.waiting);
-  if (slider.waiting)
+  const home = useRead(homeQuery());
+  useHomeBlockSettled('slider', !home.waiting);
+  if (home.waiting)
     return (
       <View style={styles.waiting}>
         <BrandSpinner />
       </View>
     );
-  if (!slider.data?.length) return null;
+  if (home.failed)
+    return (
+      <View style={styles.failed}>
+        <ReadFailed onRetry={home.reload} />
+      </View>
+    );
+  const slider = home.data?.slider;
+  if (!slider?.length) return null;
   return (
     <CourseSlide
-      courses={slider.data}
+      courses={slider}
       active={active}
       onTap={(course) => navigation.push('CoursePage', { course })}
     />
@@ -251,4 +254,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   waiting: { height: 40 },
+  failed: { width: '100%', aspectRatio: 2 },
 });

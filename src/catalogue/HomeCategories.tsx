@@ -2,13 +2,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '@/backend/category';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
-import * as homeApi from './homeApi';
+import { homeCategoriesQuery } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 const HEIGHT = 100;
@@ -60,11 +60,7 @@ function CategoryStrip({
 
 export function HomeCategories() {
   const navigation = useAppNavigation();
-  const categories = useLoad(async () => {
-    const list = await homeApi.fetchHomeCategories();
-    debugLog('home categories', list);
-    return list;
-  }, []);
+  const categories = useRead(homeCategoriesQuery());
   useHomeBlockSettled('categories', !categories.waiting);
   if (categories.waiting)
     return (
@@ -72,6 +68,7 @@ export function HomeCategories() {
         <BrandSpinner />
       </View>
     );
+  if (categories.failed) return <ReadFailed onRetry={categories.reload} />;
   if (!categories.data?.length) return null;
   return (
     <View testID="home-categories">

@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { useLoad } from '@/ui/useLoad';
+import { ReadFailed } from '@/ui/ReadFailed';
+import { useRead } from '@/ui/useRead';
 
+import { homeQuery } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 import { divider, InstructorCard } from './InstructorCard';
-import * as instructorsApi from './instructorsApi';
 
 const SHOWN = 4;
 
@@ -16,22 +16,20 @@ const SHOWN = 4;
 export function HomeInstructors() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const instructors = useLoad(async () => {
-    const list = await instructorsApi.fetchInstructors();
-    debugLog('home instructors', list);
-    return list;
-  }, []);
-  useHomeBlockSettled('instructors', !instructors.waiting);
-  if (instructors.waiting)
+  const home = useRead(homeQuery());
+  useHomeBlockSettled('instructors', !home.waiting);
+  if (home.waiting)
     return (
       <View style={{ height: 40 }}>
         <BrandSpinner />
       </View>
     );
-  if (!instructors.data?.length) return null;
+  if (home.failed) return <ReadFailed onRetry={home.reload} />;
+  const instructors = home.data?.instructors;
+  if (!instructors?.length) return null;
   return (
     <View testID="home-instructors">
-      {instructors.data.slice(0, SHOWN).map((instructor, index) => (
+      {instructors.slice(0, SHOWN).map((instructor, index) => (
         <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
           <InstructorCard
             instructor={instructor}

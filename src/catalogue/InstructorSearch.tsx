@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/routes';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, brandColour } from '@/ui/theme';
 
-import * as instructorSearchApi from './instructorSearchApi';
+import { instructorSearchQuery } from './instructorSearchApi';
 import { missingPicture, SearchPage } from './SearchPage';
 
 /** Searches the instructors by name as the learner types. */
@@ -14,7 +14,7 @@ export function InstructorSearch() {
     <SearchPage
       testID="instructor-search"
       hint="search_instructor"
-      search={instructorSearchApi.searchInstructors}
+      search={instructorSearchQuery}
       renderEntry={(instructor, submitted) => (
         <Pressable
           style={styles.tile}

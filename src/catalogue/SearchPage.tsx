@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -15,8 +16,9 @@ import { useAppNavigation } from '@/navigation/routes';
 import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme, brandColour, grey } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 const lightBlue = '#90CAF9';
@@ -31,17 +33,18 @@ export const missingPicture = (
 
 /**
  * A full-screen search page: every change of the text sends one search, and the
- * list shows only the reply to the latest text. `submitted` is true once the
- * learner has sent the text from the keyboard (results rather than suggestions).
+ * list shows only the reply to the latest text (the search of a text left behind is
+ * cancelled). `submitted` is true once the learner has sent the text from the keyboard
+ * (results rather than suggestions).
  */
-export function SearchPage<T>({
+export function SearchPage<T, Key extends QueryKey>({
   hint,
   search,
   renderEntry,
   testID,
 }: {
   hint: TranslationKey;
-  search: (text: string) => Promise<T[]>;
+  search: (text: string) => UseQueryOptions<T[], Error, T[], Key>;
   renderEntry: (entry: T, submitted: boolean) => ReactElement;
   testID: string;
 }) {
@@ -49,14 +52,12 @@ export function SearchPage<T>({
   const navigation = useAppNavigation();
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const results = useLoad(
-    () => (query.length === 0 ? Promise.resolve([]) : search(query)),
-    [query],
-  );
+  const results = useRead({ ...search(query), enabled: query.length > 0 });
 
   let body: ReactElement | null = null;
   if (query.length > 0) {
     if (results.waiting) body = <BrandSpinner />;
+    else if (results.failed) body = <ReadFailed onRetry={results.reload} />;
     else if (!results.data?.length)
       body = (
         <View style={styles.centre}>

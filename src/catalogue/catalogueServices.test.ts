@@ -1,3 +1,4 @@
+import { ReadFailed } from '@/backend/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
@@ -23,8 +24,8 @@ const categoryCourses = { data: { ...categoryJson(5), courses: [courseJson(7), c
 
 const operations = [
   {
-    name: 'fetchHomeSlider',
-    run: homeApi.fetchHomeSlider,
+    name: 'fetchHome, its slider',
+    run: async () => (await homeApi.fetchHome()).slider,
     path: '/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
@@ -32,8 +33,8 @@ const operations = [
     marker: 'home slider errror',
   },
   {
-    name: 'fetchFeaturedCourses',
-    run: homeApi.fetchFeaturedCourses,
+    name: 'fetchHome, its featured courses',
+    run: async () => (await homeApi.fetchHome()).featured,
     path: '/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
@@ -59,8 +60,8 @@ const operations = [
     marker: undefined,
   },
   {
-    name: 'fetchInstructors',
-    run: instructorsApi.fetchInstructors,
+    name: 'fetchHome, its instructors',
+    run: async () => (await homeApi.fetchHome()).instructors,
     path: '/home',
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
@@ -125,23 +126,23 @@ describe.each(operations)('$name', ({ run, path, headers, reply, ids, marker }) 
     expect(list.map((element) => element.id)).toEqual(ids);
   });
 
-  it.each([401, 500])('yields nothing for status %i even with a "data" body', async (status) => {
+  it.each([401, 500])('fails for status %i even with a "data" body', async (status) => {
     scriptBackend(() => ({ status, body: reply }));
-    expect(await run()).toEqual([]);
+    await expect(run()).rejects.toThrow(ReadFailed);
   });
 
-  it('yields nothing for a body that is not JSON and logs its marker', async () => {
+  it('fails for a body that is not JSON and logs its marker', async () => {
     scriptBackend(() => ({ body: '<html>Bad gateway</html>' }));
-    expect(await run()).toEqual([]);
+    await expect(run()).rejects.toThrow(ReadFailed);
     expect(log.lines).toHaveLength(1);
     if (marker)
       expect(log.lines[0]).toMatchObject({ marker, detail: expect.stringMatching(/JSON/) });
     else expect(log.lines[0]!.marker).toMatch(/JSON/);
   });
 
-  it('yields nothing when the network fails', async () => {
+  it('fails when the network fails', async () => {
     scriptBackend(() => new TypeError('Network request failed'));
-    expect(await run()).toEqual([]);
+    await expect(run()).rejects.toThrow(ReadFailed);
   });
 });
 
@@ -149,12 +150,13 @@ describe('reading stops at the first bad element and keeps what came before', ()
   it.each([
     {
       what: 'an instructor whose "courses" is null',
-      run: instructorsApi.fetchAllInstructors,
+      run: () => instructorsApi.fetchAllInstructors(),
       body: { data: [instructorJson(1), instructorJson(2, { courses: null }), instructorJson(3)] },
+      fault: 'course list is not a list',
     },
     {
       what: 'an instructor with a course whose "instructor" is null',
-      run: instructorsApi.fetchInstructors,
+      run: async () => (await homeApi.fetchHome()).instructors,
       body: {
         data: {
           instructors: [
@@ -163,23 +165,38 @@ describe('reading stops at the first bad element and keeps what came before', ()
           ],
         },
       },
+      fault: '"instructor" is not an object',
     },
     {
       what: 'a course with a numeric price',
-      run: homeApi.fetchHomeSlider,
+      run: async () => (await homeApi.fetchHome()).slider,
       body: { data: { slider: [courseJson(1), courseJson(2, { price: 100 }), courseJson(3)] } },
+      fault: '"price" is not text',
     },
     {
       what: 'a category without "subcategories"',
-      run: categoriesApi.fetchAllCategories,
+      run: () => categoriesApi.fetchAllCategories(),
       body: { data: [categoryJson(1), { id: 2, name: 'x', image: 'y' }] },
+      fault: '"subcategories"',
     },
-  ])('$what', async ({ run, body }) => {
+  ])('$what', async ({ run, body, fault }) => {
     scriptBackend(() => ({ body }));
-    const list = await run();
+    const list: readonly { id: number | null }[] = await run();
     expect(list.map((element) => element.id)).toEqual([1]);
-    expect(log.lines).toHaveLength(1);
+    const faults = log.lines.filter((line) => String(line.detail).includes(fault));
+    expect(faults).toHaveLength(1);
   });
+});
+
+it('reads each list of the home reply on its own: a fault in one leaves the others whole', async () => {
+  scriptBackend(() => ({
+    body: { data: { slider: [courseJson(1), { id: 2 }], featured_courses: 'x', instructors: [] } },
+  }));
+  const home = await homeApi.fetchHome();
+  expect(home.slider.map((c) => c.id)).toEqual([1]);
+  expect(home.featured).toEqual([]);
+  expect(home.instructors).toEqual([]);
+  expect(log.lines.filter((line) => line.marker === 'home slider errror')).toHaveLength(2);
 });
 
 it('gives each category its own sub-category list, empty when the reply has none', async () => {
@@ -205,7 +222,7 @@ it('sends the "null" token when nobody is signed in', async () => {
   session.userToken = 'null';
   session.appLang = undefined;
   const { sent } = scriptBackend(() => ({ body: home }));
-  await homeApi.fetchHomeSlider();
+  await homeApi.fetchHome();
   expect(sent[0]!.headers).toEqual({ lang: 'en', 'x-api-key': 'null' });
 });
 

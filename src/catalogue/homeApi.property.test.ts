@@ -1,24 +1,33 @@
-import { categoryShape, courseShape } from '@/test/arbitraries';
+import { categoryShape, courseShape, instructorShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
 import * as homeApi from './homeApi';
 
 describeListReads([
   {
-    name: 'fetchHomeSlider',
+    name: 'fetchHome, its slider',
     path: '/home',
     at: ['data', 'slider'],
     element: courseShape,
-    run: homeApi.fetchHomeSlider,
+    run: async () => (await homeApi.fetchHome()).slider,
     reads: [200],
     marker: 'home slider errror',
   },
   {
-    name: 'fetchFeaturedCourses',
+    name: 'fetchHome, its featured courses',
     path: '/home',
     at: ['data', 'featured_courses'],
     element: courseShape,
-    run: homeApi.fetchFeaturedCourses,
+    run: async () => (await homeApi.fetchHome()).featured,
+    reads: [200],
+    marker: 'home slider errror',
+  },
+  {
+    name: 'fetchHome, its instructors',
+    path: '/home',
+    at: ['data', 'instructors'],
+    element: instructorShape,
+    run: async () => (await homeApi.fetchHome()).instructors,
     reads: [200],
     marker: 'home slider errror',
   },
@@ -27,7 +36,7 @@ describeListReads([
     path: '/categories',
     at: ['data'],
     element: categoryShape,
-    run: homeApi.fetchHomeCategories,
+    run: () => homeApi.fetchHomeCategories(),
     reads: [200],
     marker: 'home GAtro errror',
   },

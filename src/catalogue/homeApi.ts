@@ -1,32 +1,98 @@
-// The home page's reads; each asks "/home" anew and takes only its own part.
+// The home page's reads: "/home" once for its three lists, "/categories" for its strip, and
+// the course search.
+import { queryOptions } from '@tanstack/react-query';
+
 import { readCategories, type Category } from '@/backend/category';
 import { readCourses, type Course } from '@/backend/course';
 import { appendTo, endpoints } from '@/backend/endpoints';
+import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
 import { searchQuery } from '@/backend/request';
+import { debugLog } from '@/platform/debugLog';
+import { apiLang } from '@/settings/locale';
 
-const homeCourses = (list: 'slider' | 'featured_courses') =>
-  fetchList<Course>(
+/** The lists of the home reply, each read on its own. */
+export interface HomeLists {
+  slider: Course[];
+  featured: Course[];
+  instructors: Instructor[];
+}
+
+const HOME_MARKER = 'home slider errror';
+
+// A fault in one list keeps what was read of it and leaves the other lists whole.
+function homeList<T>(
+  body: unknown,
+  key: string,
+  read: (list: unknown, into: T[]) => void,
+  shown: string,
+): T[] {
+  const into: T[] = [];
+  try {
+    read(valueAt(body, 'data', key), into);
+  } catch (error) {
+    debugLog(HOME_MARKER, String(error));
+  }
+  debugLog(shown, into);
+  return into;
+}
+
+/** One GET of "/home"; a failed request, status or body is a `ReadFailed`. */
+export async function fetchHome(signal?: AbortSignal): Promise<HomeLists> {
+  // The reader never throws, so the reply always gives its one record.
+  const [home] = await fetchList<HomeLists>(
     endpoints.home,
     ['L', 'K'],
-    (body, into) => readCourses(valueAt(body, 'data', list), into),
-    'home slider errror',
+    (body, into) =>
+      void into.push({
+        slider: homeList(body, 'slider', readCourses, 'home slider'),
+        featured: homeList(body, 'featured_courses', readCourses, 'featured courses'),
+        instructors: homeList(body, 'instructors', readInstructors, 'home instructors'),
+      }),
+    HOME_MARKER,
+    signal,
   );
+  return home!;
+}
 
-export const fetchHomeSlider = () => homeCourses('slider');
+/** The home reply, shared by the carousel, the instructors and the featured row. */
+export const homeQuery = () =>
+  queryOptions({
+    queryKey: ['home', apiLang()] as const,
+    queryFn: ({ signal }) => fetchHome(signal),
+  });
 
-export const fetchFeaturedCourses = () => homeCourses('featured_courses');
-
-export const fetchHomeCategories = () =>
-  fetchList<Category>(
+export async function fetchHomeCategories(signal?: AbortSignal): Promise<Category[]> {
+  const list = await fetchList<Category>(
     endpoints.categories,
     ['K', 'L'],
     (body, into) => readCategories(valueAt(body, 'data'), into),
     'home GAtro errror',
+    signal,
   );
+  debugLog('home categories', list);
+  return list;
+}
+
+/** The home page's category strip; it carries the session, unlike the category pages' read. */
+export const homeCategoriesQuery = () =>
+  queryOptions({
+    queryKey: ['home categories', apiLang()] as const,
+    queryFn: ({ signal }) => fetchHomeCategories(signal),
+  });
 
 /** The text goes as typed, as one "search" value. */
-export const searchCourses = (search: string) =>
-  fetchList<Course>(appendTo(endpoints.search, searchQuery(search)), ['K', 'L'], (body, into) =>
-    readCourses(valueAt(body, 'data'), into),
+export const searchCourses = (search: string, signal?: AbortSignal) =>
+  fetchList<Course>(
+    appendTo(endpoints.search, searchQuery(search)),
+    ['K', 'L'],
+    (body, into) => readCourses(valueAt(body, 'data'), into),
+    undefined,
+    signal,
   );
+
+export const courseSearchQuery = (text: string) =>
+  queryOptions({
+    queryKey: ['course search', text, apiLang()] as const,
+    queryFn: ({ signal }) => searchCourses(text, signal),
+  });

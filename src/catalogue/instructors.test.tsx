@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { readInstructors, type Instructor } from '@/backend/instructor';
 import { session } from '@/settings/session';
@@ -26,6 +26,28 @@ it('lists every instructor of the reply, in order, where the home page shows fou
   await renderPage('AllInstructors', undefined);
   const names = await screen.findAllByText(/^Instructor \d$/);
   expect(names.map((name) => name.props.children)).toEqual(ids.map((id) => `Instructor ${id}`));
+});
+
+it.each([
+  { what: 'a status 500', bad: { status: 500, body: { data: [] } } },
+  { what: 'an HTML page', bad: { body: '<html>busy</html>' } },
+])('draws the failure of the list for $what, and "try again" asks again', async ({ bad }) => {
+  const { sent } = scriptBackend({
+    '/instructors': [bad, { body: { data: [instructorJson(1)] } }],
+  });
+  await renderPage('AllInstructors', undefined);
+  fireEvent.press(await screen.findByText(en.try_again));
+  expect(await screen.findByText('Instructor 1')).toBeTruthy();
+  expect(screen.queryByTestId('read-failed')).toBeNull();
+  expect(sent).toHaveLength(2);
+});
+
+it('leaves the list blank under its heading when there is no instructor', async () => {
+  scriptBackend({ '/instructors': { body: { data: [] } } });
+  await renderPage('AllInstructors', undefined);
+  await waitFor(() => expect(screen.queryByTestId('brand-spinner')).toBeNull());
+  expect(screen.queryByTestId('read-failed')).toBeNull();
+  expect(screen.queryAllByTestId(/^instructor-\d/)).toHaveLength(0);
 });
 
 describe('an instructor page', () => {

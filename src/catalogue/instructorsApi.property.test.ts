@@ -5,20 +5,11 @@ import * as instructorsApi from './instructorsApi';
 
 describeListReads([
   {
-    name: 'fetchInstructors',
-    path: '/home',
-    at: ['data', 'instructors'],
-    element: instructorShape,
-    run: instructorsApi.fetchInstructors,
-    reads: [200],
-    marker: 'home slider errror',
-  },
-  {
     name: 'fetchAllInstructors',
     path: '/instructors',
     at: ['data'],
     element: instructorShape,
-    run: instructorsApi.fetchAllInstructors,
+    run: () => instructorsApi.fetchAllInstructors(),
     reads: [200],
     marker: 'home slider errror',
   },

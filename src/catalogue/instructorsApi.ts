@@ -1,21 +1,22 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { endpoints } from '@/backend/endpoints';
 import { readInstructors, type Instructor } from '@/backend/instructor';
 import { fetchList, valueAt } from '@/backend/listRequest';
-
-/** The instructors of the home page. */
-export const fetchInstructors = () =>
-  fetchList<Instructor>(
-    endpoints.home,
-    ['L', 'K'],
-    (body, into) => readInstructors(valueAt(body, 'data', 'instructors'), into),
-    'home slider errror',
-  );
+import { apiLang } from '@/settings/locale';
 
 /** Every instructor; asked without the session token. */
-export const fetchAllInstructors = () =>
+export const fetchAllInstructors = (signal?: AbortSignal) =>
   fetchList<Instructor>(
     endpoints.instructors,
     ['L'],
     (body, into) => readInstructors(valueAt(body, 'data'), into),
     'home slider errror',
+    signal,
   );
+
+export const allInstructorsQuery = () =>
+  queryOptions({
+    queryKey: ['instructors', apiLang()] as const,
+    queryFn: ({ signal }) => fetchAllInstructors(signal),
+  });

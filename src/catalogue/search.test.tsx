@@ -70,14 +70,37 @@ describe.each([
     expect(searchedFor(sent)).toEqual(['x', '  ']);
   });
 
-  it.each([
-    { what: 'nothing found', script: () => ({ body: { data: [] } }) },
-    { what: 'a failure', script: () => ({ status: 500, body: 'oops' }) },
-  ])('shows "searchFiled" for $what', async ({ script }) => {
-    scriptBackend(script);
+  it('shows "searchFiled" when nothing is found', async () => {
+    scriptBackend(() => ({ body: { data: [] } }));
     await renderPage(page, undefined);
     fireEvent.changeText(screen.getByTestId('search-field'), 'zzz');
     expect(await screen.findByTestId('search-nothing')).toBeTruthy();
+  });
+
+  it.each([
+    { what: 'a status 500', bad: { status: 500, body: 'oops' } },
+    { what: 'no network', bad: new TypeError('Network request failed') },
+  ])('shows the failure for $what, and "try again" searches again', async ({ bad }) => {
+    const { sent } = scriptBackend({ [path]: [bad, { body: reply('zzz') }] });
+    await renderPage(page, undefined);
+    fireEvent.changeText(screen.getByTestId('search-field'), 'zzz');
+    expect(await screen.findByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByTestId('search-nothing')).toBeNull();
+    fireEvent.press(screen.getByText(en.try_again));
+    expect(await screen.findByText('found zzz')).toBeTruthy();
+    expect(searchedFor(sent)).toEqual(['zzz', 'zzz']);
+  });
+
+  it('cancels the search of a text typed over, and never shows its reply', async () => {
+    const first = heldReply();
+    const { sent } = scriptBackend({ [path]: [first.reply, { body: reply('ab') }] });
+    await renderPage(page, undefined);
+    await typeLetters('ab');
+    expect(await screen.findByText('found ab')).toBeTruthy();
+    expect(sent.map((s) => s.signal?.aborted)).toEqual([true, false]);
+    await act(async () => first.release({ body: reply('a') }));
+    expect(screen.queryByText('found a')).toBeNull();
+    expect(screen.getByText('found ab')).toBeTruthy();
   });
 
   it('opens the page of a found entry', async () => {

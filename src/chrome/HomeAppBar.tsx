@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchStoredProfile } from '@/backend/profile';
+import { profileQuery } from '@/backend/profile';
 import { showPanel } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
@@ -11,7 +11,7 @@ import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
 function SearchPanel({ navigation }: { navigation: AppNavigation }) {
   const t = useT();
@@ -46,8 +46,8 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
   const navigation = useAppNavigation();
   const t = useT();
   const { top } = useSafeAreaInsets();
-  // Fetched anew each time the tab page that shows the bar is built.
-  const { data: profile } = useLoad(() => fetchStoredProfile(), []);
+  // Asked anew each time the tab page that shows the bar is built; a failure keeps the placeholder.
+  const { data: profile } = useRead(profileQuery());
   const picture = profile?.image;
 
   return (

@@ -1,0 +1,26 @@
+// Home's reads sent ahead of its build, while the splash shows. No React here: the splash
+// loads this module on demand.
+import { profileQuery } from '@/backend/profile';
+import { queryClient } from '@/backend/reads';
+
+import { homeCategoriesQuery, homeQuery } from './homeApi';
+
+let startedAt: number | undefined;
+
+/** Starts the home page's three reads into the one cache; the home built next draws from them. */
+export function prefetchHome(): void {
+  startedAt = Date.now();
+  void queryClient.prefetchQuery(homeQuery());
+  void queryClient.prefetchQuery(homeCategoriesQuery());
+  void queryClient.prefetchQuery(profileQuery());
+}
+
+/**
+ * When the last prefetch began, for the first home built after it; undefined afterwards,
+ * so a home built later asks again.
+ */
+export function homeBuildStart(): number | undefined {
+  const moment = startedAt;
+  startedAt = undefined;
+  return moment;
+}
