@@ -69,21 +69,26 @@ export async function cycle(page: Page, view: View, owned: number) {
 export async function openClose(browser: Browser, url: string, view: View): Promise<Cycles> {
   const [owned] = await enrolledIds(url);
   if (owned === undefined) throw new Error('the demo learner owns no course');
-  return withPhone(browser, view, async ({ page, cdp }) => {
-    await signIn(page, url);
-    if (view === 'classroom view') await page.getByTestId('tab-my_courses').click();
-    await cycle(page, view, owned);
-    const afterFirst = await leftovers(page, cdp);
-    for (let i = 1; i < CYCLES; i++) await cycle(page, view, owned);
-    const afterLast = await leftovers(page, cdp);
-    let afterLong: Leftovers | undefined;
-    if (afterLast.heap / afterFirst.heap > HEAP_BUDGET) {
-      for (let i = CYCLES; i < LONG_CYCLES; i++) await cycle(page, view, owned);
-      afterLong = await leftovers(page, cdp);
-    }
-    const timerOrigins = (await page.evaluate(
-      "[...window.__bench.timeouts.values(), ...window.__bench.intervals.values()].map((t) => t.ms + ' ms: ' + t.at)",
-    )) as string[];
-    return { afterFirst, afterLast, afterLong, timerOrigins };
-  });
+  return withPhone(
+    browser,
+    view,
+    async ({ page, cdp }) => {
+      await signIn(page, url);
+      if (view === 'classroom view') await page.getByTestId('tab-my_courses').click();
+      await cycle(page, view, owned);
+      const afterFirst = await leftovers(page, cdp);
+      for (let i = 1; i < CYCLES; i++) await cycle(page, view, owned);
+      const afterLast = await leftovers(page, cdp);
+      let afterLong: Leftovers | undefined;
+      if (afterLast.heap / afterFirst.heap > HEAP_BUDGET) {
+        for (let i = CYCLES; i < LONG_CYCLES; i++) await cycle(page, view, owned);
+        afterLong = await leftovers(page, cdp);
+      }
+      const timerOrigins = (await page.evaluate(
+        "[...window.__bench.timeouts.values(), ...window.__bench.intervals.values()].map((t) => t.ms + ' ms: ' + t.at)",
+      )) as string[];
+      return { afterFirst, afterLast, afterLong, timerOrigins };
+    },
+    { countTimers: true },
+  );
 }

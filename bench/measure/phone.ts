@@ -11,7 +11,7 @@ import {
 } from 'playwright-core';
 
 import { dirs } from '../dirs';
-import { probes } from './probes';
+import { probes, timerProbes } from './probes';
 
 export const CPU_SLOWDOWN = 4;
 const MBPS = 1.6;
@@ -38,9 +38,18 @@ export interface Phone {
 }
 
 /** A fresh context (empty storage and cache) with the probes installed. */
+export interface PhoneOptions {
+  /** The introduction slides seen on an earlier start (default). */
+  onboarded?: boolean;
+  /** Slow from the first request. */
+  throttled?: boolean;
+  /** Pending timers counted (`window.__bench.timeouts`, `.intervals`). */
+  countTimers?: boolean;
+}
+
 async function openPhone(
   browser: Browser,
-  { onboarded = true, throttled = false } = {},
+  { onboarded = true, throttled = false, countTimers = false }: PhoneOptions = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -50,6 +59,7 @@ async function openPhone(
     locale: 'en-US',
   });
   await context.addInitScript(probes);
+  if (countTimers) await context.addInitScript(timerProbes);
   if (onboarded) {
     await context.addInitScript(
       "if (window === window.top) localStorage.setItem('onBoarding', 'true');",
@@ -89,7 +99,7 @@ export async function withPhone<T>(
   browser: Browser,
   what: string,
   act: (phone: Phone) => Promise<T>,
-  options: { onboarded?: boolean; throttled?: boolean } = {},
+  options: PhoneOptions = {},
 ): Promise<T> {
   const phone = await openPhone(browser, options);
   try {

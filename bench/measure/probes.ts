@@ -2,7 +2,7 @@
 // bench adds no helpers the page lacks.
 export const probes = `(() => {
   if (window !== window.top || window.__bench) return;
-  const bench = { events: [], longTasks: [], timeouts: new Map(), intervals: new Map() };
+  const bench = { events: [], longTasks: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -20,8 +20,17 @@ export const probes = `(() => {
     seen.disconnect();
   });
   seen.observe(document, { childList: true, subtree: true });
+})();`;
 
-  // Pending timeouts and live intervals, with where they were started.
+/**
+ * Pending timeouts and live intervals, with where they were started; installed after `probes`
+ * for the memory figures only, as reading a stack at each timer slows the timed figures.
+ */
+export const timerProbes = `(() => {
+  const bench = window.__bench;
+  if (window !== window.top || !bench || bench.timeouts) return;
+  bench.timeouts = new Map();
+  bench.intervals = new Map();
   const origin = (skip) => (new Error().stack || '').split('\\n').slice(skip, skip + 3).join(' | ');
   const setT = window.setTimeout, clearT = window.clearTimeout;
   const setI = window.setInterval, clearI = window.clearInterval;
