@@ -1,12 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ReadFailed } from '@/backend/reads';
 import { session } from '@/settings/session';
-import { scriptBackend } from '@/test/backendScript';
+import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
 import { fetchAbout } from './aboutApi';
 import { AboutUs } from './AboutUs';
+import en from '../../lib/lang/en.json';
 
 const PATH = '/setting/about';
 
@@ -23,8 +25,8 @@ describe('the about reply', () => {
     [200, { message: 'no data' }, false],
   ])('status %s with %j gives a record: %s', async (status, body, shown) => {
     scriptBackend({ [PATH]: { status, body } });
-    const about = await fetchAbout();
-    expect(about !== undefined).toBe(shown);
+    if (shown) expect(await fetchAbout()).toHaveProperty('content', '<p>Hi</p>');
+    else await expect(fetchAbout()).rejects.toThrow(ReadFailed);
   });
 
   it.each([
@@ -91,12 +93,34 @@ describe('the about page', () => {
     open.mockRestore();
   });
 
-  it('keeps the spinner when the page is not found', async () => {
-    const backend = scriptBackend({ [PATH]: { status: 404, body: { message: 'missing' } } });
+  it('says when the page is not found, and reads it again on "Try again"', async () => {
+    const backend = scriptBackend({
+      [PATH]: [
+        { status: 404, body: { message: 'missing' } },
+        { body: { data: { image: null, text: '<p>Found</p>' } } },
+      ],
+    });
     await renderStack({ AboutUs });
-    await waitFor(() => expect(backend.sent).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(screen.queryByTestId('html-view')).toBeNull();
+    expect(await screen.findByTestId('read-failed')).toBeTruthy();
     expect(screen.queryByTestId('about-picture')).toBeNull();
+    fireEvent.press(screen.getByText(en.try_again));
+    expect(await screen.findByText('Found')).toBeTruthy();
+    expect(backend.sent).toHaveLength(2);
+  });
+
+  it('opened again shows the page it had at once, while it asks anew', async () => {
+    const again = heldReply();
+    const backend = scriptBackend({
+      [PATH]: [{ body: { data: { image: null, text: '<p>Old</p>' } } }, again.reply],
+    });
+    const first = await renderStack({ AboutUs });
+    await screen.findByText('Old');
+    first.unmount();
+
+    await renderStack({ AboutUs });
+    expect(screen.getByText('Old')).toBeTruthy();
+    expect(backend.sent).toHaveLength(2);
+    await act(async () => again.release({ body: { data: { image: null, text: '<p>New</p>' } } }));
+    expect(await screen.findByText('New')).toBeTruthy();
   });
 });

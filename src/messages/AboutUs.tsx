@@ -5,45 +5,56 @@ import { PageAppBar } from '@/chrome/PageAppBar';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { useLoad } from '@/ui/useLoad';
+import { ReadFailed } from '@/ui/ReadFailed';
+import { useRead } from '@/ui/useRead';
 
-import { fetchAbout } from './aboutApi';
+import { aboutQuery, type About } from './aboutApi';
 import { HtmlView } from './HtmlView';
 
 /** The academy's picture and its own words about itself. */
 export function AboutUs() {
   const t = useT();
-  const about = useLoad(fetchAbout, []);
-  const record = about.data;
+  const about = useRead(aboutQuery());
+  let body;
+  if (about.data) body = <AboutText about={about.data} />;
+  else if (about.failed) body = <ReadFailed onRetry={about.reload} />;
+  else
+    body = (
+      <View style={styles.centre}>
+        <BrandSpinner size={20} />
+      </View>
+    );
   return (
     <View style={styles.page} testID="about-us">
       <PageAppBar title={t('about_us')} />
-      {record ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View
-            style={styles.picture}
-            testID="about-picture"
-            accessibilityRole={record.imageUrl === null ? undefined : 'image'}
-            accessibilityLabel={record.imageUrl === null ? undefined : t('a11y_academy_picture')}
-          >
-            {record.imageUrl === null ? (
-              <MaterialIcons name="image" size={64} color="#90CAF9" aria-hidden />
-            ) : (
-              <View style={styles.fill} aria-hidden>
-                <NetworkImage address={record.imageUrl} boxFit="cover" style={styles.fill} />
-              </View>
-            )}
-          </View>
-          <View style={styles.text}>
-            <HtmlView html={record.content ?? ''} />
-          </View>
-        </ScrollView>
-      ) : (
-        <View style={styles.centre}>
-          <BrandSpinner size={20} />
-        </View>
-      )}
+      {body}
     </View>
+  );
+}
+
+/** The picture above the HTML text. */
+function AboutText({ about }: { about: About }) {
+  const t = useT();
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View
+        style={styles.picture}
+        testID="about-picture"
+        accessibilityRole={about.imageUrl === null ? undefined : 'image'}
+        accessibilityLabel={about.imageUrl === null ? undefined : t('a11y_academy_picture')}
+      >
+        {about.imageUrl === null ? (
+          <MaterialIcons name="image" size={64} color="#90CAF9" aria-hidden />
+        ) : (
+          <View style={styles.fill} aria-hidden>
+            <NetworkImage address={about.imageUrl} boxFit="cover" style={styles.fill} />
+          </View>
+        )}
+      </View>
+      <View style={styles.text}>
+        <HtmlView html={about.content ?? ''} />
+      </View>
+    </ScrollView>
   );
 }
 

@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { useT } from '@/settings/localization';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
-import { fetchContactMessages, sendContactMessage } from './chatApi';
+import { contactMessagesQuery, sendContactMessage } from './chatApi';
 import { Conversation } from './Conversation';
 import { useSendMessage } from './useSendMessage';
 
 /** The learner's conversation with the academy, no course attached. */
 export function ContactUs() {
   const t = useT();
-  const messages = useLoad(fetchContactMessages, []);
+  const messages = useRead(contactMessagesQuery());
   const sending = useSendMessage(sendContactMessage, messages.reload);
   return (
     <View style={styles.page} testID="contact-us">

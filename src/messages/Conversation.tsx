@@ -1,4 +1,4 @@
-import type { LoadState } from '@/ui/useLoad';
+import type { ReadState } from '@/ui/useRead';
 
 import type { ChatMessage } from './message';
 import { MessageInput } from './MessageInput';
@@ -13,7 +13,7 @@ export function Conversation({
   sending,
 }: {
   conversation: ConversationKind;
-  messages: LoadState<ChatMessage[]>;
+  messages: ReadState<ChatMessage[]>;
   sending: ReturnType<typeof useSendMessage>;
 }) {
   return (

@@ -1,15 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
-import { fetchCourseMessages, sendCourseMessage } from './chatApi';
+import { courseMessagesQuery, sendCourseMessage } from './chatApi';
 import { Conversation } from './Conversation';
 import { useSendMessage } from './useSendMessage';
 
 /** The conversation about one course, in the classroom view's chat tab. */
 export function CourseChat({ courseId }: { courseId: number }) {
   const { height } = useWindowDimensions();
-  const messages = useLoad(() => fetchCourseMessages(courseId), [courseId]);
+  const messages = useRead(courseMessagesQuery(courseId));
   const sending = useSendMessage((text) => sendCourseMessage(courseId, text), messages.reload);
   return (
     <View style={[styles.area, { height: Math.max(height - 430, 160) }]} testID="course-chat">

@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { brandColour } from '@/ui/theme';
-import type { LoadState } from '@/ui/useLoad';
+import type { ReadState } from '@/ui/useRead';
 
 import type { ChatMessage } from './message';
 import { MessageTile, type ConversationKind } from './MessageTile';
@@ -15,7 +16,7 @@ export function MessageList({
   conversation,
 }: {
   busy: boolean;
-  messages: LoadState<ChatMessage[]>;
+  messages: ReadState<ChatMessage[]>;
   conversation: ConversationKind;
 }) {
   const scroll = useRef<ScrollView>(null);
@@ -33,6 +34,7 @@ export function MessageList({
       </View>
     );
   }
+  if (messages.failed) return <ReadFailed onRetry={messages.reload} />;
   return (
     <ScrollView
       ref={scroll}

@@ -4,20 +4,23 @@ import { PageAppBar } from '@/chrome/PageAppBar';
 import { debugLog } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
 import { BellCircle, NotificationRow } from './NotificationRow';
-import { fetchNotifications } from './notificationsApi';
+import { notificationsQuery } from './notificationsApi';
 
 /** The learner's notifications as the backend keeps them, newest where the backend puts it. */
 export function Notifications() {
   const t = useT();
-  const notifications = useLoad(fetchNotifications, []);
+  const notifications = useRead(notificationsQuery());
   const list = notifications.data;
 
   let body;
-  if (!list) {
+  if (notifications.failed) {
+    body = <ReadFailed onRetry={notifications.reload} />;
+  } else if (!list) {
     body = (
       <View style={styles.centre}>
         <BrandSpinner size={20} />

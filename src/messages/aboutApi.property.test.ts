@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { ReadFailed } from '@/backend/reads';
 import { answeredWith, anyReply, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';
@@ -18,14 +19,13 @@ const isText = (value: unknown) => value == null || typeof value === 'string';
 describe('fetchAbout', () => {
   signedInWithSecretToken();
 
-  it('yields the page for a readable 200 or 201 reply, nothing for any other, and never fails', () =>
+  it('yields the page for a readable 200 or 201 reply and fails as a read on any other', () =>
     fc.assert(
       fc.asyncProperty(
         fc.oneof(answeredWith([200, 201], aboutPage), anyReply(['data', 'text'])),
         async (reply) => {
           scriptBackend({ '/setting/about': reply });
           const outcome = await settle(fetchAbout());
-          if ('error' in outcome) throw outcome.error;
           const data = dataOf(reply);
           const readable =
             !(reply instanceof Error) &&
@@ -33,9 +33,11 @@ describe('fetchAbout', () => {
             data !== undefined &&
             isText(data.image) &&
             isText(data.text);
-          expect(outcome.value).toEqual(
-            readable ? { imageUrl: data.image ?? null, content: data.text ?? null } : undefined,
-          );
+          if (readable)
+            expect(outcome).toEqual({
+              value: { imageUrl: data.image ?? null, content: data.text ?? null },
+            });
+          else expect('error' in outcome && outcome.error).toBeInstanceOf(ReadFailed);
         },
       ),
       runs,

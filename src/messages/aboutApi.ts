@@ -1,7 +1,11 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { endpoints } from '@/backend/endpoints';
 import { asObject, requiredObject, text } from '@/backend/json';
+import { ReadFailed } from '@/backend/reads';
 import { request } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
+import { apiLang } from '@/settings/locale';
 
 /** The academy's about page: a picture and an HTML text. */
 export interface About {
@@ -9,22 +13,29 @@ export interface About {
   content: string | null;
 }
 
-/** The about page, or nothing when it cannot be read; 201 counts like 200. */
-export async function fetchAbout(): Promise<About | undefined> {
+/** The about page; 201 counts like 200, anything it cannot read is a `ReadFailed`. */
+export async function fetchAbout(signal?: AbortSignal): Promise<About> {
   let status: number | undefined;
   try {
-    const reply = await request(endpoints.about, { headers: ['L'] });
+    const reply = await request(endpoints.about, { headers: ['L'], signal });
     status = reply.status;
     debugLog('about reply', { status, body: reply.body });
     if (status !== 200 && status !== 201) {
       debugLog('error', status);
-      return undefined;
+      throw new ReadFailed(`status ${status}`);
     }
     const data = requiredObject(asObject(reply.body, 'about reply'), 'data');
     debugLog(status === 200 ? 'succ:' : 'succ1:', status);
     return { imageUrl: text(data, 'image'), content: text(data, 'text') };
   } catch (error) {
+    if (error instanceof ReadFailed) throw error;
     debugLog('cath:', { status, error: String(error) });
-    return undefined;
+    throw new ReadFailed(String(error));
   }
 }
+
+export const aboutQuery = () =>
+  queryOptions({
+    queryKey: ['about', apiLang()] as const,
+    queryFn: ({ signal }) => fetchAbout(signal),
+  });

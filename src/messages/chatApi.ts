@@ -1,9 +1,12 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { appendTo, endpoints } from '@/backend/endpoints';
 import { asObject } from '@/backend/json';
 import { fetchList } from '@/backend/listRequest';
 import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
+import { apiLang } from '@/settings/locale';
 
 import { readMessages, type ChatMessage } from './message';
 
@@ -25,25 +28,39 @@ async function sendMessage(url: URL, message: string): Promise<Outcome> {
 }
 
 /** The messages about one course. */
-export const fetchCourseMessages = (courseId: number) =>
+export const fetchCourseMessages = (courseId: number, signal?: AbortSignal) =>
   fetchList<ChatMessage>(
     appendTo(endpoints.chat, `/${courseId}`),
     ['K', 'L'],
     (body, into) => readMessages(body, into, 'sender'),
     'Caht errror',
+    signal,
   );
+
+export const courseMessagesQuery = (courseId: number) =>
+  queryOptions({
+    queryKey: ['course messages', courseId, apiLang()] as const,
+    queryFn: ({ signal }) => fetchCourseMessages(courseId, signal),
+  });
 
 export const sendCourseMessage = (courseId: number, message: string) =>
   sendMessage(appendTo(endpoints.chat, `/${courseId}/send`), message);
 
 /** The conversation with the academy that no course belongs to. */
-export const fetchContactMessages = () =>
+export const fetchContactMessages = (signal?: AbortSignal) =>
   fetchList<ChatMessage>(
     appendTo(endpoints.contact, '/get_messages'),
     ['K', 'L'],
     (body, into) => readMessages(body, into, 'from'),
     'Caht errror',
+    signal,
   );
+
+export const contactMessagesQuery = () =>
+  queryOptions({
+    queryKey: ['contact messages', apiLang()] as const,
+    queryFn: ({ signal }) => fetchContactMessages(signal),
+  });
 
 export const sendContactMessage = (message: string) =>
   sendMessage(appendTo(endpoints.contact, '/send_message'), message);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ReadFailed } from '@/backend/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
@@ -49,19 +50,20 @@ describe('message list readers', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: { data: both } }, 0],
-    ['a reply that is not JSON', { body: '<html>' }, 0],
-    [
-      'a number where text belongs, after one good message',
-      { body: { data: [both[0], { id: 3, message: 4 }] } },
-      1,
-    ],
-  ])('%s yields what was read before it', async (_, answer, count) => {
-    const log = captureDebugLog();
+    ['status 500', { status: 500, body: { data: both } }],
+    ['a reply that is not JSON', { body: '<html>' }],
+    ['no connection', new TypeError('offline')],
+  ])('%s fails the read', async (_, answer) => {
     scriptBackend({ [CHAT]: answer });
-    expect(await fetchCourseMessages(7)).toHaveLength(count);
+    await expect(fetchCourseMessages(7)).rejects.toThrow(ReadFailed);
+  });
+
+  it('a number where text belongs yields the messages read before it, logged', async () => {
+    const log = captureDebugLog();
+    scriptBackend({ [CHAT]: { body: { data: [both[0], { id: 3, message: 4 }] } } });
+    expect(await fetchCourseMessages(7)).toHaveLength(1);
     log.stop();
-    if (count === 1) expect(log.lines.map((line) => line.marker)).toContain('Caht errror');
+    expect(log.lines.map((line) => line.marker)).toContain('Caht errror');
   });
 });
 
@@ -149,5 +151,36 @@ describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
     fireEvent.press(screen.getByTestId('message-send'));
     expect(within(await screen.findByTestId('message-dialog')).getByText(shown)).toBeTruthy();
     await waitFor(() => expect(backend.to(list)).toHaveLength(2));
+  });
+
+  it('a list it cannot read says so above the input row; "Try again" reads it again', async () => {
+    const backend = scriptBackend({
+      [list]: [{ status: 500, body: '<html>' }, { body: { data: [{ id: 1, message: 'hi' }] } }],
+    });
+    await open(page);
+    fireEvent.press(within(await screen.findByTestId('read-failed')).getByText(en.try_again));
+    expect(await screen.findByText('hi')).toBeTruthy();
+    expect(screen.getByTestId('message-field')).toBeTruthy();
+    expect(backend.to(list)).toHaveLength(2);
+  });
+
+  it('after a send keeps the messages it had until the list read again arrives', async () => {
+    const again = heldReply();
+    const message = (id: number, text: string) => ({ id, message: text, created_at: '09:30' });
+    const backend = scriptBackend({
+      [list]: [{ body: { data: [message(1, 'first')] } }, again.reply],
+      [sendPath]: { body: { success: true } },
+    });
+    await open(page);
+    await screen.findByText('first');
+    fireEvent.changeText(screen.getByTestId('message-field'), 'second');
+    fireEvent.press(screen.getByTestId('message-send'));
+    await waitFor(() => expect(backend.to(list)).toHaveLength(2));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByTestId('messages-loading')).toBeNull();
+    await act(async () =>
+      again.release({ body: { data: [message(1, 'first'), message(2, 'second')] } }),
+    );
+    expect(await screen.findByText('second')).toBeTruthy();
   });
 });

@@ -1,8 +1,23 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { endpoints } from '@/backend/endpoints';
 import { fetchList } from '@/backend/listRequest';
+import { apiLang } from '@/settings/locale';
 
 import { readNotifications, type AppNotification } from './notification';
 
 /** The learner's notifications in the reply's order, those read before a malformed one. */
-export const fetchNotifications = () =>
-  fetchList<AppNotification>(endpoints.notifications, ['K', 'L'], readNotifications, 'Caht errror');
+export const fetchNotifications = (signal?: AbortSignal) =>
+  fetchList<AppNotification>(
+    endpoints.notifications,
+    ['K', 'L'],
+    readNotifications,
+    'Caht errror',
+    signal,
+  );
+
+export const notificationsQuery = () =>
+  queryOptions({
+    queryKey: ['notifications', apiLang()] as const,
+    queryFn: ({ signal }) => fetchNotifications(signal),
+  });
