@@ -7,17 +7,17 @@ import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { RatingRow } from '@/course/RatingRow';
-import { debugLog } from '@/platform/debugLog';
 import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import type { ReadState } from '@/ui/useRead';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 interface Props {
   title: TranslationKey;
-  load: () => Promise<Course[]>;
+  courses: ReadState<Course[]>;
   emptyIcon: 'youtube' | 'favorite';
   emptyText: TranslationKey;
   onOpen: (course: Course) => void;
@@ -46,18 +46,14 @@ function Row({ course, onOpen }: { course: Course; onOpen: Props['onOpen'] }) {
   );
 }
 
-/** A tab page listing courses, fetched anew each time the page is built. */
-export function CourseList({ title, load, emptyIcon, emptyText, onOpen, testID }: Props) {
+/** A tab page listing courses, read anew each time the page is built. */
+export function CourseList({ title, courses, emptyIcon, emptyText, onOpen, testID }: Props) {
   const t = useT();
-  // Fetched once each time the page is built; what it got is logged, as every list read is.
-  const { data } = useLoad(async () => {
-    const courses = await load();
-    debugLog('courses', courses);
-    return courses;
-  }, []);
+  const { data } = courses;
 
   let body;
-  if (data === undefined) body = <BrandSpinner size={20} />;
+  if (courses.failed) body = <ReadFailed onRetry={courses.reload} />;
+  else if (data === undefined) body = <BrandSpinner size={20} />;
   else if (data.length === 0)
     body = (
       <View style={styles.empty} testID="course-list-empty">

@@ -1,12 +1,17 @@
-import type { Failure } from '@/backend/outcome';
+import { useEffect } from 'react';
+
+import type { Course } from '@/backend/course';
+import type { Failure, Outcome } from '@/backend/outcome';
+import { forgetReads } from '@/backend/reads';
 import { showMessage } from '@/dialogs/dialogs';
 import { replaceStack, useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT } from '@/settings/session';
+import { useRead } from '@/ui/useRead';
 
 import { CourseList } from './CourseList';
-import { fetchMyCourses } from './myCoursesApi';
+import { myCoursesQuery } from './myCoursesApi';
 
 // The backend no longer takes the token: tell the learner, then start again signed out.
 function tellSessionRefused(
@@ -21,25 +26,33 @@ function tellSessionRefused(
     t('UserTokenField'),
   ].join('\n');
   void showMessage(false, message, () => {
+    forgetReads();
     void preferences.saveToken(SIGNED_OUT).then(() => replaceStack(navigation, '/splashScreen'));
   });
 }
+
+// Each refusal is told once: a page built again over a cached one does not tell it twice.
+const told = new WeakSet<Outcome<Course[]>>();
 
 /** The courses the learner is enrolled in; a row opens its classroom view. */
 export function MyCourses() {
   const t = useT();
   const navigation = useAppNavigation();
-  const load = async () => {
-    const outcome = await fetchMyCourses();
-    if (outcome.ok) return outcome.value;
+  const read = useRead(myCoursesQuery());
+  const outcome = read.data;
+
+  useEffect(() => {
+    if (!outcome || outcome.ok || told.has(outcome)) return;
+    told.add(outcome);
     // The dialog is not waited for: the empty list shows behind it.
     tellSessionRefused(outcome.failure, t, navigation);
-    return [];
-  };
+  }, [outcome, t, navigation]);
+
+  const courses = { ...read, data: outcome && (outcome.ok ? outcome.value : []) };
   return (
     <CourseList
       title="my_courses"
-      load={load}
+      courses={courses}
       emptyIcon="youtube"
       emptyText="mycourses_empty"
       onOpen={(course) => navigation.push('Classroom', { course })}

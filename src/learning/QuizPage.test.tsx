@@ -165,9 +165,24 @@ describe('the result', () => {
     expect(await screen.findByTestId('quiz-mark')).toHaveTextContent('7 / 10');
   });
 
-  it('a results reply it cannot read leads to the questions', async () => {
-    scriptBackend({ '/tests': { status: 401, body: '<html/>' } });
+  it('a JSON reply without results leads to the questions, whatever its status', async () => {
+    scriptBackend({ '/tests': { status: 401, body: { message: 'Unauthenticated.' } } });
     await openQuiz();
     expect(await screen.findByText(en.save)).toBeTruthy();
   });
+
+  it.each([
+    ['an HTML page', { status: 401, body: '<html/>' }],
+    ['no connection', new TypeError('offline')],
+  ])(
+    'with %s it offers no questions but "Try again", which reads the results again',
+    async (_, answer) => {
+      const backend = scriptBackend({ '/tests': [answer, { body: { data: [result(31, 7)] } }] });
+      await openQuiz();
+      fireEvent.press(within(await screen.findByTestId('read-failed')).getByText(en.try_again));
+      expect(await screen.findByTestId('quiz-mark')).toHaveTextContent('7 / 10');
+      expect(screen.queryByText(en.save)).toBeNull();
+      expect(backend.to('/tests')).toHaveLength(2);
+    },
+  );
 });

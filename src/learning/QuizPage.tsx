@@ -9,13 +9,14 @@ import { debugLog } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme, brandColour } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { AnswerRadio } from './AnswerRadio';
 import { chooseAnswer, chosenAnswers, forgetAnswers } from './answers';
-import { fetchQuizResults, sendQuizAnswers } from './quizApi';
+import { quizResultsQuery, sendQuizAnswers } from './quizApi';
 
 function Heading({ quiz }: { quiz: Quiz }) {
   return (
@@ -92,7 +93,7 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
   const t = useT();
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
-  const results = useLoad(fetchQuizResults, []);
+  const results = useRead(quizResultsQuery());
   const quiz = route.params.quizzes[0];
 
   // Choices of an earlier opening do not carry over.
@@ -117,6 +118,7 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
   const result = results.data && resultOf(results.data, quiz);
   let body;
   if (busy) body = <BrandSpinner size={40} />;
+  else if (results.failed) body = <ReadFailed onRetry={results.reload} />;
   else if (results.data === undefined) body = <BrandSpinner size={20} />;
   else if (result) body = <ResultView quiz={result} />;
   else if (quiz) body = <QuestionView quiz={quiz} onSave={() => void save()} />;

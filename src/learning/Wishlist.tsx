@@ -1,15 +1,17 @@
 import { useAppNavigation } from '@/navigation/routes';
+import { useRead } from '@/ui/useRead';
 
 import { CourseList } from './CourseList';
-import { fetchMyWishList } from './myCoursesApi';
+import { wishlistQuery } from './myCoursesApi';
 
 /** The courses the learner wished for; a row opens the course page. */
 export function Wishlist() {
   const navigation = useAppNavigation();
+  const courses = useRead(wishlistQuery());
   return (
     <CourseList
       title="wishlist"
-      load={fetchMyWishList}
+      courses={courses}
       emptyIcon="favorite"
       emptyText="wishlist_empty"
       onOpen={(course) => navigation.push('CoursePage', { course })}

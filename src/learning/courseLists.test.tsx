@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
+import { ReadFailed } from '@/backend/reads';
+import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
-import { scriptBackend } from '@/test/backendScript';
+import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 import { theme } from '@/ui/theme';
@@ -13,11 +16,17 @@ import { fetchMyCourses, fetchMyWishList } from './myCoursesApi';
 import { Wishlist } from './Wishlist';
 import en from '../../lib/lang/en.json';
 
-// Only a refused token fails the course list; every other reply reads as a list.
+// The course list as a plain list: a refused token is none.
 async function enrolled() {
   const outcome = await fetchMyCourses();
   if (!outcome.ok) throw new Error(`refused: ${JSON.stringify(outcome.failure)}`);
   return outcome.value;
+}
+
+/** A page above the list that only goes back. */
+function BackOnly() {
+  const navigation = useAppNavigation();
+  return <Pressable onPress={() => navigation.goBack()} testID="back" />;
 }
 
 beforeEach(() => {
@@ -37,10 +46,10 @@ describe('the two reads', () => {
     expect((await read()).map((c) => c.id)).toEqual([1, 2]);
   });
 
-  it.each(reads)('%s: a 500 with an HTML page is empty and logged', async (path, read) => {
+  it.each(reads)('%s: a 500 with an HTML page fails the read, logged', async (path, read) => {
     scriptBackend({ [path]: { status: 500, body: '<html>oops</html>' } });
     const log = captureDebugLog();
-    expect(await read()).toEqual([]);
+    await expect(read()).rejects.toThrow(ReadFailed);
     log.stop();
     expect(log.lines.map((l) => l.marker)).toContain(
       path === '/wish_list'
@@ -125,10 +134,69 @@ describe('the list pages', () => {
     expect(await preferences.getToken()).toBe('null');
   });
 
-  it('a refused token on the wish list shows nothing but the empty state', async () => {
+  it('tells each refusal once: a page built again over a cached one tells only the new reply', async () => {
+    const again = heldReply();
+    const backend = scriptBackend({
+      '/clients/mycourses': [{ status: 401, body: { message: 'Unauthenticated.' } }, again.reply],
+    });
+    const first = await renderStack(pages);
+    await screen.findByTestId('message-dialog');
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    first.unmount();
+
+    await renderStack(pages);
+    expect(await screen.findByText(en.mycourses_empty)).toBeTruthy();
+    expect(screen.queryByTestId('message-dialog')).toBeNull();
+    await act(async () => again.release({ status: 401, body: { message: 'Expired.' } }));
+    expect(await screen.findByText(/Expired\./)).toBeTruthy();
+    expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
+    expect(backend.to('/clients/mycourses')).toHaveLength(2);
+  });
+
+  it('a refused token on the wish list shows only that it could not be read', async () => {
     scriptBackend({ '/wish_list': { status: 401, body: { message: 'Unauthenticated.' } } });
     await renderStack({ '/Wrapper': Wishlist });
-    expect(await screen.findByText(en.wishlist_empty)).toBeTruthy();
+    expect(await screen.findByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByText(en.wishlist_empty)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
+  });
+
+  it.each([
+    ['/clients/mycourses', MyCourses],
+    ['/wish_list', Wishlist],
+  ] as const)(
+    '%s: a list it cannot read is no empty list; "Try again" reads it again',
+    async (path, Page) => {
+      const backend = scriptBackend({
+        [path]: [new TypeError('offline'), { body: { data: [courseJson(3)] } }],
+      });
+      await renderStack({ '/Wrapper': Page });
+      const failed = await screen.findByTestId('read-failed');
+      expect(screen.queryByTestId('course-list-empty')).toBeNull();
+      fireEvent.press(within(failed).getByText(en.try_again));
+      expect(await screen.findByTestId('course-row-3')).toBeTruthy();
+      expect(backend.to(path)).toHaveLength(2);
+    },
+  );
+
+  it('shown again, a tab draws the list it had at once and asks once more; back from the classroom asks nothing', async () => {
+    const again = heldReply();
+    const backend = scriptBackend({
+      '/clients/mycourses': [{ body: { data: [courseJson(1)] } }, again.reply],
+    });
+    const withBack = { '/Wrapper': MyCourses, Classroom: BackOnly };
+    const first = await renderStack(withBack);
+    fireEvent.press(await screen.findByTestId('course-row-1'));
+    fireEvent.press(await screen.findByTestId('back'));
+    expect(await screen.findByTestId('course-row-1')).toBeTruthy();
+    first.unmount();
+    expect(backend.to('/clients/mycourses')).toHaveLength(1);
+
+    await renderStack(withBack);
+    expect(screen.getByTestId('course-row-1')).toBeTruthy();
+    expect(backend.to('/clients/mycourses')).toHaveLength(2);
+    await act(async () => again.release({ body: { data: [courseJson(1), courseJson(2)] } }));
+    expect(await screen.findByTestId('course-row-2')).toBeTruthy();
+    expect(backend.to('/clients/mycourses')).toHaveLength(2);
   });
 });

@@ -13,12 +13,12 @@ describeListReads([
     path: '/clients/mycourses',
     at: ['data'],
     element: courseShape,
-    // A refused token is the one failure; it reads as the empty list the page shows.
+    // A refused token reads as the empty list the page shows behind its dialog.
     run: async () => {
       const outcome = await fetchMyCourses();
       return outcome.ok ? outcome.value : [];
     },
-    reads: [200],
+    reads: [200, 401],
     marker: 'home MyCourses errrrrrrrrrrrrrrrrror : ',
   },
   {

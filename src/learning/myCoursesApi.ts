@@ -1,9 +1,13 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { readCourses, type Course } from '@/backend/course';
 import { endpoints } from '@/backend/endpoints';
 import { asObject } from '@/backend/json';
 import { refused, succeeded, type Outcome } from '@/backend/outcome';
-import { request, type HeaderName } from '@/backend/request';
+import { ReadFailed } from '@/backend/reads';
+import { request, type Reply } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
+import { apiLang } from '@/settings/locale';
 
 /** The courses read before any failure, and the body of a 401 reply. */
 interface CourseRead {
@@ -11,20 +15,30 @@ interface CourseRead {
   refusal?: { body: unknown };
 }
 
-async function fetchCourses(
-  url: URL,
-  headers: readonly HeaderName[],
-  marker: string,
-): Promise<CourseRead> {
+/**
+ * One of the learner's lists. No reply, a body that is not JSON or a status other than
+ * 200 (or 401, which the caller tells apart) is a `ReadFailed`; a list of the wrong shape
+ * gives the courses read before the fault.
+ */
+async function fetchCourses(url: URL, marker: string, signal?: AbortSignal): Promise<CourseRead> {
+  let reply: Reply;
+  try {
+    // The course names come back in the language asked for.
+    reply = await request(url, { headers: ['K', 'L'], signal });
+  } catch (error) {
+    debugLog(marker, String(error));
+    throw new ReadFailed(String(error));
+  }
+  debugLog('MyCourses:', String(reply.status));
+  if (reply.status === 401) return { courses: [], refusal: { body: reply.body } };
+  if (reply.status !== 200) throw new ReadFailed(`status ${reply.status}`);
   const courses: Course[] = [];
   try {
-    const reply = await request(url, { headers });
-    debugLog('MyCourses:', String(reply.status));
-    if (reply.status === 200) readCourses(asObject(reply.body, 'reply').data, courses);
-    else if (reply.status === 401) return { courses, refusal: { body: reply.body } };
+    readCourses(asObject(reply.body, 'reply').data, courses);
   } catch (error) {
     debugLog(marker, String(error));
   }
+  debugLog('courses', courses);
   return { courses };
 }
 
@@ -40,25 +54,37 @@ const messageOf = (body: unknown) =>
  * The learner's enrolled courses, those read before a malformed one; refused with
  * the reply's message when the backend no longer takes the session token (401).
  */
-export async function fetchMyCourses(): Promise<Outcome<Course[]>> {
+export async function fetchMyCourses(signal?: AbortSignal): Promise<Outcome<Course[]>> {
   debugLog('MyCourses start');
   const { courses, refusal } = await fetchCourses(
     endpoints.myCourses,
-    // The course names come back in the language asked for.
-    ['K', 'L'],
     'home MyCourses errrrrrrrrrrrrrrrrror : ',
+    signal,
   );
   if (!refusal) return succeeded(courses);
   debugLog('MyCourses refused', JSON.stringify(refusal.body));
   return refused(messageOf(refusal.body));
 }
 
-/** The learner's wish list, the courses read before a malformed one; a 401 is an empty list. */
-export async function fetchMyWishList(): Promise<Course[]> {
-  const { courses } = await fetchCourses(
+export const myCoursesQuery = () =>
+  queryOptions({
+    queryKey: ['my courses', apiLang()] as const,
+    queryFn: ({ signal }) => fetchMyCourses(signal),
+  });
+
+/** The learner's wish list, the courses read before a malformed one; a 401 fails like any other. */
+export async function fetchMyWishList(signal?: AbortSignal): Promise<Course[]> {
+  const { courses, refusal } = await fetchCourses(
     endpoints.wishlist,
-    ['K', 'L'],
     'home MyCourses errrrrrrrrrrrrrrrrror',
+    signal,
   );
+  if (refusal) throw new ReadFailed('status 401');
   return courses;
 }
+
+export const wishlistQuery = () =>
+  queryOptions({
+    queryKey: ['wishlist', apiLang()] as const,
+    queryFn: ({ signal }) => fetchMyWishList(signal),
+  });

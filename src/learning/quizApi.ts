@@ -1,10 +1,14 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { readQuiz, type Quiz } from '@/backend/course';
 import { endpoints } from '@/backend/endpoints';
 import { asObject, integer, requiredList, text } from '@/backend/json';
 import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
-import { request, send } from '@/backend/request';
+import { ReadFailed } from '@/backend/reads';
+import { request, send, type Reply } from '@/backend/request';
 import { shown } from '@/course/sections';
 import { debugLog } from '@/platform/debugLog';
+import { apiLang } from '@/settings/locale';
 
 import type { UserAnswer } from './answers';
 
@@ -28,21 +32,34 @@ const answersBody = (quizId: number | null, list: UserAnswer[]) => ({
 });
 
 /**
- * The learner's marked quizzes, those read before a malformed one; the status is
- * not looked at, the body decides.
+ * The learner's marked quizzes, those read before a malformed one. The status is not
+ * looked at, the body decides; no reply or a body that is not JSON is a `ReadFailed`.
  */
-export async function fetchQuizResults(): Promise<Quiz[]> {
+export async function fetchQuizResults(signal?: AbortSignal): Promise<Quiz[]> {
+  const marker = 'home Qwizes Ansser errrrrrrrrrrrrrrrrror';
+  let reply: Reply;
+  try {
+    reply = await request(endpoints.quizAnswers, { headers: ['K', 'L'], signal });
+  } catch (error) {
+    debugLog(marker, String(error));
+    throw new ReadFailed(String(error));
+  }
+  debugLog('MyCourses:', String(reply.status));
   const results: Quiz[] = [];
   try {
-    const reply = await request(endpoints.quizAnswers, { headers: ['K', 'L'] });
-    debugLog('MyCourses:', String(reply.status));
     for (const element of requiredList(asObject(reply.body, 'reply'), 'data'))
       results.push(readResult(element));
   } catch (error) {
-    debugLog('home Qwizes Ansser errrrrrrrrrrrrrrrrror', String(error));
+    debugLog(marker, String(error));
   }
   return results;
 }
+
+export const quizResultsQuery = () =>
+  queryOptions({
+    queryKey: ['quiz results', apiLang()] as const,
+    queryFn: ({ signal }) => fetchQuizResults(signal),
+  });
 
 /** Posts the chosen answers: the text "done" takes them, a JSON reply refuses with its message. */
 export async function sendQuizAnswers(
