@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type Profile, fetchStoredProfile } from '@/backend/profile';
+import { type Profile, profileQuery } from '@/backend/profile';
 import { openOverlay } from '@/dialogs/overlays';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { useDirection, useT, type TranslationKey } from '@/settings/localization';
@@ -10,9 +10,10 @@ import { BrandButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
 import { profileInputDecoration } from '@/ui/inputDecorations';
 import { PasswordField } from '@/ui/PasswordField';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { TextFormField } from '@/ui/TextFormField';
 import { grey, theme } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
@@ -46,16 +47,51 @@ function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-/** The learner's profile in a form: name, phone, e-mail, password and picture. */
-export function EditProfile() {
+/** The way back to the tab shell, and the page's title. */
+function Header() {
   const t = useT();
   const navigation = useAppNavigation();
   const rtl = useDirection() === 'rtl';
+  return (
+    <View style={styles.header}>
+      <Pressable
+        onPress={() => replaceStack(navigation, '/Wrapper')}
+        accessibilityRole="button"
+        accessibilityLabel={t('home')}
+        hitSlop={8}
+        style={styles.backTarget}
+        testID="edit-profile-back"
+      >
+        <Image source={images.leftArrow} style={[styles.back, rtl && styles.mirrored]} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('edit_profile')}
+      </Text>
+    </View>
+  );
+}
+
+/** The learner's profile in a form: name, phone, e-mail, password and picture. */
+export function EditProfile() {
+  const t = useT();
   const direction = useWritingDirection();
-  const { data: profile } = useLoad(() => fetchStoredProfile(), []);
+  const read = useRead(profileQuery());
+  const profile = read.data;
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
   const type = (field: Field) => (text: string) => setTyped((v) => ({ ...v, [field]: text }));
+
+  if (read.failed) {
+    return (
+      <View style={styles.page} testID="edit-profile-failed">
+        <ZeroAppBar />
+        <View style={styles.content}>
+          <Header />
+        </View>
+        <ReadFailed onRetry={read.reload} />
+      </View>
+    );
+  }
 
   if (!profile) {
     return (
@@ -88,21 +124,7 @@ export function EditProfile() {
     <View style={styles.page} testID="edit-profile">
       <ZeroAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <Pressable
-            onPress={() => replaceStack(navigation, '/Wrapper')}
-            accessibilityRole="button"
-            accessibilityLabel={t('home')}
-            hitSlop={8}
-            style={styles.backTarget}
-            testID="edit-profile-back"
-          >
-            <Image source={images.leftArrow} style={[styles.back, rtl && styles.mirrored]} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('edit_profile')}
-          </Text>
-        </View>
+        <Header />
         <ProfilePicture imageUrl={profile.image} />
         <Label text={t('name')} />
         <TextFormField

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/routes';
 import { AppleButton } from '@/platform/AppleButton';
-import { socialSignIn } from '@/platform/socialSignIn';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
@@ -14,11 +13,12 @@ import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
 import { theme, accentColour } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 
 import { logInWithPassword } from './logIn';
 import { OrDivider } from './OrDivider';
 import {
+  appleAvailableQuery,
   finishSignIn,
   signInWithApple,
   signInWithFacebook,
@@ -41,7 +41,7 @@ export function LogIn() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
-  const apple = useLoad(() => socialSignIn.appleAvailable(), []);
+  const apple = useRead(appleAvailableQuery());
 
   const page: SignInPage = {
     t,

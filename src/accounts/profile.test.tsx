@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -189,9 +189,15 @@ describe('the editor', () => {
     });
   });
 
-  it('keeps its spinner when no profile arrives', async () => {
-    scriptBackend({ '/clients/profile': { status: 401, body: {} } });
+  it('says when no profile arrives, keeps the way back, and reads it again on "Try again"', async () => {
+    const backend = scriptBackend({
+      '/clients/profile': [{ status: 401, body: {} }, profile({ name: 'Mona Again' })],
+    });
     await renderStack({ EditProfile });
-    expect(await screen.findByTestId('edit-profile-waiting')).toBeTruthy();
+    const failed = await screen.findByTestId('edit-profile-failed');
+    expect(within(failed).getByTestId('edit-profile-back')).toBeTruthy();
+    fireEvent.press(within(failed).getByText(en.try_again));
+    expect((await screen.findByTestId('profile-name')).props.defaultValue).toBe('Mona Again');
+    expect(backend.to('/clients/profile')).toHaveLength(2);
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { profileQuery } from '@/backend/profile';
+import { queryClient } from '@/backend/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
@@ -10,6 +12,9 @@ import { arrived, renderStack } from '@/test/renderStack';
 import { LogIn } from './LogIn';
 import { Register } from './Register';
 import en from '../../lib/lang/en.json';
+
+const earlierLearner = { name: 'Earlier Learner', mobile: '', email: 'null', image: '' };
+const profileCached = () => queryClient.getQueryData(profileQuery().queryKey);
 
 const signedIn = (token: unknown) => ({
   body: { success: true, message: 'Welcome back', data: { api_token: token, name: 'Learner' } },
@@ -56,8 +61,11 @@ describe('password sign-in', () => {
     'stores a %s token as text, the password only in the credential store',
     async (_, token, stored) => {
       const backend = scriptBackend({ '/clients/login': signedIn(token) });
+      queryClient.setQueryData(profileQuery().queryKey, earlierLearner);
       await logIn(' learner@masar.academy', 'pa ss');
       expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
+      // Nothing read for whoever signed in before is left to draw.
+      expect(profileCached()).toBeUndefined();
 
       expect(backend.to('/clients/login')[0]).toMatchObject({
         method: 'POST',
@@ -125,8 +133,10 @@ describe('registration', () => {
   it('creates the account, signs in at once and sends the five fields in order', async () => {
     session.appLang = 'ar_EG';
     const backend = scriptBackend({ '/clients/register': signedIn(99) });
+    queryClient.setQueryData(profileQuery().queryKey, earlierLearner);
     await register();
     expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
+    expect(profileCached()).toBeUndefined();
     const sent = backend.to('/clients/register')[0]!;
     expect(sent.headers.lang).toBe('ar');
     expect(Object.entries(sent.form)).toEqual([

@@ -1,5 +1,6 @@
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
 import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
+import { forgetReads } from '@/backend/reads';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
@@ -49,8 +50,12 @@ export function inBackground(write: Promise<unknown>) {
 /** Resolves once the session writes started so far have ended, so a read sees them. */
 export const sessionWritten = () => Promise.all([...pending]).then(() => undefined);
 
-/** Puts the session in force at once and stores it in the background. */
+/**
+ * Puts the session in force at once and stores it in the background. Nothing read for
+ * whoever came before is drawn for this learner.
+ */
 export function startSession(token: string) {
+  forgetReads();
   session.userToken = token;
   inBackground(preferences.saveToken(token));
   inBackground(preferences.saveSignedIn());

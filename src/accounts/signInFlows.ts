@@ -1,6 +1,8 @@
 // The page side of signing in: what the login and registration pages show, and where they
 // go, after each way in.
 
+import { queryOptions } from '@tanstack/react-query';
+
 import { failed, type Outcome } from '@/backend/outcome';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { replaceStack, type AppNavigation } from '@/navigation/routes';
@@ -18,6 +20,14 @@ export interface SignInPage {
   /** Clears the busy flag: the form comes back, its fields empty. */
   idle(): void;
 }
+
+/** Whether the device offers Sign in with Apple: asked once, the answer does not change. */
+export const appleAvailableQuery = () =>
+  queryOptions({
+    queryKey: ['apple sign-in available'] as const,
+    queryFn: () => socialSignIn.appleAvailable(),
+    staleTime: Infinity,
+  });
 
 /** A session opens the main tab shell in place of the page; anything else brings the form back. */
 export function finishSignIn(page: SignInPage, outcome: Outcome) {

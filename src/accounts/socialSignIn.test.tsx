@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import { profileQuery } from '@/backend/profile';
+import { queryClient } from '@/backend/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
@@ -17,6 +19,7 @@ const facebookToken = jest.mocked(AccessToken);
 const google = jest.mocked(GoogleSignin);
 const apple = jest.mocked(AppleAuthentication);
 
+const earlierLearner = { name: 'Earlier Learner', mobile: '', email: 'null', image: '' };
 const signedIn = { body: { success: true, data: { api_token: 321, name: 'Backend Name' } } };
 const refused = { status: 403, body: { success: false, message: 'Not for you.' } };
 
@@ -89,8 +92,11 @@ describe.each([
 ])('$flow sign-in', ({ flow, button, path, form }) => {
   it('tells the backend who it is and opens the shell with the backend name stored', async () => {
     const backend = scriptBackend({ [path]: signedIn, ...graphProfile });
+    queryClient.setQueryData(profileQuery().queryKey, earlierLearner);
     await tap(button);
     expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
+    // Nothing read for whoever signed in before is left to draw.
+    expect(queryClient.getQueryData(profileQuery().queryKey)).toBeUndefined();
     expect(backend.to(path)[0]).toMatchObject({ headers: { lang: 'en' }, form });
     expect(session.userToken).toBe('321');
     await act(async () => {});

@@ -1,6 +1,8 @@
 import { endpoints } from '@/backend/endpoints';
 import { asObject } from '@/backend/json';
 import { failed, refused, succeeded, throttled, type Outcome } from '@/backend/outcome';
+import { profileQuery, readProfile } from '@/backend/profile';
+import { queryClient } from '@/backend/reads';
 import { readJson, send } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker.types';
@@ -15,6 +17,21 @@ export interface ProfileChange {
   mobile: string;
   name: string;
   password: string;
+}
+
+/**
+ * The screens that show the profile show what the backend now holds: the profile its
+ * reply confirms, or, when the reply carries none, the profile read again.
+ */
+function showSavedProfile(reply: unknown) {
+  const { queryKey } = profileQuery();
+  let saved;
+  try {
+    saved = readProfile(reply);
+  } catch {
+    return void queryClient.invalidateQueries({ queryKey });
+  }
+  queryClient.setQueryData(queryKey, saved);
 }
 
 /**
@@ -45,6 +62,7 @@ export async function updateProfile(change: ProfileChange): Promise<Outcome> {
     if (reply.success !== true) {
       return typeof reply.message === 'string' ? refused(reply.message) : failed;
     }
+    showSavedProfile(reply);
     // Empty keeps the current password; anything else is the new one.
     if (change.password !== '') {
       await preferences

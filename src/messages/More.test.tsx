@@ -5,7 +5,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { App } from '@/shell/App';
-import { scriptBackend } from '@/test/backendScript';
+import { heldReply, scriptBackend, type Sent } from '@/test/backendScript';
 import { fakeNetwork, secureStoreContents } from '@/test/fakes';
 
 import ar from '../../lib/lang/ar.json';
@@ -124,5 +124,56 @@ describe('the More tab', () => {
     // The picture component itself reports the failed download.
     fireEvent(screen.UNSAFE_getAllByProps({ testID: 'avatar-picture' })[0]!, 'error', {});
     expect(screen.getByTestId('avatar-error', hidden)).toBeTruthy();
+  });
+
+  it('shows a learner who signs in after another nothing of the one before', async () => {
+    const hers = heldReply();
+    const backend = await openMoreTab({
+      '/clients/login': { body: { success: true, data: { api_token: 'tok-B' } } },
+      '/clients/profile': (sent: Sent) =>
+        sent.headers['x-api-key'] === 'tok-B' ? hers.reply : profile(),
+    });
+    expect(await screen.findByText('Huda Saleh')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('log-out')).getByRole('button'));
+    await screen.findByTestId('splash');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'basma@masar.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    fireEvent.press(screen.getByText(en.sign_in));
+    fireEvent.press(await screen.findByTestId('tab-more'));
+    await screen.findByTestId('more');
+    expect(screen.queryByText('Huda Saleh')).toBeNull();
+
+    await act(async () => hers.release(profile({ name: 'Basma Nour', email: 'b@masar.test' })));
+    expect(await screen.findByText('Basma Nour')).toBeTruthy();
+    expect(screen.queryByText('huda@masar.test')).toBeNull();
+    expect(backend.to('/clients/profile').at(-1)?.headers['x-api-key']).toBe('tok-B');
+  });
+
+  it.each([
+    [
+      'the profile the reply confirms, asking nothing more',
+      { success: true, message: 'Updated.', data: profile({ name: 'Huda S.' }).body.data },
+      0,
+    ],
+    ['the profile read once again when the reply holds none', { success: true }, 1],
+  ])('after a save the header shows %s', async (_, update, reads) => {
+    let saved = false;
+    const backend = await openMoreTab({
+      '/clients/profile': () => profile({ name: saved ? 'Huda S.' : 'Huda Saleh' }),
+      '/clients/update': () => {
+        saved = true;
+        return { body: update };
+      },
+    });
+    fireEvent.press(await screen.findByText('Huda Saleh'));
+    fireEvent.changeText(await screen.findByTestId('profile-name'), 'Huda S.');
+    const before = backend.to('/clients/profile').length;
+    fireEvent.press(screen.getByText(en.save));
+    expect(await screen.findByText(en.toeditPro)).toBeTruthy();
+    expect(await within(screen.getByTestId('more-user-data')).findByText('Huda S.')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(backend.to('/clients/profile')).toHaveLength(before + reads);
   });
 });

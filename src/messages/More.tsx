@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { forgetReads } from '@/backend/reads';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
@@ -14,9 +15,13 @@ import { LanguageRow } from './LanguageRow';
 import { MoreLink } from './MoreLink';
 import { ProfileSummary } from './ProfileSummary';
 
-/** Forgets the session only; the splash screen then decides where the learner goes. */
+/**
+ * Forgets the session and the replies read for it; the splash screen then decides where
+ * the learner goes.
+ */
 function logOut(navigation: AppNavigation) {
   session.userToken = SIGNED_OUT;
+  forgetReads();
   void preferences.saveToken(SIGNED_OUT);
   navigation.replace('/splashScreen');
 }

@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EditProfile } from '@/accounts';
-import { type Profile, fetchProfile } from '@/backend/profile';
+import { type Profile, profileQuery } from '@/backend/profile';
 import { showFullSheet } from '@/dialogs/dialogs';
 import { CachedImage } from '@/platform/CachedImage';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { images } from '@/ui/images';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { theme, brandColour } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead } from '@/ui/useRead';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 /** What the e-mail line shows: nothing at all, an empty line, or the address. */
@@ -75,7 +76,15 @@ function Header({ profile }: { profile: Profile }) {
 /** The learner's header on the More tab; a tap opens the profile editor. */
 export function ProfileSummary() {
   const t = useT();
-  const profile = useLoad(() => fetchProfile(), []);
+  const profile = useRead(profileQuery());
+  // No header to open the editor from: only the way to ask again.
+  if (profile.failed) {
+    return (
+      <View style={styles.row}>
+        <ReadFailed onRetry={profile.reload} />
+      </View>
+    );
+  }
   return (
     <Pressable
       style={styles.row}
