@@ -133,6 +133,44 @@ describe('the cart screen', () => {
     expect(await storedTotal()).toBe(50);
   });
 
+  it('a row it cannot read leaves an empty area: neither the empty cart nor a way to pay', async () => {
+    await putInCart(photography);
+    await (
+      await store.open()
+    ).runAsync(
+      "INSERT INTO courses (title, proImageUrl, CoursesId, price) VALUES ('x', '', 5, 'free')",
+    );
+    await openCart();
+    await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain('Cart allProduct'));
+    expect(screen.getByTestId('cart-reading')).toBeTruthy();
+    expect(screen.queryByText(en.cart_empty)).toBeNull();
+    expect(screen.queryByText(en.Cash)).toBeNull();
+  });
+
+  it('opened again reads its rows afresh: a course put in meanwhile is never missing', async () => {
+    await putInCart(photography);
+    const first = await openCart();
+    await screen.findByTestId('cart-row-41');
+    first.unmount();
+    // The learner goes on elsewhere: the rows are no longer held for a screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    await putInCart(calligraphy);
+    // The next read of the rows waits until the test lets it go.
+    const connection = await store.open();
+    const readRows = connection.getAllAsync.bind(connection);
+    const held = heldReply();
+    jest
+      .spyOn(connection, 'getAllAsync')
+      .mockImplementationOnce(async (...args) => held.reply.then(() => readRows(...args)));
+    await openCart();
+    expect(screen.getByTestId('cart-reading')).toBeTruthy();
+    expect(screen.queryByTestId('cart-row-41')).toBeNull();
+    await act(async () => held.release({ body: null }));
+    expect(await screen.findByTestId('cart-row-17')).toBeTruthy();
+    expect(screen.getByTestId('cart-row-41')).toBeTruthy();
+  });
+
   it('leaves a stack holding only a new shell on back', async () => {
     await openCart();
     await screen.findByText(en.cart_empty);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -24,7 +24,7 @@ import { RaisedButton } from '@/ui/Buttons';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useRead, type ReadState } from '@/ui/useRead';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import * as cartDatabase from './cartDatabase';
@@ -74,26 +74,18 @@ function EmptyCart() {
   );
 }
 
-/** The rows as read on this build; while reading, or when reading failed, an empty area. */
+/** The rows as last read; while reading, or when reading failed, an empty area. */
 function CartRows({
-  round,
+  rows,
   onDelete,
   onPay,
 }: {
-  round: number;
+  rows: ReadState<StoredCartItem[]>;
   onDelete: (row: StoredCartItem) => void;
   onPay: (rows: StoredCartItem[], method: PaymentKind) => void;
 }) {
   const t = useT();
   const direction = useWritingDirection();
-  const rows = useLoad(
-    () =>
-      cartDatabase.allItems().catch((error: unknown) => {
-        debugLog('Cart allProduct', error);
-        return null;
-      }),
-    [round],
-  );
   if (!rows.data) return <View style={styles.fill} testID="cart-reading" />;
   if (rows.data.length === 0) return <EmptyCart />;
   const shown = rows.data;
@@ -125,16 +117,16 @@ export function Cart() {
   const t = useT();
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
-  // Each rebuild reads the rows again.
-  const [round, setRound] = useState(0);
-  const rebuild = useCallback(() => setRound((r) => r + 1), []);
+  const rows = useRead(cartDatabase.cartQuery());
+  // The total lives outside React: drawn again once the saved one is loaded.
+  const [, drawTotal] = useReducer((round: number) => round + 1, 0);
 
   useEffect(() => {
     let live = true;
     preferences.getTotalPrice().then(
       (total) => {
         runningTotal.total = total;
-        if (live) rebuild();
+        if (live) drawTotal();
       },
       (error: unknown) => debugLog('Cart getTotalPrice', error),
     );
@@ -142,7 +134,7 @@ export function Cart() {
     return () => {
       live = false;
     };
-  }, [rebuild]);
+  }, []);
 
   const goHome = () => replaceStack(navigation, '/Wrapper');
 
@@ -153,7 +145,7 @@ export function Cart() {
     } catch (error) {
       debugLog('Cart deleteProduct', error);
     }
-    rebuild();
+    rows.reload();
   };
 
   // The cart is emptied and the total zeroed only once the backend accepted the order.
@@ -173,6 +165,7 @@ export function Cart() {
     debugLog('checkOut courses', courses);
     const outcome = await emptyOnAcceptance(await placeCashOrder(courses));
     setBusy(false);
+    rows.reload();
     if (outcome.ok) void showMessage(true, t('cash_success'), goHome);
     else void showFailure(outcome.failure, t, { onTap: goHome });
   };
@@ -180,6 +173,7 @@ export function Cart() {
   const payByCard = async (courses: number[]) => {
     const outcome = await emptyOnAcceptance(await placeCardOrder(courses));
     setBusy(false);
+    rows.reload();
     if (outcome.ok)
       navigation.dispatch(StackActions.replace('PaymentPage', { url: outcome.value }));
     else void showFailure(outcome.failure, t, { onTap: goHome });
@@ -199,7 +193,7 @@ export function Cart() {
           <BrandSpinner size={40} />
         </View>
       ) : (
-        <CartRows round={round} onDelete={(row) => void deleteRow(row)} onPay={pay} />
+        <CartRows rows={rows} onDelete={(row) => void deleteRow(row)} onPay={pay} />
       )}
     </View>
   );

@@ -1,4 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
 import type { SQLiteDatabase } from 'expo-sqlite';
+
+import { debugLog } from '@/platform/debugLog';
 
 import { readCartRow, type CartItem, type StoredCartItem } from './cartItem';
 
@@ -76,6 +79,21 @@ export async function allItems(): Promise<StoredCartItem[]> {
   const rows = await (await open()).getAllAsync(`SELECT * FROM ${TABLE}`);
   return rows.map(readCartRow);
 }
+
+/**
+ * The rows as the cart screen reads them. Forgotten once no screen shows them: a course
+ * put in the cart elsewhere never meets an older list of rows.
+ */
+export const cartQuery = () =>
+  queryOptions({
+    queryKey: ['cart'] as const,
+    queryFn: () =>
+      allItems().catch((error: unknown) => {
+        debugLog('Cart allProduct', String(error));
+        throw error;
+      }),
+    gcTime: 0,
+  });
 
 /** Deletes by the row id, never the course id; yields the number of rows removed. */
 export async function removeItem(rowId: number): Promise<number> {
