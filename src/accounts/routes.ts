@@ -1,9 +1,8 @@
 import { lazyPage } from '@/navigation/lazyPage';
 import type { ScreenMap } from '@/navigation/routes';
 
-import { LogIn } from './LogIn';
-
-// Pages off the start-up path load their code when first opened.
+// Pages load their code when first opened; the login page's may come while the splash shows.
+export const LogIn = lazyPage(() => import('./LogIn').then((m) => m.LogIn));
 const PasswordRecovery = lazyPage(() =>
   import('./PasswordRecovery').then((m) => m.PasswordRecovery),
 );

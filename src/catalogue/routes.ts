@@ -1,9 +1,8 @@
 import { lazyPage } from '@/navigation/lazyPage';
 import type { ScreenMap } from '@/navigation/routes';
 
-import { Home } from './Home';
-
-// Pages off the start-up path load their code when first opened.
+// Pages load their code when first opened; home's may come while the splash shows.
+export const Home = lazyPage(() => import('./Home').then((m) => m.Home));
 const AllCategories = lazyPage(() => import('./AllCategories').then((m) => m.AllCategories));
 const AllInstructors = lazyPage(() => import('./AllInstructors').then((m) => m.AllInstructors));
 const CategoryCourses = lazyPage(() => import('./CategoryCourses').then((m) => m.CategoryCourses));

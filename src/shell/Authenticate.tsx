@@ -1,8 +1,8 @@
-import { LogIn } from '@/accounts/LogIn';
+import { LogIn } from '@/accounts/routes';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { SIGNED_OUT, session } from '@/settings/session';
 
-import { MainTabs } from './MainTabs';
+import { MainTabs } from './startPages';
 
 /** The main tab shell when a session token is stored, the guarded login page otherwise. */
 export function Authenticate() {

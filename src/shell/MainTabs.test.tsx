@@ -14,7 +14,7 @@ import { renderStack } from '@/test/renderStack';
 
 import { App } from './App';
 import { documentTitle } from './documentTitle';
-import { MainTabsPage } from './MainTabs';
+import { MainTabsPage } from './startPages';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 

@@ -8,12 +8,12 @@ import { sessionWritten } from '@/accounts/signIn';
 import { appendTo, endpoints } from '@/backend/endpoints';
 import { request } from '@/backend/request';
 import { runningTotal } from '@/cart';
-import { Home } from '@/catalogue/Home';
+import { Home } from '@/catalogue/routes';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { MyCourses } from '@/learning/MyCourses';
 import { Wishlist } from '@/learning/Wishlist';
 import { More } from '@/messages/More';
-import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { push } from '@/platform/push';
 import { useT, type TranslationKey } from '@/settings/localization';
@@ -132,11 +132,6 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
       </View>
     </View>
   );
-}
-
-/** The tab shell as the "/Wrapper" page, opened on the tab its route names. */
-export function MainTabsPage({ route }: ScreenProps<'/Wrapper'>) {
-  return <MainTabs firstTab={route.params?.index} />;
 }
 
 const styles = StyleSheet.create({

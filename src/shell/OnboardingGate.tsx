@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
-import { Onboarding } from '@/shell/onboarding/Onboarding';
 
 import { Authenticate } from './Authenticate';
+import { Onboarding, startPage } from './startPages';
 
 async function loadGateValues() {
   try {
@@ -25,10 +25,7 @@ export function OnboardingGate() {
   useEffect(() => {
     let live = true;
     void loadGateValues().then(() => {
-      if (live)
-        setDecided(
-          session.userLogIn === true || session.onBoarding === true ? 'authenticate' : 'slides',
-        );
+      if (live) setDecided(startPage(session) === 'slides' ? 'slides' : 'authenticate');
     });
     return () => {
       live = false;

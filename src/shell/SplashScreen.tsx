@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
@@ -11,8 +11,11 @@ import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { fontsReady } from './fonts';
+import { prepareStartPage } from './startPages';
 
 const SPLASH_MS = 2000;
+// In a browser, the picture the page's own splash drew a moment ago, from its cache.
+const logo = Platform.OS === 'web' ? { uri: '/splash-logo.png' } : images.logo;
 
 // Each read waits for the one before; a failed read stops there and the
 // values read before it stay set.
@@ -33,7 +36,8 @@ export function SplashScreen() {
   const logoWidth = Math.min(useWindowDimensions().width, 800);
 
   useEffect(() => {
-    void loadSessionValues();
+    // The next page's code, and a signed-in learner's home reads, come while the splash shows.
+    void loadSessionValues().then(() => prepareStartPage(session));
     let live = true;
     // Two seconds, and longer only while the fonts of the next page are still arriving.
     const timer = setTimeout(
@@ -57,7 +61,7 @@ export function SplashScreen() {
       <ConnectivityGuard>
         <View style={styles.centre}>
           <Image
-            source={images.logo}
+            source={logo}
             style={{ width: logoWidth, height: logoWidth / 2 }}
             resizeMode="contain"
             accessibilityLabel={t('a11y_academy_logo')}

@@ -1,9 +1,9 @@
 import type { ScreenMap } from '@/navigation/routes';
 
 import { Authenticate } from './Authenticate';
-import { MainTabsPage } from './MainTabs';
 import { OnboardingGate } from './OnboardingGate';
 import { SplashScreen } from './SplashScreen';
+import { MainTabsPage } from './startPages';
 
 export const shellScreens: ScreenMap<
   '/splashScreen' | '/Wrapper' | 'OnboardingGate' | 'Authenticate'

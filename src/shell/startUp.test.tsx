@@ -10,6 +10,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
+import { scriptBackend, type Sent } from '@/test/backendScript';
+import { categoryJson, courseJson } from '@/test/catalogueFixtures';
 import { fakeNetwork } from '@/test/fakes';
 import { arrived, renderStack, ShellStandIn } from '@/test/renderStack';
 
@@ -95,6 +97,51 @@ describe('after the splash', () => {
 
 // Each of these pages is left for good: the next page is the only one on the stack, so
 // back from it leaves the app instead of coming back here (or to what was below).
+describe("home's reads while the splash shows", () => {
+  const homeReads = ['/categories', '/clients/profile', '/home'];
+  const academy = () =>
+    scriptBackend({
+      '/home': {
+        body: { data: { slider: [courseJson(1)], featured_courses: [], instructors: [] } },
+      },
+      '/categories': { body: { data: [categoryJson(5)] } },
+      '/clients/profile': { body: { success: true, data: { name: 'Mona', image: '' } } },
+      '/clients/update_fcm': { body: { success: true } },
+    });
+  const reads = (sent: Sent[]) =>
+    sent
+      .map((s) => s.path)
+      .filter((path) => path !== '/clients/update_fcm')
+      .sort();
+
+  it('a signed-in start sends them before the splash ends, and home drawn next asks nothing more', async () => {
+    await preferences.saveSignedIn();
+    await preferences.saveToken('tok');
+    const { sent } = academy();
+    await startApp();
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(reads(sent)).toEqual(homeReads);
+    expect(sent.every((s) => s.headers['x-api-key'] === 'tok')).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByTestId('home-slider')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(reads(sent)).toEqual(homeReads);
+    expect(sent.filter((s) => s.path === '/clients/update_fcm')).toHaveLength(1);
+  });
+
+  it.each([
+    { device: 'a fresh device', arrange: async () => {} },
+    { device: 'a signed-out one', arrange: () => preferences.saveSignedIn() },
+  ])("$device's splash sends nothing", async ({ arrange }) => {
+    await arrange();
+    const { sent } = academy();
+    await startApp();
+    await afterSplash();
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('the start-up pages replace the whole stack', () => {
   interface Exit {
     from: string;

@@ -9,19 +9,13 @@ import {
 } from 'react-native';
 
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { useT, type TranslationKey } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
-import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { Slide } from './Slide';
 import { SlideControls } from './SlideControls';
-
-const slides: { image: number; content: TranslationKey; title: string }[] = [
-  { image: images.slide1, content: 'slider_1', title: '' },
-  { image: images.slide2, content: 'slider_2', title: '' },
-  { image: images.slide3, content: 'slider_3', title: '' },
-];
+import { slides } from './slides';
 
 /** The three introduction slides of a first start. */
 export function Onboarding() {
