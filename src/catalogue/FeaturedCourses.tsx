@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
@@ -11,10 +11,14 @@ import { FeaturedCourseCard } from './FeaturedCourseCard';
 import { homeQuery } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
+// A card and its margins: the first build draws the cards on screen, the rest right after.
+const CARD_STEP = 192;
+
 /** The featured block: a heading and a sideways row of course cards. */
 export function FeaturedCourses() {
   const t = useT();
   const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
   const home = useRead(homeQuery());
   useHomeBlockSettled('featured', !home.waiting);
   if (home.waiting)
@@ -42,6 +46,7 @@ export function FeaturedCourses() {
       {heading}
       <FlatList
         horizontal
+        initialNumToRender={Math.ceil(width / CARD_STEP)}
         data={featured}
         keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
         renderItem={({ item }) => (

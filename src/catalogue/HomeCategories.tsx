@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Category } from '@/backend/category';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
@@ -12,6 +12,8 @@ import { homeCategoriesQuery } from './homeApi';
 import { useHomeBlockSettled } from './homeDrawn';
 
 const HEIGHT = 100;
+// A tile and the gap after it: the first build draws the tiles on screen, the rest right after.
+const TILE_STEP = HEIGHT * 0.8 + 5;
 
 /** Opens a category: its sub-categories when it has some, else its courses. */
 export const openCategory = (navigation: AppNavigation, category: Category) =>
@@ -29,9 +31,11 @@ function CategoryStrip({
   categories: Category[];
   navigation: AppNavigation;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       horizontal
+      initialNumToRender={Math.ceil(width / TILE_STEP)}
       data={categories}
       keyExtractor={(category, index) => `${category.id ?? 'x'}-${index}`}
       showsHorizontalScrollIndicator={false}
