@@ -80,7 +80,7 @@ export function ProfileSummary() {
   // No header to open the editor from: only the way to ask again.
   if (profile.failed) {
     return (
-      <View style={styles.row}>
+      <View style={styles.failed}>
         <ReadFailed onRetry={profile.reload} />
       </View>
     );
@@ -99,6 +99,7 @@ export function ProfileSummary() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, minHeight: 122 },
+  failed: { padding: 16, minHeight: 122 },
   avatar: {
     width: 90,
     height: 90,
