@@ -1,6 +1,8 @@
 // What the heap gains over the open/close cycles of the memory figures: heap snapshots after
 // the first cycle, the 30th and the 60th, summed by constructor, and the top growers between.
-//   node --import tsx bench/heap.ts
+//   node --import tsx bench/heap.ts [--interpreted]
+// --interpreted runs JavaScript in V8's interpreter alone (no Sparkplug, Maglev or TurboFan
+// code): growth that goes away there is the engine compiling hot code, not the app's objects.
 import { resolve } from 'node:path';
 
 import { buildApp } from './build';
@@ -35,7 +37,10 @@ async function main() {
     webDir: resolve(dirs.app),
     demo: true,
   });
-  const browser = await launch();
+  const interpreted = process.argv.includes('--interpreted');
+  const browser = await launch(
+    interpreted ? ['--js-flags=--no-opt --no-maglev --no-sparkplug'] : [],
+  );
   try {
     const [owned] = await enrolledIds(server.url);
     if (owned === undefined) throw new Error('the demo learner owns no course');

@@ -22,10 +22,15 @@ export const mobileNetwork = {
   uploadThroughput: (MBPS * 1_000_000) / 8,
 };
 
-export const launch = (): Promise<Browser> =>
+export const launch = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      ...extraArgs,
+    ],
   });
 
 export interface Phone {
