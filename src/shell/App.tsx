@@ -64,10 +64,12 @@ const onStateChange = keepBrowserBackInStep(navigation);
 export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? createConnectivityService());
   const [locale, setLocaleState] = useState<Locale>();
-  const [fontsSettled, setFontsSettled] = useState(false);
+  // Phones load fonts from the app in a moment and draw text once; a browser swaps them
+  // in when they arrive, and its splash fetches those the next page draws.
+  const [fontsSettled, setFontsSettled] = useState(Platform.OS === 'web');
   useEffect(() => {
-    void fontsReady().then(() => setFontsSettled(true));
-  }, []);
+    if (!fontsSettled) void fontsReady().then(() => setFontsSettled(true));
+  }, [fontsSettled]);
 
   useEffect(() => {
     let live = true;
@@ -77,8 +79,10 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
     };
   }, []);
 
-  // Until the saved language is read, the device's own locale decides.
-  const active = locale ?? resolveLocale(getLocales()[0] ?? {});
+  // Until the saved language is read, the device's own locale decides (read once: a
+  // browser works it out slowly, through its number formats).
+  const [deviceLocale] = useState(() => resolveLocale(getLocales()[0] ?? {}));
+  const active = locale ?? deviceLocale;
   const localization = useMemo(() => loadLocalization(active), [active]);
   useDocumentLanguage(localization.locale);
   const title = useMemo(
@@ -93,9 +97,7 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
     I18nManager.forceRTL(isRightToLeft(next));
   }, []);
 
-  // Phones load fonts from the app in a moment and draw text once; a browser swaps
-  // them in when they arrive, so its first paint does not wait for the download.
-  if (!fontsSettled && Platform.OS !== 'web') return null;
+  if (!fontsSettled) return null;
   const rtl = isRightToLeft(localization.locale);
 
   return (

@@ -10,8 +10,8 @@ import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { fontsReady } from './fonts';
-import { prepareStartPage } from './startPages';
+import { fontsReady, textFontsReady } from './fonts';
+import { prepareStartPage, type StartPage } from './startPages';
 
 const SPLASH_MS = 2000;
 // In a browser, the picture the page's own splash drew a moment ago, from its cache.
@@ -36,13 +36,18 @@ export function SplashScreen() {
   const logoWidth = Math.min(useWindowDimensions().width, 800);
 
   useEffect(() => {
+    void textFontsReady();
     // The next page's code, and a signed-in learner's home reads, come while the splash shows.
-    void loadSessionValues().then(() => prepareStartPage(session));
+    let next: StartPage | undefined;
+    void loadSessionValues()
+      .then(() => prepareStartPage(session))
+      .then((page) => (next = page));
     let live = true;
-    // Two seconds, and longer only while the fonts of the next page are still arriving.
+    // Two seconds, and longer only while the fonts of the next page are still arriving (the
+    // slides draw no icon).
     const timer = setTimeout(
       () =>
-        void fontsReady().then(() => {
+        void (next === 'slides' ? textFontsReady() : fontsReady()).then(() => {
           if (!live) return;
           globalThis.performance?.mark?.('splash-end');
           replaceStack(navigation, 'OnboardingGate');

@@ -7,20 +7,28 @@ import { loadAsync } from 'expo-font';
 
 import { debugLog, errorKind } from '@/platform/debugLog';
 
-let loading: Promise<void> | undefined;
+/** Starts loading the fonts once; settles when they are ready or have failed (the system font stands in then). */
+function loader(fonts: Parameters<typeof loadAsync>[0]) {
+  let loading: Promise<void> | undefined;
+  return () =>
+    (loading ??= loadAsync(fonts).catch((error: unknown) => debugLog('fonts', errorKind(error))));
+}
 
 /**
- * Starts loading the text and icon fonts once and settles when they are ready or
- * have failed (the system font stands in then). The splash, which draws no text,
- * shows meanwhile, so the first paint never waits for a font download.
+ * The text fonts. The splash, which draws no text, shows meanwhile, so the first paint
+ * never waits for a font download.
  */
-export function fontsReady(): Promise<void> {
-  loading ??= loadAsync({
-    Cairo: Cairo_400Regular,
-    'Cairo-SemiBold': Cairo_600SemiBold,
-    // The icon fonts load with the text fonts: the offline view must not need the network for its icon.
-    ...MaterialIcons.font,
-    ...FontAwesome.font,
-  }).catch((error: unknown) => debugLog('fonts', errorKind(error)));
-  return loading;
-}
+export const textFontsReady = loader({
+  Cairo: Cairo_400Regular,
+  'Cairo-SemiBold': Cairo_600SemiBold,
+});
+
+/**
+ * The icon fonts, fetched while the splash shows for a page that draws icons, else right
+ * after the page: the offline view must not need the network for its icon.
+ */
+export const iconFontsReady = loader({ ...MaterialIcons.font, ...FontAwesome.font });
+
+/** The text and the icon fonts. */
+export const fontsReady = () =>
+  Promise.all([textFontsReady(), iconFontsReady()]).then(() => undefined);

@@ -7,7 +7,8 @@ import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT } from '@/settings/session';
 
-import { slides } from './onboarding/slides';
+import { iconFontsReady } from './fonts';
+import { nextArrow, slides } from './onboarding/slides';
 import { preloadPictures } from './preloadPictures';
 
 // The pages that can follow the splash load their code on demand: a start downloads
@@ -43,29 +44,36 @@ export function startPage(values: {
 }
 
 /**
- * Fetches, while the splash shows, the code and the data of the page that follows it:
- * for a signed-in learner the tab shell and home's three reads (the same requests home
- * sends, only earlier), for a first start the slides and their pictures, else the login
- * page. A visitor's splash sends no request to the academy.
+ * Starts fetching, while the splash shows, what the page that follows it draws: for a
+ * signed-in learner the tab shell, its icons and home's three reads (the same requests
+ * home sends, only earlier), for a first start the slides and their pictures, else the
+ * login page and its icons. A visitor's splash sends no request to the academy.
  */
 export async function prepareStartPage(values: {
   userToken?: string;
   userLogIn?: boolean;
-}): Promise<void> {
+}): Promise<StartPage> {
   let onBoarding: boolean | undefined;
   try {
     onBoarding = await preferences.getOnboardingDone();
   } catch (error) {
     debugLog('start page values', errorKind(error));
   }
-  switch (startPage({ ...values, onBoarding })) {
+  const page = startPage({ ...values, onBoarding });
+  switch (page) {
     case 'tabs':
       prefetchHome();
-      return MainTabs.preload();
+      void MainTabs.preload();
+      void iconFontsReady();
+      break;
     case 'slides':
-      preloadPictures(slides.map((slide) => slide.image));
-      return Onboarding.preload();
+      preloadPictures([...slides.map((slide) => slide.image), nextArrow]);
+      void Onboarding.preload();
+      break;
     case 'login':
-      return LogIn.preload();
+      void LogIn.preload();
+      void iconFontsReady();
+      break;
   }
+  return page;
 }

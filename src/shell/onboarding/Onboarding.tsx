@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +13,7 @@ import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
+import { iconFontsReady } from '../fonts';
 import { Slide } from './Slide';
 import { SlideControls } from './SlideControls';
 import { slides } from './slides';
@@ -23,6 +24,8 @@ export function Onboarding() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // The slides draw no icon; the icon fonts follow them (the offline notice needs one).
+  useEffect(() => void iconFontsReady(), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Right-to-left pagers report negative offsets on some platforms.
