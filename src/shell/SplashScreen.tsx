@@ -10,7 +10,7 @@ import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { fontsReady, textFontsReady } from './fonts';
+import { fontsReady, startFontsReady } from './fonts';
 import { prepareStartPage, type StartPage } from './startPages';
 
 const SPLASH_MS = 2000;
@@ -36,18 +36,17 @@ export function SplashScreen() {
   const logoWidth = Math.min(useWindowDimensions().width, 800);
 
   useEffect(() => {
-    void textFontsReady();
+    void startFontsReady();
     // The next page's code, and a signed-in learner's home reads, come while the splash shows.
     let next: StartPage | undefined;
     void loadSessionValues()
       .then(() => prepareStartPage(session))
       .then((page) => (next = page));
     let live = true;
-    // Two seconds, and longer only while the fonts of the next page are still arriving (the
-    // slides draw no icon).
+    // Two seconds, and longer only while the fonts of the next page are still arriving.
     const timer = setTimeout(
       () =>
-        void (next === 'slides' ? textFontsReady() : fontsReady()).then(() => {
+        void (next === 'slides' ? startFontsReady() : fontsReady()).then(() => {
           if (!live) return;
           globalThis.performance?.mark?.('splash-end');
           replaceStack(navigation, 'OnboardingGate');

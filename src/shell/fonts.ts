@@ -15,20 +15,22 @@ function loader(fonts: Parameters<typeof loadAsync>[0]) {
 }
 
 /**
- * The text fonts. The splash, which draws no text, shows meanwhile, so the first paint
- * never waits for a font download.
+ * The text fonts, and the icon font of the offline view, which must not need the network
+ * for its icon. The splash, which draws no text, shows meanwhile, so the first paint never
+ * waits for a font download.
  */
-export const textFontsReady = loader({
+export const startFontsReady = loader({
   Cairo: Cairo_400Regular,
   'Cairo-SemiBold': Cairo_600SemiBold,
+  ...MaterialIcons.font,
 });
 
 /**
- * The icon fonts, fetched while the splash shows for a page that draws icons, else right
- * after the page: the offline view must not need the network for its icon.
+ * The other icon font, fetched while the splash shows for a page that draws it, else once
+ * the slides are drawn (they draw none).
  */
-export const iconFontsReady = loader({ ...MaterialIcons.font, ...FontAwesome.font });
+export const iconFontsReady = loader(FontAwesome.font);
 
-/** The text and the icon fonts. */
+/** Every font. */
 export const fontsReady = () =>
-  Promise.all([textFontsReady(), iconFontsReady()]).then(() => undefined);
+  Promise.all([startFontsReady(), iconFontsReady()]).then(() => undefined);

@@ -8,7 +8,7 @@ import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT } from '@/settings/session';
 
 import { iconFontsReady } from './fonts';
-import { nextArrow, slides } from './onboarding/slides';
+import { slides } from './onboarding/slides';
 import { preloadPictures } from './preloadPictures';
 
 // The pages that can follow the splash load their code on demand: a start downloads
@@ -45,9 +45,9 @@ export function startPage(values: {
 
 /**
  * Starts fetching, while the splash shows, what the page that follows it draws: for a
- * signed-in learner the tab shell, its icons and home's three reads (the same requests
+ * signed-in learner the tab shell, its icon font and home's three reads (the same requests
  * home sends, only earlier), for a first start the slides and their pictures, else the
- * login page and its icons. A visitor's splash sends no request to the academy.
+ * login page and its icon font. A visitor's splash sends no request to the academy.
  */
 export async function prepareStartPage(values: {
   userToken?: string;
@@ -67,7 +67,7 @@ export async function prepareStartPage(values: {
       void iconFontsReady();
       break;
     case 'slides':
-      preloadPictures([...slides.map((slide) => slide.image), nextArrow]);
+      preloadPictures(slides.map((slide) => slide.image));
       void Onboarding.preload();
       break;
     case 'login':

@@ -24,7 +24,7 @@ export function Onboarding() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  // The slides draw no icon; the icon fonts follow them (the offline notice needs one).
+  // The icon font the slides do not draw follows them.
   useEffect(() => void iconFontsReady(), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,10 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection, useT } from '@/settings/localization';
 import { accentColour, theme } from '@/ui/theme';
-
-import { nextArrow } from './slides';
 
 function Dot({ current }: { current: boolean }) {
   const [progress] = useState(() => new Animated.Value(current ? 1 : 0));
@@ -68,12 +67,12 @@ export function SlideControls({
           {t(last ? 'start' : 'skip')}
         </Text>
         {!last && (
-          <Image
-            source={nextArrow}
-            style={[styles.arrow, turned && styles.turned]}
-            tintColor="#FFFFFF"
+          <MaterialIcons
+            name="arrow-back"
+            size={16}
+            color="#FFFFFF"
+            style={turned ? styles.turned : undefined}
             aria-hidden
-            testID="slides-arrow"
           />
         )}
       </Pressable>
@@ -100,6 +99,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   label: { color: '#FFFFFF' },
-  arrow: { width: 16, height: 16 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,9 +1,6 @@
 import type { TranslationKey } from '@/settings/localization';
 import { images } from '@/ui/images';
 
-/** The arrow of the skip button, a picture: the slides need no icon font. */
-export const nextArrow = images.leftArrow;
-
 /** The three introduction slides, in order. */
 export const slides: { image: number; content: TranslationKey; title: string }[] = [
   { image: images.slide1, content: 'slider_1', title: '' },
