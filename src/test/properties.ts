@@ -2,6 +2,7 @@
 import * as fc from 'fast-check';
 
 import { DecodeError } from '@/backend/json';
+import { ReadFailed } from '@/backend/reads';
 import { overlayStore } from '@/dialogs/overlays';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
@@ -90,8 +91,13 @@ async function readWith(read: ListRead, reply: Reply) {
   const log = captureDebugLog();
   const { outcome, dialogs } = await withDialogs(read.run);
   log.stop();
+  return { outcome, log: log.lines, dialogs };
+}
+
+async function listOf(read: ListRead, reply: Reply) {
+  const { outcome } = await readWith(read, reply);
   if ('error' in outcome) throw outcome.error;
-  return { result: outcome.value, log: log.lines, dialogs };
+  return outcome.value;
 }
 
 /**
@@ -116,18 +122,18 @@ export function describeListReads(reads: readonly ListRead[]) {
   signedInWithSecretToken();
 
   describe.each(reads)('$name', (read) => {
-    it('ends in a list for any reply: empty when unread, a failure logged, no dialog', () =>
+    it('ends in a list for a JSON reply it reads, in a logged ReadFailed for any other, with no dialog', () =>
       fc.assert(
         fc.asyncProperty(anyReply(read.at, read.element), async (reply) => {
-          const { result, log, dialogs } = await readWith(read, reply);
-          expect(Array.isArray(result)).toBe(true);
+          const { outcome, log, dialogs } = await readWith(read, reply);
           expect(dialogs).toHaveLength(0);
-          if (!isJsonReply(reply)) {
-            expect(result).toEqual([]);
-            if (read.marker) expect(log.map((l) => l.marker)).toContain(read.marker);
-            else expect(log.length).toBeGreaterThan(0);
-          } else if (read.reads && !read.reads.includes(reply.status)) {
-            expect(result).toEqual([]);
+          const json = isJsonReply(reply);
+          if (!json || (read.reads !== undefined && !read.reads.includes(reply.status))) {
+            expect('error' in outcome && outcome.error).toBeInstanceOf(ReadFailed);
+            expect(log.length).toBeGreaterThan(0);
+            if (!json && read.marker) expect(log.map((l) => l.marker)).toContain(read.marker);
+          } else {
+            expect('value' in outcome && Array.isArray(outcome.value)).toBe(true);
           }
         }),
         runs,
@@ -145,14 +151,14 @@ export function describeListReads(reads: readonly ListRead[]) {
               status: 200,
               body: JSON.stringify(under(read.at, [...before, bad, ...after])),
             };
-            const expected = (await readWith(read, ok)).result;
+            const expected = await listOf(read, ok);
             expect(expected).toHaveLength(before.length);
             if (read.element.integers.includes('id')) {
               expect(expected.map((r) => (r as { id: unknown }).id)).toEqual(
                 before.map((json) => json.id ?? null),
               );
             }
-            expect((await readWith(read, broken)).result).toEqual(expected);
+            expect(await listOf(read, broken)).toEqual(expected);
           },
         ),
         runs,
