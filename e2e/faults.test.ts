@@ -171,10 +171,11 @@ async function fillCart(page: Page, academy: Academy, t: Texts = en): Promise<nu
   return ids;
 }
 
-/** The learner's own course lists: rows, the empty state, or the spinner before them. */
+/** The learner's own course lists: rows, the empty state, a failed read, or the spinner. */
 const courseListDrawn = (page: Page) =>
   startingWith(page, 'course-row-')
     .or(shown(page, 'course-list-empty'))
+    .or(shown(page, 'read-failed'))
     .or(shown(page, 'brand-spinner'))
     .first()
     .waitFor({ timeout: 10_000 });
