@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import * as cartDatabase from '@/cart/cartDatabase';
 import { runningTotal } from '@/cart/cartTotal';
@@ -15,6 +16,19 @@ import en from '../../lib/lang/en.json';
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 jest.mock('@/platform/urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('./shareCourse', () => ({ shareCourse: jest.fn(async () => undefined) }));
+// Sections that take as long to draw as a test wants: they wait while the promise is set.
+let mockSectionsWait: Promise<void> | undefined;
+jest.mock('./CourseSections', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { CourseSections } =
+    jest.requireActual<typeof import('./CourseSections')>('./CourseSections');
+  return {
+    CourseSections: (props: ComponentProps<typeof CourseSections>) => {
+      if (mockSectionsWait) throw mockSectionsWait;
+      return createElement(CourseSections, props);
+    },
+  };
+});
 
 const openPage = (patch: Parameters<typeof course>[1] = {}) =>
   renderPage('CoursePage', { course: course(7, patch) });
@@ -227,6 +241,8 @@ describe('the wishlist toggle', () => {
 });
 
 describe('what the page shows', () => {
+  afterEach(() => (mockSectionsWait = undefined));
+
   const sections = [
     {
       name: 'Basics',
@@ -312,5 +328,26 @@ describe('what the page shows', () => {
     expect(screen.getAllByTestId('course-section')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('pdf-line'));
     expect((await screen.findByTestId('resources-sheet')).props.data).toEqual([]);
+  });
+
+  it('draws its head without waiting for the description and the sections', async () => {
+    let drawn!: () => void;
+    const waiting = new Promise<void>((resolve) => (drawn = resolve));
+    mockSectionsWait = waiting;
+    await openPage({ sections, name: 'Design' });
+    expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-picture')).toBeTruthy();
+    expect(screen.getByTestId('price')).toBeTruthy();
+    expect(screen.queryByText('About Design')).toBeNull();
+    expect(screen.queryAllByTestId('course-section')).toHaveLength(0);
+
+    await act(async () => {
+      mockSectionsWait = undefined;
+      drawn();
+      await waiting;
+    });
+    expect(screen.getByText('About Design')).toBeTruthy();
+    expect(screen.getAllByTestId('course-section')).toHaveLength(2);
+    expect(screen.getAllByTestId('lecture')).toHaveLength(3);
   });
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { startTransition, useEffect, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { htmlToText } from '@/backend/htmlText';
 import { addToCart, isInCart } from '@/cart';
@@ -8,7 +8,6 @@ import { PageAppBar } from '@/chrome/PageAppBar';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
-import { featuredOf, lessonsOf, objectsOf, shown } from '@/course/sections';
 import { VideoFallback } from '@/course/VideoFallback';
 import { showAddedToCart, showFailure, showMessage } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
@@ -18,7 +17,7 @@ import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, grey } from '@/ui/theme';
 
-import { LessonList } from './LessonList';
+import { CourseSections } from './CourseSections';
 import { shareCourse } from './shareCourse';
 import { toggleWishlist } from './wishlistApi';
 
@@ -54,6 +53,19 @@ function CourseDetail({ text }: { text: string }) {
   );
 }
 
+/** What the course is about: its description as plain text under a heading. */
+function CourseAbout({ name, description }: { name: string | null; description: string | null }) {
+  const t = useT();
+  return (
+    <View style={styles.about}>
+      <Text style={styles.aboutHeading} accessibilityRole="header">
+        {`${t('about')} ${name ?? ''}`}
+      </Text>
+      <Text style={styles.aboutText}>{htmlToText(description ?? '')}</Text>
+    </View>
+  );
+}
+
 // The page is replaced by a new tab shell, on the wishlist tab after a change.
 const replaceByShell = (navigation: AppNavigation, index?: number) =>
   navigation.replace('/Wrapper', index === undefined ? undefined : { index });
@@ -63,10 +75,13 @@ export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
   const { course } = route.params;
   const t = useT();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   const [inCart, setInCart] = useState(false);
   const [wishing, setWishing] = useState(false);
   const [adding, setAdding] = useState(false);
+  // The tap that opens the page draws its head at once; the text and the sections follow.
+  const [whole, setWhole] = useState(false);
+
+  useEffect(() => startTransition(() => setWhole(true)), []);
 
   useEffect(() => {
     let live = true;
@@ -177,12 +192,7 @@ export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
           </Pressable>
         )}
 
-        <View style={styles.about}>
-          <Text style={styles.aboutHeading} accessibilityRole="header">
-            {`${t('about')} ${course.name ?? ''}`}
-          </Text>
-          <Text style={styles.aboutText}>{htmlToText(course.description ?? '')}</Text>
-        </View>
+        {whole && <CourseAbout name={course.name} description={course.description} />}
 
         <View style={styles.actions}>
           <View style={styles.slot}>{wishSlot}</View>
@@ -197,25 +207,7 @@ export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
           </View>
         </View>
 
-        {objectsOf(course.sections).map((section, index) => {
-          const lessons = lessonsOf(section);
-          if (lessons.length === 0) return null;
-          const figures = featuredOf(section);
-          return (
-            <View key={index} testID="course-section">
-              <View style={styles.sectionTile}>
-                <Text style={theme.heading} accessibilityRole="header">
-                  {shown(section.name)}
-                </Text>
-                <View style={styles.halves}>
-                  <Text style={styles.half}>Video -{shown(figures.total_time)} mins-</Text>
-                  <Text style={styles.half}>Resources ({shown(figures.total_files)})</Text>
-                </View>
-              </View>
-              <LessonList lessons={section.lessons} screenWidth={width} />
-            </View>
-          );
-        })}
+        {whole && <CourseSections sections={course.sections} />}
       </ScrollView>
     </View>
   );
@@ -257,7 +249,4 @@ const styles = StyleSheet.create({
   slot: { minWidth: 90, alignItems: 'center' },
   action: { alignItems: 'center', minWidth: 90, minHeight: 60, justifyContent: 'center' },
   actionLabel: { ...theme.subHeading, textAlign: 'center' },
-  sectionTile: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  halves: { flexDirection: 'row' },
-  half: { ...theme.subHeading, color: grey, flex: 1 },
 });

@@ -1,22 +1,106 @@
 // The category pages' reads; neither carries the session token.
+import { experimental_streamedQuery as streamedQuery, queryOptions } from '@tanstack/react-query';
+
 import { readCategories, type Category } from '@/backend/category';
 import { readCourses, type Course } from '@/backend/course';
 import { appendTo, endpoints } from '@/backend/endpoints';
+import { asList } from '@/backend/json';
 import { fetchList, valueAt } from '@/backend/listRequest';
+import { debugLog } from '@/platform/debugLog';
+import { apiLang } from '@/settings/locale';
 
-export const fetchAllCategories = () =>
+const CATEGORIES_MARKER = 'All Gater errror';
+const COURSES_MARKER = 'home CatCourses errror';
+
+export const fetchAllCategories = (signal?: AbortSignal) =>
   fetchList<Category>(
     endpoints.categories,
     ['L'],
     (body, into) => readCategories(valueAt(body, 'data'), into),
-    'All Gater errror',
+    CATEGORIES_MARKER,
+    signal,
   );
 
+export const allCategoriesQuery = () =>
+  queryOptions({
+    queryKey: ['categories', apiLang()] as const,
+    queryFn: async ({ signal }) => {
+      const list = await fetchAllCategories(signal);
+      debugLog('all categories', list);
+      return list;
+    },
+  });
+
+const categoryCoursesUrl = (id: number) => appendTo(endpoints.categories, `/${id}`);
+
 /** The courses of a category or of a sub-category, from the same address. */
-export const fetchCategoryCourses = (id: number) =>
+export const fetchCategoryCourses = (id: number, signal?: AbortSignal) =>
   fetchList<Course>(
-    appendTo(endpoints.categories, `/${id}`),
+    categoryCoursesUrl(id),
     ['L'],
     (body, into) => readCourses(valueAt(body, 'data', 'courses'), into),
-    'home CatCourses errror',
+    COURSES_MARKER,
+    signal,
   );
+
+// A screenful of rows is read first, the rest in slices small enough to keep scrolling smooth.
+export const FIRST_SLICE = 12;
+const SLICE = 150;
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The courses of a category as slices of the reply: the first screenful at once, the rest
+ * a slice per task, so a list of thousands draws its first rows before the rest are read.
+ * Ends at a course of the wrong shape, as a whole read does (logged).
+ */
+export async function* categoryCourseSlices(
+  id: number,
+  signal?: AbortSignal,
+): AsyncGenerator<Course[]> {
+  let list: unknown[] = [];
+  await fetchList<never>(
+    categoryCoursesUrl(id),
+    ['L'],
+    (body) => void (list = asList(valueAt(body, 'data', 'courses'), 'course list')),
+    COURSES_MARKER,
+    signal,
+  );
+  const all: Course[] = [];
+  let start = 0;
+  while (start < list.length && !signal?.aborted) {
+    // Each slice after the first waits for the next task: the rows read so far are drawn.
+    if (start > 0) await nextTask();
+    const end = start === 0 ? FIRST_SLICE : start + SLICE;
+    const slice: Course[] = [];
+    let fault: unknown;
+    try {
+      readCourses(list.slice(start, end), slice);
+    } catch (error) {
+      fault = error;
+    }
+    all.push(...slice);
+    if (slice.length) yield slice;
+    if (fault !== undefined) {
+      debugLog(COURSES_MARKER, String(fault));
+      break;
+    }
+    start = end;
+  }
+  debugLog('category courses', all);
+}
+
+export const categoryCoursesQuery = (id: number | null) =>
+  queryOptions({
+    queryKey: ['category courses', id, apiLang()] as const,
+    queryFn: streamedQuery({
+      streamFn: ({ signal }) => (id === null ? noCourses() : categoryCourseSlices(id, signal)),
+      reducer: (courses: Course[], slice: Course[]) => courses.concat(slice),
+      initialValue: [],
+      // Coming back, the list drawn before stays until the new reply is wholly read.
+      refetchMode: 'replace',
+    }),
+  });
+
+// A category without an id has nothing to ask for.
+async function* noCourses(): AsyncGenerator<Course[]> {}
