@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LogIn } from '@/accounts/routes';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
@@ -24,8 +25,21 @@ export function Onboarding() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  // The icon font the slides do not draw follows them.
-  useEffect(() => void iconFontsReady(), []);
+  // The page the slides lead to, and the icon font it draws, come once the slides' first
+  // frame is painted (a task after the next frame), so they never hold up the pictures.
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => {
+        void LogIn.preload();
+        void iconFontsReady();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Right-to-left pagers report negative offsets on some platforms.
