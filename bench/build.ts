@@ -24,16 +24,13 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 }
 
 /** An `expo export -p web --source-maps` of `cwd` into `dir`, unless `hash` is already there. */
-function exportWithMaps(cwd: string, dir: string, hash: string, env: Record<string, string> = {}) {
+function exportWithMaps(cwd: string, dir: string, hash: string) {
   if (stamp(dir) === hash) return;
   run(
     process.execPath,
     [expoCli, 'export', '-p', 'web', '--source-maps', '--output-dir', dir],
     cwd,
-    {
-      CI: '1',
-      ...env,
-    },
+    { CI: '1' },
   );
   writeFileSync(stampOf(dir), hash);
 }
@@ -52,10 +49,7 @@ export const buildApp = () =>
   run(process.execPath, ['scripts/build-web.mjs'], root, { WEB_DIST: dirs.app });
 
 export function buildAll() {
+  // The build script ships source maps with its export: the module sizes are read from them.
   buildApp();
-  // The build script stamps its export with the hash of the app's sources and demo settings.
-  exportWithMaps(root, dirs.appMaps, stamp(dirs.app), {
-    EXPO_PUBLIC_DEMO: process.env.EXPO_PUBLIC_DEMO ?? '1',
-  });
   exportWithMaps(floorDir, dirs.floor, floorHash());
 }

@@ -7,7 +7,5 @@ const out = process.env.BENCH_OUT ? resolve(process.env.BENCH_OUT) : join(tmpdir
 export const dirs = {
   out,
   app: join(out, 'app'),
-  /** The same sources exported again with source maps, for the module sizes. */
-  appMaps: join(out, 'app-maps'),
   floor: join(out, 'floor'),
 };

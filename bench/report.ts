@@ -15,7 +15,7 @@ const rows = (list: ModuleSize[]) =>
 function beyondFloor(appScripts: string[]): ModuleSize[] {
   const floor = largestModules(dirs.floor, Infinity).packages;
   return largestModules(
-    dirs.appMaps,
+    dirs.app,
     Infinity,
     appScripts.map((path) => basename(path)),
   )
@@ -32,7 +32,7 @@ export function report(
   held: Revisits['held'] | undefined,
   how: string,
 ): string {
-  const sizes = largestModules(dirs.appMaps);
+  const sizes = largestModules(dirs.app);
   const parts = [
     `## Figures (${how})\n\n${table(figures)}`,
     `JavaScript loaded at start: ${appScripts.join(', ') || '—'}`,

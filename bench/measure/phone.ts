@@ -39,6 +39,8 @@ export interface Phone {
   cdp: CDPSession;
   /** Turns the slow phone and the mobile network on (`true`) or off. */
   throttle(on: boolean): Promise<void>;
+  /** Rejects with the first error thrown in the page. */
+  thrown: Promise<never>;
   close(): Promise<void>;
 }
 
@@ -71,9 +73,9 @@ async function openPhone(
     );
   }
   const page = await context.newPage();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
+  const thrown = new Promise<never>((_, reject) => page.on('pageerror', reject));
+  // Only a step that is running fails on it; a page closed afterwards has no one to tell.
+  thrown.catch(() => {});
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   const throttle = async (on: boolean) => {
@@ -86,7 +88,7 @@ async function openPhone(
     );
   };
   if (throttled) await throttle(true);
-  return { context, page, cdp, throttle, close: () => context.close() };
+  return { context, page, cdp, throttle, thrown, close: () => context.close() };
 }
 
 /** Keeps the screen as `failed-<what>.png` in the bench's folder for whoever reads the report. */
@@ -108,7 +110,8 @@ export async function withPhone<T>(
 ): Promise<T> {
   const phone = await openPhone(browser, options);
   try {
-    return await act(phone);
+    // An error thrown in the page fails the measurement, not the whole bench.
+    return await Promise.race([act(phone), phone.thrown]);
   } catch (error) {
     await keepScreen(phone.page, what);
     throw error;
