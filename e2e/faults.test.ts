@@ -276,8 +276,10 @@ describe(`the app under faults (seed ${seed})`, () => {
         await page.getByTestId(`search-${kind}`).click();
         await shown(page, root).waitFor();
         await shown(page, 'search-field').pressSequentially(query, { delay: 40 });
+        // Results, none, or a failed read that says so.
         await startingWith(page, `${kind}-result-`)
           .or(shown(page, 'search-nothing'))
+          .or(shown(page, 'read-failed'))
           .first()
           .waitFor({ timeout: 10_000 });
         await alive(walk, `${kind}-search`, root);
