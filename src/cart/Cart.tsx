@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import { PageAppBar } from '@/chrome/PageAppBar';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
+import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { BrandSpinner } from '@/ui/BrandSpinner';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { theme, brandColour } from '@/ui/theme';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { replaceStack } from '@/navigation/routes';
+import { MaterialIcons } from '@/platform/icons';
 import { useDirection, useT } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
 import { images } from '@/ui/images';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { VideoFallback } from '@/course/VideoFallback';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { CourseChat } from '@/messages';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
+import { MaterialIcons } from '@/platform/icons';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';

@@ -1,12 +1,11 @@
 // Icons from the two sets the app loads at start: a third would cost a 1.3 MB font here.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { RatingRow } from '@/course/RatingRow';
+import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/platform/icons';
 import { useDirection, useT } from '@/settings/localization';
 
 const FILL = '#FFC107';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
+import { MaterialIcons } from '@/platform/icons';
 import { languages, type Language } from '@/settings/languages';
 import { localeText, setLocale } from '@/settings/locale';
 import { useSetLocale, useT } from '@/settings/localization';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { MaterialIcons } from '@/platform/icons';
 import { useDirection, useT } from '@/settings/localization';
 import { grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';

@@ -1,10 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { forgetReads } from '@/backend/reads';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';

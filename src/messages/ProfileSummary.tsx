@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { EditProfile } from '@/accounts';
 import { type Profile, profileQuery } from '@/backend/profile';
 import { showFullSheet } from '@/dialogs/dialogs';
 import { CachedImage } from '@/platform/CachedImage';
+import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { images } from '@/ui/images';

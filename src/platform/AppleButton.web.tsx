@@ -1,5 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FontAwesome } from '@/platform/icons';
 
 /** Browsers have no system button: the same black button, drawn. */
 export function AppleButton({ onPress }: { onPress: () => void }) {

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { InitialState } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { BrandButton } from '@/ui/Buttons';
 import { theme, brandColour } from '@/ui/theme';

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +13,12 @@ import { Wishlist } from '@/learning/Wishlist';
 import { More } from '@/messages/More';
 import { useAppNavigation } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import {
+  FontAwesome,
+  MaterialIcons,
+  type FontAwesomeName,
+  type MaterialIconName,
+} from '@/platform/icons';
 import { push } from '@/platform/push';
 import { useT, type TranslationKey } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
@@ -53,30 +57,20 @@ function sendPushToken() {
     .then(reportPushToken, (error: unknown) => debugLog('FCM EROOOR', errorKind(error)));
 }
 
-type IconSet = 'material' | 'fontawesome';
-const tabs: { label: TranslationKey; icon: [IconSet, string]; page: ComponentType }[] = [
+type TabGlyph = ['material', MaterialIconName] | ['fontawesome', FontAwesomeName];
+const tabs: { label: TranslationKey; icon: TabGlyph; page: ComponentType }[] = [
   { label: 'home', icon: ['material', 'home'], page: Home },
   { label: 'my_courses', icon: ['fontawesome', 'youtube-play'], page: MyCourses },
   { label: 'wishlist', icon: ['material', 'favorite'], page: Wishlist },
   { label: 'more', icon: ['material', 'more-horiz'], page: More },
 ];
 
-function TabIcon({ icon: [set, name], current }: { icon: [IconSet, string]; current: boolean }) {
+function TabIcon({ icon, current }: { icon: TabGlyph; current: boolean }) {
   const colour = current ? brandColour : `${brandColour}99`;
-  return set === 'material' ? (
-    <MaterialIcons
-      name={name as keyof typeof MaterialIcons.glyphMap}
-      size={24}
-      color={colour}
-      aria-hidden
-    />
+  return icon[0] === 'material' ? (
+    <MaterialIcons name={icon[1]} size={24} color={colour} aria-hidden />
   ) : (
-    <FontAwesome
-      name={name as keyof typeof FontAwesome.glyphMap}
-      size={22}
-      color={colour}
-      aria-hidden
-    />
+    <FontAwesome name={icon[1]} size={22} color={colour} aria-hidden />
   );
 }
 

@@ -1,11 +1,10 @@
 // By weight: the package's index would ship all nine weights.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { loadAsync } from 'expo-font';
 
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { FontAwesome, MaterialIcons } from '@/platform/icons';
 
 /** Starts loading the fonts once; settles when they are ready or have failed (the system font stands in then). */
 function loader(fonts: Parameters<typeof loadAsync>[0]) {

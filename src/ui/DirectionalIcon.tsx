@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/platform/icons';
 import { useDirection } from '@/settings/localization';
 
 import { brandColour } from './theme';

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/platform/icons';
 
 const STAR = 20;
 const FILL = '#FFC107';

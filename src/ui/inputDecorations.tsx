@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 
 import { theme, brandColour, grey } from './theme';
@@ -18,10 +18,7 @@ export interface InputDecoration {
 
 const OUTLINE = '#C7CFD8';
 
-export function inputDecoration(
-  icon: keyof typeof MaterialIcons.glyphMap,
-  hintText: string,
-): InputDecoration {
+export function inputDecoration(icon: MaterialIconName, hintText: string): InputDecoration {
   return {
     hintText,
     filled: true,
@@ -63,10 +60,7 @@ function PasswordToggle({ toggle, obscured }: { toggle: () => void; obscured: bo
   );
 }
 
-export function profileInputDecoration(
-  hintText: string,
-  icon?: keyof typeof MaterialIcons.glyphMap,
-): InputDecoration {
+export function profileInputDecoration(hintText: string, icon?: MaterialIconName): InputDecoration {
   return {
     hintText,
     filled: false,

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/platform/icons';
 import { useDirection, useT } from '@/settings/localization';
 import { accentColour, theme } from '@/ui/theme';
 
