@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
+import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useState, type ReactElement } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
+import { MaterialIcons } from '@/platform/icons';
 import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';

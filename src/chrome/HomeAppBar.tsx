@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { profileQuery } from '@/backend/profile';
 import { showPanel } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { SIGNED_OUT, session } from '@/settings/session';
 import { images } from '@/ui/images';
