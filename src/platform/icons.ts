@@ -1,8 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The two icon fonts with only the glyphs the app draws: the fonts' full name maps
-// (thousands of names) would otherwise ship with the first screen. A name missing here
-// is a type error where it is used.
+// The two icon fonts with only the glyphs the app draws: the full fonts (340 KB) and
+// their name maps (thousands of names) would otherwise load with the first screen. A name
+// missing here is a type error where it is used; after adding one, `npm run icon-fonts`
+// cuts lib/fonts/ again (lint fails until it has).
 const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
@@ -55,14 +56,14 @@ const fontAwesomeGlyphs = {
 export const MaterialIcons = createIconSet(
   materialGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+  require('../../lib/fonts/MaterialIcons.ttf') as number,
 );
 
 /** Font Awesome 4 icons, under the font name the icon library registers. */
 export const FontAwesome = createIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
+  require('../../lib/fonts/FontAwesome.ttf') as number,
 );
 
 export type MaterialIconName = keyof typeof materialGlyphs;
