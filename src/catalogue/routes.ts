@@ -5,10 +5,10 @@ import type { ScreenMap } from '@/navigation/routes';
 export const Home = lazyPage(() => import('./Home').then((m) => m.Home));
 const AllCategories = lazyPage(() => import('./AllCategories').then((m) => m.AllCategories));
 const AllInstructors = lazyPage(() => import('./AllInstructors').then((m) => m.AllInstructors));
-const CategoryCourses = lazyPage(() => import('./CategoryCourses').then((m) => m.CategoryCourses));
+const CategoryCourses = lazyPage(() => import('./categoryPages').then((m) => m.CategoryCourses));
 const CoursePage = lazyPage(() => import('./CoursePage').then((m) => m.CoursePage));
 const SubcategoriesPage = lazyPage(() =>
-  import('./SubcategoriesPage').then((m) => m.SubcategoriesPage),
+  import('./categoryPages').then((m) => m.SubcategoriesPage),
 );
 const CoursesSearch = lazyPage(() => import('./CoursesSearch').then((m) => m.CoursesSearch));
 const InstructorPage = lazyPage(() => import('./InstructorPage').then((m) => m.InstructorPage));
