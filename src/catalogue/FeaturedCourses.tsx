@@ -36,7 +36,7 @@ export function FeaturedCourses() {
     return (
       <View>
         {heading}
-        <ReadFailed onRetry={home.reload} />
+        <ReadFailed onRetry={home.reload} compact />
       </View>
     );
   const featured = home.data?.featured;

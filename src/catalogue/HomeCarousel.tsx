@@ -214,12 +214,7 @@ export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
         <BrandSpinner />
       </View>
     );
-  if (home.failed)
-    return (
-      <View style={styles.failed}>
-        <ReadFailed onRetry={home.reload} />
-      </View>
-    );
+  if (home.failed) return <ReadFailed onRetry={home.reload} compact />;
   const slider = home.data?.slider;
   if (!slider?.length) return null;
   return (
@@ -254,5 +249,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   waiting: { height: 40 },
-  failed: { width: '100%', aspectRatio: 2 },
 });

@@ -72,7 +72,7 @@ export function HomeCategories() {
         <BrandSpinner />
       </View>
     );
-  if (categories.failed) return <ReadFailed onRetry={categories.reload} />;
+  if (categories.failed) return <ReadFailed onRetry={categories.reload} compact />;
   if (!categories.data?.length) return null;
   return (
     <View testID="home-categories">

@@ -24,7 +24,7 @@ export function HomeInstructors() {
         <BrandSpinner />
       </View>
     );
-  if (home.failed) return <ReadFailed onRetry={home.reload} />;
+  if (home.failed) return <ReadFailed onRetry={home.reload} compact />;
   const instructors = home.data?.instructors;
   if (!instructors?.length) return null;
   return (
