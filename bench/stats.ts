@@ -32,7 +32,7 @@ const show = (value: number | undefined, unit: Figure['unit']) => {
   if (value === undefined) return '';
   if (!Number.isFinite(value)) return '—';
   if (unit === 'count' || unit === 'score') return String(Math.round(value));
-  if (unit === '×') return value.toFixed(2);
+  if (unit === '×') return value.toFixed(3);
   return `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`;
 };
 
