@@ -1,27 +1,29 @@
-import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
+import { queryClient } from '@/backend/reads';
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { BadgeChips } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
-import { debugLog } from '@/platform/debugLog';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { ReadFailed } from '@/ui/ReadFailed';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { ReadsBuiltSince, useRead } from '@/ui/useRead';
 
-import * as categoriesApi from './categoriesApi';
+import { categoryCoursesQuery } from './categoriesApi';
 
-// Every row has the same height, so a list of thousands knows where each row lies; it
-// grows with the system text size so that no text is cut off.
+// Every row has the same height, so a recycled row never changes where the rows below it
+// lie; it grows with the system text size so that no text is cut off.
 const ENTRY_HEIGHT = 140;
 
-// Memoised: a long list mounts rows in small batches while it scrolls, and rows already
-// drawn are not drawn again.
+// Memoised: the list recycles a few rows while it scrolls, and a row given the same course
+// is not drawn again.
 const CourseEntry = memo(function CourseEntry({
   course,
   height,
@@ -60,47 +62,77 @@ const CourseEntry = memo(function CourseEntry({
   );
 });
 
+const courseKey = (course: Course, index: number) => `${course.id ?? 'x'}-${index}`;
+
+// The rows a phone's screen shows, drawn in one pass instead of two at a time.
+const FIRST_DRAWN = { initialDrawBatchSize: 8 };
+
 /** The courses of a category or a sub-category, headed by its name. */
 export function CategoryCourseList({ name, id }: { name: string | null; id: number | null }) {
   const navigation = useAppNavigation();
   const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, useWindowDimensions().fontScale));
-  const courses = useLoad(async () => {
-    const list = id === null ? [] : await categoriesApi.fetchCategoryCourses(id);
-    debugLog('category courses', list);
-    return list;
-  }, [id]);
+  const courses = useRead(categoryCoursesQuery(id));
+  const renderCourse = useCallback<ListRenderItem<Course>>(
+    ({ item }) => <CourseEntry course={item} height={height} navigation={navigation} />,
+    [height, navigation],
+  );
+  let body;
+  if (courses.waiting) body = <BrandSpinner />;
+  else if (courses.failed) body = <ReadFailed onRetry={courses.reload} />;
+  else
+    body = (
+      <FlashList
+        data={courses.data}
+        testID="category-courses-list"
+        keyExtractor={courseKey}
+        ListHeaderComponent={
+          courses.data?.length ? (
+            <Text style={styles.heading} accessibilityRole="header">
+              {name ?? ''}
+            </Text>
+          ) : null
+        }
+        renderItem={renderCourse}
+        overrideProps={FIRST_DRAWN}
+      />
+    );
   return (
     <View style={styles.page} testID="category-courses">
       <PageAppBar />
-      {courses.waiting ? (
-        <BrandSpinner />
-      ) : (
-        <FlatList
-          data={courses.data ?? []}
-          testID="category-courses-list"
-          keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
-          ListHeaderComponent={
-            courses.data?.length ? (
-              <Text style={styles.heading} accessibilityRole="header">
-                {name ?? ''}
-              </Text>
-            ) : null
-          }
-          renderItem={({ item }) => (
-            <CourseEntry course={item} height={height} navigation={navigation} />
-          )}
-          getItemLayout={(_, index) => ({ length: height, offset: 60 + height * index, index })}
-          initialNumToRender={8}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-        />
-      )}
+      {body}
     </View>
   );
 }
 
+// The sub-category just tapped: its courses are asked for at the tap, while its page is
+// being built, and the page takes that reply as its own.
+let tapped: { id: number | null; at: number } | undefined;
+
+/** Opens the courses of a sub-category, asking for them at once. */
+export function openCategoryCourses(
+  navigation: AppNavigation,
+  name: string | null,
+  id: number | null,
+) {
+  tapped = { id, at: Date.now() };
+  void queryClient.prefetchQuery(categoryCoursesQuery(id));
+  navigation.push('CategoryCourses', { name, id });
+}
+
+function takeTapped(id: number | null) {
+  const at = tapped?.id === id ? tapped.at : undefined;
+  tapped = undefined;
+  return at;
+}
+
 export function CategoryCourses({ route }: ScreenProps<'CategoryCourses'>) {
-  return <CategoryCourseList name={route.params.name} id={route.params.id} />;
+  const { name, id } = route.params;
+  const [builtSince] = useState(() => takeTapped(id));
+  return (
+    <ReadsBuiltSince value={builtSince}>
+      <CategoryCourseList name={name} id={id} />
+    </ReadsBuiltSince>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import type { Subcategory } from '@/backend/category';
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 
+import { openCategoryCourses } from './CategoryCourses';
 import { CategoryGrid } from './CategoryGrid';
 
 /** A category's sub-categories, in the same grid, without a request. */
@@ -15,7 +16,7 @@ export function SubcategoryList({ subcategories }: { subcategories: Subcategory[
       <ScrollView>
         <CategoryGrid
           tiles={subcategories}
-          onTap={(sub) => navigation.push('CategoryCourses', { name: sub.name, id: sub.id })}
+          onTap={(sub) => openCategoryCourses(navigation, sub.name, sub.id)}
         />
       </ScrollView>
     </View>

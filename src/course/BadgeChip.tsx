@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { badgeList } from '@/backend/coursePresentation';
@@ -26,7 +27,7 @@ export function BadgeChip({
 }
 
 /** One chip per comma-separated word of a course's badges text, in its order. */
-export function BadgeChips({
+export const BadgeChips = memo(function BadgeChips({
   badges,
   chipStyle,
 }: {
@@ -36,7 +37,7 @@ export function BadgeChips({
   return badgeList(badges).map(({ word, colour }, index) => (
     <BadgeChip key={index} word={word} colour={colour} style={chipStyle} />
   ));
-}
+});
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center', minHeight: 22 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Course } from '@/backend/course';
@@ -12,19 +13,21 @@ const halfBrand = 'rgba(33, 73, 108, 0.5)';
  * struck through (`struckFirst` turns the two round); without one the full price
  * alone. `currency` adds "KD".
  */
-export function PriceRow({
-  course,
-  currency = true,
-  struckFirst = false,
-  plainStyle = theme.subHeading,
-  struckColour = halfBrand,
-}: {
+interface PriceRowProps {
   course: Pick<Course, 'price' | 'discount'>;
   currency?: boolean;
   struckFirst?: boolean;
   plainStyle?: TextStyle;
   struckColour?: string;
-}) {
+}
+
+export const PriceRow = memo(function PriceRow({
+  course,
+  currency = true,
+  struckFirst = false,
+  plainStyle = theme.subHeading,
+  struckColour = halfBrand,
+}: PriceRowProps) {
   const t = useT();
   const full = currency ? priceLabel(course.price, t('KD')) : (course.price ?? '');
   const toPay = discountedPrice(course);
@@ -50,6 +53,21 @@ export function PriceRow({
     </Text>
   );
   return <View style={styles.row}>{struckFirst ? [struck, pay] : [pay, struck]}</View>;
+}, samePrice);
+
+// Drawn again only for another price: a recycled list row keeps its price when it can.
+function samePrice(
+  { course: before, ...was }: PriceRowProps,
+  { course: after, ...is }: PriceRowProps,
+) {
+  return (
+    before.price === after.price &&
+    before.discount === after.discount &&
+    was.currency === is.currency &&
+    was.struckFirst === is.struckFirst &&
+    was.plainStyle === is.plainStyle &&
+    was.struckColour === is.struckColour
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
@@ -10,13 +11,12 @@ import { accentColour, theme } from '@/ui/theme';
  * accent colour in the catalogue, `quiet` (the small sub-heading style) in the learner's
  * own lists and the classroom.
  */
-export function RatingRow({
-  course,
-  quiet = false,
-}: {
+interface RatingRowProps {
   course: Pick<Course, 'rate' | 'rate_count'>;
   quiet?: boolean;
-}) {
+}
+
+export const RatingRow = memo(function RatingRow({ course, quiet = false }: RatingRowProps) {
   const text = quiet ? styles.quiet : styles.accent;
   return (
     <View style={styles.row} testID="rating">
@@ -25,6 +25,15 @@ export function RatingRow({
       <Text style={text}>{course.rate ?? ''}</Text>
       <Text style={text}>{`(${course.rate_count ?? ''})`}</Text>
     </View>
+  );
+}, sameRating);
+
+// Drawn again only for another rating: a recycled list row keeps its stars when it can.
+function sameRating(before: RatingRowProps, after: RatingRowProps) {
+  return (
+    before.course.rate === after.course.rate &&
+    before.course.rate_count === after.course.rate_count &&
+    before.quiet === after.quiet
   );
 }
 

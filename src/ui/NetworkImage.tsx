@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/platform/CachedImage';
@@ -62,9 +62,10 @@ function LoadingImage({
 
 /**
  * A network picture kept in the on-device cache. Never throws into its screen: a
- * bad address gives an icon or nothing, a failed download the error icon.
+ * bad address gives an icon or nothing, a failed download the error icon. Drawn again
+ * only for another address, fit or style.
  */
-export function NetworkImage({
+export const NetworkImage = memo(function NetworkImage({
   address,
   boxFit = 'contain',
   style,
@@ -83,7 +84,7 @@ export function NetworkImage({
     );
   }
   return <LoadingImage key={address} uri={address as string} contentFit={boxFit} style={style} />;
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
