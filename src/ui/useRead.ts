@@ -31,7 +31,8 @@ export function useRead<Reply, Data = Reply, Key extends QueryKey = QueryKey>(
   options: UseQueryOptions<Reply, Error, Data, Key>,
 ): ReadState<Data> {
   const inherited = useContext(BuiltSince);
-  const [builtAt] = useState(() => inherited ?? Date.now());
+  // A reply from the very millisecond this block is built is still one from before it.
+  const [builtAt] = useState(() => inherited ?? Date.now() + 1);
   const query = useQuery({
     ...options,
     refetchOnMount: (cached) => cached.state.dataUpdatedAt < builtAt,
