@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { queryClient } from '@/backend/reads';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend, type Answer, type Sent } from '@/test/backendScript';
 import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
@@ -95,6 +96,8 @@ it.each([
   });
   fireEvent.press(screen.getAllByTestId(tap)[0]!);
   expect(await screen.findByTestId(opens)).toBeTruthy();
+  // The page opened goes on reading; the test ends once it has drawn what it read.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 });
 
 describe('pull to refresh', () => {
