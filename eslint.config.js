@@ -60,7 +60,14 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import one icon set, e.g. '@expo/vector-icons/MaterialIcons'.",
+              message: "Draw icons from '@/platform/icons'.",
+            },
+          ],
+          // The library's sets carry their full fonts and name maps; ours carry what we draw.
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: "Draw icons from '@/platform/icons'.",
             },
           ],
         },

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showPanel } from '@/dialogs/dialogs';
+import { MaterialIcons } from '@/platform/icons';
 import { openUrl } from '@/platform/urlLauncher';
 import { accentColour, theme, grey, lightGrey } from '@/ui/theme';
 

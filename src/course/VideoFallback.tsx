@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme } from '@/ui/theme';

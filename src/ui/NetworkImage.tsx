@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/platform/CachedImage';
 import type { CachedImageProps } from '@/platform/CachedImage.types';
 import { debugLog } from '@/platform/debugLog';
+import { MaterialIcons } from '@/platform/icons';
 
 import { BrandSpinner } from './BrandSpinner';
 import { brandColour, grey } from './theme';
