@@ -1,2 +1,2 @@
 // What the accounts feature offers the other features.
-export { EditProfile } from './routes';
+export { EditProfile } from './EditProfile';

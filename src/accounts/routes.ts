@@ -1,16 +1,13 @@
-import { lazyPage } from '@/navigation/lazyPage';
 import type { ScreenMap } from '@/navigation/routes';
 
-// Pages load their code when first opened; the login page's may come while the splash shows.
-export const LogIn = lazyPage(() => import('./LogIn').then((m) => m.LogIn));
-const PasswordRecovery = lazyPage(() =>
-  import('./PasswordRecovery').then((m) => m.PasswordRecovery),
-);
-const ConfirmPassword = lazyPage(() => import('./ConfirmPassword').then((m) => m.ConfirmPassword));
-const ResetPassword = lazyPage(() => import('./ResetPassword').then((m) => m.ResetPassword));
-export const EditProfile = lazyPage(() => import('./EditProfile').then((m) => m.EditProfile));
-const Register = lazyPage(() => import('./Register').then((m) => m.Register));
+import { ConfirmPassword } from './ConfirmPassword';
+import { EditProfile } from './EditProfile';
+import { LogIn } from './LogIn';
+import { PasswordRecovery } from './PasswordRecovery';
+import { Register } from './Register';
+import { ResetPassword } from './ResetPassword';
 
+// The feature's pages by route; the shell fetches them with every other page after the splash.
 export const accountsScreens: ScreenMap<
   'LogIn' | 'Register' | 'PasswordRecovery' | 'ConfirmPassword' | 'ResetPassword' | 'EditProfile'
 > = {

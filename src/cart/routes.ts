@@ -1,8 +1,7 @@
-import { lazyPage } from '@/navigation/lazyPage';
 import type { ScreenMap } from '@/navigation/routes';
 
-// Pages off the start-up path load their code when first opened.
-const Cart = lazyPage(() => import('./Cart').then((m) => m.Cart));
-const PaymentPage = lazyPage(() => import('./PaymentPage').then((m) => m.PaymentPage));
+import { Cart } from './Cart';
+import { PaymentPage } from './PaymentPage';
 
+// The feature's pages by route; the shell fetches them with every other page after the splash.
 export const cartScreens: ScreenMap<'Cart' | 'PaymentPage'> = { Cart, PaymentPage };

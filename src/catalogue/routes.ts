@@ -1,21 +1,16 @@
-import { lazyPage } from '@/navigation/lazyPage';
 import type { ScreenMap } from '@/navigation/routes';
 
-// Pages load their code when first opened; home's may come while the splash shows.
-export const Home = lazyPage(() => import('./Home').then((m) => m.Home));
-const AllCategories = lazyPage(() => import('./AllCategories').then((m) => m.AllCategories));
-const AllInstructors = lazyPage(() => import('./AllInstructors').then((m) => m.AllInstructors));
-const CategoryCourses = lazyPage(() => import('./categoryPages').then((m) => m.CategoryCourses));
-const CoursePage = lazyPage(() => import('./CoursePage').then((m) => m.CoursePage));
-const SubcategoriesPage = lazyPage(() =>
-  import('./categoryPages').then((m) => m.SubcategoriesPage),
-);
-const CoursesSearch = lazyPage(() => import('./CoursesSearch').then((m) => m.CoursesSearch));
-const InstructorPage = lazyPage(() => import('./InstructorPage').then((m) => m.InstructorPage));
-const InstructorSearch = lazyPage(() =>
-  import('./InstructorSearch').then((m) => m.InstructorSearch),
-);
+import { AllCategories } from './AllCategories';
+import { AllInstructors } from './AllInstructors';
+import { CategoryCourses } from './CategoryCourses';
+import { CoursePage } from './CoursePage';
+import { CoursesSearch } from './CoursesSearch';
+import { Home } from './Home';
+import { InstructorPage } from './InstructorPage';
+import { InstructorSearch } from './InstructorSearch';
+import { SubcategoriesPage } from './SubcategoriesPage';
 
+// The feature's pages by route; the shell fetches them with every other page after the splash.
 export const catalogueScreens: ScreenMap<
   | '/'
   | 'CoursesSearch'

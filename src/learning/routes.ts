@@ -1,8 +1,7 @@
-import { lazyPage } from '@/navigation/lazyPage';
 import type { ScreenMap } from '@/navigation/routes';
 
-// Pages off the start-up path load their code when first opened.
-const Classroom = lazyPage(() => import('./Classroom').then((m) => m.Classroom));
-const QuizPage = lazyPage(() => import('./QuizPage').then((m) => m.QuizPage));
+import { Classroom } from './Classroom';
+import { QuizPage } from './QuizPage';
 
+// The feature's pages by route; the shell fetches them with every other page after the splash.
 export const learningScreens: ScreenMap<'Classroom' | 'QuizPage'> = { Classroom, QuizPage };

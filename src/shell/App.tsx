@@ -5,24 +5,17 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { I18nManager, Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { accountsScreens } from '@/accounts/routes';
-import { queryClient } from '@/backend/reads';
-import { cartScreens } from '@/cart/routes';
-import { catalogueScreens } from '@/catalogue/routes';
 import {
   ConnectivityContext,
   createConnectivityService,
   type ConnectivityService,
 } from '@/connectivity/connectivityService';
 import { DialogHost } from '@/dialogs/DialogHost';
-import { learningScreens } from '@/learning/routes';
-import { messagesScreens } from '@/messages/routes';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
 import {
@@ -39,17 +32,14 @@ import { useDocumentLanguage } from './documentLanguage';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontsReady } from './fonts';
+import { pagesOnDemand } from './pages';
 import { shellScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screens = Object.entries({
   ...shellScreens,
-  ...accountsScreens,
-  ...catalogueScreens,
-  ...cartScreens,
-  ...learningScreens,
-  ...messagesScreens,
+  ...pagesOnDemand,
 }) as [keyof RootStackParamList, ComponentType][];
 
 const theme: Theme = {
@@ -102,43 +92,41 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={queryClient}>
-        <LocaleSwitchContext.Provider value={setLocale}>
-          <ConnectivityContext.Provider value={service}>
-            <LocalizationContext.Provider value={localization}>
-              {/* Every page is the app's main content; its bars are landmarks inside it. */}
-              <View
-                role="main"
-                style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}
-                {...dirAttribute(rtl ? 'rtl' : 'ltr')}
-              >
-                <ErrorBoundary>
-                  {(initialState) => (
-                    <NavigationContainer
-                      theme={theme}
-                      direction={rtl ? 'rtl' : 'ltr'}
-                      documentTitle={title}
-                      initialState={initialState}
-                      ref={navigation}
-                      onStateChange={onStateChange}
+      <LocaleSwitchContext.Provider value={setLocale}>
+        <ConnectivityContext.Provider value={service}>
+          <LocalizationContext.Provider value={localization}>
+            {/* Every page is the app's main content; its bars are landmarks inside it. */}
+            <View
+              role="main"
+              style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}
+              {...dirAttribute(rtl ? 'rtl' : 'ltr')}
+            >
+              <ErrorBoundary>
+                {(initialState) => (
+                  <NavigationContainer
+                    theme={theme}
+                    direction={rtl ? 'rtl' : 'ltr'}
+                    documentTitle={title}
+                    initialState={initialState}
+                    ref={navigation}
+                    onStateChange={onStateChange}
+                  >
+                    <Stack.Navigator
+                      initialRouteName="/splashScreen"
+                      screenOptions={{ headerShown: false }}
                     >
-                      <Stack.Navigator
-                        initialRouteName="/splashScreen"
-                        screenOptions={{ headerShown: false }}
-                      >
-                        {screens.map(([name, component]) => (
-                          <Stack.Screen key={name} name={name} component={component} />
-                        ))}
-                      </Stack.Navigator>
-                      <DialogHost />
-                    </NavigationContainer>
-                  )}
-                </ErrorBoundary>
-              </View>
-            </LocalizationContext.Provider>
-          </ConnectivityContext.Provider>
-        </LocaleSwitchContext.Provider>
-      </QueryClientProvider>
+                      {screens.map(([name, component]) => (
+                        <Stack.Screen key={name} name={name} component={component} />
+                      ))}
+                    </Stack.Navigator>
+                    <DialogHost />
+                  </NavigationContainer>
+                )}
+              </ErrorBoundary>
+            </View>
+          </LocalizationContext.Provider>
+        </ConnectivityContext.Provider>
+      </LocaleSwitchContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,7 @@
-import { LogIn } from '@/accounts/routes';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { SIGNED_OUT, session } from '@/settings/session';
 
-import { MainTabs } from './startPages';
+import { LogIn, MainTabs } from './pages';
 
 /** The main tab shell when a session token is stored, the guarded login page otherwise. */
 export function Authenticate() {

@@ -6,7 +6,7 @@ import { sessionWritten } from '@/accounts/signIn';
 import { appendTo, endpoints } from '@/backend/endpoints';
 import { request } from '@/backend/request';
 import { runningTotal } from '@/cart';
-import { Home } from '@/catalogue/routes';
+import { Home } from '@/catalogue/Home';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { MyCourses } from '@/learning/MyCourses';
 import { Wishlist } from '@/learning/Wishlist';

@@ -6,7 +6,8 @@ import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
 
 import { Authenticate } from './Authenticate';
-import { Onboarding, startPage } from './startPages';
+import { Onboarding } from './pages';
+import { startPage } from './startPages';
 
 async function loadGateValues() {
   try {

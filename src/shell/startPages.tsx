@@ -1,7 +1,3 @@
-import { LogIn } from '@/accounts/routes';
-import { prefetchHome } from '@/catalogue/homeReads';
-import { Home } from '@/catalogue/routes';
-import { lazyPage } from '@/navigation/lazyPage';
 import type { ScreenProps } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
@@ -9,24 +5,13 @@ import { SIGNED_OUT } from '@/settings/session';
 
 import { iconFontsReady } from './fonts';
 import { slides } from './onboarding/slides';
+import { MainTabs, prefetchHome, preloadPages } from './pages';
 import { preloadPictures } from './preloadPictures';
-
-// The pages that can follow the splash load their code on demand: a start downloads
-// only the splash, and the splash fetches the one page that comes next.
-
-/** The tab shell; home, its first tab, arrives with it. */
-export const MainTabs = lazyPage(() =>
-  Promise.all([import('./MainTabs'), Home.preload()]).then(([shell]) => shell.MainTabs),
-);
 
 /** The tab shell as the "/Wrapper" page, opened on the tab its route names. */
 export function MainTabsPage({ route }: ScreenProps<'/Wrapper'>) {
   return <MainTabs firstTab={route.params?.index} />;
 }
-
-export const Onboarding = lazyPage(() =>
-  import('./onboarding/Onboarding').then((m) => m.Onboarding),
-);
 
 export type StartPage = 'slides' | 'tabs' | 'login';
 
@@ -44,10 +29,10 @@ export function startPage(values: {
 }
 
 /**
- * Starts fetching, while the splash shows, what the page that follows it draws: for a
- * signed-in learner the tab shell, its icon font and home's three reads (the same requests
- * home sends, only earlier), for a first start the slides and their pictures, else the
- * login page and its icon font. A visitor's splash sends no request to the academy.
+ * Starts fetching, while the splash shows, the pages' code and what the page that follows
+ * the splash draws: for a signed-in learner the icon font and home's three reads (the same
+ * requests home sends, only earlier), for a first start the slides' pictures, else the
+ * login page's icon font. A visitor's splash sends no request to the academy.
  */
 export async function prepareStartPage(values: {
   userToken?: string;
@@ -63,17 +48,15 @@ export async function prepareStartPage(values: {
   switch (page) {
     case 'tabs':
       prefetchHome();
-      void MainTabs.preload();
       void iconFontsReady();
       break;
     case 'slides':
       preloadPictures(slides.map((slide) => slide.image));
-      void Onboarding.preload();
       break;
     case 'login':
-      void LogIn.preload();
       void iconFontsReady();
       break;
   }
+  preloadPages();
   return page;
 }

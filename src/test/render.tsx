@@ -1,9 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '@/backend/reads';
 import { ConnectivityContext } from '@/connectivity/connectivityService';
 import { arabic, english } from '@/settings/locale';
 import { loadLocalization, LocalizationContext } from '@/settings/localization';
@@ -23,11 +21,9 @@ export async function renderWithProviders(
   const localization = loadLocalization(inArabic ? arabic : english);
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <ConnectivityContext.Provider value={network.service}>
-          <LocalizationContext.Provider value={localization}>{ui}</LocalizationContext.Provider>
-        </ConnectivityContext.Provider>
-      </QueryClientProvider>
+      <ConnectivityContext.Provider value={network.service}>
+        <LocalizationContext.Provider value={localization}>{ui}</LocalizationContext.Provider>
+      </ConnectivityContext.Provider>
     </SafeAreaProvider>,
   );
   // Pages whose code loads on demand arrive a few microtasks later (no timer: tests

@@ -1,6 +1,8 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useState } from 'react';
 
+import { queryClient } from '@/backend/reads';
+
 export interface ReadState<T> {
   /** The latest reply, or the one before while a new one is awaited; absent before the first. */
   data: T | undefined;
@@ -33,10 +35,10 @@ export function useRead<Reply, Data = Reply, Key extends QueryKey = QueryKey>(
   const inherited = useContext(BuiltSince);
   // A reply from the very millisecond this block is built is still one from before it.
   const [builtAt] = useState(() => inherited ?? Date.now() + 1);
-  const query = useQuery({
-    ...options,
-    refetchOnMount: (cached) => cached.state.dataUpdatedAt < builtAt,
-  });
+  const query = useQuery(
+    { ...options, refetchOnMount: (cached) => cached.state.dataUpdatedAt < builtAt },
+    queryClient,
+  );
   const { refetch } = query;
   const reload = useCallback(() => void refetch(), [refetch]);
   const empty = query.data === undefined;

@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { LogIn } from '@/accounts/routes';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
@@ -25,15 +24,12 @@ export function Onboarding() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  // The page the slides lead to, and the icon font it draws, come once the slides' first
-  // frame is painted (a task after the next frame), so they never hold up the pictures.
+  // The icon font of the page the slides lead to comes once the slides' first frame is
+  // painted (a task after the next frame), so it never holds up the pictures.
   useEffect(() => {
     let later: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => {
-        void LogIn.preload();
-        void iconFontsReady();
-      });
+      later = setTimeout(() => void iconFontsReady());
     });
     return () => {
       cancelAnimationFrame(frame);
