@@ -6,7 +6,8 @@ import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';
 
 import { Authenticate } from './Authenticate';
-import { Onboarding } from './pages';
+import { iconFontsReady } from './fonts';
+import { Onboarding, preloadPages } from './pages';
 import { startPage } from './startPages';
 
 async function loadGateValues() {
@@ -18,6 +19,12 @@ async function loadGateValues() {
     debugLog('onboarding gate values', errorKind(error));
   }
 }
+
+// The pages the slides lead to, and their icon font, come once the slides are on screen.
+const afterSlidesShow = () => {
+  preloadPages();
+  void iconFontsReady();
+};
 
 /** Sends a first-time device to the slides, everyone else to the sign-in switch. */
 export function OnboardingGate() {
@@ -34,6 +41,6 @@ export function OnboardingGate() {
   }, []);
 
   if (decided === 'authenticate') return <Authenticate />;
-  if (decided === 'slides') return <Onboarding />;
+  if (decided === 'slides') return <Onboarding afterFirstFrame={afterSlidesShow} />;
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }

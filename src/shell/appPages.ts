@@ -11,7 +11,6 @@ export { LogIn } from '@/accounts/LogIn';
 export { Home } from '@/catalogue/Home';
 export { prefetchHome } from '@/catalogue/homeReads';
 export { MainTabs } from './MainTabs';
-export { Onboarding } from './onboarding/Onboarding';
 
 export const appScreens = {
   ...accountsScreens,

@@ -52,7 +52,10 @@ export const pagesOnDemand = Object.fromEntries(
 /** The tab shell; home, its first tab, comes in the same code. */
 export const MainTabs = onDemand((code) => code.MainTabs);
 
-export const Onboarding = onDemand((code) => code.Onboarding);
+/** The slides, in code of their own: a first start draws them before it needs the rest. */
+export const Onboarding = lazyPage(() =>
+  import('./onboarding/Onboarding').then((code) => code.Onboarding),
+);
 
 /** The login page as the sign-in gate draws it. */
 export const LogIn = onDemand((code) => code.LogIn);
@@ -60,7 +63,7 @@ export const LogIn = onDemand((code) => code.LogIn);
 /** Fetches the app's code ahead, so that whichever page the splash leads to draws at once. */
 export const preloadPages = () =>
   void Promise.all(
-    [MainTabs, Onboarding, LogIn, ...Object.values(pagesOnDemand)].map((page) => page.preload()),
+    [MainTabs, LogIn, ...Object.values(pagesOnDemand)].map((page) => page.preload()),
   );
 
 /** Starts home's reads as soon as the code that reads them is in. */

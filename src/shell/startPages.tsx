@@ -5,7 +5,7 @@ import { SIGNED_OUT } from '@/settings/session';
 
 import { iconFontsReady } from './fonts';
 import { slides } from './onboarding/slides';
-import { MainTabs, prefetchHome, preloadPages } from './pages';
+import { MainTabs, Onboarding, prefetchHome, preloadPages } from './pages';
 import { preloadPictures } from './preloadPictures';
 
 /** The tab shell as the "/Wrapper" page, opened on the tab its route names. */
@@ -52,7 +52,8 @@ export async function prepareStartPage(values: {
       break;
     case 'slides':
       preloadPictures(slides.map((slide) => slide.image));
-      break;
+      void Onboarding.preload();
+      return page;
     case 'login':
       void iconFontsReady();
       break;

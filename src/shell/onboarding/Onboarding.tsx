@@ -13,28 +13,30 @@ import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
-import { iconFontsReady } from '../fonts';
 import { Slide } from './Slide';
 import { SlideControls } from './SlideControls';
 import { slides } from './slides';
 
-/** The three introduction slides of a first start. */
-export function Onboarding() {
+/**
+ * The three introduction slides of a first start. `afterFirstFrame` runs once the first
+ * frame is painted (a task after the next frame): what it fetches never holds up the pictures.
+ */
+export function Onboarding({ afterFirstFrame }: { afterFirstFrame?: () => void }) {
   const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  // The icon font of the page the slides lead to comes once the slides' first frame is
-  // painted (a task after the next frame), so it never holds up the pictures.
   useEffect(() => {
     let later: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => void iconFontsReady());
+      later = setTimeout(() => afterFirstFrame?.());
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(later);
     };
+    // Once per opening of the slides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
