@@ -103,7 +103,7 @@ describe('badges', () => {
   ])('a category list shows $badges readable, one chip per word', async ({ badges, chips }) => {
     scriptBackend(() => ({ body: { data: { courses: [courseJson(1, { badges, rate: '0' })] } } }));
     await renderPage('CategoryCourses', { name: 'Design', id: 4 });
-    await screen.findByText('Design');
+    await screen.findByTestId('course-entry-1');
     const shown = screen
       .queryAllByTestId('badge')
       .map((chip) => [within(chip).getByText(/./).props.children, colourOf(chip)]);
