@@ -11,17 +11,15 @@ export function valueAt(body: unknown, ...keys: string[]): unknown {
 }
 
 /**
- * One GET for a catalogue list. A failed request, a status other than 200 or a body
- * that is not JSON is a `ReadFailed` (logged under `marker`); a reply of the wrong shape
- * gives the elements read before the fault (`read` appends as it goes), also logged.
+ * One GET whose reply must be a 200 with a JSON body: that body, or a `ReadFailed` for a
+ * failed request, another status or a body that is not JSON (logged under `marker`).
  */
-export async function fetchList<T>(
+export async function fetchBody(
   url: URL,
   headers: readonly HeaderName[],
-  read: (body: unknown, into: T[]) => void,
   marker?: string,
   signal?: AbortSignal,
-): Promise<T[]> {
+): Promise<unknown> {
   const log = (what: string) => (marker ? debugLog(marker, what) : debugLog(what));
   let reply;
   try {
@@ -34,11 +32,27 @@ export async function fetchList<T>(
     log(`status ${reply.status}`);
     throw new ReadFailed(`status ${reply.status}`);
   }
+  return reply.body;
+}
+
+/**
+ * One GET for a catalogue list, failing as `fetchBody` does; a reply of the wrong shape
+ * gives the elements read before the fault (`read` appends as it goes), also logged.
+ */
+export async function fetchList<T>(
+  url: URL,
+  headers: readonly HeaderName[],
+  read: (body: unknown, into: T[]) => void,
+  marker?: string,
+  signal?: AbortSignal,
+): Promise<T[]> {
+  const body = await fetchBody(url, headers, marker, signal);
   const result: T[] = [];
   try {
-    read(reply.body, result);
+    read(body, result);
   } catch (error) {
-    log(String(error));
+    if (marker) debugLog(marker, String(error));
+    else debugLog(String(error));
   }
   return result;
 }

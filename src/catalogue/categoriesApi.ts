@@ -5,7 +5,7 @@ import { readCategories, type Category } from '@/backend/category';
 import { readCourses, type Course } from '@/backend/course';
 import { appendTo, endpoints } from '@/backend/endpoints';
 import { asList } from '@/backend/json';
-import { fetchList, valueAt } from '@/backend/listRequest';
+import { fetchBody, fetchList, valueAt } from '@/backend/listRequest';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
 
@@ -58,14 +58,13 @@ export async function* categoryCourseSlices(
   id: number,
   signal?: AbortSignal,
 ): AsyncGenerator<Course[]> {
+  const body = await fetchBody(categoryCoursesUrl(id), ['L'], COURSES_MARKER, signal);
   let list: unknown[] = [];
-  await fetchList<never>(
-    categoryCoursesUrl(id),
-    ['L'],
-    (body) => void (list = asList(valueAt(body, 'data', 'courses'), 'course list')),
-    COURSES_MARKER,
-    signal,
-  );
+  try {
+    list = asList(valueAt(body, 'data', 'courses'), 'course list');
+  } catch (error) {
+    debugLog(COURSES_MARKER, String(error));
+  }
   const all: Course[] = [];
   let start = 0;
   while (start < list.length && !signal?.aborted) {

@@ -6,7 +6,7 @@ import { readCategories, type Category } from '@/backend/category';
 import { readCourses, type Course } from '@/backend/course';
 import { appendTo, endpoints } from '@/backend/endpoints';
 import { readInstructors, type Instructor } from '@/backend/instructor';
-import { fetchList, valueAt } from '@/backend/listRequest';
+import { fetchBody, fetchList, valueAt } from '@/backend/listRequest';
 import { searchQuery } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
@@ -39,20 +39,12 @@ function homeList<T>(
 
 /** One GET of "/home"; a failed request, status or body is a `ReadFailed`. */
 export async function fetchHome(signal?: AbortSignal): Promise<HomeLists> {
-  // The reader never throws, so the reply always gives its one record.
-  const [home] = await fetchList<HomeLists>(
-    endpoints.home,
-    ['L', 'K'],
-    (body, into) =>
-      void into.push({
-        slider: homeList(body, 'slider', readCourses, 'home slider'),
-        featured: homeList(body, 'featured_courses', readCourses, 'featured courses'),
-        instructors: homeList(body, 'instructors', readInstructors, 'home instructors'),
-      }),
-    HOME_MARKER,
-    signal,
-  );
-  return home!;
+  const body = await fetchBody(endpoints.home, ['L', 'K'], HOME_MARKER, signal);
+  return {
+    slider: homeList(body, 'slider', readCourses, 'home slider'),
+    featured: homeList(body, 'featured_courses', readCourses, 'featured courses'),
+    instructors: homeList(body, 'instructors', readInstructors, 'home instructors'),
+  };
 }
 
 /** The home reply, shared by the carousel, the instructors and the featured row. */
