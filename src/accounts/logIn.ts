@@ -19,7 +19,7 @@ export async function logInWithPassword(email: string, password: string): Promis
     });
     const outcome = readSignInReply(reply.body);
     if (!outcome.ok) return outcome;
-    startSession(outcome.value.token);
+    startSession(outcome.value);
     inBackground(preferences.savePassword(password));
     return succeeded();
   } catch (error) {

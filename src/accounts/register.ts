@@ -28,7 +28,7 @@ export async function registerWithPassword(account: NewAccount): Promise<Outcome
     debugLog('stuates Code:', reply.status);
     const outcome = readSignInReply(reply.body);
     if (!outcome.ok) return outcome;
-    startSession(outcome.value.token);
+    startSession(outcome.value);
     inBackground(preferences.savePassword(password));
     // The flag is read back once written; a failed read still lets the learner in.
     session.userLogIn = await sessionWritten()

@@ -9,7 +9,7 @@ import { SECRET_TOKEN, readOrRefuse } from '@/test/properties';
 
 import { logInWithPassword } from './logIn';
 import { registerWithPassword } from './register';
-import { readSignInReply, sessionWritten } from './signIn';
+import { learnerOf, readSignInReply, sessionWritten } from './signIn';
 import { sendAppleSignIn, sendFacebookSignIn, sendGoogleSignIn } from './socialSignIn';
 
 const PASSWORD = 'pw-5f0e-secret';
@@ -149,4 +149,20 @@ describe.each(flows)('$name', ({ path, run, wordlessRefusal, keepsName }) => {
       }),
       runs,
     ));
+});
+
+describe('whose records a session shows', () => {
+  it.each([
+    ['a number id', { id: 7, email: 'a@b.c' }, 'id:7'],
+    ['a text id', { id: '7' }, 'id:7'],
+    [
+      'no id: the e-mail, as one account however typed',
+      { email: ' Learner@Masar.Academy ' },
+      'email:learner@masar.academy',
+    ],
+    ['a fractional id and no e-mail', { id: 7.5 }, ''],
+    ['neither', { name: 'Learner' }, ''],
+  ])('%s', (_, data, learner) => {
+    expect(learnerOf(data)).toBe(learner);
+  });
 });

@@ -17,7 +17,11 @@ const earlierLearner = { name: 'Earlier Learner', mobile: '', email: 'null', ima
 const profileCached = () => queryClient.getQueryData(profileQuery().queryKey);
 
 const signedIn = (token: unknown) => ({
-  body: { success: true, message: 'Welcome back', data: { api_token: token, name: 'Learner' } },
+  body: {
+    success: true,
+    message: 'Welcome back',
+    data: { api_token: token, id: 7, name: 'Learner' },
+  },
 });
 
 async function logIn(email: string, password: string) {
@@ -82,7 +86,8 @@ describe('password sign-in', () => {
         ]),
       );
       const plain = await plainStoreContents();
-      expect(plain).toEqual({ IsSingIn: 'true', SkipLogIn: 'false' });
+      // Whose progress the device shows: the account, never its token.
+      expect(plain).toEqual({ IsSingIn: 'true', SkipLogIn: 'false', learner: '"id:7"' });
       expect(logText()).not.toContain(stored);
       expect(logText()).not.toContain('pa ss');
     },

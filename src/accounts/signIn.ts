@@ -51,13 +51,27 @@ export function inBackground(write: Promise<unknown>) {
 export const sessionWritten = () => Promise.all([...pending]).then(() => undefined);
 
 /**
+ * Who the session belongs to, as the device tells its learners apart (their own records,
+ * such as progress): the account's id, else its e-mail address, else nobody in particular.
+ */
+export function learnerOf(data: JsonObject): string {
+  const { id, email } = data;
+  if (typeof id === 'number' && Number.isInteger(id)) return `id:${id}`;
+  if (typeof id === 'string' && id !== '') return `id:${id}`;
+  if (typeof email === 'string' && email !== '') return `email:${email.trim().toLowerCase()}`;
+  return '';
+}
+
+/**
  * Puts the session in force at once and stores it in the background. Nothing read for
  * whoever came before is drawn for this learner.
  */
-export function startSession(token: string) {
+export function startSession({ token, data }: SignedIn) {
   forgetReads();
   session.userToken = token;
+  session.learner = learnerOf(data);
   inBackground(preferences.saveToken(token));
+  inBackground(preferences.saveLearner(session.learner));
   inBackground(preferences.saveSignedIn());
   inBackground(preferences.saveSkipLogIn());
 }

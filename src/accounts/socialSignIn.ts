@@ -23,9 +23,8 @@ async function sendSocialSignIn(
     debugLog(`${flow} sign-in status`, reply.status);
     const outcome = readSignInReply(reply.body, wordless);
     if (!outcome.ok) return outcome;
-    const { token, data } = outcome.value;
-    const name = text(data, 'name') ?? '';
-    startSession(token);
+    const name = text(outcome.value.data, 'name') ?? '';
+    startSession(outcome.value);
     inBackground(preferences.saveName(name));
     return succeeded();
   } catch (error) {

@@ -10,6 +10,14 @@ import type { Course, Quiz } from '@/backend/course';
 import type { Instructor } from '@/backend/instructor';
 
 /**
+ * A page opened from an address (a reload, a shared link, a push message): only the id
+ * the address names; the page reads its record itself.
+ */
+export interface ByLink {
+  id: number;
+}
+
+/**
  * Every page of the stack with its parameters. "/", "/splashScreen" and "/Wrapper" are
  * the named routes of the app; every other page is pushed by its name here.
  */
@@ -19,6 +27,7 @@ export type RootStackParamList = {
   '/Wrapper': { index?: number } | undefined;
   OnboardingGate: undefined;
   Authenticate: undefined;
+  NotFound: undefined;
   // accounts
   LogIn: undefined;
   Register: undefined;
@@ -31,16 +40,17 @@ export type RootStackParamList = {
   CoursesSearch: undefined;
   InstructorSearch: undefined;
   AllCategories: undefined;
-  SubcategoriesPage: { subcategories: Subcategory[]; name: string | null; id: number | null };
-  CategoryCourses: { name: string | null; id: number | null };
+  SubcategoriesPage:
+    { subcategories: Subcategory[]; name: string | null; id: number | null } | ByLink;
+  CategoryCourses: { name?: string | null; id: number | null };
   AllInstructors: undefined;
-  InstructorPage: { instructor: Instructor };
-  CoursePage: { course: Course };
+  InstructorPage: { instructor: Instructor } | ByLink;
+  CoursePage: { course: Course } | ByLink;
   // cart
   Cart: undefined;
   PaymentPage: { url: string };
   // learning
-  Classroom: { course: Course };
+  Classroom: { course: Course } | ByLink;
   QuizPage: { quizzes: Quiz[] };
   // messages
   Notifications: undefined;

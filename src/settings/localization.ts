@@ -60,3 +60,9 @@ export function useSetLocale(): (locale: Locale) => void {
 export function getTranslated(localization: Localization, key: TranslationKey): string {
   return localization.texts.get(key) ?? '';
 }
+
+/** A translation with its "{name}" places filled in; a place without a value stays as written. */
+export const fillIn = (text: string, values: Record<string, string | number>) =>
+  text.replace(/\{(\w+)\}/g, (place, name: string) =>
+    name in values ? String(values[name]) : place,
+  );

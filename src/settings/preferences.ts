@@ -11,6 +11,7 @@ const NAME = 'UserName';
 const LANGUAGE = 'AppLan';
 const SKIP_LOG_IN = 'SkipLogIn';
 const SIGNED_IN = 'IsSingIn';
+const LEARNER = 'learner';
 // The key's name is the two letters a, r; its value is the chosen language code.
 const LANGUAGE_CODE = 'ar';
 
@@ -42,3 +43,6 @@ export const saveSkipLogIn = () => keyValueStore.set(SKIP_LOG_IN, false);
 export const getSkipLogIn = async () => (await read<boolean>(SKIP_LOG_IN, 'boolean')) ?? false;
 export const saveSignedIn = () => keyValueStore.set(SIGNED_IN, true);
 export const getSignedIn = async () => (await read<boolean>(SIGNED_IN, 'boolean')) ?? false;
+// Whose records (progress) the device shows: the account last signed in, not a secret.
+export const saveLearner = (learner: string) => keyValueStore.set(LEARNER, learner);
+export const getLearner = async () => (await read<string>(LEARNER, 'string')) ?? '';

@@ -4,6 +4,8 @@ export const session: {
   appLang?: string;
   userLogIn?: boolean;
   onBoarding?: boolean;
+  /** Whose records the device shows (see `saveLearner`); read from the store when first needed. */
+  learner?: string;
 } = {};
 
 /** The token value of a signed-out device: the text, not an absent value. */
