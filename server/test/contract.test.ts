@@ -222,6 +222,13 @@ const endpoints: Endpoint[] = [
     sample: (b) => b.data.courses[0].description,
   },
   {
+    name: 'GET /courses/:id',
+    learner: false,
+    call: (w, call) => w.api.get(`/courses/${w.owned.id}`, call),
+    shape: shape.OneCourse,
+    sample: (b) => b.data.sections[0].lessons[0].name,
+  },
+  {
     name: 'GET /search',
     learner: false,
     call: (w, call) => w.api.get(`/search?search=${encodeURIComponent('python')}`, call),
@@ -442,6 +449,59 @@ describe('every endpoint, as the app calls it', () => {
           visitor.every((c) => c.enrolled === 0 && c.in_wish_list === 0),
           `${path} for a visitor`,
         );
+      }
+    }
+  });
+
+  test("GET /courses/:id is the course as the lists give it, with its address and the asker's own fields", async () => {
+    const wished = w.forSale[w.forSale.length - 2] ?? 0;
+    await w.api.form('/wish_list', { course_id: String(wished) }, { token: w.token });
+    const signedIn = {
+      [w.owned.id]: { enrolled: 1, in_wish_list: 0 },
+      [wished]: { enrolled: 0, in_wish_list: 1 },
+    };
+    for (const lang of ['en', 'ar'])
+      for (const token of [w.token, undefined, 'null', 'bm90LWEtdG9rZW4']) {
+        const listed = (await w.api.get('/instructors', { lang, token })).body.data.flatMap(
+          (i: any) => i.courses,
+        );
+        for (const id of [w.owned.id, wished]) {
+          const reply = await w.api.get(`/courses/${id}`, { lang, token });
+          const what = `${lang}, course ${id}, token ${String(token)}`;
+          assert.equal(reply.status, 200, what);
+          assert.deepEqual(
+            reply.body.data,
+            listed.find((c: any) => c.id === id),
+            what,
+          );
+          const { enrolled, in_wish_list } = reply.body.data;
+          assert.deepEqual(
+            { enrolled, in_wish_list },
+            token === w.token ? signedIn[id] : { enrolled: 0, in_wish_list: 0 },
+            what,
+          );
+          assert.equal(reply.body.data.website_link, `${w.academy.url}/courses/${id}`, what);
+        }
+      }
+  });
+
+  test("GET /courses/:id answers an unknown or malformed id with 404 in the request's language", async () => {
+    for (const [id, english] of [
+      ['99999', /course does not exist/],
+      ['0', /course does not exist/],
+      ['abc', /Nothing was found/],
+      ['12.5', /Nothing was found/],
+      ['-3', /Nothing was found/],
+      ['1e3', /Nothing was found/],
+      ['1234567890', /Nothing was found/],
+      ['%20', /Nothing was found/],
+    ] as const) {
+      for (const lang of ['en', 'ar']) {
+        const reply = await w.api.get(`/courses/${id}`, { lang, token: w.token });
+        assert.equal(reply.status, 404, `${id} (${lang}): ${reply.text}`);
+        assertShape(shape.Refusal, reply.body, id);
+        if (lang === 'en') assert.match(reply.body.message, english, id);
+        else assert.match(reply.body.message, arabic, id);
       }
     }
   });

@@ -102,6 +102,7 @@ export const Home = Type.Object({
 });
 
 export const Courses = List(Course);
+export const OneCourse = Type.Object({ success: Type.Literal(true), data: Course });
 export const Instructors = List(Instructor);
 export const Categories = List(Category);
 export const CategoryCourses = Type.Object({

@@ -138,7 +138,8 @@ export function coursesByIds(tables: Tables, view: View, ids: readonly number[])
         image_path: mediaUrl(view.origin, row.image),
         vimeo_code: row.vimeo_code,
         promo_video: row.vimeo_code ? `https://vimeo.com/${row.vimeo_code}` : '',
-        website_link: `${view.origin}/courses/${row.slug}`,
+        // The course's address in the app, which the web build opens on the course page.
+        website_link: `${view.origin}/courses/${row.id}`,
         price: formatMoney(row.price_fils),
         discount: row.discount_fils === null ? null : formatMoney(row.discount_fils),
         discount_message:

@@ -65,6 +65,13 @@ export function catalogueRoutes(app: Api, academy: Academy): void {
     };
   });
 
+  // A course by its id: the app opens a course page from its address with it.
+  app.get('/courses/:id', { schema: { params: Id } }, async (request) => {
+    const [course] = coursesByIds(tables, viewOf(request), [Number(request.params.id)]);
+    if (!course) return refuse(404, 'courseNotFound');
+    return { success: true, data: course };
+  });
+
   app.get('/search', { schema: { querystring: Search } }, async (request) => {
     const view = viewOf(request);
     const ids = tables.courses.matching(containsPattern(request.query.search));

@@ -3,7 +3,6 @@ import type { Lang } from '../i18n';
 
 export interface CourseRow {
   id: number;
-  slug: string;
   name: string;
   description: string;
   image: string;
@@ -35,7 +34,7 @@ const idsOf = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id);
 
 export function coursesTable(db: Database) {
   const rows = db.prepare(
-    `SELECT c.id, c.slug, CASE @lang WHEN 'ar' THEN c.name_ar ELSE c.name_en END AS name,
+    `SELECT c.id, CASE @lang WHEN 'ar' THEN c.name_ar ELSE c.name_en END AS name,
        CASE @lang WHEN 'ar' THEN c.description_ar ELSE c.description_en END AS description,
        c.image, c.vimeo_code, c.price_fils, c.discount_fils, c.badges,
        (SELECT COUNT(*) FROM ratings r WHERE r.course_id = c.id) AS rate_count,
