@@ -1,27 +1,26 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { openDatabase, once } from '@/platform/database';
 import { debugLog } from '@/platform/debugLog';
 
 import { readCartRow, type CartItem, type StoredCartItem } from './cartItem';
 
 const SCHEMA_VERSION = 1;
+const TABLE = 'courses';
 
-// The one connection of the process. The opening promise itself is shared, so two
-// operations that start before the first open has finished still get one connection.
-let database: Promise<SQLiteDatabase> | null = null;
-
-async function openCart(fileName: string, table: string): Promise<SQLiteDatabase> {
-  // Loaded on first use, so the engine is not part of what start-up downloads.
-  // expo-sqlite keeps the file in the platform's databases directory (OPFS on web).
-  const { openDatabaseAsync } = await import('expo-sqlite');
-  const connection = await openDatabaseAsync(fileName);
+/**
+ * The app's one connection with the cart's table in place, on first use. The cart's
+ * schema is the file's `PRAGMA user_version`; other stores in the file version theirs apart.
+ */
+export const open = once(async (): Promise<SQLiteDatabase> => {
+  const connection = await openDatabase();
   const version = await connection.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
   // A new file has version 0: the creation step runs once, with the version in the same commit.
   if ((version?.user_version ?? 0) === 0) {
     await connection.execAsync(
       `BEGIN;
-       CREATE TABLE IF NOT EXISTS ${table} (
+       CREATE TABLE IF NOT EXISTS ${TABLE} (
          id INTEGER PRIMARY KEY AUTOINCREMENT,
          title VARCHAR(50),
          proImageUrl VARCHAR(255),
@@ -33,23 +32,7 @@ async function openCart(fileName: string, table: string): Promise<SQLiteDatabase
     );
   }
   return connection;
-}
-
-const FILE_NAME = 'consultantproduct.db';
-const TABLE = 'courses';
-
-/** The one connection to the cart on the device, opened on first use. */
-export function open(): Promise<SQLiteDatabase> {
-  if (!database) {
-    const opening = openCart(FILE_NAME, TABLE);
-    // A failed open is not kept: the next operation tries again.
-    opening.catch(() => {
-      if (database === opening) database = null;
-    });
-    database = opening;
-  }
-  return database;
-}
+});
 
 /** Inserts the row; yields the id the store assigned. */
 export async function addItem(row: CartItem): Promise<number> {
