@@ -51,6 +51,13 @@ describe('the phone player', () => {
     expect(screen.queryByTestId('fallback')).toBeNull();
   });
 
+  it('starts at the whole second asked for', () => {
+    render(<VideoPlayer videoId="5" fallback={fallback} startAt={61.9} />);
+    expect(screen.getByTestId('webview').props.source.uri).toBe(
+      'https://player.vimeo.com/video/5?autoplay=1&playsinline=1#t=61s',
+    );
+  });
+
   it('keeps the frame on the player, with no file access; links out open in the system browser', () => {
     render(<VideoPlayer videoId="1" fallback={fallback} />);
     const { props } = screen.getByTestId('webview');

@@ -14,8 +14,10 @@ const stayOnPlayer = guardNavigation([VIMEO_PLAYER_ORIGIN]);
  * Plays one Vimeo video, as wide as the screen, starting by itself. A new id is
  * a new player: the key makes the old one go and the new one start from the beginning.
  * Without a network, or when the player page fails to load, the fallback takes its place.
+ * It starts at `startAt`; the player page in a web view has no parent page to tell its time
+ * to, so `onTime` is never called here.
  */
-export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, fallback, startAt }: VideoPlayerProps) {
   const { playerKey, failed, fail } = usePlayerFailure(videoId);
   if (failed) return <FallbackBox>{fallback}</FallbackBox>;
   return (
@@ -23,7 +25,7 @@ export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
       <WebView
         key={playerKey}
         {...lockedWebView}
-        source={{ uri: vimeoPlayerUrl(videoId) }}
+        source={{ uri: vimeoPlayerUrl(videoId, startAt) }}
         allowsInlineMediaPlayback
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}

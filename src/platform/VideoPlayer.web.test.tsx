@@ -14,6 +14,8 @@ function network(isConnected: boolean, type: string) {
 
 beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 
+type Words = [data: unknown, origin?: string, source?: object];
+
 describe('the browser player', () => {
   // The page's messages: what the frame's player window posts to the app's window.
   const page = new EventTarget();
@@ -37,7 +39,10 @@ describe('the browser player', () => {
       removeEventListener: page.removeEventListener.bind(page),
     });
   });
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    playerWindow.postMessage.mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('frames the player page sandboxed and credentialless, as the app’s isolation needs', () => {
@@ -86,7 +91,6 @@ describe('the browser player', () => {
     expect(frame().props.style.opacity).toBe(1);
   });
 
-  type Words = Parameters<typeof message>;
   it.each<[string, Words[]]>([
     ['says nothing', []],
     ['sends what is not its ready event', [['not json'], ['{"event":"play"}'], [42], [null]]],
@@ -112,6 +116,58 @@ describe('the browser player', () => {
     expect(frame()).toBeTruthy();
     waitOut();
     expect(screen.getByTestId('fallback')).toBeVisible();
+  });
+
+  describe('where the video stands', () => {
+    const vimeo = 'https://player.vimeo.com';
+    const subscribe = [{ method: 'addEventListener', value: 'timeupdate' }, vimeo];
+
+    it('starts at the second asked for, and asks the player for its time once it runs', () => {
+      render(<VideoPlayer videoId="1" fallback={fallback} startAt={90.7} />, { createNodeMock });
+      expect(frame().props.src).toBe(`${vimeo}/video/1?autoplay=1&playsinline=1#t=90s`);
+      expect(playerWindow.postMessage).not.toHaveBeenCalledWith(...subscribe);
+      message('{"event":"ready"}');
+      expect(playerWindow.postMessage).toHaveBeenCalledWith(...subscribe);
+    });
+
+    type Case = [string, Words, { seconds: number; duration?: number } | undefined];
+    it.each<Case>([
+      [
+        'its time update as JSON text',
+        ['{"event":"timeupdate","data":{"seconds":12.5,"percent":0.04,"duration":300}}'],
+        { seconds: 12.5, duration: 300 },
+      ],
+      [
+        'its time update as an object',
+        [{ event: 'timeupdate', data: { seconds: 0 } }],
+        { seconds: 0 },
+      ],
+      [
+        'a time update with a length it cannot read',
+        [{ event: 'timeupdate', data: { seconds: 7, duration: 'long' } }],
+        { seconds: 7 },
+      ],
+      ['the time as text', [{ event: 'timeupdate', data: { seconds: '12' } }], undefined],
+      ['a time before the start', [{ event: 'timeupdate', data: { seconds: -1 } }], undefined],
+      ['a time update without a time', ['{"event":"timeupdate"}'], undefined],
+      ['another event', [{ event: 'play', data: { seconds: 3 } }], undefined],
+      [
+        'a time update from another origin',
+        [{ event: 'timeupdate', data: { seconds: 3 } }, 'https://vimeo.test'],
+        undefined,
+      ],
+      [
+        'a time update from another frame',
+        [{ event: 'timeupdate', data: { seconds: 3 } }, vimeo, {}],
+        undefined,
+      ],
+    ])('%s', (_, words, time) => {
+      const onTime = jest.fn();
+      render(<VideoPlayer videoId="1" fallback={fallback} onTime={onTime} />, { createNodeMock });
+      message({ event: 'ready' });
+      message(...words);
+      expect(onTime.mock.calls).toEqual(time ? [[time]] : []);
+    });
   });
 
   it('stops waiting and listening when it goes', () => {

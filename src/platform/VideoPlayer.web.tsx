@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { usePlayerFailure } from './usePlayerFailure';
 import { FallbackBox, videoBox } from './VideoBox';
-import type { VideoPlayerProps } from './VideoPlayer.types';
+import type { PlayerTime, VideoPlayerProps } from './VideoPlayer.types';
 import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
 
 // A frame never reports that it failed (a blocked or unreachable page still "loads", as the
@@ -13,19 +13,30 @@ import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './vimeo';
 export const PLAYER_READY_WITHIN_MS = 10_000;
 export const PLAYER_ANSWERS_WITHIN_MS = 3_000;
 
-/** Whether a message from the player page says it runs: its "ready" event or a ping's answer. */
-function saysReady(data: unknown): boolean {
+/** A message of the player page as an object, whether it came as JSON text or as one. */
+function playerMessage(data: unknown): Record<string, unknown> {
   let message = data;
   if (typeof data === 'string') {
     try {
       message = JSON.parse(data);
     } catch {
-      return false;
+      return {};
     }
   }
-  if (typeof message !== 'object' || message === null) return false;
-  const { event, method } = message as { event?: unknown; method?: unknown };
-  return event === 'ready' || method === 'ping';
+  return typeof message === 'object' && message !== null
+    ? (message as Record<string, unknown>)
+    : {};
+}
+
+const isSecond = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** Where the video stands, from the player's "timeupdate" event; nothing from any other message. */
+function timeOf(message: Record<string, unknown>): PlayerTime | undefined {
+  if (message.event !== 'timeupdate') return undefined;
+  const { seconds, duration } = playerMessage(message.data);
+  if (!isSecond(seconds)) return undefined;
+  return isSecond(duration) ? { seconds, duration } : { seconds };
 }
 
 /**
@@ -34,13 +45,18 @@ function saysReady(data: unknown): boolean {
  * player run as itself (its own origin, never the app's) and open its links in a new
  * tab, but never move the app's page; the frame may only autoplay and go full screen.
  * Offline, or when the player page does not come up in time, the fallback takes its place.
+ * Once it runs, the player is asked to report where the video stands, for `onTime`.
  */
-export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, fallback, startAt, onTime }: VideoPlayerProps) {
   const { playerKey, failed, fail } = usePlayerFailure(videoId);
   const frame = useRef<HTMLIFrameElement>(null);
   const loaded = useRef(() => undefined as void);
   // Until the player says it runs, the frame stays unseen: never the browser's error page.
   const [readyKey, setReadyKey] = useState<string>();
+  const told = useRef(onTime);
+  useEffect(() => {
+    told.current = onTime;
+  });
 
   useEffect(() => {
     if (failed) return;
@@ -55,9 +71,14 @@ export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
       timer = setTimeout(fail, PLAYER_ANSWERS_WITHIN_MS);
     };
     const onMessage = (event: MessageEvent) => {
-      const fromPlayer =
-        event.origin === VIMEO_PLAYER_ORIGIN && event.source === frame.current?.contentWindow;
-      if (!fromPlayer || !saysReady(event.data)) return;
+      const player = frame.current?.contentWindow;
+      if (event.origin !== VIMEO_PLAYER_ORIGIN || !player || event.source !== player) return;
+      const message = playerMessage(event.data);
+      const time = timeOf(message);
+      if (time) told.current?.(time);
+      if (message.event !== 'ready' && message.method !== 'ping') return;
+      // The player reports its time only to a page that asked, each time its page comes up.
+      player.postMessage({ method: 'addEventListener', value: 'timeupdate' }, VIMEO_PLAYER_ORIGIN);
       answered = true;
       clearTimeout(timer);
       setReadyKey(playerKey);
@@ -76,7 +97,7 @@ export function VideoPlayer({ videoId, fallback }: VideoPlayerProps) {
       {createElement('iframe', {
         key: playerKey,
         ref: frame,
-        src: vimeoPlayerUrl(videoId),
+        src: vimeoPlayerUrl(videoId, startAt),
         title: 'video',
         sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
         allow: 'autoplay; fullscreen; picture-in-picture',
