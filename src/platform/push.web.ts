@@ -19,6 +19,13 @@ const demoWebPush: PushMessaging = {
     }
     return token;
   },
+  // A browser shows no system notifications, so nothing is ever tapped.
+  async lastTap() {
+    return null;
+  },
+  onTap() {
+    return () => {};
+  },
 };
 
 export const push = demoWebPush;
