@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 import { defaultSessionDays } from './accounts/sessions';
 import { defaultFaultShare } from './faults';
+import { SettingError } from './http/settingError';
 import { defaultDataDir, defaultDemoPassword, defaultWebDir, startServer } from './server';
 
 const usage = `Usage: tsx src/main.ts [options]
@@ -20,7 +21,9 @@ const usage = `Usage: tsx src/main.ts [options]
 Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode),
   PUBLIC_ORIGIN (e.g. https://academy.example: the origin of every address in replies;
   without it only loopback hosts are answered), TRUST_PROXY ("true", or the addresses of
-  the proxies whose X-Forwarded-For and X-Forwarded-Proto to believe).`;
+  the proxies whose X-Forwarded-For and X-Forwarded-Proto to believe), APPLE_TEAM_ID and
+  ANDROID_CERT_SHA256 (comma-separated): the signers of the app that opens the academy's
+  links, served at /.well-known/ (without them those files are 404).`;
 
 function fail(message: string): never {
   console.error(`${message}\n\n${usage}`);
@@ -76,13 +79,19 @@ try {
     sessionDays,
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
     trustProxy: process.env.TRUST_PROXY === 'true' || process.env.TRUST_PROXY || undefined,
+    appLinks: {
+      appleTeamId: process.env.APPLE_TEAM_ID || undefined,
+      androidCertificates: (process.env.ANDROID_CERT_SHA256 ?? '')
+        .split(',')
+        .filter((c) => c.trim()),
+    },
     demoPassword: process.env.DEMO_PASSWORD ?? defaultDemoPassword,
     faults: args.faults ? { seed, share } : undefined,
     log: true,
   });
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
-  if (error instanceof Error && error.message.startsWith('Not an origin')) fail(error.message);
+  if (error instanceof SettingError) fail(error.message);
   if (code === 'EADDRINUSE')
     fail(`Port ${port} is already in use; choose another with --port or PORT.`);
   throw error;

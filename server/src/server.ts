@@ -16,6 +16,7 @@ import { registerLimits } from './http/limits';
 import { securityHeaders } from './http/headers';
 import { checkedOrigin, guardOrigin } from './http/origin';
 import { accountRoutes } from './routes/accounts';
+import { appLinkRoutes, checkedAppLinks, type AppLinkSettings } from './routes/appLinks';
 import { catalogueRoutes } from './routes/catalogue';
 import { learningRoutes } from './routes/learning';
 import { messageRoutes } from './routes/messages';
@@ -56,6 +57,8 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** The proxies whose X-Forwarded-For and -Proto to believe: true, or their addresses ("10.0.0.1,10.0.0.2"). */
   trustProxy?: boolean | string;
+  /** What /.well-known/ tells iOS and Android of the app that opens the academy's links. */
+  appLinks?: AppLinkSettings;
 }
 
 export interface RunningServer {
@@ -77,6 +80,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = options.faults ? new FaultPlan(options.faults.seed, options.faults.share) : null;
   const demo = options.demo ?? false;
   const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin) : null;
+  const appLinks = checkedAppLinks(options.appLinks ?? {});
   const db = openDatabase(
     options.memory
       ? { memory: true }
@@ -147,6 +151,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     { prefix: '/api' },
   );
   paymentRoutes(app, academy);
+  appLinkRoutes(app, appLinks);
   await webRoutes(app, academy, options.webDir ?? defaultWebDir);
 
   let address: string;

@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { openAcademy, registerLearner, type TestAcademy } from './helpers';
+import { openAcademy, registerLearner, type Reply, type TestAcademy } from './helpers';
 
 /** Sends a request line exactly as written, so "../" reaches the server undecoded. */
 function rawGet(url: string, target: string): Promise<{ status: number; body: string }> {
@@ -77,15 +77,69 @@ describe('the web app and its files', () => {
     }
   });
 
-  test('routes of the app fall back to index.html; unknown files and API paths answer JSON 404', async () => {
-    const page = await academy.site.get('/courses/python-for-beginners');
-    assert.equal(page.status, 200);
-    assert.match(page.text, /<div id="root">/);
+  test('every address of the app is the app, with the headers of "/"; the server\'s own paths and missing files are JSON 404', async () => {
+    const headersOf = (reply: Reply) =>
+      Object.fromEntries(
+        [
+          'content-type',
+          'cross-origin-opener-policy',
+          'cross-origin-embedder-policy',
+          'cross-origin-resource-policy',
+          'content-security-policy',
+          'x-frame-options',
+          'x-content-type-options',
+          'referrer-policy',
+          'permissions-policy',
+        ].map((name) => [name, reply.headers.get(name)]),
+      );
+    const home = await academy.site.get('/');
+    for (const target of [
+      '/my-courses',
+      '/wishlist',
+      '/more',
+      '/courses/12',
+      '/classroom/12',
+      '/categories',
+      '/categories/3',
+      '/categories/3/courses',
+      '/instructors',
+      '/instructors/5',
+      '/search',
+      '/search/instructors',
+      '/cart',
+      '/notifications',
+      '/contact',
+      '/about',
+      '/profile',
+      '/register',
+      '/password-recovery',
+      '/courses/12/',
+      '/courses/12?utm_source=share&lang=ar',
+      '/search?search=node.js',
+      '/no/such/page',
+      '/courses/99999',
+    ]) {
+      for (const method of ['GET', 'HEAD']) {
+        const reply = await academy.site.get(target, { method });
+        assert.equal(reply.status, 200, `${method} ${target}`);
+        assert.deepEqual(headersOf(reply), headersOf(home), `${method} ${target}`);
+        if (method === 'GET') assert.match(reply.text, /<div id="root">/, target);
+      }
+    }
     for (const target of [
       '/missing.js',
+      '/courses/12/cover.jpg',
+      '/api',
+      '/api?lang=ar',
       '/api/nothing-here',
+      '/api/courses',
       '/media/courses/none.jpg',
+      '/media',
       '/uploads/0123.jpg',
+      '/dev/nothing',
+      '/.well-known/apple-app-site-association',
+      '/.well-known/assetlinks.json',
+      '/.well-known/security.txt',
     ]) {
       const reply = await academy.site.get(target);
       assert.equal(reply.status, 404, target);

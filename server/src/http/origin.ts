@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Api } from './context';
 import { refuse } from './errors';
+import { SettingError } from './settingError';
 
 const loopback = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -15,7 +16,7 @@ declare module 'fastify' {
 export function checkedOrigin(value: string): string {
   const url = URL.canParse(value) ? new URL(value) : null;
   if (!url || !/^https?:$/.test(url.protocol) || url.origin !== value.replace(/\/$/, ''))
-    throw new Error(`Not an origin (scheme, host and port only): ${value}`);
+    throw new SettingError(`Not an origin (scheme, host and port only): ${value}`);
   return url.origin;
 }
 

@@ -18,8 +18,17 @@ h1{color:#21496C}code{background:#EEF2F6;padding:2px 6px;border-radius:4px}</sty
 <p>Run <code>npm run build:web</code> in the project folder (or start everything with <code>npm start</code>), then reload this page.</p>
 <p>The API is at <code>/api</code>.</p></body></html>`;
 
-/** Paths the web app itself answers: anything without a file extension. */
-const isAppRoute = (url: string): boolean => !path.posix.extname(url.split('?')[0] ?? '');
+/**
+ * The addresses of the app, which the web app answers itself (its own "not found" too):
+ * every path without a file extension outside the server's own folders. A file the
+ * platforms fetch from /.well-known/ must never come back as the app's page.
+ */
+function isAppAddress(url: string): boolean {
+  const pathname = url.split('?')[0] ?? '';
+  return (
+    !/^\/(api|media|uploads|dev|\.well-known)(\/|$)/.test(pathname) && !path.posix.extname(pathname)
+  );
+}
 
 export async function webRoutes(app: Api, academy: Academy, webDir: string): Promise<void> {
   const hasWebApp = fs.existsSync(path.join(webDir, 'index.html'));
@@ -64,11 +73,8 @@ export async function webRoutes(app: Api, academy: Academy, webDir: string): Pro
   });
 
   app.setNotFoundHandler(async (request, reply) => {
-    const url = request.url;
-    const spa =
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      !/^\/(api|media|uploads|dev)(\/|$)/.test(url);
-    if (!spa || !isAppRoute(url)) return notFound(request, reply);
+    const reading = request.method === 'GET' || request.method === 'HEAD';
+    if (!reading || !isAppAddress(request.url)) return notFound(request, reply);
     if (!hasWebApp) return reply.type('text/html; charset=utf-8').send(missingBuild);
     return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);
   });
