@@ -2,24 +2,56 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { session } from '@/settings/session';
-import { scriptBackend } from '@/test/backendScript';
-import { classroomJson, courseFrom } from '@/test/classroomFixtures';
+import { heldReply, scriptBackend } from '@/test/backendScript';
+import { courseJson } from '@/test/catalogueFixtures';
+import { classroomJson, courseFrom, lessonJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 import { theme } from '@/ui/theme';
 
 import { Classroom } from './Classroom';
+import { recordLecture, savePosition } from './progressStore';
 import en from '../../lib/lang/en.json';
 
-const openClassroom = (json = classroomJson()) =>
-  renderStack({ Classroom, QuizPage: arrived('quiz') }, { params: { course: courseFrom(json) } });
+jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
+
+/**
+ * The classroom of the course, once it has read what the learner did on the device and
+ * marked the lecture it opens on as opened.
+ */
+async function openClassroom(json = classroomJson()) {
+  const rendered = await renderStack(
+    { Classroom, QuizPage: arrived('quiz') },
+    { params: { course: courseFrom(json) } },
+  );
+  await settledOn();
+  return rendered;
+}
+
+/** Waits until the video area shows its lecture and the lecture counts as opened. */
+async function settledOn() {
+  const area = screen.getByTestId('video-area');
+  await waitFor(() => expect(within(area).queryByTestId('brand-spinner')).toBeNull());
+  const [shown] = selectedRows();
+  if (shown) await waitFor(() => expect(openedRows()).toContain(shown));
+}
 
 const playing = () => screen.queryByTestId('web-view')?.props.source.uri as string | undefined;
 const selectedRows = () =>
-  screen.getAllByRole('button', { selected: true }).map((row) => row.props.testID as string);
+  screen.queryAllByRole('button', { selected: true }).map((row) => row.props.testID as string);
+
+/** The lesson rows marked as opened, by the word their name ends with. */
+const openedRows = () =>
+  screen
+    .queryAllByRole('button', { name: new RegExp(`, ${en.a11y_lecture_opened}$`) })
+    .map((row) => row.props.testID as string);
+
+// Each test is another learner, so none meets the lectures another one opened.
+let learners = 0;
 
 beforeEach(() => {
   session.userToken = 'tok-4';
   session.appLang = 'en_US';
+  session.learner = `id:${(learners += 1)}`;
 });
 
 describe('the video', () => {
@@ -67,6 +99,7 @@ describe('the video', () => {
       expect(playing()).toBeUndefined();
       tick(1);
       expect(playing()).toContain('/video/v-1-2?');
+      await waitFor(() => expect(openedRows()).toEqual(['lesson-0-0', 'lesson-1-2']));
     });
 
     it('a second tap restarts the countdown with a single timer', async () => {
@@ -88,6 +121,7 @@ describe('the video', () => {
       tick(1);
       expect(playing()).toContain('/video/v-0-1?');
       expect(running()).toHaveLength(0);
+      await waitFor(() => expect(openedRows()).toEqual(['lesson-0-0', 'lesson-0-1']));
     });
   });
 });
@@ -199,5 +233,89 @@ describe('the rating', () => {
     fireEvent.press(screen.getByTestId('rating-send'));
     await screen.findByText('success');
     expect(backend.to('/rate_course')[0]!.form).toMatchObject({ rate: '4.5' });
+  });
+});
+
+describe('the progress on the device', () => {
+  // Writes run in the background; a read after them on the one connection sees them.
+  const written = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('opens on the lecture last opened, where it was left, with those opened before marked', async () => {
+    recordLecture(7, 'place:0.0');
+    recordLecture(7, 'place:1.1');
+    savePosition(7, 'place:1.1', 95.4);
+    await written();
+    await openClassroom();
+    expect(playing()).toMatch(/\/video\/v-1-1\?.*#t=95s$/);
+    expect(selectedRows()).toEqual(['lesson-1-1']);
+    expect(openedRows()).toEqual(['lesson-0-0', 'lesson-1-1']);
+    expect(
+      screen.getByRole('button', { name: `1 Lesson 0.0, ${en.a11y_lecture_opened}` }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('lesson-0-1').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('knows a lesson by its id where it has one, wherever the lesson moved', async () => {
+    recordLecture(7, 'lesson:502');
+    await written();
+    // A lesson was added before it since.
+    const sections = [
+      {
+        id: 1,
+        name: 'Basics',
+        quizes: [],
+        lessons: [lessonJson(0, 0, 509), lessonJson(0, 1, 501)],
+      },
+      { id: 2, name: 'More', quizes: [], lessons: [lessonJson(1, 0, 502)] },
+    ];
+    await openClassroom(classroomJson({ sections }));
+    expect(playing()).toContain('/video/v-1-0?');
+    expect(openedRows()).toEqual(['lesson-1-0']);
+  });
+
+  it('opens as before when the lecture last opened is gone from the course', async () => {
+    recordLecture(7, 'place:4.0');
+    await written();
+    await openClassroom();
+    expect(selectedRows()).toEqual(['lesson-0-0']);
+    expect(playing()).not.toContain('#t=');
+  });
+});
+
+describe('opened from its address', () => {
+  const byId = (id: number) =>
+    renderStack({ Classroom, '/Wrapper': arrived('home') }, { params: { id } });
+
+  it('finds the course among the learner’s own, with one read', async () => {
+    const backend = scriptBackend({
+      '/clients/mycourses': { body: { data: [courseJson(3), classroomJson()] } },
+    });
+    await byId(7);
+    expect(await screen.findByTestId('video-area')).toBeTruthy();
+    await settledOn();
+    expect(playing()).toContain('/video/v-0-0?');
+    expect(backend.to('/clients/mycourses')).toHaveLength(1);
+  });
+
+  it('waits with the brand spinner, and a failed read can be tried again', async () => {
+    const held = heldReply();
+    scriptBackend({ '/clients/mycourses': [held.reply, { body: { data: [classroomJson()] } }] });
+    await byId(7);
+    expect(screen.getByTestId('brand-spinner')).toBeTruthy();
+    await act(async () => held.release({ status: 500, body: '<html/>' }));
+    fireEvent.press(within(await screen.findByTestId('read-failed')).getByText(en.try_again));
+    expect(await screen.findByTestId('video-area')).toBeTruthy();
+    await settledOn();
+  });
+
+  it.each([
+    ['a course the learner is not enrolled in', { body: { data: [courseJson(3)] } }],
+    ['a session the academy refuses', { status: 401, body: { message: 'Unauthenticated.' } }],
+  ])('says %s is not found, with the way home', async (_, reply) => {
+    scriptBackend({ '/clients/mycourses': reply });
+    await byId(7);
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.go_home }));
+    expect(await screen.findByTestId('arrived-home')).toBeTruthy();
   });
 });

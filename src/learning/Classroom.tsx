@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { htmlToText } from '@/backend/htmlText';
+import { LinkedPage } from '@/chrome/LinkedPage';
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
@@ -16,36 +18,101 @@ import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
+import { useRead } from '@/ui/useRead';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { Lectures } from './Lectures';
-import { lessonVideo, startingLesson, type LessonAt } from './lessons';
+import { lecturesOf, lessonVideo, startingLesson, type LessonAt } from './lessons';
+import { myCoursesQuery } from './myCoursesApi';
+import { lastLecture, type CourseProgress } from './progress';
+import { progressQuery, recordLecture } from './progressStore';
 import { rateCourse } from './ratingApi';
 import { ReviewTab } from './ReviewTab';
 import { useCountdown } from './useCountdown';
+import { usePositions } from './usePositions';
 
 const TABS: TranslationKey[] = ['Lectures', 'more', 'Review', 'Chat'];
 
-/** The classroom view of an enrolled course: the lesson video, the resources, four tabs. */
+/** The lecture in the video area, and the second its video starts at. */
+interface Showing {
+  at?: LessonAt;
+  video: string | null;
+  startAt: number;
+}
+
+/**
+ * The lecture the page opens on: the one last opened in the course, where it was left;
+ * else the first lesson.
+ */
+function opening(course: Course, progress: CourseProgress | undefined): Showing {
+  const last = lastLecture(course, progress);
+  if (!last) return { ...startingLesson(course), startAt: 0 };
+  const startAt = progress?.items.get(last.key)?.position ?? 0;
+  return { at: last.at, video: lessonVideo(course, last.at), startAt };
+}
+
+const sameLesson = (a: LessonAt | undefined, b: LessonAt) =>
+  a?.section === b.section && a.lesson === b.lesson;
+
+/**
+ * The classroom view of an enrolled course: as received, or found by the id of its
+ * address among the learner's courses (one the learner is not enrolled in is not found).
+ */
 export function Classroom({ route }: ScreenProps<'Classroom'>) {
-  const { course } = route.params;
+  const { params } = route;
+  return 'course' in params ? (
+    <ClassroomView course={params.course} />
+  ) : (
+    <LinkedClassroom id={params.id} />
+  );
+}
+
+function LinkedClassroom({ id }: { id: number }) {
+  const read = useRead({
+    ...myCoursesQuery(),
+    // A refused session shows no course of the learner's either.
+    select: (outcome) => (outcome.ok ? (outcome.value.find((c) => c.id === id) ?? null) : null),
+  });
+  return <LinkedPage read={read}>{(course) => <ClassroomView course={course} />}</LinkedPage>;
+}
+
+/** The lesson video, the resources, four tabs. */
+function ClassroomView({ course }: { course: Course }) {
   const t = useT();
   const navigation = useAppNavigation();
   const writing = useWritingDirection();
-  const [start] = useState(() => startingLesson(course));
+  const lectures = useMemo(() => lecturesOf(course), [course]);
+  const progress = useRead(progressQuery());
+  const record = course.id === null ? undefined : progress.data?.get(course.id);
+  const [showing, setShowing] = useState<Showing>();
+  // The page opens on a lecture once it knows what the learner did here (or cannot know).
+  if (showing === undefined && (progress.data !== undefined || progress.failed))
+    setShowing(opening(course, record));
   const [tab, setTab] = useState(0);
   const [busy, setBusy] = useState(false);
-  const [video, setVideo] = useState(start.video);
-  const [selected, setSelected] = useState(start.at);
   const [rating, setRating] = useState(2.0);
   const [comment, setComment] = useState('');
-  // The spinner between two players makes each lesson start from its beginning.
+  const positions = usePositions(course.id);
+  // The spinner between two players makes each lesson start afresh, where it was left.
   const startCountdown = useCountdown(() => setBusy(false));
 
+  const keyOf = (at: LessonAt | undefined) =>
+    at && lectures.find((lecture) => sameLesson(at, lecture.at))?.key;
+  const shownKey = busy ? undefined : keyOf(showing?.at);
+  useEffect(() => {
+    if (shownKey !== undefined && course.id !== null) recordLecture(course.id, shownKey);
+  }, [shownKey, course.id]);
+
   const playLesson = (at: LessonAt) => {
+    positions.flush();
+    const key = keyOf(at);
+    const saved = key === undefined ? 0 : (record?.items.get(key)?.position ?? 0);
     setBusy(true);
-    setVideo(lessonVideo(course, at));
-    setSelected(at);
+    setShowing({
+      at,
+      video: lessonVideo(course, at),
+      startAt: key === undefined ? 0 : positions.positionOf(key, saved),
+    });
     startCountdown();
   };
 
@@ -58,10 +125,15 @@ export function Classroom({ route }: ScreenProps<'Classroom'>) {
   };
 
   let videoArea;
-  if (busy) videoArea = <BrandSpinner size={40} />;
-  else if (video)
+  if (busy || !showing) videoArea = <BrandSpinner size={40} />;
+  else if (showing.video)
     videoArea = (
-      <VideoPlayer videoId={video} fallback={<VideoFallback picture={course.image_path} />} />
+      <VideoPlayer
+        videoId={showing.video}
+        startAt={showing.startAt}
+        onTime={(time) => shownKey !== undefined && positions.report(shownKey, time)}
+        fallback={<VideoFallback picture={course.image_path} />}
+      />
     );
   else
     videoArea = (
@@ -117,7 +189,11 @@ export function Classroom({ route }: ScreenProps<'Classroom'>) {
         {tab === 0 && (
           <Lectures
             course={course}
-            selected={selected}
+            selected={showing?.at}
+            opened={(at) => {
+              const key = keyOf(at);
+              return key !== undefined && (record?.items.has(key) ?? false);
+            }}
             onLesson={playLesson}
             onQuizzes={(quizzes) => navigation.push('QuizPage', { quizzes })}
           />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course, Quiz } from '@/backend/course';
 import { lessonsOf, objectsOf, shown } from '@/course/sections';
+import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { currentItem } from '@/ui/currentItem';
 import { theme, grey, lightGrey } from '@/ui/theme';
@@ -11,44 +12,55 @@ import type { LessonAt } from './lessons';
 
 // 0xFF85F3E5 at 20 % opacity.
 const SELECTED = 'rgba(133, 243, 229, 0.2)';
+// A green that reads at 3:1 on white and on the selected row, as a picture must.
+const OPENED = '#2E7D32';
 
 function NumberedRow({
   number,
   title,
   selected = false,
+  opened = false,
   onPress,
   testID,
 }: {
   number: number;
   title: string;
   selected?: boolean;
+  opened?: boolean;
   onPress: () => void;
   testID: string;
 }) {
+  const t = useT();
   const writing = useWritingDirection();
   return (
     <Pressable
       style={[styles.row, selected && styles.selected]}
       onPress={onPress}
       accessibilityRole="button"
+      // The mark is a picture: its word joins the row's name.
+      accessibilityLabel={opened ? `${number} ${title}, ${t('a11y_lecture_opened')}` : undefined}
       {...currentItem(selected)}
       testID={testID}
     >
       <Text style={styles.number}>{number}</Text>
       <Text style={[theme.headingColorBlue, styles.title, writing]}>{title}</Text>
+      {opened && <MaterialIcons name="check-circle" size={20} color={OPENED} aria-hidden />}
     </Pressable>
   );
 }
 
-/** The sections with their numbered lessons and, where a section has quizzes, its quiz row. */
+/** The sections with their numbered lessons (those opened marked) and, where a section has quizzes, its quiz row. */
 export function Lectures({
   course,
   selected,
+  opened,
   onLesson,
   onQuizzes,
 }: {
   course: Course;
   selected: LessonAt | undefined;
+  /** Whether the learner opened the lesson on this device before. */
+  opened: (at: LessonAt) => boolean;
   onLesson: (at: LessonAt) => void;
   onQuizzes: (quizzes: Quiz[]) => void;
 }) {
@@ -74,6 +86,7 @@ export function Lectures({
               number={j + 1}
               title={shown(lesson.name)}
               selected={selected?.section === i && selected.lesson === j}
+              opened={opened({ section: i, lesson: j })}
               onPress={() => onLesson({ section: i, lesson: j })}
               testID={`lesson-${i}-${j}`}
             />

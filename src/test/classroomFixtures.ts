@@ -10,7 +10,8 @@ export const quizJson = (id: number, questions: unknown[] = []) => ({
   questions,
 });
 
-export const lessonJson = (section: number, lesson: number) => ({
+export const lessonJson = (section: number, lesson: number, id?: number) => ({
+  ...(id !== undefined && { id }),
   name: `Lesson ${section}.${lesson}`,
   vimeo_id: `v-${section}-${lesson}`,
   resources: [
