@@ -15,6 +15,7 @@ const paths = {
   updatePushToken: '/clients/update_fcm?fcm_token=',
   home: '/home',
   categories: '/categories',
+  course: '/courses',
   search: '/search',
   instructors: '/instructors',
   wishlist: '/wish_list',

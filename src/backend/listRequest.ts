@@ -30,7 +30,7 @@ export async function fetchBody(
   }
   if (reply.status !== 200) {
     log(`status ${reply.status}`);
-    throw new ReadFailed(`status ${reply.status}`);
+    throw new ReadFailed(`status ${reply.status}`, reply.status);
   }
   return reply.body;
 }

@@ -22,6 +22,14 @@ export const queryClient = new QueryClient({
 /** A read that did not get a usable reply: the request failed, or its status or body was wrong. */
 export class ReadFailed extends Error {
   override name = 'ReadFailed';
+
+  /** The reply's status, when one came: 404 says the academy does not know what was asked. */
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
 }
 
 /** Forgets every reply, as another learner (or a visitor) reads next. */

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { queryClient } from '@/backend/reads';
+import { NotFound } from '@/chrome/NotFound';
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { BadgeChips } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
@@ -76,6 +77,8 @@ export function CategoryCourseList({ name, id }: { name: string | null; id: numb
     ({ item }) => <CourseEntry course={item} height={height} navigation={navigation} />,
     [height, navigation],
   );
+  // A category the academy no longer has (an old address).
+  if (courses.missing) return <NotFound />;
   let body;
   if (courses.waiting) body = <BrandSpinner />;
   else if (courses.failed) body = <ReadFailed onRetry={courses.reload} />;

@@ -1,8 +1,10 @@
 import { startTransition, useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Course } from '@/backend/course';
 import { htmlToText } from '@/backend/htmlText';
 import { addToCart, isInCart } from '@/cart';
+import { LinkedPage } from '@/chrome/LinkedPage';
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
@@ -16,7 +18,9 @@ import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, grey } from '@/ui/theme';
+import { useRead } from '@/ui/useRead';
 
+import { courseQuery } from './courseApi';
 import { CourseSections } from './CourseSections';
 import { shareCourse } from './shareCourse';
 import { toggleWishlist } from './wishlistApi';
@@ -70,9 +74,26 @@ function CourseAbout({ name, description }: { name: string | null; description: 
 const replaceByShell = (navigation: AppNavigation, index?: number) =>
   navigation.replace('/Wrapper', index === undefined ? undefined : { index });
 
-/** The catalogue's page of one course: what it offers, and wishlist, cart and share. */
+/** The catalogue's page of one course: as received, or read by the id of its address. */
 export function CoursePage({ route }: ScreenProps<'CoursePage'>) {
-  const { course } = route.params;
+  const { params } = route;
+  return 'course' in params ? (
+    <CourseView course={params.course} />
+  ) : (
+    <LinkedCourse id={params.id} />
+  );
+}
+
+function LinkedCourse({ id }: { id: number }) {
+  return (
+    <LinkedPage read={useRead(courseQuery(id))}>
+      {(course) => <CourseView course={course} />}
+    </LinkedPage>
+  );
+}
+
+/** What a course offers, and wishlist, cart and share. */
+function CourseView({ course }: { course: Course }) {
   const t = useT();
   const navigation = useAppNavigation();
   const [inCart, setInCart] = useState(false);

@@ -2,11 +2,14 @@ import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Instructor } from '@/backend/instructor';
+import { LinkedPage } from '@/chrome/LinkedPage';
 import { PageAppBar } from '@/chrome/PageAppBar';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
+import { useRead } from '@/ui/useRead';
 
+import { allInstructorsQuery } from './instructorsApi';
 import { TrainingCourseCard } from './TrainingCourseCard';
 
 /** Photo, name and job, centred. */
@@ -31,9 +34,29 @@ function InstructorHeader({ instructor }: { instructor: Instructor }) {
   );
 }
 
-/** One instructor, shown as received: no request. */
+/** One instructor: as received (no request), or found by the id of its address among all. */
 export function InstructorPage({ route }: ScreenProps<'InstructorPage'>) {
-  const { instructor } = route.params;
+  const { params } = route;
+  return 'instructor' in params ? (
+    <InstructorView instructor={params.instructor} />
+  ) : (
+    <LinkedInstructor id={params.id} />
+  );
+}
+
+function LinkedInstructor({ id }: { id: number }) {
+  const read = useRead({
+    ...allInstructorsQuery(),
+    select: (all) => all.find((instructor) => instructor.id === id) ?? null,
+  });
+  return (
+    <LinkedPage read={read}>
+      {(instructor) => <InstructorView instructor={instructor} />}
+    </LinkedPage>
+  );
+}
+
+function InstructorView({ instructor }: { instructor: Instructor }) {
   const t = useT();
   const navigation = useAppNavigation();
   return (

@@ -27,7 +27,7 @@ export type RootStackParamList = {
   '/Wrapper': { index?: number } | undefined;
   OnboardingGate: undefined;
   Authenticate: undefined;
-  NotFound: undefined;
+  NotFound: { path?: string } | undefined;
   // accounts
   LogIn: undefined;
   Register: undefined;
@@ -42,7 +42,7 @@ export type RootStackParamList = {
   AllCategories: undefined;
   SubcategoriesPage:
     { subcategories: Subcategory[]; name: string | null; id: number | null } | ByLink;
-  CategoryCourses: { name?: string | null; id: number | null };
+  CategoryCourses: { name: string | null; id: number | null };
   AllInstructors: undefined;
   InstructorPage: { instructor: Instructor } | ByLink;
   CoursePage: { course: Course } | ByLink;

@@ -27,11 +27,11 @@ import {
 import { dirAttribute } from '@/ui/dirAttribute';
 import { brandColour } from '@/ui/theme';
 
-import { keepBrowserBackInStep } from './browserBack';
 import { useDocumentLanguage } from './documentLanguage';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontsReady } from './fonts';
+import { appLinking, takeFirstAddress } from './links';
 import { pagesOnDemand } from './pages';
 import { shellScreens } from './screens';
 
@@ -49,10 +49,13 @@ const theme: Theme = {
 
 // One container for the app's life: the error page rebuilds it, the history stays.
 const navigation = createNavigationContainerRef<RootStackParamList>();
-const onStateChange = keepBrowserBackInStep(navigation);
+// Every start begins at the splash, whatever the address: the gates run first.
+const atSplash = { routes: [{ name: '/splashScreen' as const }] };
 
 export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? createConnectivityService());
+  useState(takeFirstAddress);
+  const [linking] = useState(appLinking);
   const [locale, setLocaleState] = useState<Locale>();
   // Phones load fonts from the app in a moment and draw text once; a browser swaps them
   // in when they arrive, and its splash fetches those the next page draws.
@@ -107,14 +110,11 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
                     theme={theme}
                     direction={rtl ? 'rtl' : 'ltr'}
                     documentTitle={title}
-                    initialState={initialState}
+                    initialState={initialState ?? atSplash}
+                    linking={linking}
                     ref={navigation}
-                    onStateChange={onStateChange}
                   >
-                    <Stack.Navigator
-                      initialRouteName="/splashScreen"
-                      screenOptions={{ headerShown: false }}
-                    >
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
                       {screens.map(([name, component]) => (
                         <Stack.Screen key={name} name={name} component={component} />
                       ))}

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +12,8 @@ import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { MyCourses } from '@/learning/MyCourses';
 import { Wishlist } from '@/learning/Wishlist';
 import { More } from '@/messages/More';
-import { useAppNavigation } from '@/navigation/routes';
+import type { Link } from '@/navigation/addresses';
+import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import {
   FontAwesome,
@@ -24,6 +26,8 @@ import { useT, type TranslationKey } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
+
+import { takePendingLink, useLinkOpener } from './links';
 
 /** The rest of the session values, each read waiting for the one before; a failed read stops there. */
 async function loadSessionValues(): Promise<void> {
@@ -57,6 +61,14 @@ function sendPushToken() {
     .then(reportPushToken, (error: unknown) => debugLog('FCM EROOOR', errorKind(error)));
 }
 
+const anyLink = () => true;
+
+// Each page of a link is one step back, as if the learner had opened them one by one.
+const pushPages = (navigation: AppNavigation, pages: Link['pages']) => {
+  for (const page of pages) navigation.dispatch(StackActions.push(page.name, page.params));
+};
+
+// Mirrors the tab bar's order (the addresses name the tabs by place).
 type TabGlyph = ['material', MaterialIconName] | ['fontawesome', FontAwesomeName];
 const tabs: { label: TranslationKey; icon: TabGlyph; page: ComponentType }[] = [
   { label: 'home', icon: ['material', 'home'], page: Home },
@@ -78,11 +90,35 @@ function TabIcon({ icon, current }: { icon: TabGlyph; current: boolean }) {
 export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
   const t = useT();
   const { bottom } = useSafeAreaInsets();
-  const [current, setCurrent] = useState(firstTab);
   const navigation = useAppNavigation();
+  // An address that waited for the shell (a reload, a link, a tapped message) opens now.
+  const [link] = useState(takePendingLink);
+  const [current, setCurrent] = useState(link?.tab ?? firstTab);
   const tab = tabs[current] ?? tabs[0]!;
 
-  // The tab in front names the page (the browser shows it in its tab).
+  useEffect(() => {
+    if (link?.tab) navigation.setParams({ index: link.tab });
+    if (link) pushPages(navigation, link.pages);
+  }, [link, navigation]);
+  // The address follows the tab; the tab in front names the page (the browser's tab).
+  const choose = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      navigation.setParams({ index });
+    },
+    [navigation],
+  );
+  // One that comes while the shell is up: home brings the learner back to the shell.
+  const open = useCallback(
+    (next: Link) => {
+      if (next.pages.length > 0) return pushPages(navigation, next.pages);
+      if (navigation.getState().routes.length > 1) navigation.popToTop();
+      choose(next.tab);
+    },
+    [navigation, choose],
+  );
+  useLinkOpener(open, anyLink);
+
   const title = t(tab.label);
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
@@ -107,7 +143,7 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
             <Pressable
               key={tab.label}
               style={styles.item}
-              onPress={() => setCurrent(index)}
+              onPress={() => choose(index)}
               accessibilityRole="tab"
               // The web build reads only the aria form of the state.
               aria-selected={index === current}

@@ -1,3 +1,4 @@
+import { NotFound } from '@/chrome/NotFound';
 import type { ScreenMap } from '@/navigation/routes';
 
 import { Authenticate } from './Authenticate';
@@ -6,10 +7,11 @@ import { SplashScreen } from './SplashScreen';
 import { MainTabsPage } from './startPages';
 
 export const shellScreens: ScreenMap<
-  '/splashScreen' | '/Wrapper' | 'OnboardingGate' | 'Authenticate'
+  '/splashScreen' | '/Wrapper' | 'OnboardingGate' | 'Authenticate' | 'NotFound'
 > = {
   '/splashScreen': SplashScreen,
   '/Wrapper': MainTabsPage,
   OnboardingGate,
   Authenticate,
+  NotFound,
 };

@@ -64,6 +64,8 @@ jest.mock('@/platform/push', () => ({
     initialise: jest.fn(async () => undefined),
     setUp: jest.fn(async () => undefined),
     getToken: jest.fn(async () => 'test-push-token'),
+    lastTap: jest.fn(async () => null),
+    onTap: jest.fn(() => () => {}),
   },
 }));
 

@@ -1,7 +1,7 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useState } from 'react';
 
-import { queryClient } from '@/backend/reads';
+import { queryClient, ReadFailed } from '@/backend/reads';
 
 export interface ReadState<T> {
   /** The latest reply, or the one before while a new one is awaited; absent before the first. */
@@ -10,6 +10,8 @@ export interface ReadState<T> {
   waiting: boolean;
   /** No reply to draw: the read failed (see `ReadFailed`). */
   failed: boolean;
+  /** The read failed because the academy does not know what was asked (a 404). */
+  missing: boolean;
   /** Asks again: the screen's pull to refresh, a retry, a cleared busy flag. */
   reload: () => void;
 }
@@ -46,6 +48,7 @@ export function useRead<Reply, Data = Reply, Key extends QueryKey = QueryKey>(
     data: query.data,
     waiting: empty && query.fetchStatus === 'fetching',
     failed: empty && query.isError,
+    missing: empty && query.error instanceof ReadFailed && query.error.status === 404,
     reload,
   };
 }

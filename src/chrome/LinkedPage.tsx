@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BrandSpinner } from '@/ui/BrandSpinner';
+import { ReadFailed } from '@/ui/ReadFailed';
+import type { ReadState } from '@/ui/useRead';
+
+import { NotFound } from './NotFound';
+import { PageAppBar } from './PageAppBar';
+
+/**
+ * A page opened from its address, which names only an id: drawn once its record is read,
+ * "not found" when the academy knows no such record (`null`, or a 404).
+ */
+export function LinkedPage<T>({
+  read,
+  children,
+}: {
+  read: ReadState<T | null>;
+  children: (record: T) => ReactNode;
+}) {
+  if (read.data != null) return children(read.data);
+  if (read.data === null || read.missing) return <NotFound />;
+  return (
+    <View style={styles.page} testID="linked-page">
+      <PageAppBar />
+      {read.failed ? (
+        <ReadFailed onRetry={read.reload} />
+      ) : (
+        <View style={styles.centre}>
+          <BrandSpinner size={40} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

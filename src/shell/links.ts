@@ -1,0 +1,70 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { linkingConfig, linkOf, pathOf, stateOf, type Link } from '@/navigation/addresses';
+import type { RootStackParamList } from '@/navigation/routes';
+
+import { appPrefixes, firstAddress, subscribeToLinks } from './incomingLinks';
+
+// An address that came before anybody could be shown its page (at start, on a slide, at
+// the sign-in): it waits for the page that may open it.
+let pending: string | undefined;
+type Opener = { accepts: (link: Link) => boolean; open: (link: Link) => void };
+const openers: Opener[] = [];
+
+/** Opens an address now where a page accepts it, else once one does. */
+export function openAddress(address: string) {
+  const link = linkOf(address);
+  const opener = openers.find((candidate) => candidate.accepts(link));
+  if (opener) {
+    pending = undefined;
+    opener.open(link);
+  } else pending = address;
+}
+
+/** The link that waited, if the page asking accepts it; taken, so it opens once. */
+export function takePendingLink(accepts: (link: Link) => boolean = () => true): Link | undefined {
+  if (pending === undefined) return undefined;
+  const link = linkOf(pending);
+  if (!accepts(link)) return undefined;
+  pending = undefined;
+  return link;
+}
+
+/** While its page is up, the links it accepts open through `open`. */
+export function useLinkOpener(open: (link: Link) => void, accepts: (link: Link) => boolean) {
+  useEffect(() => {
+    const opener = { open, accepts };
+    openers.unshift(opener);
+    return () => void openers.splice(openers.indexOf(opener), 1);
+  }, [open, accepts]);
+}
+
+/** The address the app was started with (a reload, a link, a tapped message) waits its turn. */
+export function takeFirstAddress() {
+  const first = firstAddress();
+  // The browser's is known at once: it must wait before the navigation writes the bar.
+  if (typeof first === 'string') openAddress(first);
+  else if (first instanceof Promise)
+    void first.then((address) => {
+      if (address !== null) openAddress(address);
+    });
+}
+
+/**
+ * React Navigation's linking: readable addresses, and the browser's history in step with
+ * the stack. The app always starts at its splash (the initial state is given), so an
+ * address opens only once the gates have run; while the splash shows, the address bar
+ * keeps what was opened, so a reload then still leads there.
+ */
+export const appLinking = (): LinkingOptions<RootStackParamList> => ({
+  prefixes: appPrefixes(),
+  config: linkingConfig,
+  getStateFromPath: (path) => stateOf(linkOf(path)),
+  getPathFromState: (state) => {
+    const splash = state.routes.length === 1 && state.routes[0]?.name === '/splashScreen';
+    return splash && pending !== undefined ? pending : pathOf(state);
+  },
+  getInitialURL: () => null,
+  subscribe: () => subscribeToLinks(openAddress),
+});
