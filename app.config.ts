@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
 
 import firebase from './firebase.json';
+import appLinks from './native/appLinks.json';
 import english from './native/locales/en.json';
 
 // Every native setting comes from the environment (README, "On a phone"). Without them the
@@ -12,6 +13,12 @@ const setting = (name: string, demo: string) => process.env[name] || demo;
 const facebookAppId = setting('FACEBOOK_APP_ID', '0000000000000000');
 const brand = '#21496C';
 const splash = './lib/images/logo.png';
+
+// The academy's web origin, whose links (a shared course, any address of the app) open the
+// app: the host of the service address, else a demo host that reaches nobody. Its
+// /.well-known/ files must name this app's signers (server/README.md, "App links").
+const linkHost = new URL(setting('EXPO_PUBLIC_API_BASE_URL', 'https://academy.example/api'))
+  .hostname;
 
 // The Gradle properties that name the upload key (README, "On a phone").
 const uploadKey = [
@@ -78,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         './native/demo/GoogleService-Info.plist',
       ),
       usesAppleSignIn: true,
+      associatedDomains: [`applinks:${linkHost}`],
       infoPlist: { ITSAppUsesNonExemptEncryption: false },
     },
     android: {
@@ -87,6 +95,19 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         foregroundImage: './native/icons/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
       },
+      // "/" is the home address alone; every other path also opens what is below it.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: appLinks.paths.map((path) => ({
+            scheme: 'https',
+            host: linkHost,
+            ...(path === '/' ? { path } : { pathPrefix: path }),
+          })),
+        },
+      ],
       // The gallery uses the system photo picker, which needs no storage permission.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',

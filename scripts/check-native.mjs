@@ -50,6 +50,21 @@ const androidPermissions = [
 ].map((name) => `android.permission.${name}`);
 const iosUsageTexts = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
+// The academy's links that open the app: every address of native/appLinks.json, which must
+// hold at least those that shared links and push messages name.
+const linkPaths = JSON.parse(readFileSync(join(root, 'native/appLinks.json'), 'utf8')).paths;
+const neededLinkPaths = [
+  '/courses',
+  '/classroom',
+  '/categories',
+  '/instructors',
+  '/cart',
+  '/my-courses',
+  '/notifications',
+];
+for (const path of neededLinkPaths)
+  expect(linkPaths.includes(path), `native/appLinks.json: no ${path}`);
+
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
     cwd,
@@ -67,6 +82,9 @@ const googleScheme = config.plugins.find(
   (p) => p[0] === '@react-native-google-signin/google-signin',
 )[1].iosUrlScheme;
 const pushDefaults = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'))['react-native'];
+// The service's host, or the demo host of a build without the setting (app.config.ts).
+const linkHost = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'https://academy.example/api')
+  .hostname;
 const locales = Object.fromEntries(
   Object.entries(config.locales).map(([lang, file]) => [
     lang,
@@ -153,12 +171,30 @@ async function checkAndroid(android) {
     );
   }
   const launcher = application.activity.find((a) => a.$['android:name'] === '.MainActivity');
-  const schemes = launcher['intent-filter']
-    .flatMap((f) => f.data ?? [])
-    .map((d) => d.$['android:scheme']);
+  // Links open the launcher from a browser: VIEW, BROWSABLE and DEFAULT.
+  const opensLinks = (filter) =>
+    (filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
+    ['BROWSABLE', 'DEFAULT'].every((c) =>
+      (filter.category ?? []).some((k) => k.$['android:name'] === `android.intent.category.${c}`),
+    );
+  const dataOf = (filter) => (filter.data ?? []).map((d) => d.$);
+  const linkFilters = launcher['intent-filter'].filter(opensLinks);
   expect(
-    schemes.includes(config.scheme),
+    linkFilters.some((f) => dataOf(f).some((d) => d['android:scheme'] === config.scheme)),
     `Android: the app's scheme ${config.scheme} is not registered`,
+  );
+  // App links: Android verifies a filter only when it holds nothing but https of our host.
+  const verified = linkFilters.filter((f) => f.$?.['android:autoVerify'] === 'true');
+  const appLinkData = verified.flatMap(dataOf);
+  expect(
+    verified.length === 1 &&
+      appLinkData.every((d) => d['android:scheme'] === 'https' && d['android:host'] === linkHost),
+    `Android: no verified filter of https://${linkHost} alone`,
+  );
+  const linked = appLinkData.map((d) => d['android:pathPrefix'] ?? d['android:path']);
+  expect(
+    same(linked, linkPaths) && appLinkData.some((d) => d['android:path'] === '/'),
+    `Android: app links for ${linked.join(', ')}, not ${linkPaths.join(', ')}`,
   );
 
   expect(
@@ -284,6 +320,11 @@ function checkIos(ios) {
     'iOS: no Sign in with Apple entitlement',
   );
   expect(Boolean(entitlements['aps-environment']), 'iOS: no push entitlement');
+  const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
+  expect(
+    same(domains, [`applinks:${linkHost}`]),
+    `iOS: universal links of ${domains.join(', ') || 'no domain'}, not applinks:${linkHost}`,
+  );
   expect(
     existsSync(join(app, 'GoogleService-Info.plist')),
     'iOS: GoogleService-Info.plist is missing',
