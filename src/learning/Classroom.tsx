@@ -24,7 +24,7 @@ import { useWritingDirection } from '@/ui/useWritingDirection';
 import { Lectures } from './Lectures';
 import { lecturesOf, lessonVideo, startingLesson, type LessonAt } from './lessons';
 import { myCoursesQuery } from './myCoursesApi';
-import { lastLecture, type CourseProgress } from './progress';
+import { lastLecture, progressIn, type CourseProgress } from './progress';
 import { progressQuery, recordLecture } from './progressStore';
 import { rateCourse } from './ratingApi';
 import { ReviewTab } from './ReviewTab';
@@ -83,7 +83,7 @@ function ClassroomView({ course }: { course: Course }) {
   const writing = useWritingDirection();
   const lectures = useMemo(() => lecturesOf(course), [course]);
   const progress = useRead(progressQuery());
-  const record = course.id === null ? undefined : progress.data?.get(course.id);
+  const record = progressIn(progress.data, course);
   const [showing, setShowing] = useState<Showing>();
   // The page opens on a lecture once it knows what the learner did here (or cannot know).
   if (showing === undefined && (progress.data !== undefined || progress.failed))

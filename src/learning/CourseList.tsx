@@ -1,4 +1,5 @@
 // Icons from the two sets the app loads at start: a third would cost a 1.3 MB font here.
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/backend/course';
@@ -21,9 +22,22 @@ interface Props {
   emptyText: TranslationKey;
   onOpen: (course: Course) => void;
   testID: string;
+  /** Drawn above the rows. */
+  header?: ReactElement;
+  /** Drawn in a row under its texts; the rows are drawn again when `extraData` changes. */
+  rowFooter?: (course: Course) => ReactNode;
+  extraData?: unknown;
 }
 
-function Row({ course, onOpen }: { course: Course; onOpen: Props['onOpen'] }) {
+function Row({
+  course,
+  onOpen,
+  footer,
+}: {
+  course: Course;
+  onOpen: Props['onOpen'];
+  footer?: ReactNode;
+}) {
   const writing = useWritingDirection();
   return (
     <Pressable
@@ -40,13 +54,24 @@ function Row({ course, onOpen }: { course: Course; onOpen: Props['onOpen'] }) {
         <Text style={[theme.headingColorBlue, writing]}>{course.name ?? ''}</Text>
         <Text style={[theme.subHeadingColorBlue, writing]}>{course.instructorName ?? ''}</Text>
         {showsCardRating(course.rate) && <RatingRow course={course} quiet />}
+        {footer}
       </View>
     </Pressable>
   );
 }
 
 /** A tab page listing courses, read anew each time the page is built. */
-export function CourseList({ title, courses, emptyIcon, emptyText, onOpen, testID }: Props) {
+export function CourseList({
+  title,
+  courses,
+  emptyIcon,
+  emptyText,
+  onOpen,
+  testID,
+  header,
+  rowFooter,
+  extraData,
+}: Props) {
   const t = useT();
   const { data } = courses;
 
@@ -72,7 +97,9 @@ export function CourseList({ title, courses, emptyIcon, emptyText, onOpen, testI
         data={data}
         keyExtractor={(course, index) => `${course.id}-${index}`}
         ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <Row course={item} onOpen={onOpen} />}
+        ListHeaderComponent={header}
+        extraData={extraData}
+        renderItem={({ item }) => <Row course={item} onOpen={onOpen} footer={rowFooter?.(item)} />}
       />
     );
 

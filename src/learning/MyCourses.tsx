@@ -10,8 +10,12 @@ import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT } from '@/settings/session';
 import { useRead } from '@/ui/useRead';
 
+import { ContinueCard } from './ContinueCard';
 import { CourseList } from './CourseList';
+import { LectureProgress } from './LectureProgress';
 import { myCoursesQuery } from './myCoursesApi';
+import { lastCourse, lecturesOpened, progressIn } from './progress';
+import { progressQuery } from './progressStore';
 
 // The backend no longer takes the token: tell the learner, then start again signed out.
 function tellSessionRefused(
@@ -34,7 +38,10 @@ function tellSessionRefused(
 // Each refusal is told once: a page built again over a cached one does not tell it twice.
 const told = new WeakSet<Outcome<Course[]>>();
 
-/** The courses the learner is enrolled in; a row opens its classroom view. */
+/**
+ * The courses the learner is enrolled in, each with the lectures opened on this device, and
+ * the way back to the lecture last opened; a row opens its classroom view.
+ */
 export function MyCourses() {
   const t = useT();
   const navigation = useAppNavigation();
@@ -49,14 +56,25 @@ export function MyCourses() {
   }, [outcome, t, navigation]);
 
   const courses = { ...read, data: outcome && (outcome.ok ? outcome.value : []) };
+  const open = (course: Course) => navigation.push('Classroom', { course });
+  // What the learner did on this device; without it the rows are drawn as before.
+  const progress = useRead(progressQuery()).data;
+  const resume = progress && courses.data && lastCourse(courses.data, progress);
   return (
     <CourseList
       title="my_courses"
       courses={courses}
       emptyIcon="youtube"
       emptyText="mycourses_empty"
-      onOpen={(course) => navigation.push('Classroom', { course })}
+      onOpen={open}
       testID="mycourses-page"
+      header={resume && <ContinueCard {...resume} onOpen={open} />}
+      extraData={progress}
+      rowFooter={(course) => {
+        if (!progress) return null;
+        const lectures = lecturesOpened(course, progressIn(progress, course));
+        return lectures.total > 0 && <LectureProgress {...lectures} />;
+      }}
     />
   );
 }

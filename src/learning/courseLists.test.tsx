@@ -8,13 +8,18 @@ import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
+import { classroomJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 import { theme } from '@/ui/theme';
 
 import { MyCourses } from './MyCourses';
 import { fetchMyCourses, fetchMyWishList } from './myCoursesApi';
+import { recordLecture, recordQuiz } from './progressStore';
 import { Wishlist } from './Wishlist';
+import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
+
+jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 
 // The course list as a plain list: a refused token is none.
 async function enrolled() {
@@ -198,5 +203,73 @@ describe('the list pages', () => {
     await act(async () => again.release({ body: { data: [courseJson(1), courseJson(2)] } }));
     expect(await screen.findByTestId('course-row-2')).toBeTruthy();
     expect(backend.to('/clients/mycourses')).toHaveLength(2);
+  });
+});
+
+describe('the progress on My courses', () => {
+  // Writes run in the background; a read after them on the one connection sees them.
+  const written = () => new Promise((resolve) => setTimeout(resolve, 0));
+  let learners = 0;
+  beforeEach(() => {
+    session.learner = `id:${(learners += 1)}`;
+    scriptBackend({
+      '/clients/mycourses': {
+        body: {
+          data: [classroomJson(), classroomJson({ id: 8, name: 'Course 8' }), courseJson(3)],
+        },
+      },
+    });
+  });
+
+  const bar = (row: string, name = en.a11y_course_progress) =>
+    within(screen.getByTestId(row)).getByRole('progressbar', { name });
+
+  it.each([
+    ['English', false, en.a11y_course_progress, '2 of 5 lectures', 'Continue: Lesson 1.1'],
+    ['Arabic', true, ar.a11y_course_progress, 'المحاضرات المكتملة: 2 من 5', 'متابعة: Lesson 1.1'],
+  ])(
+    'in %s: each course’s lectures opened as a bar and a value to hear, and the way back to the last one',
+    async (_, arabic, name, progress, resume) => {
+      recordLecture(7, 'place:0.0');
+      recordLecture(7, 'place:1.1');
+      await written();
+      await renderStack({ '/Wrapper': MyCourses, Classroom: arrived('classroom') }, { arabic });
+      await screen.findByTestId('continue-card');
+      expect(bar('course-row-7', name)).toHaveAccessibilityValue({
+        min: 0,
+        max: 5,
+        now: 2,
+        text: progress,
+      });
+      expect(within(screen.getByTestId('course-row-7')).getByText(progress)).toBeTruthy();
+      expect(bar('course-row-8', name)).toHaveAccessibilityValue({ now: 0, max: 5 });
+      // A course without lectures has no progress to show.
+      expect(within(screen.getByTestId('course-row-3')).queryByRole('progressbar')).toBeNull();
+      const card = screen.getByTestId('continue-card');
+      expect(within(card).getByText(resume)).toBeTruthy();
+      expect(within(card).getByText('Course 7')).toBeTruthy();
+    },
+  );
+
+  it('offers the course last touched, a quiz completed included, and opens its classroom', async () => {
+    recordLecture(8, 'place:1.2');
+    recordLecture(7, 'place:0.1');
+    recordQuiz(8, 31);
+    await written();
+    const { stack } = await renderStack({ '/Wrapper': MyCourses, Classroom: arrived('classroom') });
+    const card = await screen.findByTestId('continue-card');
+    expect(within(card).getByText('Continue: Lesson 1.2')).toBeTruthy();
+    fireEvent.press(card);
+    expect(await screen.findByTestId('arrived-classroom')).toBeTruthy();
+    expect(stack()).toEqual([
+      ['/Wrapper', {}],
+      ['Classroom', { course: expect.objectContaining({ id: 8 }) }],
+    ]);
+  });
+
+  it('offers nothing to continue before a lecture was opened', async () => {
+    await renderStack({ '/Wrapper': MyCourses });
+    await waitFor(() => expect(bar('course-row-7')).toHaveAccessibilityValue({ now: 0 }));
+    expect(screen.queryByTestId('continue-card')).toBeNull();
   });
 });

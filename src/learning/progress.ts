@@ -23,6 +23,10 @@ export type Progress = Map<number, CourseProgress>;
 
 export const quizKey = (quizId: number) => `quiz:${quizId}`;
 
+/** What the learner did in this course, if anything. */
+export const progressIn = (progress: Progress | undefined, course: Course) =>
+  course.id === null ? undefined : progress?.get(course.id);
+
 /** Of the course's lectures, those opened; and how many it has. */
 export function lecturesOpened(course: Course, progress: CourseProgress | undefined) {
   const lectures = lecturesOf(course);
@@ -43,7 +47,7 @@ export function lastCourse(
 ): { course: Course; lecture: Lecture } | undefined {
   let found: { course: Course; lecture: Lecture; touchedAt: number } | undefined;
   for (const course of courses) {
-    const record = course.id === null ? undefined : progress.get(course.id);
+    const record = progressIn(progress, course);
     const lecture = lastLecture(course, record);
     if (record && lecture && (!found || record.touchedAt > found.touchedAt))
       found = { course, lecture, touchedAt: record.touchedAt };
