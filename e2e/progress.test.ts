@@ -1,0 +1,161 @@
+// A learner's progress on the device: the lectures opened in the classroom, shown on My
+// courses per account, kept across a reload; the classroom opens again where it was left.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, settled, signedIn, type Academy } from './harness';
+import { enrolledIds } from './demoLearner';
+import {
+  addToCart,
+  closeDialog,
+  homeCourses,
+  languages,
+  logOut,
+  newLearner,
+  payCash,
+  register,
+  type Texts,
+} from './steps';
+
+// The Vimeo player cannot be reached from here: a page of its origin stands in for it, and
+// says what the real one says to the page that embeds it. It starts at the URL's "#t=<s>s",
+// says it is ready, answers a ping, and once asked posts its time four times a second (each
+// a second of video, so a few seconds of the journey are a minute of lecture).
+const fakePlayer = `<!doctype html><meta charset="utf-8"><body style="margin:0;background:#000">
+<p id="at" style="color:#fff;font:16px sans-serif;margin:12px">0</p><script>
+const start = Number((/t=(\\d+)s/.exec(location.hash) || [])[1] || 0);
+let seconds = start, listening = false;
+const show = () => (document.getElementById('at').textContent = 'start ' + start + ' · ' + seconds);
+const say = (message) => parent.postMessage(JSON.stringify(message), '*');
+addEventListener('message', (event) => {
+  const message = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
+  if (message.method === 'ping') say({ method: 'ping' });
+  if (message.method === 'addEventListener' && message.value === 'timeupdate') listening = true;
+});
+setInterval(() => {
+  if (!listening) return;
+  seconds += 1;
+  show();
+  say({ event: 'timeupdate', data: { seconds, duration: 900, percent: seconds / 900 } });
+}, 250);
+show();
+say({ event: 'ready', data: { id: 1 } });
+</script>`;
+
+const standInPlayer = (page: Page) =>
+  page.route('https://player.vimeo.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: fakePlayer }),
+  );
+
+/**
+ * A home course the demo learner does not own, with at least five lectures: its id and the
+ * names of its lectures in the classroom's order, asked of the academy as the app asks.
+ */
+async function courseWithLectures(page: Page, academy: Academy, lang: string) {
+  const owned = await enrolledIds(academy.url);
+  for (const id of (await homeCourses(page)).filter((course) => !owned.includes(course))) {
+    const reply = (await (
+      await fetch(`${academy.url}/api/courses/${id}`, { headers: { lang } })
+    ).json()) as {
+      data: { sections: { lessons: { name: string }[] }[] };
+    };
+    const lectures = reply.data.sections.flatMap((section) => section.lessons.map((l) => l.name));
+    if (lectures.length >= 5) return { id, lectures };
+  }
+  throw new Error('no course for sale with five lectures');
+}
+
+/** Buys the course with cash and opens My courses on it. */
+async function buyAndOpenMyCourses(page: Page, id: number, t: Texts) {
+  await addToCart(page, id, 'cart', t);
+  await payCash(page, t);
+  await closeDialog(page, t);
+  await page.getByTestId('wrapper').waitFor();
+  await page.getByRole('tab', { name: t.my_courses }).click();
+  await page.getByTestId(`course-row-${id}`).waitFor();
+}
+
+const progressText = (t: Texts, done: number, total: number) =>
+  t.lectures_progress.replace('{done}', String(done)).replace('{total}', String(total));
+
+/** The course row's progress bar, as a screen reader finds it. */
+const bar = (page: Page, id: number, t: Texts) =>
+  page.getByTestId(`course-row-${id}`).getByRole('progressbar', { name: t.a11y_course_progress });
+
+/** The lesson rows of the classroom in front, in order. */
+const lessonRows = (page: Page) => page.locator('[data-testid^="lesson-"]:visible');
+
+describe('progress', () => {
+  for (const { arabic, lang, t } of languages) {
+    it(`keeps the lectures opened per account and resumes the last one in ${lang}`, async (test) => {
+      const { academy, page } = await signedIn(test, { arabic, prepare: standInPlayer });
+      const { id, lectures } = await courseWithLectures(page, academy, lang);
+      const total = lectures.length;
+      await buyAndOpenMyCourses(page, id, t);
+      assert.equal(await bar(page, id, t).getAttribute('aria-valuenow'), '0');
+      assert.equal(await page.getByTestId('continue-card').count(), 0);
+
+      // The classroom opens on the first lecture, which counts as opened; then the third.
+      await page.getByTestId(`course-row-${id}`).click();
+      await page.getByTestId('video-area').waitFor();
+      const rows = lessonRows(page);
+      await rows.first().and(page.locator('[aria-current="true"]')).waitFor();
+      await rows.nth(2).click();
+      const player = page.getByTestId('course-video').locator('iframe');
+      await player.waitFor({ timeout: 10_000 });
+      const opened = page.getByRole('button', { name: `, ${t.a11y_lecture_opened}` });
+      await assertCount(opened, 2);
+      // A few seconds of playing: its place is saved on the way.
+      await page
+        .frameLocator('[data-testid="course-video"] iframe')
+        .getByText(/ · (1[2-9]|[2-9]\d)$/)
+        .waitFor({ timeout: 10_000 });
+      await settled(page);
+      await screenshot(page, `progress-classroom-${lang}`);
+
+      await page.getByRole('button', { name: t.a11y_back, exact: true }).click();
+      const text = progressText(t, 2, total);
+      await page.getByTestId(`course-row-${id}`).getByText(text).waitFor();
+      assert.equal(await bar(page, id, t).getAttribute('aria-valuenow'), '2');
+      assert.equal(await bar(page, id, t).getAttribute('aria-valuemax'), String(total));
+      const card = page.getByTestId('continue-card');
+      await card.getByText(t.continue_lecture.replace('{lecture}', lectures[2]!)).waitFor();
+      await settled(page);
+      await screenshot(page, `progress-my-courses-${lang}`);
+
+      // Kept across a reload.
+      await page.reload();
+      await page.getByTestId('wrapper').waitFor({ timeout: 15_000 });
+      const myCourses = page.getByRole('tab', { name: t.my_courses });
+      if ((await myCourses.getAttribute('aria-selected')) !== 'true') await myCourses.click();
+      await page.getByTestId(`course-row-${id}`).getByText(text).waitFor();
+
+      // Continue opens the third lecture where it was left.
+      await card.click();
+      await page.getByTestId('video-area').waitFor();
+      await rows.nth(2).and(page.locator('[aria-current="true"]')).waitFor();
+      await player.waitFor({ timeout: 10_000 });
+      const resumedAt = Number(/#t=(\d+)s$/.exec((await player.getAttribute('src')) ?? '')?.[1]);
+      assert.ok(resumedAt >= 10, `resumed at ${resumedAt} s`);
+      await page.getByRole('button', { name: t.a11y_back, exact: true }).click();
+      await page.getByTestId('mycourses-page').waitFor();
+
+      // Another account on the same device sees none of it.
+      await logOut(page, t);
+      await register(page, newLearner(), t);
+      await buyAndOpenMyCourses(page, id, t);
+      await page
+        .getByTestId(`course-row-${id}`)
+        .getByText(progressText(t, 0, total))
+        .waitFor();
+      assert.equal(await page.getByTestId('continue-card').count(), 0);
+    });
+  }
+});
+
+async function assertCount(locator: ReturnType<Page['locator']>, count: number) {
+  await locator.nth(count - 1).waitFor();
+  assert.equal(await locator.count(), count);
+}
