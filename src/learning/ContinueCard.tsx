@@ -30,12 +30,8 @@ export function ContinueCard({
     >
       <MaterialIcons name="play-circle-filled" size={40} color={accentColour} aria-hidden />
       <View style={styles.texts}>
-        <Text style={[theme.headingColorBlue, writing]} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={[theme.subHeadingColorBlue, writing]} numberOfLines={1}>
-          {course.name ?? ''}
-        </Text>
+        <Text style={[theme.headingColorBlue, writing]}>{title}</Text>
+        <Text style={[theme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
       </View>
     </Pressable>
   );
