@@ -190,7 +190,7 @@ export const businessCourses: SeedCourse[] = [
     slug: 'agile-scrum-practice',
     category: 'project-management',
     instructor: 'mariam',
-    name: text('Agile and Scrum in Practice', 'Agile وScrum عمليًا'),
+    name: text('Agile and Scrum in Practice', 'Agile و Scrum عمليًا'),
     description: about(
       text(
         'Learn how modern teams deliver value every two weeks. You will run sprints, write user stories and hold meetings that are short and useful.',

@@ -150,9 +150,9 @@ export const financeCourses: SeedCourse[] = [
         lesson('Clean data with Power Query', 'تنظيف البيانات باستخدام Power Query', '13:50'),
       ]),
       section('Formulas that matter', 'معادلات تصنع الفرق', [
-        lesson('SUMIFS and COUNTIFS', 'SUMIFS وCOUNTIFS', '11:20'),
+        lesson('SUMIFS and COUNTIFS', 'SUMIFS و COUNTIFS', '11:20'),
         lesson('XLOOKUP', 'XLOOKUP', '10:45'),
-        lesson('Financial functions: PMT, NPV, IRR', 'الدوال المالية: PMT وNPV وIRR', '14:30'),
+        lesson('Financial functions: PMT, NPV, IRR', 'الدوال المالية: PMT و NPV و IRR', '14:30'),
       ]),
       section('Reporting', 'التقارير', [
         lesson('Pivot tables', 'الجداول المحورية', '12:40'),

@@ -237,7 +237,7 @@ export const marketingCourses: SeedCourse[] = [
       ]),
       section('Improving results', 'تحسين النتائج', [
         lesson('Testing creatives', 'اختبار التصاميم الإعلانية', '09:55'),
-        lesson('Reading the numbers: CTR, CPC, ROAS', 'قراءة الأرقام: CTR وCPC وROAS', '12:20'),
+        lesson('Reading the numbers: CTR, CPC, ROAS', 'قراءة الأرقام: CTR و CPC و ROAS', '12:20'),
       ]),
     ],
     quiz: {

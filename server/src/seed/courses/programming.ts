@@ -5,7 +5,7 @@ export const programmingCourses: SeedCourse[] = [
     slug: 'html-css-from-zero',
     category: 'web-development',
     instructor: 'omar',
-    name: text('HTML & CSS from Zero', 'HTML وCSS من الصفر'),
+    name: text('HTML & CSS from Zero', 'HTML و CSS من الصفر'),
     description: about(
       text(
         'Build your first real website step by step. No experience is needed: we start with a blank file and finish with a responsive page that looks great on every phone.',
@@ -15,7 +15,7 @@ export const programmingCourses: SeedCourse[] = [
         text('Write clean, semantic HTML', 'كتابة HTML نظيف وذي دلالة'),
         text(
           'Style pages with modern CSS, Flexbox and Grid',
-          'تنسيق الصفحات بـ CSS الحديث وFlexbox وGrid',
+          'تنسيق الصفحات بـ CSS الحديث و Flexbox و Grid',
         ),
         text('Publish a responsive personal website', 'نشر موقع شخصي متجاوب'),
       ],
@@ -111,7 +111,7 @@ export const programmingCourses: SeedCourse[] = [
       section('JavaScript in the browser', 'JavaScript في المتصفح', [
         lesson('Selecting and changing elements', 'تحديد العناصر وتعديلها', '12:30'),
         lesson('Handling events', 'التعامل مع الأحداث', '10:45'),
-        lesson('Fetching data with async and await', 'جلب البيانات باستخدام async وawait', '15:10'),
+        lesson('Fetching data with async and await', 'جلب البيانات باستخدام async و await', '15:10'),
       ]),
     ],
     quiz: {
@@ -153,7 +153,7 @@ export const programmingCourses: SeedCourse[] = [
     description: about(
       text(
         'Learn the library behind the interfaces of Facebook, Airbnb and thousands of companies. You will build a complete task manager with components, state and hooks.',
-        'تعلّم المكتبة التي تقف خلف واجهات فيسبوك وAirbnb وآلاف الشركات. ستبني تطبيقًا متكاملًا لإدارة المهام باستخدام المكوّنات والحالة والخطافات.',
+        'تعلّم المكتبة التي تقف خلف واجهات فيسبوك و Airbnb وآلاف الشركات. ستبني تطبيقًا متكاملًا لإدارة المهام باستخدام المكوّنات والحالة والخطافات.',
       ),
       [
         text('Think in components', 'التفكير بالمكوّنات'),
@@ -250,7 +250,7 @@ export const programmingCourses: SeedCourse[] = [
         lesson('Saving data with SQLite', 'حفظ البيانات باستخدام SQLite', '13:40'),
         lesson(
           'Building for the App Store and Google Play',
-          'البناء لمتجري App Store وGoogle Play',
+          'البناء لمتجري App Store و Google Play',
           '12:25',
         ),
       ]),
@@ -426,8 +426,8 @@ export const programmingCourses: SeedCourse[] = [
         lesson('Asking the user for input', 'طلب مدخلات من المستخدم', '08:40'),
       ]),
       section('Making decisions and repeating', 'اتخاذ القرارات والتكرار', [
-        lesson('if, elif and else', 'if وelif وelse', '10:05'),
-        lesson('for and while loops', 'حلقات for وwhile', '12:15'),
+        lesson('if, elif and else', 'if و elif و else', '10:05'),
+        lesson('for and while loops', 'حلقات for و while', '12:15'),
         lesson('Lists and dictionaries', 'القوائم والقواميس', '14:35'),
       ]),
       section('Useful programs', 'برامج مفيدة', [
@@ -466,7 +466,7 @@ export const programmingCourses: SeedCourse[] = [
     slug: 'data-analysis-python',
     category: 'python-data',
     instructor: 'hala',
-    name: text('Data Analysis with Python and pandas', 'تحليل البيانات باستخدام بايثون وpandas'),
+    name: text('Data Analysis with Python and pandas', 'تحليل البيانات باستخدام بايثون و pandas'),
     description: about(
       text(
         'Turn raw spreadsheets into clear answers. You will clean messy data, find trends and draw charts that convince your manager.',
@@ -486,8 +486,8 @@ export const programmingCourses: SeedCourse[] = [
     sections: [
       section('Working with notebooks', 'العمل في دفاتر Jupyter', [
         lesson('Jupyter in five minutes', 'Jupyter في خمس دقائق', '05:50'),
-        lesson('DataFrames and Series', 'DataFrame وSeries', '13:15'),
-        lesson('Reading CSV and Excel files', 'قراءة ملفات CSV وExcel', '10:30'),
+        lesson('DataFrames and Series', 'DataFrame و Series', '13:15'),
+        lesson('Reading CSV and Excel files', 'قراءة ملفات CSV و Excel', '10:30'),
       ]),
       section('Cleaning and shaping data', 'تنظيف البيانات وتشكيلها', [
         lesson('Missing values and duplicates', 'القيم المفقودة والمكررة', '12:20'),
