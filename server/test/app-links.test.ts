@@ -1,12 +1,11 @@
 // The files by which iOS and Android hand the academy's links to the app.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { SettingError } from '../src/http/settingError';
-import { Client, openAcademy, type TestAcademy } from './helpers';
+import { Client, openAcademy, runMain, type TestAcademy } from './helpers';
 
 const aasa = '/.well-known/apple-app-site-association';
 const assetLinks = '/.well-known/assetlinks.json';
@@ -137,42 +136,8 @@ test('a team id or fingerprint the platforms would not accept stops the start', 
     );
 });
 
-/** Starts `npm start`'s program with the environment given; resolves to its address or exit. */
-function runMain(env: Record<string, string>) {
-  const main = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      path.resolve(import.meta.dirname, '../src/main.ts'),
-      '--memory',
-      '--port',
-      '0',
-      '--host',
-      '127.0.0.1',
-    ],
-    { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  let output = '';
-  const started = new Promise<{ url: string } | { exit: number | null; output: string }>(
-    (resolve) => {
-      const read = (chunk: Buffer) => {
-        output += chunk.toString();
-        const found = /running at (http:\/\/\S+)/.exec(output);
-        if (found?.[1]) resolve({ url: found[1].replace('localhost', '127.0.0.1') });
-      };
-      main.stdout.on('data', read);
-      main.stderr.on('data', read);
-      main.once('exit', (exit) => {
-        resolve({ exit, output });
-      });
-    },
-  );
-  return { started, stop: () => main.kill('SIGTERM') };
-}
-
 test('npm start reads the signers from APPLE_TEAM_ID and ANDROID_CERT_SHA256, and refuses wrong ones', async () => {
-  const good = runMain({
+  const good = runMain(['--memory'], {
     APPLE_TEAM_ID: 'ABCDE12345',
     ANDROID_CERT_SHA256: `${fingerprint('ab')}, ${fingerprint('cd')}`,
   });
@@ -188,9 +153,9 @@ test('npm start reads the signers from APPLE_TEAM_ID and ANDROID_CERT_SHA256, an
       fingerprint('CD'),
     ]);
   } finally {
-    good.stop();
+    good.server.kill('SIGTERM');
   }
-  const wrong = await runMain({ APPLE_TEAM_ID: 'team' }).started;
+  const wrong = await runMain(['--memory'], { APPLE_TEAM_ID: 'team' }).started;
   assert.ok('exit' in wrong && wrong.exit === 2, JSON.stringify(wrong));
   assert.match(wrong.output, /Not an Apple team id/);
 });

@@ -1,36 +1,21 @@
 // Killed in the middle of many writes, the academy loses nothing it has acknowledged and its
 // data file stays sound.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import Sqlite from 'better-sqlite3';
-import { Client } from './helpers';
-
-const serverMain = path.resolve(import.meta.dirname, '../src/main.ts');
+import { Client, runMain } from './helpers';
 
 test('SIGKILL during concurrent registrations keeps every acknowledged account and a sound file', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'academy-kill-'));
-  const server = spawn(
-    process.execPath,
-    ['--import', 'tsx', serverMain, '--port', '0', '--host', '127.0.0.1', '--data', dataDir],
-    { stdio: ['ignore', 'pipe', 'ignore'] },
-  );
+  const { server, started } = runMain(['--data', dataDir]);
   const exited = new Promise((resolve) => server.once('exit', resolve));
   try {
-    const url = await new Promise<string>((resolve, reject) => {
-      let out = '';
-      server.stdout.on('data', (chunk: Buffer) => {
-        out += chunk.toString();
-        const found = /running at (http:\/\/\S+)/.exec(out);
-        if (found?.[1]) resolve(found[1].replace('localhost', '127.0.0.1'));
-      });
-      server.once('exit', () => {
-        reject(new Error(`the server stopped: ${out}`));
-      });
-    });
+    const listening = await started;
+    assert.ok('url' in listening, `the server stopped: ${JSON.stringify(listening)}`);
+    const url = listening.url;
     const api = new Client(`${url}/api`);
     const acknowledged: string[] = [];
     let running = true;

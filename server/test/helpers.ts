@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
+import path from 'node:path';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 import { startServer, type RunningServer, type ServerOptions } from '../src/server';
@@ -187,3 +189,43 @@ export function assertShape(schema: TSchema, value: unknown, what: string): void
 }
 
 export const arabic = /[\u0600-\u06FF]/;
+
+export interface MainRun {
+  server: ChildProcess;
+  /** The address once it is listening, or how it ended before that. */
+  started: Promise<{ url: string } | { exit: number | null; output: string }>;
+}
+
+/** Runs `npm start`'s program on a free loopback port, with these options and environment. */
+export function runMain(args: string[], env: Record<string, string> = {}): MainRun {
+  const server = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.resolve(import.meta.dirname, '../src/main.ts'),
+      '--port',
+      '0',
+      '--host',
+      '127.0.0.1',
+      ...args,
+    ],
+    { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  const started = new Promise<{ url: string } | { exit: number | null; output: string }>(
+    (resolve) => {
+      const read = (chunk: Buffer) => {
+        output += chunk.toString();
+        const found = /running at (http:\/\/\S+)/.exec(output);
+        if (found?.[1]) resolve({ url: found[1].replace('localhost', '127.0.0.1') });
+      };
+      server.stdout.on('data', read);
+      server.stderr.on('data', read);
+      server.once('exit', (exit) => {
+        resolve({ exit, output });
+      });
+    },
+  );
+  return { server, started };
+}
