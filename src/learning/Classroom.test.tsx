@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { VideoPlayer } from '@/platform/VideoPlayer';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
@@ -253,6 +254,34 @@ describe('the progress on the device', () => {
       screen.getByRole('button', { name: `1 Lesson 0.0, ${en.a11y_lecture_opened}` }),
     ).toBeTruthy();
     expect(screen.getByTestId('lesson-0-1').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('goes on where a lecture stood in this visit: opened again, or its player built again after a rating', async () => {
+    scriptBackend({ '/rate_course': { body: { success: true } } });
+    await openClassroom();
+    const tellTime = (seconds: number) =>
+      act(() => {
+        screen.UNSAFE_getByType(VideoPlayer).props.onTime({ seconds, duration: 600 });
+      });
+    tellTime(40);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('lesson-0-1'));
+      act(() => jest.advanceTimersByTime(4000));
+      expect(playing()).not.toContain('#t=');
+      fireEvent.press(screen.getByTestId('lesson-0-0'));
+      act(() => jest.advanceTimersByTime(4000));
+      expect(playing()).toMatch(/\/video\/v-0-0\?.*#t=40s$/);
+    } finally {
+      jest.useRealTimers();
+    }
+    tellTime(75);
+    fireEvent.press(screen.getByTestId('tab-2'));
+    fireEvent.press(screen.getByTestId('rating-send'));
+    await screen.findByText('success');
+    expect(playing()).toMatch(/#t=75s$/);
+    fireEvent.press(screen.getByTestId('tab-0'));
+    await waitFor(() => expect(openedRows()).toEqual(['lesson-0-0', 'lesson-0-1']));
   });
 
   it('knows a lesson by its id where it has one, wherever the lesson moved', async () => {

@@ -103,20 +103,23 @@ function ClassroomView({ course }: { course: Course }) {
     if (shownKey !== undefined && course.id !== null) recordLecture(course.id, shownKey);
   }, [shownKey, course.id]);
 
+  // Where a lecture's new player starts: where it stands in this visit, else where it was left.
+  const startOf = (at: LessonAt | undefined) => {
+    const key = keyOf(at);
+    return key === undefined ? 0 : positions.positionOf(key, record?.items.get(key)?.position);
+  };
+
   const playLesson = (at: LessonAt) => {
     positions.flush();
-    const key = keyOf(at);
-    const saved = key === undefined ? 0 : (record?.items.get(key)?.position ?? 0);
     setBusy(true);
-    setShowing({
-      at,
-      video: lessonVideo(course, at),
-      startAt: key === undefined ? 0 : positions.positionOf(key, saved),
-    });
+    setShowing({ at, video: lessonVideo(course, at), startAt: startOf(at) });
     startCountdown();
   };
 
   const sendRating = async () => {
+    // The player is built again once the rating is sent: it goes on where it stands.
+    positions.flush();
+    setShowing((shown) => shown && { ...shown, startAt: startOf(shown.at) });
     setBusy(true);
     const outcome = await rateCourse(course.id, rating, comment);
     setBusy(false);
@@ -131,7 +134,9 @@ function ClassroomView({ course }: { course: Course }) {
       <VideoPlayer
         videoId={showing.video}
         startAt={showing.startAt}
-        onTime={(time) => shownKey !== undefined && positions.report(shownKey, time)}
+        onTime={(time) => {
+          if (shownKey !== undefined) positions.report(shownKey, time);
+        }}
         fallback={<VideoFallback picture={course.image_path} />}
       />
     );
