@@ -1,0 +1,48 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { captureDebugLog } from '@/platform/debugLog';
+import { session } from '@/settings/session';
+import { scriptBackend } from '@/test/backendScript';
+import { classroomJson, courseFrom } from '@/test/classroomFixtures';
+import { renderStack } from '@/test/renderStack';
+
+import { Classroom } from './Classroom';
+import { MyCourses } from './MyCourses';
+
+// A device whose database cannot be opened (a browser without the storage it needs).
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: jest.fn(async () => {
+    throw new Error('no storage');
+  }),
+}));
+
+beforeEach(() => {
+  session.userToken = 'tok-4';
+  session.appLang = 'en_US';
+  session.learner = 'id:7';
+});
+
+describe('without the database on the device', () => {
+  it('the classroom opens on the first lesson as before, and says so only in the debug log', async () => {
+    const log = captureDebugLog();
+    await renderStack({ Classroom }, { params: { course: courseFrom(classroomJson()) } });
+    await waitFor(() =>
+      expect(screen.getByTestId('web-view').props.source.uri).toContain('/video/v-0-0?'),
+    );
+    await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain('progress not stored'));
+    log.stop();
+    expect(log.lines.map((l) => l.marker)).toContain('progress not read');
+  });
+
+  it('My courses lists the courses without progress', async () => {
+    scriptBackend({ '/clients/mycourses': { body: { data: [classroomJson()] } } });
+    const log = captureDebugLog();
+    await renderStack({ '/Wrapper': MyCourses });
+    const row = await screen.findByTestId('course-row-7');
+    await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain('progress not read'));
+    log.stop();
+    expect(within(row).getByText('Course 7')).toBeTruthy();
+    expect(within(row).queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('continue-card')).toBeNull();
+  });
+});
