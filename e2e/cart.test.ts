@@ -88,10 +88,10 @@ describe('the cart on the device', () => {
     const total = await page.getByTestId('cart-total').textContent();
     assert.match(total ?? '', /\d+\.\d\d KD$/);
 
+    // The reload comes back to the cart itself, read again from the device.
     await page.reload();
-    await page.getByTestId('wrapper').waitFor();
-    await page.getByRole('button', { name: en.cart, exact: true }).click();
     await page.getByTestId(`cart-row-${id}`).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/cart');
     assert.equal(await page.getByTestId('cart-total').textContent(), total);
   });
 });

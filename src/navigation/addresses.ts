@@ -119,6 +119,9 @@ function addressOf(route: Route): string | undefined {
   );
 }
 
+/** Whether the page has an address of its own (a quiz, the card page, the recovery steps have none). */
+export const hasAddress = (route: Route) => addressOf(route) !== undefined;
+
 /** The address of the page in front, or of the nearest page below it that has one. */
 export function pathOf(state: { routes: readonly Route[]; index?: number }): string {
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);

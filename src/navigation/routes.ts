@@ -72,7 +72,11 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const useAppNavigation = () => useNavigation<AppNavigation>();
 
-/** Replaces the whole stack by one page: nothing stays below it. */
+/**
+ * Replaces the whole stack by one page: nothing stays below it. The stack stays the same
+ * navigator, so the browser's history steps back to its first entry too (back leaves the
+ * app, as on a phone).
+ */
 export function replaceStack<Name extends RouteName>(
   navigation: AppNavigation,
   name: Name,
@@ -80,5 +84,9 @@ export function replaceStack<Name extends RouteName>(
     ? [RootStackParamList[Name]?]
     : [RootStackParamList[Name]]
 ) {
-  navigation.reset({ index: 0, routes: [{ name, params: params[0] }] });
+  navigation.reset({
+    key: navigation.getState().key,
+    index: 0,
+    routes: [{ name, params: params[0] }],
+  });
 }

@@ -27,11 +27,12 @@ import {
 import { dirAttribute } from '@/ui/dirAttribute';
 import { brandColour } from '@/ui/theme';
 
+import { keepHistoryInStep } from './browserHistory';
 import { useDocumentLanguage } from './documentLanguage';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontsReady } from './fonts';
-import { appLinking, takeFirstAddress } from './links';
+import { listenForAddresses, takeFirstAddress } from './links';
 import { pagesOnDemand } from './pages';
 import { shellScreens } from './screens';
 
@@ -51,11 +52,12 @@ const theme: Theme = {
 const navigation = createNavigationContainerRef<RootStackParamList>();
 // Every start begins at the splash, whatever the address: the gates run first.
 const atSplash = { routes: [{ name: '/splashScreen' as const }] };
+const onStateChange = keepHistoryInStep(navigation);
 
 export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? createConnectivityService());
   useState(takeFirstAddress);
-  const [linking] = useState(appLinking);
+  useEffect(listenForAddresses, []);
   const [locale, setLocaleState] = useState<Locale>();
   // Phones load fonts from the app in a moment and draw text once; a browser swaps them
   // in when they arrive, and its splash fetches those the next page draws.
@@ -111,8 +113,8 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
                     direction={rtl ? 'rtl' : 'ltr'}
                     documentTitle={title}
                     initialState={initialState ?? atSplash}
-                    linking={linking}
                     ref={navigation}
+                    onStateChange={onStateChange}
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
                       {screens.map(([name, component]) => (

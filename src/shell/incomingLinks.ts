@@ -18,7 +18,8 @@ function academyOrigin(): string[] {
   }
 }
 
-export const appPrefixes: IncomingLinks['appPrefixes'] = () => [`${SCHEME}//`, ...academyOrigin()];
+// The beginnings an address of the app may have.
+const prefixes = () => [`${SCHEME}//`, ...academyOrigin()];
 
 /**
  * The app's address in a link: "masaracademy://courses/12" and
@@ -26,7 +27,7 @@ export const appPrefixes: IncomingLinks['appPrefixes'] = () => [`${SCHEME}//`, .
  * (Read as text: the phones' URL class knows too little of other schemes.)
  */
 export function addressOfUrl(url: string): string | null {
-  for (const prefix of appPrefixes()) {
+  for (const prefix of prefixes()) {
     if (!url.toLowerCase().startsWith(prefix.toLowerCase())) continue;
     const rest = url.slice(prefix.length);
     if (rest === '' || /^[/?#]/.test(rest) || prefix.endsWith('//'))

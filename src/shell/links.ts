@@ -1,10 +1,8 @@
-import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { linkingConfig, linkOf, pathOf, stateOf, type Link } from '@/navigation/addresses';
-import type { RootStackParamList } from '@/navigation/routes';
+import { linkOf, type Link } from '@/navigation/addresses';
 
-import { appPrefixes, firstAddress, subscribeToLinks } from './incomingLinks';
+import { firstAddress, subscribeToLinks } from './incomingLinks';
 
 // An address that came before anybody could be shown its page (at start, on a slide, at
 // the sign-in): it waits for the page that may open it.
@@ -51,20 +49,5 @@ export function takeFirstAddress() {
     });
 }
 
-/**
- * React Navigation's linking: readable addresses, and the browser's history in step with
- * the stack. The app always starts at its splash (the initial state is given), so an
- * address opens only once the gates have run; while the splash shows, the address bar
- * keeps what was opened, so a reload then still leads there.
- */
-export const appLinking = (): LinkingOptions<RootStackParamList> => ({
-  prefixes: appPrefixes(),
-  config: linkingConfig,
-  getStateFromPath: (path) => stateOf(linkOf(path)),
-  getPathFromState: (state) => {
-    const splash = state.routes.length === 1 && state.routes[0]?.name === '/splashScreen';
-    return splash && pending !== undefined ? pending : pathOf(state);
-  },
-  getInitialURL: () => null,
-  subscribe: () => subscribeToLinks(openAddress),
-});
+/** Addresses that come while the app runs (a link opened on the phone, a tapped message). */
+export const listenForAddresses = () => subscribeToLinks(openAddress);
