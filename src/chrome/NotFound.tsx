@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
@@ -16,16 +17,16 @@ export function NotFound() {
   const t = useT();
   const navigation = useAppNavigation();
   const goHome = () => replaceStack(navigation, '/Wrapper');
+  // The heading below says it; the browser tab says it too.
+  const title = t('not_found_title');
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return (
     <View style={styles.page} testID="not-found">
-      <PageAppBar
-        title={t('not_found_title')}
-        onBack={navigation.canGoBack() ? undefined : goHome}
-      />
+      <PageAppBar onBack={navigation.canGoBack() ? undefined : goHome} />
       <View style={styles.body}>
         <MaterialIcons name="link-off" size={56} color={brandColour} aria-hidden />
         <Text style={[theme.heading, styles.title]} accessibilityRole="header">
-          {t('not_found_title')}
+          {title}
         </Text>
         <Text style={[theme.subHeading, styles.text]}>{t('not_found_text')}</Text>
         <RaisedButton label={t('go_home')} onPress={goHome} />
