@@ -40,8 +40,13 @@ const open = once(async (): Promise<SQLiteDatabase> => {
   return connection;
 });
 
-// Whose progress this is: the session's learner, read from the store on first need.
-const learner = async () => (session.learner ??= await preferences.getLearner());
+// Whose progress this is: the session's learner, read from the store on first need (a
+// sign-in while it is read wins).
+async function learner() {
+  if (session.learner !== undefined) return session.learner;
+  const stored = await preferences.getLearner();
+  return (session.learner ??= stored);
+}
 
 // Strictly later than the last stamp, so two touches within a millisecond keep their order.
 let lastStamp = 0;
