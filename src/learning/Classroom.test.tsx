@@ -155,7 +155,10 @@ describe('the lectures', () => {
     // On top of the classroom, with that section's quizzes.
     expect(stack()).toEqual([
       ['Classroom', expect.anything()],
-      ['QuizPage', { quizzes: [expect.objectContaining({ id: 31, name: 'Quiz 31' })] }],
+      [
+        'QuizPage',
+        { quizzes: [expect.objectContaining({ id: 31, name: 'Quiz 31' })], courseId: 7 },
+      ],
     ]);
   });
 

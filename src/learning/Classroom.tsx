@@ -200,7 +200,7 @@ function ClassroomView({ course }: { course: Course }) {
               return key !== undefined && (record?.items.has(key) ?? false);
             }}
             onLesson={playLesson}
-            onQuizzes={(quizzes) => navigation.push('QuizPage', { quizzes })}
+            onQuizzes={(quizzes) => navigation.push('QuizPage', { quizzes, courseId: course.id })}
           />
         )}
         {tab === 1 && (

@@ -8,6 +8,7 @@ import { quizJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { chooseAnswer } from './answers';
+import { readProgress } from './progressStore';
 import { QuizPage } from './QuizPage';
 import en from '../../lib/lang/en.json';
 
@@ -20,10 +21,22 @@ const quizzes = [quizJson(31, questions), quizJson(32, questions), quizJson(33, 
   readQuiz,
 );
 
+jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
+
 const noResults = { body: { data: [] } };
 
 const openQuiz = (offered = quizzes) =>
-  renderStack({ QuizPage, '/Wrapper': arrived('shell') }, { params: { quizzes: offered } });
+  renderStack(
+    { QuizPage, '/Wrapper': arrived('shell') },
+    { params: { quizzes: offered, courseId: 7 } },
+  );
+
+/** The quizzes of course 7 the device counts as completed. */
+const completed = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const items = (await readProgress()).get(7)?.items ?? new Map();
+  return [...items.keys()].filter((item) => item.startsWith('quiz:'));
+};
 
 /** The JSON bodies the app posted. */
 const posted = (backend: ReturnType<typeof scriptBackend>) =>
@@ -32,9 +45,12 @@ const posted = (backend: ReturnType<typeof scriptBackend>) =>
 const dialogPicture = () =>
   screen.UNSAFE_queryAllByType(Image).some((image) => image.props.style?.width === 100);
 
+let learners = 0;
 beforeEach(() => {
   session.userToken = 'tok-5';
   session.appLang = 'ar_EG';
+  // Each test its own learner: the device's database outlives a test.
+  session.learner = `id:${(learners += 1)}`;
 });
 
 describe('answering', () => {
@@ -73,6 +89,8 @@ describe('answering', () => {
     });
     // The results are asked for again once the answers are in.
     expect(backend.to('/tests').filter((s) => s.method === 'GET')).toHaveLength(2);
+    // The course's progress counts the quiz as completed.
+    expect(await completed()).toEqual(['quiz:31']);
   });
 
   it('starts each opening with no choices: saving at once sends an empty list; a refusal keeps the quiz open', async () => {
@@ -85,6 +103,7 @@ describe('answering', () => {
     expect(await screen.findByText('Answer every question')).toBeTruthy();
     expect(dialogPicture()).toBe(false);
     expect(posted(backend)).toEqual([{ quiz_id: 31, answers: [] }]);
+    expect(await completed()).toEqual([]);
     fireEvent.press(screen.getByTestId('dialog-close'));
     await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
     expect(stack().map(([name]) => name)).toEqual(['QuizPage']);

@@ -16,6 +16,7 @@ import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { AnswerRadio } from './AnswerRadio';
 import { chooseAnswer, chosenAnswers, forgetAnswers } from './answers';
+import { recordQuiz } from './progressStore';
 import { quizResultsQuery, sendQuizAnswers } from './quizApi';
 
 function Heading({ quiz }: { quiz: Quiz }) {
@@ -109,8 +110,11 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
     const outcome = await sendQuizAnswers(quiz.id, chosenAnswers());
     setBusy(false);
     results.reload();
-    if (outcome.ok) void showMessage(true, 'done');
-    else if (outcome.failure.kind === 'refused') void showFailure(outcome.failure, t);
+    if (outcome.ok) {
+      const { courseId } = route.params;
+      if (courseId !== null && quiz.id !== null) recordQuiz(courseId, quiz.id);
+      void showMessage(true, 'done');
+    } else if (outcome.failure.kind === 'refused') void showFailure(outcome.failure, t);
     // A new shell above the quiz page, as after any lost request of the quiz.
     else void showFailure(outcome.failure, t, { onTap: () => navigation.push('/Wrapper') });
   };

@@ -51,7 +51,7 @@ export type RootStackParamList = {
   PaymentPage: { url: string };
   // learning
   Classroom: { course: Course } | ByLink;
-  QuizPage: { quizzes: Quiz[] };
+  QuizPage: { quizzes: Quiz[]; courseId: number | null };
   // messages
   Notifications: undefined;
   ContactUs: undefined;
