@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -104,7 +104,8 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
   const choose = useCallback(
     (index: number) => {
       setCurrent(index);
-      navigation.setParams({ index });
+      // The address after the tab is drawn: the whole stack renders again for it.
+      startTransition(() => navigation.setParams({ index }));
     },
     [navigation],
   );
