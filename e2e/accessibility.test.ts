@@ -173,7 +173,7 @@ for (const { arabic, lang, t } of languages) {
     });
 
     it('names every control, keeps targets large and text whole for a learner', async (test) => {
-      const { page } = await signedIn(test, { arabic });
+      const { page, academy } = await signedIn(test, { arabic });
       const findings: Findings = {};
       await page.locator('[data-testid^="course-card-"]').first().waitFor();
       await audit(page, 'home', lang, findings);
@@ -234,6 +234,11 @@ for (const { arabic, lang, t } of languages) {
       await page.getByTestId('more-user-data').click();
       await page.getByTestId('edit-profile').waitFor();
       await audit(page, 'profile', lang, findings);
+
+      // An address that names no page.
+      await page.goto(`${academy.url}/no/such/page`);
+      await page.getByTestId('not-found').waitFor({ timeout: 10_000 });
+      await audit(page, 'not-found', lang, findings);
 
       assert.deepEqual(findings, {}, report(findings));
     });
