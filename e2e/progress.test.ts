@@ -105,7 +105,9 @@ describe('progress', () => {
       await rows.nth(2).click();
       const player = page.getByTestId('course-video').locator('iframe');
       await player.waitFor({ timeout: 10_000 });
-      const opened = page.getByRole('button', { name: `, ${t.a11y_lecture_opened}` });
+      // A row's name ends with the word for its mark ("…, opened").
+      const mark = t.a11y_lecture_opened.replace('{lecture}', '');
+      const opened = page.getByRole('button', { name: mark });
       await assertCount(opened, 2);
       // A few seconds of playing: its place is saved on the way.
       await page

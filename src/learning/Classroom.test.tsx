@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { VideoPlayer } from '@/platform/VideoPlayer';
+import { fillIn } from '@/settings/localization';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
@@ -43,7 +44,9 @@ const selectedRows = () =>
 /** The lesson rows marked as opened, by the word their name ends with. */
 const openedRows = () =>
   screen
-    .queryAllByRole('button', { name: new RegExp(`, ${en.a11y_lecture_opened}$`) })
+    .queryAllByRole('button', {
+      name: new RegExp(`${fillIn(en.a11y_lecture_opened, { lecture: '' })}$`),
+    })
     .map((row) => row.props.testID as string);
 
 // Each test is another learner, so none meets the lectures another one opened.
@@ -254,7 +257,9 @@ describe('the progress on the device', () => {
     expect(selectedRows()).toEqual(['lesson-1-1']);
     expect(openedRows()).toEqual(['lesson-0-0', 'lesson-1-1']);
     expect(
-      screen.getByRole('button', { name: `1 Lesson 0.0, ${en.a11y_lecture_opened}` }),
+      screen.getByRole('button', {
+        name: fillIn(en.a11y_lecture_opened, { lecture: '1 Lesson 0.0' }),
+      }),
     ).toBeTruthy();
     expect(screen.getByTestId('lesson-0-1').props.accessibilityLabel).toBeUndefined();
   });

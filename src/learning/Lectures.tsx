@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Course, Quiz } from '@/backend/course';
 import { lessonsOf, objectsOf, shown } from '@/course/sections';
 import { MaterialIcons } from '@/platform/icons';
-import { useT } from '@/settings/localization';
+import { fillIn, useT } from '@/settings/localization';
 import { currentItem } from '@/ui/currentItem';
 import { theme, grey, lightGrey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';
@@ -38,7 +38,9 @@ function NumberedRow({
       onPress={onPress}
       accessibilityRole="button"
       // The mark is a picture: its word joins the row's name.
-      accessibilityLabel={opened ? `${number} ${title}, ${t('a11y_lecture_opened')}` : undefined}
+      accessibilityLabel={
+        opened ? fillIn(t('a11y_lecture_opened'), { lecture: `${number} ${title}` }) : undefined
+      }
       {...currentItem(selected)}
       testID={testID}
     >
