@@ -142,8 +142,15 @@ describe('share links', () => {
       const friend = await phone(test, { academy, arabic });
       await friend.page.goto(link);
       await friend.page.getByTestId('onboarding').waitFor({ timeout: 10_000 });
+      // The bar keeps the link while the slides and the sign-in come first; a reload too.
+      const shared = `/courses/${ids.course}`;
+      assert.equal(path(friend.page), shared);
       await friend.page.getByTestId('slides-button').click();
       await friend.page.getByTestId('login').waitFor();
+      assert.equal(path(friend.page), shared);
+      await friend.page.reload();
+      await friend.page.getByTestId('login').waitFor({ timeout: 10_000 });
+      assert.equal(path(friend.page), shared);
       await signIn(friend.page, learner, t);
       await friend.page.getByTestId('course-page').waitFor({ timeout: 10_000 });
       assert.equal(path(friend.page), `/courses/${ids.course}`);

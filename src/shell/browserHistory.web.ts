@@ -3,6 +3,7 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 import { hasAddress, linkOf, pathOf, stateOf, type PageRoute } from '@/navigation/addresses';
 
 import type { KeepHistoryInStep } from './browserHistory.types';
+import { waitingAddress } from './links';
 
 /** What each history entry of the app keeps: its place, and the stack it showed. */
 interface Entry {
@@ -25,6 +26,12 @@ function storable(routes: readonly PageRoute[]): PageRoute[] {
   return (end < 0 ? routes : routes.slice(0, end)).map(({ name, params }) => ({ name, params }));
 }
 
+// The pages a start passes before an address can open (the splash, the slides' end, the
+// sign-in): while one of them is the whole stack, the bar keeps the address that waits, so a
+// reload there still leads to it.
+const gates = new Set(['/splashScreen', 'OnboardingGate', 'Authenticate', 'LogIn']);
+const atGate = (routes: readonly PageRoute[]) => routes.length === 1 && gates.has(routes[0]!.name);
+
 /**
  * Gives the browser's back and forward the meaning of a phone's: one history entry per page
  * on the stack, so back closes the top page and forward opens it again; a stack replaced
@@ -40,7 +47,7 @@ export const keepHistoryInStep: KeepHistoryInStep = (navigation) => {
 
   const write = (routes: readonly PageRoute[], how: 'push' | 'replace') => {
     const entry: Entry = { index: current, routes: storable(routes) };
-    const path = pathOf({ routes });
+    const path = (atGate(routes) && waitingAddress()) || pathOf({ routes });
     if (how === 'push') window.history.pushState(entry, '', path);
     else window.history.replaceState(entry, '', path);
   };
@@ -83,6 +90,8 @@ export const keepHistoryInStep: KeepHistoryInStep = (navigation) => {
     const routes = state.routes as PageRoute[];
     const wanted = base + routes.length - 1;
     if (wanted > current) {
+      // The entry below keeps the address of what it now shows (not one that waited there).
+      write(routes.slice(0, current - base + 1), 'replace');
       for (let at = current + 1; at <= wanted; at += 1) {
         current = at;
         write(routes.slice(0, at - base + 1), 'push');

@@ -10,6 +10,9 @@ let pending: string | undefined;
 type Opener = { accepts: (link: Link) => boolean; open: (link: Link) => void };
 const openers: Opener[] = [];
 
+/** The address that waits, if one does. */
+export const waitingAddress = () => pending;
+
 /** Opens an address now where a page accepts it, else once one does. */
 export function openAddress(address: string) {
   const link = linkOf(address);
