@@ -33,6 +33,7 @@ import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontsReady } from './fonts';
 import { listenForAddresses, takeFirstAddress } from './links';
+import { LogInPage } from './LogInPage';
 import { pagesOnDemand } from './pages';
 import { shellScreens } from './screens';
 
@@ -41,6 +42,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screens = Object.entries({
   ...shellScreens,
   ...pagesOnDemand,
+  // The login page opens the account pages an address names.
+  LogIn: LogInPage,
 }) as [keyof RootStackParamList, ComponentType][];
 
 const theme: Theme = {

@@ -27,7 +27,7 @@ import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
 
-import { takePendingLink, useLinkOpener } from './links';
+import { isAccountLink, takePendingLink, useLinkOpener } from './links';
 
 /** The rest of the session values, each read waiting for the one before; a failed read stops there. */
 async function loadSessionValues(): Promise<void> {
@@ -63,6 +63,9 @@ function sendPushToken() {
 
 const anyLink = () => true;
 
+// A signed-in learner has no use for the account pages: their addresses open home.
+const signedInView = (link: Link): Link => (isAccountLink(link) ? { tab: 0, pages: [] } : link);
+
 // Each page of a link is one step back, as if the learner had opened them one by one.
 const pushPages = (navigation: AppNavigation, pages: Link['pages']) => {
   for (const page of pages) navigation.dispatch(StackActions.push(page.name, page.params));
@@ -92,7 +95,10 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
   // An address that waited for the shell (a reload, a link, a tapped message) opens now.
-  const [link] = useState(takePendingLink);
+  const [link] = useState(() => {
+    const waiting = takePendingLink();
+    return waiting && signedInView(waiting);
+  });
   const [current, setCurrent] = useState(link?.tab ?? firstTab);
   const tab = tabs[current] ?? tabs[0]!;
 
@@ -112,9 +118,10 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
   // One that comes while the shell is up: home brings the learner back to the shell.
   const open = useCallback(
     (next: Link) => {
-      if (next.pages.length > 0) return pushPages(navigation, next.pages);
+      const { pages, tab: nextTab } = signedInView(next);
+      if (pages.length > 0) return pushPages(navigation, pages);
       if (navigation.getState().routes.length > 1) navigation.popToTop();
-      choose(next.tab);
+      choose(nextTab);
     },
     [navigation, choose],
   );

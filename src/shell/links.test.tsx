@@ -88,6 +88,24 @@ describe('an address that comes before its page can show', () => {
     expect(screen.getByTestId('login', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('opens an account page over the login page the slides lead to', async () => {
+    academy();
+    openAddress('/password-recovery');
+    await start();
+    fireEvent.press(await screen.findByText(en.skip));
+    expect(await screen.findByTestId('password-recovery')).toBeTruthy();
+    expect(screen.getByTestId('login', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("opens home for a signed-in learner's account page", async () => {
+    await signedInDevice();
+    academy();
+    openAddress('/register');
+    await start();
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(screen.queryByTestId('register', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('opens the course of the message whose tap started the app', async () => {
     await signedInDevice();
     const backend = academy();

@@ -10,6 +10,11 @@ let pending: string | undefined;
 type Opener = { accepts: (link: Link) => boolean; open: (link: Link) => void };
 const openers: Opener[] = [];
 
+// The account pages, which an address opens over the login page for a signed-out learner.
+const accountPages = new Set(['LogIn', 'Register', 'PasswordRecovery']);
+export const isAccountLink = (link: Link) =>
+  link.pages.length > 0 && link.pages.every((page) => accountPages.has(page.name));
+
 /** The address that waits, if one does. */
 export const waitingAddress = () => pending;
 
