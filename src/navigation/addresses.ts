@@ -9,7 +9,7 @@ import {
 import type { RootStackParamList, RouteName } from './routes';
 
 /** The tab shell's tabs by address, in the order of its tab bar. */
-export const tabAddresses = ['', 'my-courses', 'wishlist', 'more'] as const;
+const tabAddresses = ['', 'my-courses', 'wishlist', 'more'] as const;
 
 // The pages an address can open. A page opened so gets only the id and reads its record.
 const pageAddresses = {
@@ -44,7 +44,7 @@ const screens = Object.fromEntries(
 ) as PathConfigMap<RootStackParamList>;
 
 /** React Navigation's path table for the pages above. */
-export const linkingConfig = { screens };
+const linkingConfig = { screens };
 
 export interface PageRoute {
   name: RouteName;

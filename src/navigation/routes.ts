@@ -13,7 +13,7 @@ import type { Instructor } from '@/backend/instructor';
  * A page opened from an address (a reload, a shared link, a push message): only the id
  * the address names; the page reads its record itself.
  */
-export interface ByLink {
+interface ByLink {
   id: number;
 }
 

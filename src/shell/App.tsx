@@ -32,7 +32,7 @@ import { useDocumentLanguage } from './documentLanguage';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontsReady } from './fonts';
-import { listenForAddresses, takeFirstAddress } from './links';
+import { listenForAddresses } from './links';
 import { LogInPage } from './LogInPage';
 import { pagesOnDemand } from './pages';
 import { shellScreens } from './screens';
@@ -59,7 +59,6 @@ const onStateChange = keepHistoryInStep(navigation);
 
 export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? createConnectivityService());
-  useState(takeFirstAddress);
   useEffect(listenForAddresses, []);
   const [locale, setLocaleState] = useState<Locale>();
   // Phones load fonts from the app in a moment and draw text once; a browser swaps them

@@ -46,16 +46,13 @@ export function useLinkOpener(open: (link: Link) => void, accepts: (link: Link) 
   }, [open, accepts]);
 }
 
-/** The address the app was started with (a reload, a link, a tapped message) waits its turn. */
-export function takeFirstAddress() {
-  const first = firstAddress();
-  // The browser's is known at once: it must wait before the navigation writes the bar.
-  if (typeof first === 'string') openAddress(first);
-  else if (first instanceof Promise)
-    void first.then((address) => {
-      if (address !== null) openAddress(address);
-    });
+/**
+ * The address the app was started with (a reload, a link, a tapped message) waits its turn,
+ * as do those that come while it runs; returns the unsubscribe.
+ */
+export function listenForAddresses() {
+  void firstAddress().then((address) => {
+    if (address !== null) openAddress(address);
+  });
+  return subscribeToLinks(openAddress);
 }
-
-/** Addresses that come while the app runs (a link opened on the phone, a tapped message). */
-export const listenForAddresses = () => subscribeToLinks(openAddress);
