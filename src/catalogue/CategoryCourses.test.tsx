@@ -1,11 +1,12 @@
 // The list library's own stand-in for a laid-out screen: 900 points tall, rows 100 points.
 import '@shopify/flash-list/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/backend/reads';
 import { heldReply, scriptBackend, type Reply } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
+import { findShown } from '@/test/shown';
 
 import { categoryCoursesQuery, FIRST_SLICE } from './categoriesApi';
 import en from '../../lib/lang/en.json';
@@ -19,8 +20,6 @@ const microtasks = () =>
   act(async () => {
     for (let tick = 0; tick < 50; tick++) await Promise.resolve();
   });
-// Long enough for the list to lay out the rows it draws (it does so on the next frames).
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const readCourses = (id: number) => queryClient.getQueryData(categoryCoursesQuery(id).queryKey);
 const drawnIds = () =>
@@ -62,7 +61,7 @@ describe('a long category list', () => {
   it('sends one request without the session token', async () => {
     const { sent } = scriptBackend({ '/categories/4': coursesReply(manyCourses(30)) });
     await openList();
-    await settle();
+    await findShown('course-entry-1');
     expect(sent.map((s) => s.path)).toEqual(['/categories/4']);
     expect(sent[0]!.headers['x-api-key']).toBeUndefined();
   });
@@ -78,13 +77,11 @@ describe('a category list that cannot be read', () => {
       '/categories/4': [reply, coursesReply(manyCourses(3))],
     });
     await openList();
-    await settle();
-    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    await findShown('read-failed');
     expect(screen.queryByText('Design')).toBeNull();
 
     fireEvent.press(screen.getByText(en.try_again));
-    await settle();
-    expect(screen.getByText('Course 1')).toBeTruthy();
+    await findShown('course-entry-1');
     expect(screen.queryByTestId('read-failed')).toBeNull();
     expect(sent).toHaveLength(2);
   });
@@ -95,9 +92,8 @@ describe('a category list that cannot be read', () => {
   ])('leaves the page blank for a reply with $what', async ({ body }) => {
     scriptBackend({ '/categories/4': { body } });
     await openList();
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('brand-spinner')).toBeNull());
     expect(screen.queryByTestId('read-failed')).toBeNull();
-    expect(screen.queryByTestId('brand-spinner')).toBeNull();
     expect(screen.queryByText('Design')).toBeNull();
     expect(drawnIds()).toEqual([]);
   });
@@ -113,18 +109,15 @@ describe('a sub-category tapped', () => {
     });
     await renderPage('SubcategoriesPage', { subcategories, name: 'Art', id: 1 });
     fireEvent.press(screen.getByTestId('grid-tile-4'));
-    await settle();
-    expect(screen.getByText('Course 1')).toBeTruthy();
+    await findShown('course-entry-1');
     expect(sent.map((s) => s.path)).toEqual(['/categories/4']);
 
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('category-courses')).toBeNull());
     fireEvent.press(screen.getByTestId('grid-tile-4'));
-    await settle();
-    expect(screen.getByText('Course 3')).toBeTruthy();
+    await findShown('course-entry-3');
     expect(sent).toHaveLength(2);
     await act(async () => second.release(coursesReply(manyCourses(5))));
-    await settle();
-    expect(screen.getByText('Course 5')).toBeTruthy();
+    await findShown('course-entry-5');
   });
 });

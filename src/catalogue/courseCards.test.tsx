@@ -5,6 +5,7 @@ import { scriptBackend } from '@/test/backendScript';
 import { course, courseJson } from '@/test/catalogueFixtures';
 import { renderWithProviders } from '@/test/render';
 import { renderPage } from '@/test/renderPage';
+import { findShown } from '@/test/shown';
 
 import { FeaturedCourseCard } from './FeaturedCourseCard';
 import { TrainingCourseCard } from './TrainingCourseCard';
@@ -103,7 +104,7 @@ describe('badges', () => {
   ])('a category list shows $badges readable, one chip per word', async ({ badges, chips }) => {
     scriptBackend(() => ({ body: { data: { courses: [courseJson(1, { badges, rate: '0' })] } } }));
     await renderPage('CategoryCourses', { name: 'Design', id: 4 });
-    await screen.findByTestId('course-entry-1');
+    await findShown('course-entry-1');
     const shown = screen
       .queryAllByTestId('badge')
       .map((chip) => [within(chip).getByText(/./).props.children, colourOf(chip)]);

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
+import { findShown } from '@/test/shown';
 
 import en from '../../lib/lang/en.json';
 
@@ -26,7 +27,7 @@ describe('a course page from its address', () => {
   ])('%s', async (_, reply, shown) => {
     scriptBackend({ '/courses/12': reply });
     await renderPage('CoursePage', { id: 12 });
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    await findShown(shown);
     expect(screen.queryByTestId('course-page')).toBeNull();
   });
 
@@ -74,6 +75,6 @@ describe('an instructor or a category from its address', () => {
   ] as const)('%s', async (_, page, id, shown) => {
     academy();
     await renderPage(page, { id });
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    await findShown(shown);
   });
 });
