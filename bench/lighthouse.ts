@@ -78,11 +78,10 @@ export async function audit(url: string): Promise<LighthouseResult> {
   }
 }
 
-type Audit = { details?: { type: string; items?: Record<string, unknown>[] } };
-
-/** What a failed audit points at: its first few items, shortly. */
-function where({ details }: Audit): string {
-  const items = details?.items ?? [];
+/** What a failed audit points at: its first few items, shortly (a checklist's are no list). */
+function where({ details }: { details?: object }): string {
+  const listed = details && 'items' in details ? details.items : undefined;
+  const items = Array.isArray(listed) ? (listed as Record<string, unknown>[]) : [];
   const shown = items.slice(0, 5).map((item) => {
     const node = item.node as { selector?: string; snippet?: string } | undefined;
     const source = item.sourceLocation as { url?: string } | undefined;

@@ -309,7 +309,7 @@ function checkIos(ios) {
     const texts = existsSync(file) ? readFileSync(file, 'utf8') : '';
     for (const key of iosUsageTexts) {
       expect(
-        texts.includes(`${key} = ${JSON.stringify(locale.ios[key])};`),
+        texts.includes(`${JSON.stringify(key)} = ${JSON.stringify(locale.ios[key])};`),
         `iOS: no ${lang} ${key}`,
       );
     }

@@ -46,7 +46,7 @@ describe('the about reply', () => {
 
 describe('the about page', () => {
   it('shows a 201 reply: the picture and the HTML with its link opening outside', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     scriptBackend({
       [PATH]: {
         status: 201,
@@ -70,7 +70,7 @@ describe('the about page', () => {
   });
 
   it('never runs or shows a script, and a javascript link opens nothing', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const ran = jest.fn();
     (globalThis as { ranScript?: () => void }).ranScript = ran;
     scriptBackend({

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BLOCKS, type HtmlElement, type HtmlNode } from '@/platform/html';
 import { parseHtml } from '@/platform/parseHtml';
@@ -61,10 +61,10 @@ function piecesOf(nodes: HtmlNode[]): (HtmlElement | HtmlNode[])[] {
 }
 
 /** One block element: a rule, a list item with its bullet, a heading or a paragraph. */
-function Block({ element, text }: { element: HtmlElement; text: TextStyle }) {
+function Block({ element, text }: { element: HtmlElement; text: StyleProp<TextStyle> }) {
   if (element.name === 'hr') return <View style={styles.rule} />;
   const size = HEADINGS[element.name];
-  const style = size ? StyleSheet.flatten([text, styles.bold, { fontSize: size }]) : text;
+  const style = size ? [text, styles.bold, { fontSize: size }] : text;
   return (
     <View style={element.name === 'li' ? styles.item : size ? styles.heading : styles.paragraph}>
       {element.name === 'li' && <Text style={text}>{'\u2022'}</Text>}
@@ -75,7 +75,7 @@ function Block({ element, text }: { element: HtmlElement; text: TextStyle }) {
   );
 }
 
-function Blocks({ nodes, text }: { nodes: HtmlNode[]; text: TextStyle }) {
+function Blocks({ nodes, text }: { nodes: HtmlNode[]; text: StyleProp<TextStyle> }) {
   return piecesOf(nodes).map((piece, i) =>
     Array.isArray(piece) ? (
       <Text key={i} style={text}>
@@ -98,7 +98,7 @@ export function HtmlView({ html }: { html: string }) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   return (
     <View testID="html-view">
-      <Blocks nodes={nodes} text={StyleSheet.flatten([styles.text, direction])} />
+      <Blocks nodes={nodes} text={[styles.text, direction]} />
     </View>
   );
 }

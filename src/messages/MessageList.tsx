@@ -1,5 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';
@@ -19,7 +25,7 @@ export function MessageList({
   messages: ReadState<ChatMessage[]>;
   conversation: ConversationKind;
 }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   if (busy) {
     return (
       <View style={styles.centre}>

@@ -1,7 +1,8 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageStyle, ImageURISource, StyleProp } from 'react-native';
 
 export interface CachedImageProps {
-  source: ImageSourcePropType;
+  /** A bundled picture's module id or an address. */
+  source: number | ImageURISource;
   contentFit?: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
   onLoad?: () => void;

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { PaymentWebViewProps } from './PaymentWebView.types';
 
 // A credentialless frame loads under the app's cross-origin isolation, also from another
-// origin, and starts with empty cookies and storage each time it opens.
-const fresh = { credentialless: '' };
+// origin, and starts with empty cookies and storage each time it opens. React writes it as
+// a boolean attribute; the DOM's types do not name it yet.
+const fresh = { credentialless: true };
 
 /**
  * The card payment page in a frame below the app bar. The payment page is served from

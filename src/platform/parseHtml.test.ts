@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { TextDecoder, TextEncoder } from 'node:util';
+import { JSDOM } from 'jsdom';
 
 import { textOf, type HtmlNode } from './html';
 // The lint resolver sees the web twin behind both names; they are two files.
@@ -10,8 +7,8 @@ import { parseHtml as onPhones } from './parseHtml';
 // eslint-disable-next-line import/no-duplicates
 import { parseHtml as inBrowsers } from './parseHtml.web';
 
-// The URL support of the app needs these; Jest's browser environment lacks them.
-Object.assign(globalThis, { TextEncoder, TextDecoder });
+// The browser's parser, from a standalone DOM: the phone's test environment has none.
+Object.assign(globalThis, { DOMParser: new JSDOM().window.DOMParser });
 
 const el = (name: string, ...children: HtmlNode[]): HtmlNode => ({ name, children });
 const link = (href: string, ...children: HtmlNode[]): HtmlNode => ({ name: 'a', href, children });

@@ -35,6 +35,20 @@ jest.mock('expo-notifications', () => {
   const { modules } = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;
   modules.ExpoNotificationChannelManager = { setNotificationChannelAsync: async () => null };
   modules.ExpoNotificationChannelGroupManager = {};
+  // Its stand-ins for the native event senders return no working subscription (the library
+  // removes the one it takes at import): here events travel on the device's emitter, as the
+  // native modules' do.
+  const { DeviceEventEmitter: events } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  for (const name of ['NotificationsEmitterModule', 'NotificationsHandlerModule']) {
+    Object.assign(
+      jest.requireActual<{ default: object }>(`expo-notifications/build/${name}`).default,
+      {
+        addListener: (event: string, listener: (payload: unknown) => void) =>
+          events.addListener(event, listener),
+      },
+    );
+  }
   const actual = jest.requireActual<typeof Notifications>('expo-notifications');
   return {
     ...actual,

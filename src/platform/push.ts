@@ -8,6 +8,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushMessaging, PushTapData } from './push.types';
@@ -63,7 +64,7 @@ export const push: PushMessaging = {
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
         name: 'Academy',
-        importance: Notifications.AndroidImportance.HIGH,
+        importance: AndroidImportance.HIGH,
       });
     }
     // Alerts, badges and sounds (nothing provisional, critical, in the car or announced);

@@ -9,7 +9,7 @@ describe('opening an address in the system', () => {
     ['mailto:help@academy.example', 'mailto:help@academy.example'],
     ['tel:+201001234567', 'tel:+201001234567'],
   ])('opens %p', async (url, opened) => {
-    jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
+    jest.mocked(Linking.openURL).mockResolvedValueOnce(undefined);
     expect(await openUrl(url)).toBe(true);
     expect(Linking.openURL).toHaveBeenLastCalledWith(opened);
   });
