@@ -44,7 +44,8 @@ function NumberedRow({
       {...currentItem(selected)}
       testID={testID}
     >
-      <Text style={styles.number}>{number}</Text>
+      {/* The space keeps the number and the title two words, as the spoken name has them. */}
+      <Text style={styles.number}>{`${number} `}</Text>
       <Text style={[theme.headingColorBlue, styles.title, writing]}>{title}</Text>
       {opened && <MaterialIcons name="check-circle" size={20} color={OPENED} aria-hidden />}
     </Pressable>
