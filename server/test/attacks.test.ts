@@ -299,6 +299,26 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
     },
   },
   {
+    finding: 'a fresh set of password guesses: a flood of made-up logins, or the phone number',
+    attack: async ({ clock, victim, attacker, attackerAt }) => {
+      const guess = (api: Client, login: string) =>
+        api.form('/clients/login', { email: login, password: 'guess' });
+      for (let i = 0; i < 10; i += 1)
+        assert.equal((await guess(attacker, victim.email)).status, 401);
+      // 100,100 made-up logins from a second address, each one a new key for the limiter.
+      const flooded = await attackerAt(1).flood(100_100, 64, (n) => ({
+        path: '/clients/login',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email: `made.up.${n}@example.com`, password: 'x' }).toString(),
+      }));
+      assert.equal(flooded.get(401), 50, 'the flooding address gets its 50 failures');
+      const again = attackerAt(2);
+      for (const login of [victim.email, victim.mobile, ` ${victim.email.toUpperCase()}`])
+        assert.equal((await guess(again, login)).status, 429, login);
+      clock.now += 15 * minute;
+    },
+  },
+  {
     finding: "filling the academy's inbox with contact and chat messages",
     attack: async ({ clock, victim, attacker }) => {
       const spammer = await registerLearner(attacker);

@@ -81,6 +81,54 @@ export class Client {
     return { status, headers: received, body: parsed, text };
   }
 
+  /**
+   * `count` requests, `parallel` at a time over kept-alive connections: a flood. Only the
+   * statuses are kept (also in `statuses`), as counts per status.
+   */
+  async flood(
+    count: number,
+    parallel: number,
+    request: (n: number) => {
+      path: string;
+      method?: string;
+      headers?: Record<string, string>;
+      body?: string | Buffer;
+    },
+  ): Promise<Map<number, number>> {
+    const agent = new http.Agent({
+      keepAlive: true,
+      maxSockets: parallel,
+      localAddress: this.from,
+    });
+    const counts = new Map<number, number>();
+    let next = 0;
+    const worker = async () => {
+      while (next < count) {
+        const { path, method = 'POST', headers = {}, body } = request(next);
+        next += 1;
+        const status = await new Promise<number>((resolve, reject) => {
+          const outgoing = http.request(this.url + path, { method, headers, agent });
+          outgoing.on('response', (response) => {
+            response.resume();
+            response.on('end', () => {
+              resolve(response.statusCode ?? 0);
+            });
+          });
+          outgoing.on('error', reject);
+          outgoing.end(body);
+        });
+        counts.set(status, (counts.get(status) ?? 0) + 1);
+        this.statuses.push(status);
+      }
+    };
+    try {
+      await Promise.all(Array.from({ length: parallel }, worker));
+    } finally {
+      agent.destroy();
+    }
+    return counts;
+  }
+
   get(path: string, call: Call = {}): Promise<Reply> {
     return this.send(path, { ...call, method: call.method ?? 'GET' });
   }

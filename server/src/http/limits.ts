@@ -45,7 +45,8 @@ export const minutesUntil = (ms: number): number => Math.max(1, Math.ceil(ms / m
 
 /**
  * A limit a route checks itself: `take` counts the request and answers how long to wait
- * (0 while under the limit); `refund` gives the count back (a sign-in that succeeded).
+ * (0 while under the limit; a refused request is not counted); `refund` gives the count
+ * back (a sign-in that succeeded).
  */
 export function limiter(
   app: Api,

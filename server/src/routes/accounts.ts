@@ -66,10 +66,19 @@ export function accountRoutes(app: Api, academy: Academy): void {
     },
   });
 
-  // Failed sign-ins are counted per account (by what was typed, so an unknown account is
-  // counted alike) and per address; a sign-in that succeeds gives its count back.
+  /** The account a login names, by e-mail address or phone number. */
+  const accountOf = (login: string) => {
+    if (login.includes('@')) return tables.clients.byEmail(normalizeEmail(login));
+    const mobile = normalizeMobile(login);
+    return mobile === null ? undefined : tables.clients.byMobile(mobile);
+  };
+  // Failed sign-ins are counted per address and per account: one count whatever spelling,
+  // e-mail or phone names the account; an unknown login is counted alike by what was typed,
+  // so a 429 tells nothing. A sign-in that succeeds gives its counts back.
   const accountKey = (request: FastifyRequest) => {
     const login = (request.body as { email: string }).email;
+    const account = accountOf(login);
+    if (account) return `account:${account.id}`;
     return `login:${login.includes('@') ? normalizeEmail(login) : (normalizeMobile(login) ?? login.trim())}`;
   };
   const failuresOfAccount = limiter(app, {
@@ -80,17 +89,14 @@ export function accountRoutes(app: Api, academy: Academy): void {
 
   app.post('/clients/login', { schema: { body: Login } }, async (request, reply) => {
     const { email: login, password } = request.body;
-    const wait = Math.max(
-      await failuresOfAccount.take(request),
-      await failuresFromAddress.take(request),
-    );
+    // A refused sign-in counts nothing: the address is asked first, the account only after.
+    let wait = await failuresFromAddress.take(request);
+    if (wait === 0) {
+      wait = await failuresOfAccount.take(request);
+      if (wait > 0) await failuresFromAddress.refund(request);
+    }
     if (wait > 0) return refuse(429, 'tooManyLogins', { minutes: minutesUntil(wait) });
-    const mobile = login.includes('@') ? null : normalizeMobile(login);
-    const account = login.includes('@')
-      ? tables.clients.byEmail(normalizeEmail(login))
-      : mobile === null
-        ? undefined
-        : tables.clients.byMobile(mobile);
+    const account = accountOf(login);
     if (!(await verifyPassword(password, account?.password_hash ?? null)) || !account) {
       return reply
         .status(401)
