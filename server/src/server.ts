@@ -10,6 +10,7 @@ import { faultOf, FaultPlan, faultRoutes, type FaultOptions } from './faults';
 import { Outbox } from './accounts/outbox';
 import { defaultSessionDays, sessionsOf } from './accounts/sessions';
 import { openDatabase } from './db/database';
+import { capConnections, connectionLimits, type ConnectionLimits } from './http/connections';
 import type { Academy, Api } from './http/context';
 import { handleError } from './http/errors';
 import { registerLimits } from './http/limits';
@@ -59,6 +60,8 @@ export interface ServerOptions {
   trustProxy?: boolean | string;
   /** What /.well-known/ tells iOS and Android of the app that opens the academy's links. */
   appLinks?: AppLinkSettings;
+  /** Time-outs and the cap of connections per address (tests shorten them). */
+  connections?: Partial<ConnectionLimits>;
 }
 
 export interface RunningServer {
@@ -102,14 +105,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ? await ensureDemoLearner(academy, options.demoPassword ?? defaultDemoPassword)
     : null;
 
+  const connections = { ...connectionLimits, ...options.connections };
   const app: Api = Fastify({
     logger: false,
+    // A slow client is cut: headers, the whole request and silence each have a time-out.
+    http: {
+      headersTimeout: connections.headersMs,
+      // How often Node looks for requests past their time; its own default is 30 s.
+      connectionsCheckingInterval: Math.min(1000, connections.headersMs),
+    },
+    requestTimeout: connections.requestMs,
+    connectionTimeout: connections.idleMs,
     trustProxy: options.trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
     // Malformed URLs are refused before routing; they get the same JSON refusal.
     frameworkErrors: handleError,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  if (!options.trustProxy) capConnections(app.server, connections.perAddress);
   app.decorateRequest('learnerId', null);
   app.setErrorHandler(handleError);
   guardOrigin(app, publicOrigin);

@@ -1,6 +1,7 @@
 // The attacks that once worked against this academy, replayed as an attacker would run
 // them: each is now refused, no reply is a server error, and the victim keeps his account.
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { describe, test } from 'node:test';
 import sharp from 'sharp';
 import {
@@ -11,6 +12,7 @@ import {
   type Learner,
   type TestAcademy,
 } from './helpers';
+import type { ServerOptions } from '../src/server';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -78,7 +80,30 @@ function policyProblems(policy: string): string[] {
   });
 }
 
-const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = [
+/**
+ * A connection that sends a request a byte at a time (its headers, or a body it announced as
+ * long), until the server closes it; resolves then.
+ */
+function slowRequest(url: string, from: string | undefined, inHeaders: boolean): Promise<void> {
+  const { hostname, port } = new URL(url);
+  const socket = net.connect({ host: hostname, port: Number(port), localAddress: from });
+  const start = 'POST /api/clients/login HTTP/1.1\r\nHost: localhost\r\n';
+  socket.write(inHeaders ? start : `${start}Content-Length: 100000\r\n\r\n`);
+  const drip = setInterval(() => socket.write('a'), 200);
+  socket.on('error', () => undefined);
+  return new Promise((resolve) =>
+    socket.once('close', () => {
+      clearInterval(drip);
+      resolve();
+    }),
+  );
+}
+
+const attacks: {
+  finding: string;
+  options?: ServerOptions;
+  attack: (scene: Scene) => Promise<void>;
+}[] = [
   {
     finding: 'guessing a recovery code, asking for new codes as often as needed',
     attack: async ({ academy, clock, victim, attackerAt }) => {
@@ -319,6 +344,28 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
     },
   },
   {
+    finding: 'holding connections with requests that never end, until no file is left to open',
+    options: { connections: { headersMs: 2_000, requestMs: 2_000, idleMs: 2_000 } },
+    attack: async ({ academy, attacker, attackerAt }) => {
+      const held = Array.from({ length: 400 }, (_, n) =>
+        slowRequest(academy.url, attacker.from, n % 2 === 0),
+      );
+      // Past the cap of 128 per address, connections are closed at once.
+      let cut = 0;
+      await new Promise<void>((resolve) => {
+        for (const request of held)
+          void request.then(() => {
+            cut += 1;
+            if (cut === 400 - 128) resolve();
+          });
+      });
+      const served = await attackerAt(1).get('/home');
+      assert.equal(served.status, 200, 'another address is served meanwhile');
+      // The rest at their time-out.
+      await Promise.all(held);
+    },
+  },
+  {
     finding: "filling the academy's inbox with contact and chat messages",
     attack: async ({ clock, victim, attacker }) => {
       const spammer = await registerLearner(attacker);
@@ -472,10 +519,10 @@ const attacks: { finding: string; attack: (scene: Scene) => Promise<void> }[] = 
 ];
 
 describe('attacks that once worked', () => {
-  for (const { finding, attack } of attacks) {
-    test(`${finding} is refused`, async () => {
+  for (const { finding, options, attack } of attacks) {
+    test(`${finding} is refused`, { timeout: 60_000 }, async () => {
       const clock = { now: Date.now() };
-      const academy = await openAcademy({ now: () => clock.now });
+      const academy = await openAcademy({ now: () => clock.now, ...options });
       try {
         const victim = await registerLearner(academy.apiFrom('127.0.2.1'));
         const attackers = new Map<number, Client>();
