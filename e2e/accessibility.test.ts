@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   accessibilityProblems,
@@ -14,27 +13,27 @@ import {
   type AxeViolation,
 } from './accessibility';
 import { learner } from './demoLearner';
-import { phone, screenshot, settled, signedIn } from './harness';
+import { screenshot, settled, signedIn, test } from './harness';
 import { backTo, closeSheet, languages, mailedCode, openSearchPanel, signIn } from './steps';
 
 /** Everything the audits found on the screens of one walk, by screen. */
 type Findings = Record<string, string[]>;
 
-// Every axe-core violation of the run, the minor ones too, by language and screen: beside
-// the screenshots, for whoever mends them.
-const axeSeen: Record<string, AxeViolation[]> = {};
-after(() => {
-  writeFileSync(
-    resolve(__dirname, 'artifacts/axe-violations.json'),
-    JSON.stringify(axeSeen, null, 2),
-  );
-});
+/**
+ * Keeps every axe-core violation of a screen, the minor ones too, beside the screenshots for
+ * whoever mends them; a screen without any leaves no file.
+ */
+function keepViolations(screen: string, lang: string, violations: AxeViolation[]) {
+  const file = resolve(__dirname, `artifacts/axe-violations-${screen}-${lang}.json`);
+  if (violations.length) writeFileSync(file, JSON.stringify(violations, null, 2));
+  else rmSync(file, { force: true });
+}
 
 /** Audits the screen as drawn, then at 130 % text with a picture; text goes back to 100 %. */
 async function audit(page: Page, screen: string, lang: string, findings: Findings) {
   await settled(page);
   const violations = await axeViolations(page);
-  if (violations.length) axeSeen[`${lang} ${screen}`] = violations;
+  keepViolations(screen, lang, violations);
   const problems = [
     ...violations
       .filter(blocking)
@@ -58,7 +57,7 @@ const report = (findings: Findings) =>
     .map(([screen, lines]) => `${screen}:\n  ${lines.join('\n  ')}`)
     .join('\n');
 
-describe('the audits', () => {
+test.describe('the audits', () => {
   // One of each fault next to its sound twin, drawn as plain HTML.
   const fixture = `
     <html lang="en">
@@ -80,8 +79,7 @@ describe('the audits', () => {
       <div id="scaled" style="font-size:10px;line-height:20px">Parent <span id="child">child</span></div>
     </main></body></html>`;
 
-  it('report each fault once and leave sound pieces alone', async (test) => {
-    const { page } = await phone(test);
+  test('report each fault once and leave sound pieces alone', async ({ page }) => {
     await page.setContent(fixture);
     const violations = (await axeViolations(page)).filter(blocking);
     assert.deepEqual(
@@ -101,8 +99,9 @@ describe('the audits', () => {
     assert.match(clipped[1]!, /"Far too wide.*runs off the screen/);
   });
 
-  it('scale the sizes a style names, leave inherited ones to follow, and scale back', async (test) => {
-    const { page } = await phone(test);
+  test('scale the sizes a style names, leave inherited ones to follow, and scale back', async ({
+    page,
+  }) => {
     await page.setContent(fixture);
     const sizes = () =>
       page.evaluate(() =>
@@ -129,10 +128,15 @@ describe('the audits', () => {
   });
 });
 
-for (const { arabic, lang, t } of languages) {
-  describe(`accessibility in ${lang}`, () => {
-    it('names every control, keeps targets large and text whole before signing in', async (test) => {
-      const { academy, page } = await phone(test, { arabic });
+for (const lang of languages) {
+  test.describe(`accessibility in ${lang}`, () => {
+    test.use({ lang });
+
+    test('names every control, keeps targets large and text whole before signing in', async ({
+      academy,
+      page,
+      t,
+    }) => {
       const findings: Findings = {};
       await page.goto(academy.url);
       await page.getByTestId('splash').waitFor();
@@ -172,8 +176,12 @@ for (const { arabic, lang, t } of languages) {
       assert.deepEqual(findings, {}, report(findings));
     });
 
-    it('names every control, keeps targets large and text whole for a learner', async (test) => {
-      const { page, academy } = await signedIn(test, { arabic });
+    test('names every control, keeps targets large and text whole for a learner', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       const findings: Findings = {};
       await page.locator('[data-testid^="course-card-"]').first().waitFor();
       await audit(page, 'home', lang, findings);

@@ -2,7 +2,7 @@
 // axe-core's WCAG 2.1 A/AA and best-practice rules, and the checks it has no rule for, read
 // from Chromium's accessibility tree and the React Native Web DOM.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from '@playwright/test';
 
 /** One rule axe-core found broken on a screen, with where. */
 export interface AxeViolation {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { describe, it } from 'node:test';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { learner as demoLearner } from './demoLearner';
-import { phone, screenshot, settled } from './harness';
+import { screenshot, settled, test } from './harness';
 import {
   closeDialog,
   closeSheet,
@@ -22,10 +21,14 @@ import {
 const picture = resolve(__dirname, '../lib/images/s1.png');
 const wrongPassword = { email: demoLearner.email, password: 'not-the-password' };
 
-describe('accounts', () => {
-  it('registers a new learner, who lands on the tab shell; a fresh start signs in again', async (test) => {
+test.describe('accounts', () => {
+  test('registers a new learner, who lands on the tab shell; a fresh start signs in again', async ({
+    academy,
+    context,
+    page,
+    newDevice,
+  }) => {
     const learner = newLearner();
-    const { academy, context, page } = await phone(test);
     await toLogin(page, academy);
     await screenshot(page, 'accounts-login-en');
     await page.getByRole('link', { name: en.sign_up, exact: true }).click();
@@ -45,14 +48,16 @@ describe('accounts', () => {
     await context.close();
 
     // Signed out: a new device (nothing stored) starts at the login page.
-    const second = await phone(test, { academy });
+    const second = await newDevice();
     await toLogin(second.page, academy);
     await signIn(second.page, learner);
     await second.page.getByTestId('wrapper').waitFor();
   });
 
-  it("shows the backend's message for a wrong password and brings back an empty form", async (test) => {
-    const { academy, page } = await phone(test);
+  test("shows the backend's message for a wrong password and brings back an empty form", async ({
+    academy,
+    page,
+  }) => {
     await toLogin(page, academy);
     await signIn(page, wrongPassword);
     const dialog = page.getByTestId('message-dialog');
@@ -66,14 +71,18 @@ describe('accounts', () => {
     assert.equal(await login.inputValue(), '');
   });
 
-  it('recovers a password with the mailed code and signs in with the new one', async (test) => {
+  test('recovers a password with the mailed code and signs in with the new one', async ({
+    academy,
+    context,
+    page,
+    newDevice,
+  }) => {
     const learner = newLearner();
-    const { academy, context, page } = await phone(test);
     await toLogin(page, academy);
     await register(page, learner);
     await context.close();
 
-    const { page: p } = await phone(test, { academy });
+    const { page: p } = await newDevice();
     await p.clock.install();
     await toLogin(p, academy);
     await p.getByRole('link', { name: en.forget_password, exact: true }).click();
@@ -115,8 +124,10 @@ describe('accounts', () => {
     await p.getByTestId('wrapper').waitFor();
   });
 
-  it('edits the profile with a new picture, and the avatar shows it', async (test) => {
-    const { academy, page } = await phone(test);
+  test('edits the profile with a new picture, and the avatar shows it', async ({
+    academy,
+    page,
+  }) => {
     await toLogin(page, academy);
     await register(page, newLearner());
     const editor = page.getByRole('button', { name: en.edit_profile, exact: true });
@@ -145,9 +156,13 @@ describe('accounts', () => {
   });
 });
 
-describe('accounts in Arabic', () => {
-  it('lays the login page out right to left, and every account page reads in Arabic', async (test) => {
-    const { academy, page } = await phone(test, { arabic: true });
+test.describe('accounts in Arabic', () => {
+  test.use({ lang: 'ar' });
+
+  test('lays the login page out right to left, and every account page reads in Arabic', async ({
+    academy,
+    page,
+  }) => {
     await toLogin(page, academy, ar);
     await page.getByText(ar.forget_password).waitFor();
     assert.equal(await direction(page.getByTestId('login')), 'rtl');
@@ -188,8 +203,7 @@ describe('accounts in Arabic', () => {
     await screenshot(page, 'accounts-reset-ar');
   });
 
-  it('shows the tab shell and the profile editor right to left', async (test) => {
-    const { academy, page } = await phone(test, { arabic: true });
+  test('shows the tab shell and the profile editor right to left', async ({ academy, page }) => {
     await toLogin(page, academy, ar);
     await register(page, newLearner(), ar);
     await page.getByRole('tab', { name: ar.wishlist }).waitFor();

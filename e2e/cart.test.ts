@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import en from '../lib/lang/en.json';
 import { enrolledIds } from './demoLearner';
-import { screenshot, signedIn } from './harness';
+import { screenshot, signedIn, test } from './harness';
 import {
   addToCart,
   back,
@@ -37,9 +36,13 @@ async function coursePageOffers(page: Page, id: number, t: Texts = en) {
   return offer;
 }
 
-describe('buying with cash', () => {
-  it('adds two courses from their pages, removes one, pays cash and finds the other enrolled', async (test) => {
-    const { academy, page } = await signedIn(test);
+test.describe('buying with cash', () => {
+  test('adds two courses from their pages, removes one, pays cash and finds the other enrolled', async ({
+    academy,
+    page,
+    t,
+  }) => {
+    await signedIn(page, academy, t);
     const [kept, removed] = await coursesForSale(page, academy, 2);
     assert.ok(kept && removed);
     await addToCart(page, kept, 'home');
@@ -79,9 +82,9 @@ describe('buying with cash', () => {
   });
 });
 
-describe('the cart on the device', () => {
-  it('keeps its rows and total across a reload of the page', async (test) => {
-    const { academy, page } = await signedIn(test);
+test.describe('the cart on the device', () => {
+  test('keeps its rows and total across a reload of the page', async ({ academy, page, t }) => {
+    await signedIn(page, academy, t);
     const [id] = await coursesForSale(page, academy, 1);
     assert.ok(id);
     await addToCart(page, id, 'cart');
@@ -96,47 +99,54 @@ describe('the cart on the device', () => {
   });
 });
 
-describe('buying by card', () => {
-  for (const { arabic, lang, t } of languages) {
-    it(`pays on the demo card page in ${lang} and returns to find the course enrolled`, async (test) => {
-      const { academy, page } = await signedIn(test, { arabic });
-      const [id] = await coursesForSale(page, academy, 1);
-      assert.ok(id);
-      await addToCart(page, id, 'cart', t);
-      await page.getByTestId(`cart-row-${id}`).waitFor();
-      if (arabic) {
-        assert.equal(await direction(page.getByTestId('cart')), 'rtl');
-        const picture = await page
-          .getByTestId(`cart-row-${id}`)
-          .locator('img')
-          .first()
-          .boundingBox();
-        assert.ok(
-          picture && picture.x > 390 / 2,
-          'the course picture starts at the right in Arabic',
+test.describe('buying by card', () => {
+  for (const lang of languages) {
+    test.describe(() => {
+      test.use({ lang });
+      test(`pays on the demo card page in ${lang} and returns to find the course enrolled`, async ({
+        academy,
+        page,
+        t,
+      }) => {
+        await signedIn(page, academy, t);
+        const [id] = await coursesForSale(page, academy, 1);
+        assert.ok(id);
+        await addToCart(page, id, 'cart', t);
+        await page.getByTestId(`cart-row-${id}`).waitFor();
+        if (lang === 'ar') {
+          assert.equal(await direction(page.getByTestId('cart')), 'rtl');
+          const picture = await page
+            .getByTestId(`cart-row-${id}`)
+            .locator('img')
+            .first()
+            .boundingBox();
+          assert.ok(
+            picture && picture.x > 390 / 2,
+            'the course picture starts at the right in Arabic',
+          );
+        }
+        await screenshot(page, `cart-${lang}-card`);
+
+        const card = await fillCard(page, 'Demo Learner', t);
+        // A credentialless frame: fresh cookies and storage at each opening.
+        assert.equal(
+          await page
+            .getByTitle('Payment Method')
+            .evaluate((el) => (el as { credentialless?: boolean }).credentialless),
+          true,
         );
-      }
-      await screenshot(page, `cart-${lang}-card`);
+        await screenshot(page, `payment-page-${lang}`);
+        await submitCard(card);
+        await screenshot(page, `payment-done-${lang}`);
 
-      const card = await fillCard(page, 'Demo Learner', t);
-      // A credentialless frame: fresh cookies and storage at each opening.
-      assert.equal(
-        await page
-          .getByTitle('Payment Method')
-          .evaluate((el) => (el as { credentialless?: boolean }).credentialless),
-        true,
-      );
-      await screenshot(page, `payment-page-${lang}`);
-      await submitCard(card);
-      await screenshot(page, `payment-done-${lang}`);
-
-      await back(page, t);
-      await page.getByTestId('wrapper').waitFor();
-      assert.ok((await enrolledIds(academy.url)).includes(id));
-      assert.equal(await coursePageOffers(page, id, t), 'goto-course');
-      await page.getByRole('button', { name: t.cart, exact: true }).click();
-      await page.getByText(t.cart_empty).waitFor();
-      if (arabic) await screenshot(page, 'cart-empty-ar');
+        await back(page, t);
+        await page.getByTestId('wrapper').waitFor();
+        assert.ok((await enrolledIds(academy.url)).includes(id));
+        assert.equal(await coursePageOffers(page, id, t), 'goto-course');
+        await page.getByRole('button', { name: t.cart, exact: true }).click();
+        await page.getByText(t.cart_empty).waitFor();
+        if (lang === 'ar') await screenshot(page, 'cart-empty-ar');
+      });
     });
   }
 });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it, type TestContext } from 'node:test';
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import en from '../lib/lang/en.json';
-import { screenshot, settled, signedIn } from './harness';
+import { screenshot, settled, signedIn, test, type Journey } from './harness';
 import {
   back,
   closeSheet,
@@ -12,7 +11,6 @@ import {
   languages,
   openSearchPanel,
   picturesLoaded,
-  texts,
   viewAll,
 } from './steps';
 
@@ -64,10 +62,9 @@ const scrollHome = (page: Page, top: number) =>
     top,
   );
 
-async function browseTheCatalogue(test: TestContext, arabic: boolean) {
-  const lang = arabic ? 'ar' : 'en';
-  const t = texts(arabic);
-  const { page, prepared: requests } = await signedIn(test, { arabic, prepare: recordRequests });
+async function browseTheCatalogue({ academy, page, lang, t }: Journey) {
+  const requests = recordRequests(page);
+  await signedIn(page, academy, t);
 
   // Home: the four blocks with their pictures, from one request each.
   for (const block of ['home-slider', 'home-categories', 'home-instructors', 'home-featured'])
@@ -77,7 +74,7 @@ async function browseTheCatalogue(test: TestContext, arabic: boolean) {
   await settled(page);
   // The three readers of the home reply share one request.
   assert.deepEqual(requests.since(0), ['/api/categories', '/api/home']);
-  if (arabic) {
+  if (lang === 'ar') {
     assert.equal(await direction(page.getByTestId('home')), 'rtl');
   }
   await screenshot(page, `catalogue-home-${lang}`);
@@ -141,20 +138,20 @@ async function browseTheCatalogue(test: TestContext, arabic: boolean) {
   }
 }
 
-describe('browsing the catalogue', () => {
-  it('home → categories → sub-categories → courses → course page → cart dialog → home, in English', (test) =>
-    browseTheCatalogue(test, false));
-  it('the same, in Arabic, right to left', (test) => browseTheCatalogue(test, true));
+test.describe('browsing the catalogue', () => {
+  test(
+    'home → categories → sub-categories → courses → course page → cart dialog → home, in English',
+    browseTheCatalogue,
+  );
+  test.describe(() => {
+    test.use({ lang: 'ar' });
+    test('the same, in Arabic, right to left', browseTheCatalogue);
+  });
 });
 
-async function instructorsAndSearch(test: TestContext, arabic: boolean) {
-  const lang = arabic ? 'ar' : 'en';
-  const t = texts(arabic);
-  const {
-    academy,
-    page,
-    prepared: requests,
-  } = await signedIn(test, { arabic, prepare: recordRequests });
+async function instructorsAndSearch({ academy, page, lang, t }: Journey) {
+  const requests = recordRequests(page);
+  await signedIn(page, academy, t);
   await page.getByTestId('home-instructors').waitFor();
 
   // All instructors, asked without the session token.
@@ -194,7 +191,7 @@ async function instructorsAndSearch(test: TestContext, arabic: boolean) {
   await page.getByRole('button', { name: t.search_course }).click();
   await page.getByTestId('courses-search').waitFor();
   from = requests.count();
-  const query = arabic ? 'تصم' : 'des';
+  const query = lang === 'ar' ? 'تصم' : 'des';
   const field = page.getByRole('textbox', { name: t.search_course });
   await field.pressSequentially(query, { delay: 30 });
   await page.getByTestId('search-results').getByRole('button').first().waitFor();
@@ -216,7 +213,7 @@ async function instructorsAndSearch(test: TestContext, arabic: boolean) {
   from = requests.count();
   await page
     .getByRole('textbox', { name: t.search_instructor })
-    .pressSequentially(arabic ? 'م' : 'a');
+    .pressSequentially(lang === 'ar' ? 'م' : 'a');
   const result = page.getByTestId('search-results').getByRole('button').first();
   await result.waitFor();
   await settled(page);
@@ -229,24 +226,21 @@ async function instructorsAndSearch(test: TestContext, arabic: boolean) {
   await page.getByTestId('instructor-page').waitFor();
 }
 
-describe('instructors and search', () => {
-  it('instructor list → instructor page → course page; course and instructor search by typing, in English', (test) =>
-    instructorsAndSearch(test, false));
-  it('the same, in Arabic, right to left', (test) => instructorsAndSearch(test, true));
+test.describe('instructors and search', () => {
+  test(
+    'instructor list → instructor page → course page; course and instructor search by typing, in English',
+    instructorsAndSearch,
+  );
+  test.describe(() => {
+    test.use({ lang: 'ar' });
+    test('the same, in Arabic, right to left', instructorsAndSearch);
+  });
 });
 
-async function carouselAndRefresh(test: TestContext, arabic: boolean) {
-  const {
-    context,
-    page,
-    prepared: requests,
-  } = await signedIn(test, {
-    arabic,
-    prepare: async (page) => {
-      await page.clock.install();
-      return recordRequests(page);
-    },
-  });
+async function carouselAndRefresh({ academy, context, page, lang, t }: Journey) {
+  await page.clock.install();
+  const requests = recordRequests(page);
+  await signedIn(page, academy, t);
   await page.getByTestId('home-featured').waitFor();
   await picturesLoaded(page, 'home-slider');
   // From here the app's time passes only when the test says.
@@ -270,7 +264,7 @@ async function carouselAndRefresh(test: TestContext, arabic: boolean) {
   const from = requests.count();
   await pullDown(context, page);
   await page.getByTestId('home-refreshing').waitFor({ timeout: 1000 });
-  await screenshot(page, `catalogue-home-refreshing-${arabic ? 'ar' : 'en'}`);
+  await screenshot(page, `catalogue-home-refreshing-${lang}`);
   await page.clock.runFor(1900);
   assert.equal(await page.getByTestId('home-refreshing').count(), 1, 'the spinner stays 1.9 s');
   await page.clock.runFor(100);
@@ -280,10 +274,8 @@ async function carouselAndRefresh(test: TestContext, arabic: boolean) {
   assert.deepEqual(requests.since(from), ['/api/categories', '/api/home']);
 }
 
-async function pdfsAndWishlist(test: TestContext, arabic: boolean) {
-  const lang = arabic ? 'ar' : 'en';
-  const t = texts(arabic);
-  const { context, page } = await signedIn(test, { arabic });
+async function pdfsAndWishlist({ academy, context, page, lang, t }: Journey) {
+  await signedIn(page, academy, t);
   const card = page.getByTestId('home-featured').getByRole('button');
   await card.first().waitFor();
   const cards = await card.count();
@@ -329,19 +321,30 @@ async function pdfsAndWishlist(test: TestContext, arabic: boolean) {
   assert.ok(wished, 'a featured course with PDFs that can be wished for');
 }
 
-describe('the home page', () => {
-  for (const { arabic } of languages) {
-    const language = arabic ? 'in Arabic' : 'in English';
-    it(`plays the carousel by itself, and a pull refreshes the blocks after a two-second spinner, ${language}`, (test) =>
-      carouselAndRefresh(test, arabic));
-    it(`the course page opens its PDFs, wishes for the course and leads to the wishlist tab, ${language}`, (test) =>
-      pdfsAndWishlist(test, arabic));
+test.describe('the home page', () => {
+  for (const lang of languages) {
+    const language = lang === 'ar' ? 'in Arabic' : 'in English';
+    test.describe(() => {
+      test.use({ lang });
+      test(
+        `plays the carousel by itself, and a pull refreshes the blocks after a two-second spinner, ${language}`,
+        carouselAndRefresh,
+      );
+      test(
+        `the course page opens its PDFs, wishes for the course and leads to the wishlist tab, ${language}`,
+        pdfsAndWishlist,
+      );
+    });
   }
 });
 
-describe('a long category', () => {
-  it('opens 2,000 courses at once and scrolls to the end smoothly, keeping only a window of rows', async (test) => {
-    const { page } = await signedIn(test);
+test.describe('a long category', () => {
+  test('opens 2,000 courses at once and scrolls to the end smoothly, keeping only a window of rows', async ({
+    academy,
+    page,
+    t,
+  }) => {
+    await signedIn(page, academy, t);
     // The demo academy is small: its reply for a sub-category is widened to 2,000 courses.
     await page.route(/\/api\/categories\/\d+$/, async (route) => {
       const reply = await route.fetch();

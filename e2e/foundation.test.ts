@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { phone, screenshot } from './harness';
+import { screenshot, test } from './harness';
 import { direction, picturesLoaded } from './steps';
 
-describe('first start', () => {
-  it('shows the splash for two seconds, then the slides; skip leads to the login page for good', async (test) => {
-    const { academy, page } = await phone(test);
+test.describe('first start', () => {
+  test('shows the splash for two seconds, then the slides; skip leads to the login page for good', async ({
+    academy,
+    page,
+  }) => {
     // The app starts on a stopped clock: the splash's two seconds pass when the test says.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
@@ -38,8 +39,7 @@ describe('first start', () => {
     assert.equal(await page.getByTestId('onboarding').count(), 0);
   });
 
-  it('finishes the slides with "start" on the last one', async (test) => {
-    const { academy, page } = await phone(test);
+  test('finishes the slides with "start" on the last one', async ({ academy, page }) => {
     await page.goto(academy.url);
     await page.getByTestId('onboarding').waitFor({ timeout: 5000 });
     const slides = page.getByTestId('slides');
@@ -55,9 +55,12 @@ describe('first start', () => {
   });
 });
 
-describe('connectivity', () => {
-  it('shows the offline view while the browser is offline and rebuilds the screen when it returns', async (test) => {
-    const { academy, context, page } = await phone(test);
+test.describe('connectivity', () => {
+  test('shows the offline view while the browser is offline and rebuilds the screen when it returns', async ({
+    academy,
+    context,
+    page,
+  }) => {
     await page.goto(academy.url);
     await page.getByTestId('splash-logo').waitFor();
     await context.setOffline(true);
@@ -69,9 +72,10 @@ describe('connectivity', () => {
   });
 });
 
-describe('Arabic', () => {
-  it('lays the slides out right to left', async (test) => {
-    const { academy, page } = await phone(test, { arabic: true });
+test.describe('Arabic', () => {
+  test.use({ lang: 'ar' });
+
+  test('lays the slides out right to left', async ({ academy, page }) => {
     await page.goto(academy.url);
     await page.getByTestId('splash').waitFor();
     await screenshot(page, 'splash-ar');
@@ -90,9 +94,11 @@ describe('Arabic', () => {
   });
 });
 
-describe('credentials in the browser', () => {
-  it('seals the push token in IndexedDB with a key that cannot be read out, never in localStorage', async (test) => {
-    const { academy, page } = await phone(test);
+test.describe('credentials in the browser', () => {
+  test('seals the push token in IndexedDB with a key that cannot be read out, never in localStorage', async ({
+    academy,
+    page,
+  }) => {
     await page.goto(academy.url);
     await page.getByTestId('splash').waitFor();
     // Plain statements only: the page gets this function's source, without any helpers.

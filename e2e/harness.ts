@@ -1,38 +1,24 @@
-// Shared set-up of the browser journeys: each test gets a fresh in-memory academy serving
-// the web build, and phone-sized pages in fresh contexts of the file's one Chromium; the
-// harness closes all of them after the test, whether it passed or not.
+// The journeys' fixtures: each test gets a fresh in-memory demo academy serving the web build,
+// in the language it asks for, and phone-sized pages in fresh browser contexts (the size and
+// the browser are playwright.config.ts's). Teardown closes the pages before the academy.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, type TestContext } from 'node:test';
 
 import {
-  chromium,
-  type Browser,
+  test as base,
   type BrowserContext,
   type Page,
+  type PlaywrightTestArgs,
   type Request,
-} from 'playwright-core';
+} from '@playwright/test';
 
 import type { FaultOptions, FaultPlan } from '../server/src/faults';
 import { learner } from './demoLearner';
-import { signIn, texts } from './steps';
+import { signIn, texts, type Lang, type Texts } from './steps';
 
 const root = resolve(__dirname, '..');
 const webDir = resolve(process.env.WEB_DIST ?? resolve(root, 'dist'));
 const artifacts = resolve(root, 'e2e/artifacts');
-mkdirSync(artifacts, { recursive: true });
-
-let launched: Promise<Browser> | undefined;
-/** The file's one Chromium, started for its first page and closed after its last test. */
-const browser = () =>
-  (launched ??= chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  }));
-after(async () => {
-  await (await launched)?.close();
-});
 
 export interface Academy {
   url: string;
@@ -40,65 +26,32 @@ export interface Academy {
   faults: FaultPlan | null;
 }
 
-const contextsOf = new WeakMap<Academy, BrowserContext[]>();
-
-/** A fresh in-memory demo academy (seeded catalogue and demo learner) for one test. */
-export async function openAcademy(
-  test: TestContext,
-  { faults }: { faults?: FaultOptions } = {},
-): Promise<Academy> {
-  // The academy is an ES module package of its own.
-  const { startServer } = await import('../server/src/server');
-  const server = await startServer({ memory: true, port: 0, webDir, demo: true, faults });
-  const academy: Academy = { url: server.url, faults: server.faults };
-  const contexts: BrowserContext[] = [];
-  contextsOf.set(academy, contexts);
-  test.after(async () => {
-    // The pages first: none may still be asking when the academy stops.
-    await Promise.all(contexts.map((context) => context.close()));
-    await server.close();
-  });
-  return academy;
-}
-
-export interface PhoneOptions {
-  /** The academy to use; by default the test gets one of its own. */
-  academy?: Academy;
-  /** Arabic chosen for the interface and the academy's texts before the first start. */
-  arabic?: boolean;
-  /** The introduction slides seen on an earlier start. */
-  slidesSeen?: boolean;
-}
-
-export interface Phone {
-  academy: Academy;
+export interface Device {
   context: BrowserContext;
   page: Page;
 }
 
-/** A phone-sized page in a fresh browser context: a new device, closed after the test. */
-export async function phone(
-  test: TestContext,
-  { academy, arabic = false, slidesSeen = false }: PhoneOptions = {},
-): Promise<Phone> {
-  const own = academy ?? (await openAcademy(test));
-  const context = await (
-    await browser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: arabic ? 'ar-EG' : 'en-US',
-  });
-  contextsOf.get(own)!.push(context);
-  const stored = {
-    ...(slidesSeen && { onBoarding: 'true' }),
-    ...(arabic && { ar: '"ar"', AppLan: '"ar_EG"' }),
-  };
-  await context.addInitScript((values) => {
+interface Fixtures {
+  /** The interface's and the academy's language, chosen before the first start. */
+  lang: Lang;
+  /** The texts of `lang`. */
+  t: Texts;
+  /** Fault mode for the test's academy: a seeded share of its replies fails. */
+  faults: FaultOptions | undefined;
+  /** The test's own demo academy (seeded catalogue and demo learner), stopped after it. */
+  academy: Academy;
+  /** Another fresh phone on the test's academy, in the test's language. */
+  newDevice: () => Promise<Device>;
+}
+
+/** What a journey's test gets: the fixtures below and the first phone's page. */
+export type Journey = Fixtures & Pick<PlaywrightTestArgs, 'context' | 'page'>;
+
+/** Values the app finds stored at its start; the learner's later choices stay. */
+export function storeBeforeStart(target: BrowserContext | Page, values: Record<string, string>) {
+  return target.addInitScript((values) => {
     // Only the app's own document: the player's and the payment page's frames have no
-    // storage of ours (the sandboxed one refuses any). Later choices of the learner stay.
+    // storage of ours (the sandboxed one refuses any).
     if (window !== window.top) return;
     try {
       for (const [key, value] of Object.entries(values)) {
@@ -107,15 +60,58 @@ export async function phone(
     } catch {
       // a document whose storage is refused (about:blank after leaving the app)
     }
-  }, stored);
-  const page = await context.newPage();
-  // An error thrown in the page fails the test that opened it.
+  }, values);
+}
+
+/** The introduction slides seen on an earlier start: the app opens on the login page. */
+export const slidesSeen = (page: Page) => storeBeforeStart(page, { onBoarding: 'true' });
+
+/** Readies a fresh device's page: its language stored, its traffic counted, its errors kept. */
+async function prepare({ context, page }: Device, academy: Academy, lang: Lang) {
+  if (lang === 'ar') await storeBeforeStart(context, { ar: '"ar"', AppLan: '"ar_EG"' });
+  watchTraffic(page, academy.url);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  test.after(() => assert.deepEqual(errors, [], 'errors thrown in the page'));
-  watchTraffic(page, own.url);
-  return { academy: own, context, page };
+  // An error thrown in the page fails the test that opened it.
+  return () => assert.deepEqual(errors, [], 'errors thrown in the page');
 }
+
+/* eslint-disable react-hooks/rules-of-hooks -- a fixture hands its value over with Playwright's use(), no React hook */
+export const test = base.extend<Fixtures>({
+  lang: ['en', { option: true }],
+  t: async ({ lang }, use) => use(texts(lang)),
+  locale: async ({ lang }, use) => use(lang === 'ar' ? 'ar-EG' : 'en-US'),
+  faults: [undefined, { option: true }],
+  academy: async ({ faults }, use) => {
+    // The academy is an ES module package of its own.
+    const { startServer } = await import('../server/src/server');
+    const server = await startServer({ memory: true, port: 0, webDir, demo: true, faults });
+    await use({ url: server.url, faults: server.faults });
+    await server.close();
+  },
+  // The academy comes first, so that it stops only after the pages: none may still be asking.
+  context: async ({ academy: _, context }, use) => use(context),
+  page: async ({ academy, context, page, lang }, use) => {
+    const noErrors = await prepare({ context, page }, academy, lang);
+    await use(page);
+    noErrors();
+  },
+  newDevice: async ({ academy, browser, lang, locale }, use) => {
+    const devices: Device[] = [];
+    const checks: (() => void)[] = [];
+    await use(async () => {
+      // The phone's size and touch come from the configuration, as for the first page.
+      const context = await browser.newContext({ locale });
+      const device = { context, page: await context.newPage() };
+      devices.push(device);
+      checks.push(await prepare(device, academy, lang));
+      return device;
+    });
+    await Promise.all(devices.map(({ context }) => context.close()));
+    for (const check of checks) check();
+  },
+});
+/* eslint-enable react-hooks/rules-of-hooks */
 
 interface Traffic {
   started: number;
@@ -164,7 +160,8 @@ function answered(traffic: Traffic) {
  * row with no new request meanwhile.
  */
 export async function settled(page: Page) {
-  const traffic = trafficOf.get(page)!;
+  const traffic = trafficOf.get(page);
+  assert.ok(traffic, 'a page of the fixtures, whose traffic is counted');
   for (;;) {
     const started = traffic.started;
     await answered(traffic);
@@ -198,24 +195,18 @@ export async function settled(page: Page) {
   }
 }
 
+/** A named picture of the screen in e2e/artifacts/, for a reader of the run. */
 export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: resolve(artifacts, `${name}.png`) });
 
 /**
- * The demo learner, signed in through the login page on a fresh phone that has seen the
- * slides, on the home tab. `arabic` chooses Arabic for the interface and the academy's
- * texts; `prepare` gets the page before the app loads (to record its requests from the
- * start, or to install a clock), and what it returns comes back as `prepared`.
+ * Signs the demo learner in through the login page of the fresh device, whose slides are
+ * marked seen, and waits for the home tab. Whatever the test set up on the page before (a
+ * recorder of its requests, a clock) sees the whole start.
  */
-export async function signedIn<T = undefined>(
-  test: TestContext,
-  { prepare, ...options }: Omit<PhoneOptions, 'slidesSeen'> & { prepare?: (page: Page) => T } = {},
-) {
-  const device = await phone(test, { ...options, slidesSeen: true });
-  const { academy, page } = device;
-  const prepared = await prepare?.(page);
+export async function signedIn(page: Page, academy: Academy, t: Texts) {
+  await slidesSeen(page);
   await page.goto(academy.url);
-  await signIn(page, learner, texts(options.arabic));
+  await signIn(page, learner, t);
   await page.getByTestId('home').waitFor();
-  return { ...device, prepared: prepared as Awaited<T> };
 }

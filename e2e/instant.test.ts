@@ -1,13 +1,12 @@
 // Journeys of the reply cache: a failed read says so and loads again, a visited screen comes
 // back at once from its last reply, a stale search is cancelled, home reads during the splash.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
 import { homeReadsOutOfSplash } from '../bench/measure/requests';
 import { enrolledIds } from './demoLearner';
-import { screenshot, settled, signedIn } from './harness';
+import { screenshot, settled, signedIn, test } from './harness';
 import { languages, openSearchPanel, viewAll } from './steps';
 
 /** Holds every request whose path is `path` until `release()`; `held` lists them. */
@@ -28,10 +27,16 @@ async function hold(page: Page, path: string) {
 const sent = (page: Page, path: string) =>
   page.waitForRequest((request) => new URL(request.url()).pathname === path);
 
-for (const { arabic, lang, t } of languages) {
-  describe(`the reply cache in ${lang}`, () => {
-    it('a failed read shows why and a way to ask again, which loads the page', async (test) => {
-      const { page } = await signedIn(test, { arabic });
+for (const lang of languages) {
+  test.describe(`the reply cache in ${lang}`, () => {
+    test.use({ lang });
+
+    test('a failed read shows why and a way to ask again, which loads the page', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       await settled(page);
       await page.route('**/api/categories', (route) => route.fulfill({ status: 500, body: 'x' }), {
         times: 1,
@@ -47,8 +52,12 @@ for (const { arabic, lang, t } of languages) {
       assert.equal(await failed.count(), 0, 'the failure gives way to the categories');
     });
 
-    it('a tab visited before is drawn again at once, while its new reply is on its way', async (test) => {
-      const { academy, page } = await signedIn(test, { arabic });
+    test('a tab visited before is drawn again at once, while its new reply is on its way', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       const [owned] = await enrolledIds(academy.url);
       const row = page.getByTestId(`course-row-${owned}`);
       await page.getByRole('tab', { name: t.my_courses }).click();
@@ -84,10 +93,14 @@ for (const { arabic, lang, t } of languages) {
       await settled(page);
     });
 
-    it('typing on drops the search of the letters before: its request is cancelled, its reply never shown', async (test) => {
-      const { page } = await signedIn(test, { arabic });
+    test('typing on drops the search of the letters before: its request is cancelled, its reply never shown', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       await settled(page);
-      const [first, second] = arabic ? ['ت', 'تص'] : ['d', 'de'];
+      const [first, second] = lang === 'ar' ? ['ت', 'تص'] : ['d', 'de'];
       const isFirst = (url: URL) =>
         url.pathname === '/api/search' && url.searchParams.get('search') === first;
       // The first reply waits, then would name its first course so that it shows if drawn.
@@ -125,8 +138,12 @@ for (const { arabic, lang, t } of languages) {
   });
 }
 
-it('a signed-in start sends home’s three reads while the splash shows, and none when home is drawn', async (test) => {
-  const { page } = await signedIn(test);
+test('a signed-in start sends home’s three reads while the splash shows, and none when home is drawn', async ({
+  academy,
+  page,
+  t,
+}) => {
+  await signedIn(page, academy, t);
   await settled(page);
   const paths: string[] = [];
   page.on('request', (request) => {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { it } from 'node:test';
 
 import { audit, perfect, scoreLine } from '../bench/lighthouse';
-import { openAcademy } from './harness';
+import { test } from './harness';
 
-it('Lighthouse scores the start page 100 for accessibility and best practices on a phone', async (test) => {
-  const academy = await openAcademy(test);
+test('Lighthouse scores the start page 100 for accessibility and best practices on a phone', async ({
+  academy,
+}) => {
   const result = await audit(academy.url);
-  test.diagnostic(scoreLine(result));
+  test.info().annotations.push({ type: 'scores', description: scoreLine(result) });
   assert.deepEqual(
     perfect.filter((id) => result.scores[id] < 100),
     [],

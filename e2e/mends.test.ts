@@ -1,12 +1,11 @@
 // Journeys through faults a learner once met: each fails when its fault comes back.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
 import ar from '../lib/lang/ar.json';
 import { enrolledIds, learner } from './demoLearner';
-import { screenshot, settled, signedIn } from './harness';
+import { screenshot, settled, signedIn, test } from './harness';
 import {
   addToCart,
   backTo,
@@ -46,10 +45,16 @@ const contrast = (a: number[], b: number[]) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-for (const { arabic, lang, t } of languages) {
-  describe(`mended faults in ${lang}`, () => {
-    it('a learner who took one quiz can still take the quiz of another course', async (test) => {
-      const { academy, page } = await signedIn(test, { arabic });
+for (const lang of languages) {
+  test.describe(`mended faults in ${lang}`, () => {
+    test.use({ lang });
+
+    test('a learner who took one quiz can still take the quiz of another course', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       const [first, second] = await enrolledIds(academy.url);
       assert.ok(first && second, 'the demo learner owns two courses');
 
@@ -69,8 +74,12 @@ for (const { arabic, lang, t } of languages) {
       await screenshot(page, `mends-second-quiz-${lang}`);
     });
 
-    it('the profile editor shows no password and its button comes back after a save', async (test) => {
-      const { page } = await signedIn(test, { arabic });
+    test('the profile editor shows no password and its button comes back after a save', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       await page.getByRole('tab', { name: t.more }).click();
       await page.getByTestId('more-user-data').click();
       await page.getByTestId('edit-profile').waitFor();
@@ -93,8 +102,12 @@ for (const { arabic, lang, t } of languages) {
       assert.equal(await page.getByRole('button', { name: t.saving }).count(), 0);
     });
 
-    it('the cart total reads in the rows’ currency with two decimals', async (test) => {
-      const { academy, page } = await signedIn(test, { arabic });
+    test('the cart total reads in the rows’ currency with two decimals', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       const [one, two] = await coursesForSale(page, academy, 2);
       assert.ok(one && two);
       await addToCart(page, one, 'home', t);
@@ -115,12 +128,16 @@ for (const { arabic, lang, t } of languages) {
       await screenshot(page, `mends-cart-total-${lang}`);
     });
 
-    it('a course description keeps its paragraphs, heading and list items on lines of their own', async (test) => {
-      const { page } = await signedIn(test, { arabic });
+    test('a course description keeps its paragraphs, heading and list items on lines of their own', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       const [id] = await homeCourses(page);
       assert.ok(id);
       await openCourse(page, id, t);
-      const heading = arabic ? 'ماذا ستتعلم' : 'What you will learn';
+      const heading = lang === 'ar' ? 'ماذا ستتعلم' : 'What you will learn';
       const description = page.getByTestId('course-page').getByText(heading);
       const lines = (await description.innerText()).split('\n').map((line) => line.trim());
       // The introduction, the heading and at least one item, each drawn as its own line.
@@ -132,11 +149,11 @@ for (const { arabic, lang, t } of languages) {
       await screenshot(page, `mends-description-${lang}`);
     });
 
-    it('every badge in a category list is readable and whole', async (test) => {
-      const { page } = await signedIn(test, { arabic });
+    test('every badge in a category list is readable and whole', async ({ academy, page, t }) => {
+      await signedIn(page, academy, t);
       await page.getByTestId('categories-title-view-all').click();
       // One list holds a single badge ("bestseller") and a badge of two words ("recent,sale").
-      const finance = arabic ? 'المالية والمحاسبة' : 'Finance & Accounting';
+      const finance = lang === 'ar' ? 'المالية والمحاسبة' : 'Finance & Accounting';
       await page.getByTestId('category-grid').getByRole('button', { name: finance }).click();
       const list = page.getByTestId('category-courses-list');
       await list.getByRole('button').first().waitFor();
@@ -173,13 +190,16 @@ for (const { arabic, lang, t } of languages) {
   });
 }
 
-describe('Arabic content', () => {
-  it('My courses, the About page and the instructor search ask and answer in Arabic', async (test) => {
+test.describe('Arabic content', () => {
+  test.use({ lang: 'ar' });
+
+  test('My courses, the About page and the instructor search ask and answer in Arabic', async ({
+    academy,
+    page,
+  }) => {
     const sent: Request[] = [];
-    const { page } = await signedIn(test, {
-      arabic: true,
-      prepare: (page) => page.on('request', (request) => sent.push(request)),
-    });
+    page.on('request', (request) => sent.push(request));
+    await signedIn(page, academy, ar);
     const langOf = (path: string) => {
       const asked = sent.filter((request) => new URL(request.url()).pathname === `/api${path}`);
       assert.ok(asked.length, `${path} asked`);

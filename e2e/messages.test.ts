@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it, type TestContext } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { learner } from './demoLearner';
-import { phone, screenshot, signedIn } from './harness';
+import { screenshot, signedIn, slidesSeen, test, type Academy } from './harness';
 import {
   addToCart,
   back,
@@ -20,11 +19,10 @@ import {
 } from './steps';
 
 /** The demo learner on the More tab. */
-async function onMoreTab(test: TestContext) {
-  const { page } = await signedIn(test);
+async function onMoreTab(page: Page, academy: Academy) {
+  await signedIn(page, academy, en);
   await page.getByRole('tab', { name: en.more }).click();
   await page.getByTestId('more').waitFor();
-  return page;
 }
 
 /** An entry of the language menu, which names each language in its own script. */
@@ -38,9 +36,12 @@ const languageEntry = (page: Page, code: 'en' | 'ar') =>
 const messageField = (page: Page, t = en) => page.getByRole('textbox', { name: t.Write_a_message });
 const sendButton = (page: Page, t = en) => page.getByRole('button', { name: t.send, exact: true });
 
-describe('messages and more', () => {
-  it('sends a course-chat message and shows it with the academy reply', async (test) => {
-    const page = await onMoreTab(test);
+test.describe('messages and more', () => {
+  test('sends a course-chat message and shows it with the academy reply', async ({
+    academy,
+    page,
+  }) => {
+    await onMoreTab(page, academy);
     await page.getByRole('tab', { name: en.my_courses }).click();
     // The rows, not just any button: before they arrive the last one is the app bar's.
     const rows = page.getByTestId('mycourses-page').locator('[data-testid^="course-row-"]');
@@ -57,8 +58,8 @@ describe('messages and more', () => {
     await screenshot(page, 'messages-course-chat-en');
   });
 
-  it('sends a contact message and shows it with the academy reply', async (test) => {
-    const page = await onMoreTab(test);
+  test('sends a contact message and shows it with the academy reply', async ({ academy, page }) => {
+    await onMoreTab(page, academy);
     await page.getByRole('button', { name: en.contact_us }).click();
     await page.getByTestId('contact-us').waitFor();
     await messageField(page).fill('Can I pay by bank transfer?');
@@ -70,8 +71,11 @@ describe('messages and more', () => {
     await screenshot(page, 'messages-contact-en');
   });
 
-  it('lists the order notification of a newcomer who registered and bought a course', async (test) => {
-    const { academy, page } = await phone(test, { slidesSeen: true });
+  test('lists the order notification of a newcomer who registered and bought a course', async ({
+    academy,
+    page,
+  }) => {
+    await slidesSeen(page);
     await page.goto(academy.url);
     await page.getByTestId('login').waitFor();
     await register(page, newLearner());
@@ -91,16 +95,19 @@ describe('messages and more', () => {
       .waitFor();
   });
 
-  it('lists the notifications from the bell', async (test) => {
-    const page = await onMoreTab(test);
+  test('lists the notifications from the bell', async ({ academy, page }) => {
+    await onMoreTab(page, academy);
     await page.getByRole('button', { name: en.notifications }).click();
     await page.getByTestId('notifications').waitFor();
     await page.getByText('Welcome to Masar Academy').first().waitFor();
     await screenshot(page, 'messages-notifications-en');
   });
 
-  it('switches to Arabic from the More tab, right to left everywhere, and back', async (test) => {
-    const page = await onMoreTab(test);
+  test('switches to Arabic from the More tab, right to left everywhere, and back', async ({
+    academy,
+    page,
+  }) => {
+    await onMoreTab(page, academy);
     const globe = page.getByRole('button', { name: en.change_language });
     await globe.click();
     assert.equal(await globe.getAttribute('aria-expanded'), 'true');
@@ -133,8 +140,8 @@ describe('messages and more', () => {
     await screenshot(page, 'messages-more-en');
   });
 
-  it('shows the about page with its picture', async (test) => {
-    const page = await onMoreTab(test);
+  test('shows the about page with its picture', async ({ academy, page }) => {
+    await onMoreTab(page, academy);
     await page.getByRole('button', { name: en.about_us }).click();
     await page.getByTestId('html-view').waitFor();
     await page.getByRole('img', { name: en.a11y_academy_picture }).waitFor();
@@ -142,8 +149,8 @@ describe('messages and more', () => {
     await screenshot(page, 'messages-about-en');
   });
 
-  it('logs out to the login page after the splash', async (test) => {
-    const page = await onMoreTab(test);
+  test('logs out to the login page after the splash', async ({ academy, page }) => {
+    await onMoreTab(page, academy);
     // The header opens the profile editor in a sheet; its back leads to a new shell.
     await page.getByTestId('more').getByRole('button', { name: learner.email }).click();
     await page.getByTestId('full-sheet').getByTestId('edit-profile').waitFor();

@@ -2,13 +2,12 @@
 // logs, a proxy's view of the traffic or a look at the screen would see it: no session
 // token, password, recovery code or push token may show up anywhere it does not belong.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
+import type { BrowserContext, Frame, Page, Request } from '@playwright/test';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
-import { phone, screenshot, settled } from './harness';
+import { screenshot, settled, test } from './harness';
 import {
   addToCart,
   back,
@@ -265,9 +264,12 @@ async function plainStorage(page: Page, context: BrowserContext): Promise<Stored
   return [...inPage, ...cookies];
 }
 
-describe('secrets', () => {
-  it('never show up in logs, traffic, screens or plain storage over a learner’s whole journey', async (test) => {
-    const { academy, context, page } = await phone(test);
+test.describe('secrets', () => {
+  test('never show up in logs, traffic, screens or plain storage over a learner’s whole journey', async ({
+    academy,
+    context,
+    page,
+  }) => {
     const recorder = new Recorder(context, new URL(academy.url).origin);
     // Characters that URL and form encoding change, so the encoded forms are looked for too.
     const learner = { ...newLearner(), password: `first@Pass&${Math.random()}` };

@@ -1,16 +1,21 @@
 // Journeys through the web page around the app: the browser tab, the document's language,
 // dialogs dismissed beside them and the tab pages without a network.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import { learner } from './demoLearner';
-import { phone, screenshot, settled, signedIn } from './harness';
+import { screenshot, settled, signedIn, test } from './harness';
 import { back, homeCourses, languages, mailedCode, openCourse, toLogin } from './steps';
 
-for (const { arabic, lang, t } of languages) {
-  describe(`the web page in ${lang}`, () => {
-    it('names the tab after the academy, speaks the chosen language and has its icon', async (test) => {
-      const { academy, page } = await signedIn(test, { arabic });
+for (const lang of languages) {
+  test.describe(`the web page in ${lang}`, () => {
+    test.use({ lang });
+
+    test('names the tab after the academy, speaks the chosen language and has its icon', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       await settled(page);
       const title = await page.title();
       assert.ok(title.includes(t.a11y_academy_logo), `the academy's name in "${title}"`);
@@ -20,7 +25,7 @@ for (const { arabic, lang, t } of languages) {
         dir: document.documentElement.dir,
       }));
       assert.match(language, new RegExp(`^${lang}\\b`));
-      assert.equal(dir, arabic ? 'rtl' : 'ltr');
+      assert.equal(dir, lang === 'ar' ? 'rtl' : 'ltr');
 
       // A pushed page adds its own title before the academy's name.
       const [course] = await homeCourses(page);
@@ -43,8 +48,11 @@ for (const { arabic, lang, t } of languages) {
       }
     });
 
-    it('a tap beside the reset message closes it and keeps the page', async (test) => {
-      const { academy, page } = await phone(test, { arabic });
+    test('a tap beside the reset message closes it and keeps the page', async ({
+      academy,
+      page,
+      t,
+    }) => {
       await toLogin(page, academy, t);
       await page.getByRole('link', { name: t.forget_password }).click();
       await page.getByRole('textbox', { name: t.email, exact: true }).fill(learner.email);
@@ -69,8 +77,13 @@ for (const { arabic, lang, t } of languages) {
       assert.equal(await page.getByTestId('login').filter({ visible: true }).count(), 0);
     });
 
-    it('a tab page without a network shows the connectivity guard, and its page on return', async (test) => {
-      const { context, page } = await signedIn(test, { arabic });
+    test('a tab page without a network shows the connectivity guard, and its page on return', async ({
+      academy,
+      context,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
       await context.setOffline(true);
       const offline = page.getByTestId('wrapper').getByTestId('offline-view');
       await offline.waitFor();

@@ -2,7 +2,7 @@
 // by role and the words shown (lib/lang), or by test ID.
 import assert from 'node:assert/strict';
 
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
@@ -11,14 +11,12 @@ import type { Academy } from './harness';
 
 export type Texts = typeof en;
 
-export const texts = (arabic = false): Texts => (arabic ? ar : en);
-
 /** Both languages, for journeys that run in each. */
-export const languages = [false, true].map((arabic) => ({
-  arabic,
-  lang: arabic ? 'ar' : 'en',
-  t: texts(arabic),
-}));
+export const languages = ['en', 'ar'] as const;
+
+export type Lang = (typeof languages)[number];
+
+export const texts = (lang: Lang = 'en'): Texts => (lang === 'ar' ? ar : en);
 
 /** Presses a control and waits until it has gone with the page or dialog that held it. */
 async function pressAway(control: Locator, at?: { x: number; y: number }) {

@@ -1,7 +1,6 @@
-// Runs the browser journeys against a fresh web build and in-memory demo academies.
+// Runs the browser journeys (Playwright Test, playwright.config.ts) against a fresh web build.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,6 +8,20 @@ import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
+// Written by the configuration's JSON reporter.
+const results = resolve(root, 'e2e/artifacts/results.json');
+
+/** The run's counts in the one closing line that any reader of a CI log understands. */
+function closingLine() {
+  try {
+    const { stats } = JSON.parse(readFileSync(results, 'utf8'));
+    const failed = stats.unexpected + stats.flaky;
+    const skipped = stats.skipped ? `, ${stats.skipped} skipped` : '';
+    return `journeys: ${stats.expected} passed, ${failed} failed${skipped}`;
+  } catch {
+    return 'journeys: no results';
+  }
+}
 
 /** Runs the journey files given (all of them by default). */
 export function runJourneys(only = []) {
@@ -21,20 +34,13 @@ export function runJourneys(only = []) {
     return process.env.CI ? 1 : 0;
   }
   buildWeb();
-  const tests = only.length
-    ? only
-    : readdirSync(resolve(root, 'e2e'))
-        .filter((f) => f.endsWith('.test.ts'))
-        .map((f) => `e2e/${f}`);
-  // Journeys wait on the page far more than they compute: half the cores run files side by
-  // side, up to six.
-  const files = Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
-  const result = spawnSync(
-    process.execPath,
-    // A journey that hangs fails within three minutes instead of holding the run.
-    ['--import', 'tsx', '--test', `--test-concurrency=${files}`, '--test-timeout=180000', ...tests],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
-  );
+  rmSync(results, { force: true });
+  const result = spawnSync('npx', ['playwright', 'test', ...only], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
+  console.log(closingLine());
   return result.status ?? 1;
 }
 
