@@ -93,12 +93,9 @@ function topmostAt(el: Element, accept: (hit: Element) => boolean): boolean {
 
 type InPage = typeof globalThis & { a11yTopmostAt: typeof topmostAt };
 
-// The audits run functions in the page, where tsx's `__name` helper for named functions is
-// missing: the page gets a harmless one, and the helper they share.
+// The audits run functions in the page: the helper they share goes there as source.
 const preparePage = (page: Page) =>
-  page.evaluate(
-    `globalThis.__name ??= (fn) => fn; globalThis.a11yTopmostAt = ${topmostAt.toString()}; undefined`,
-  );
+  page.evaluate(`globalThis.a11yTopmostAt = ${topmostAt.toString()}; undefined`);
 
 /**
  * What axe-core has no rule for, one line each: controls on screen without a control's role

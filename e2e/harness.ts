@@ -26,7 +26,7 @@ export interface Academy {
   faults: FaultPlan | null;
 }
 
-export interface Device {
+interface Device {
   context: BrowserContext;
   page: Page;
 }
@@ -48,7 +48,7 @@ interface Fixtures {
 export type Journey = Fixtures & Pick<PlaywrightTestArgs, 'context' | 'page'>;
 
 /** Values the app finds stored at its start; the learner's later choices stay. */
-export function storeBeforeStart(target: BrowserContext | Page, values: Record<string, string>) {
+function storeBeforeStart(target: BrowserContext | Page, values: Record<string, string>) {
   return target.addInitScript((values) => {
     // Only the app's own document: the player's and the payment page's frames have no
     // storage of ours (the sandboxed one refuses any).
