@@ -3,7 +3,6 @@ import Fastify from 'fastify';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ensureDemoLearner, type DemoLearner } from './accounts/demo';
 import { faultOf, FaultPlan, faultRoutes, type FaultOptions } from './faults';
@@ -19,12 +18,11 @@ import { checkedOrigin, guardOrigin } from './http/origin';
 import { accountRoutes } from './routes/accounts';
 import { appLinkRoutes, checkedAppLinks, type AppLinkSettings } from './routes/appLinks';
 import { catalogueRoutes } from './routes/catalogue';
-import { crashReportRoutes } from './routes/crashReports';
 import { learningRoutes } from './routes/learning';
 import { messageRoutes } from './routes/messages';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payment';
-import { maxPictureBytes, profileRoutes } from './routes/profile';
+import { profileRoutes } from './routes/profile';
 import { recoveryRoutes } from './routes/recovery';
 import { webRoutes } from './routes/web';
 import { openTables } from './tables/tables';
@@ -51,16 +49,16 @@ export interface ServerOptions {
   /** Days a session may go unused before it ends. Default 30. */
   sessionDays?: number;
   /** Fault mode: a seeded share of /api replies fails (see faults.ts). */
-  faults?: FaultOptions;
+  faults?: FaultOptions | undefined;
   /**
    * The origin of every absolute address in replies (media, payment pages), e.g.
    * "https://academy.example". Without it only loopback hosts are answered.
    */
-  publicOrigin?: string;
+  publicOrigin?: string | undefined;
   /** The proxies whose X-Forwarded-For and -Proto to believe: true, or their addresses ("10.0.0.1,10.0.0.2"). */
-  trustProxy?: boolean | string;
+  trustProxy?: boolean | string | undefined;
   /** What /.well-known/ tells iOS and Android of the app that opens the academy's links. */
-  appLinks?: AppLinkSettings;
+  appLinks?: AppLinkSettings | undefined;
   /** Time-outs and the cap of connections per address (tests shorten them). */
   connections?: Partial<ConnectionLimits>;
 }
@@ -143,10 +141,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await app.register(compress, { threshold: 1024 });
   await app.register(formbody);
   await registerLimits(app, now);
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fileSize: maxPictureBytes, files: 1, fields: 10, fieldSize: 10_000, parts: 11 },
-  });
   await app.register(
     async (api: Api) => {
       await api.register(cors, {
@@ -166,7 +160,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   );
   paymentRoutes(app, academy);
   appLinkRoutes(app, appLinks);
-  crashReportRoutes(app, demo);
   await webRoutes(app, academy, options.webDir ?? defaultWebDir);
 
   let address: string;

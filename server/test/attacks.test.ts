@@ -366,6 +366,40 @@ const attacks: {
     },
   },
   {
+    finding: 'multipart bodies on any route: 300 parallel 5 MB sign-ins, and malformed ones',
+    attack: async ({ victim, attacker, attackerAt }) => {
+      const boundary = 'x'.repeat(20);
+      const large = Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="email"\r\n\r\n`),
+        Buffer.alloc(5 * 1024 * 1024, 'a'),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      const multipart = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+      // From three addresses, as one holds at most 128 connections.
+      const signIns = await Promise.all(
+        [1, 2, 3].map((n) =>
+          attackerAt(n).flood(100, 100, () => ({
+            path: '/clients/login',
+            headers: multipart,
+            body: large,
+          })),
+        ),
+      );
+      for (const statuses of signIns)
+        assert.deepEqual([...statuses], [[400, 100]], 'refused before the body is read');
+      const malformed = `--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\nMal`;
+      for (const path of ['/clients/register', '/orders/checkout', '/clients/update']) {
+        const reply = await attacker.send(path, {
+          method: 'POST',
+          headers: multipart,
+          body: malformed,
+          token: victim.token,
+        });
+        assert.equal(reply.status, 400, path);
+      }
+    },
+  },
+  {
     finding: "filling the academy's inbox with contact and chat messages",
     attack: async ({ clock, victim, attacker }) => {
       const spammer = await registerLearner(attacker);

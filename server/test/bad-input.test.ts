@@ -116,7 +116,7 @@ describe('bad input', () => {
         f.append('email', 'a');
         return api.multipart('/clients/login', f);
       },
-      422,
+      400,
     ],
     [
       'a body over the size limit',

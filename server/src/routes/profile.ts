@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import multipart from '@fastify/multipart';
 import { Type } from '@fastify/type-provider-typebox';
 import { hashPassword } from '../accounts/passwords';
 import { reencoded } from '../accounts/picture';
@@ -10,7 +11,8 @@ import {
   profileOf,
 } from '../accounts/profile';
 import { t } from '../i18n';
-import { ApiError, refuse } from '../http/errors';
+import type { FastifyError, FastifyRequest } from 'fastify';
+import { ApiError, handleError, refuse } from '../http/errors';
 import { learnerKey, limits } from '../http/limits';
 import {
   langOfRequest,
@@ -46,64 +48,81 @@ export function profileRoutes(app: Api, academy: Academy): void {
     data: profileOf(tables, originOf(request), learnerOf(request)),
   }));
 
-  app.post(
-    '/clients/update',
-    {
-      schema: { body: Update },
-      // Who is asking, and how often, is settled before a large body is read.
-      onRequest,
-      config: {
-        rateLimit: {
-          ...limits.profileUpdatesPerLearner,
-          keyGenerator: learnerKey,
-          errorResponseBuilder: () => new ApiError(429, 'tooManyUpdates'),
+  // Only the picture upload takes multipart: anywhere else such a body is refused unread.
+  void app.register(async (upload: Api) => {
+    await upload.register(multipart, {
+      attachFieldsToBody: 'keyValues',
+      limits: { fileSize: maxPictureBytes, files: 1, fields: 10, fieldSize: 10_000, parts: 11 },
+    });
+    // The parser's own errors (a cut or malformed body) carry no status: the body is at fault.
+    const read = new WeakSet<FastifyRequest>();
+    upload.addHook('preValidation', async (request) => {
+      read.add(request);
+    });
+    upload.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+      const malformed =
+        !read.has(request) && !(error instanceof ApiError) && error.statusCode === undefined;
+      handleError(malformed ? new ApiError(400, 'badBody') : error, request, reply);
+    });
+    upload.post(
+      '/clients/update',
+      {
+        schema: { body: Update },
+        // Who is asking, and how often, is settled before a large body is read.
+        onRequest,
+        config: {
+          rateLimit: {
+            ...limits.profileUpdatesPerLearner,
+            keyGenerator: learnerKey,
+            errorResponseBuilder: () => new ApiError(429, 'tooManyUpdates'),
+          },
         },
       },
-    },
-    async (request) => {
-      const id = learnerOf(request);
-      const body = request.body;
-      const name = body.name === undefined ? undefined : checkName(body.name);
-      const email = given(body.email) ? checkEmail(tables, body.email, id) : undefined;
-      const mobile = given(body.mobile) ? checkMobile(tables, body.mobile, id) : undefined;
-      if (body.password) checkNewPassword(body.password, body.password_confirmation ?? '');
-      let picture: { name: string; mime: string; data: Buffer } | undefined;
-      if (body.image !== undefined) {
-        const data = body.image;
-        const decoded = Buffer.isBuffer(data) ? await reencoded(data) : null;
-        if (!decoded) return refuse(422, 'pictureType');
-        picture = {
-          name: `${randomBytes(16).toString('hex')}.${decoded.ext}`,
-          mime: decoded.mime,
-          data: decoded.data,
-        };
-      }
-      const hash = body.password ? await hashPassword(body.password) : undefined;
+      async (request) => {
+        const id = learnerOf(request);
+        const body = request.body;
+        const name = body.name === undefined ? undefined : checkName(body.name);
+        const email = given(body.email) ? checkEmail(tables, body.email, id) : undefined;
+        const mobile = given(body.mobile) ? checkMobile(tables, body.mobile, id) : undefined;
+        if (body.password) checkNewPassword(body.password, body.password_confirmation ?? '');
+        let picture: { name: string; mime: string; data: Buffer } | undefined;
+        if (body.image !== undefined) {
+          const data = body.image;
+          const decoded = Buffer.isBuffer(data) ? await reencoded(data) : null;
+          if (!decoded) return refuse(422, 'pictureType');
+          picture = {
+            name: `${randomBytes(16).toString('hex')}.${decoded.ext}`,
+            mime: decoded.mime,
+            data: decoded.data,
+          };
+        }
+        const hash = body.password ? await hashPassword(body.password) : undefined;
 
-      db.transaction(() => {
-        // Checked again after the wait for the hash: another account may have taken them.
-        if (email !== undefined) checkEmail(tables, email, id);
-        if (mobile !== undefined) checkMobile(tables, mobile, id);
-        const old = tables.clients.byId(id)?.picture;
-        if (picture) tables.uploads.insert(picture, academy.now());
-        tables.clients.update(id, {
-          name: name ?? null,
-          email: email ?? null,
-          mobile: mobile ?? null,
-          password_hash: hash ?? null,
-          picture: picture?.name ?? null,
-        });
-        if (picture && old) tables.uploads.remove(old);
-        // A new password signs the account out everywhere but here.
-        if (hash) academy.sessions.endOthers(id, request.headers['x-api-key']);
-      })();
-      return {
-        success: true,
-        message: t(langOfRequest(request), 'profileUpdated'),
-        data: profileOf(tables, originOf(request), id),
-      };
-    },
-  );
+        db.transaction(() => {
+          // Checked again after the wait for the hash: another account may have taken them.
+          if (email !== undefined) checkEmail(tables, email, id);
+          if (mobile !== undefined) checkMobile(tables, mobile, id);
+          const old = tables.clients.byId(id)?.picture;
+          if (picture) tables.uploads.insert(picture, academy.now());
+          tables.clients.update(id, {
+            name: name ?? null,
+            email: email ?? null,
+            mobile: mobile ?? null,
+            password_hash: hash ?? null,
+            picture: picture?.name ?? null,
+          });
+          if (picture && old) tables.uploads.remove(old);
+          // A new password signs the account out everywhere but here.
+          if (hash) academy.sessions.endOthers(id, request.headers['x-api-key']);
+        })();
+        return {
+          success: true,
+          message: t(langOfRequest(request), 'profileUpdated'),
+          data: profileOf(tables, originOf(request), id),
+        };
+      },
+    );
+  });
 
   app.put(
     '/clients/update_fcm',
