@@ -18,6 +18,7 @@ import { checkedOrigin, guardOrigin } from './http/origin';
 import { accountRoutes } from './routes/accounts';
 import { appLinkRoutes, checkedAppLinks, type AppLinkSettings } from './routes/appLinks';
 import { catalogueRoutes } from './routes/catalogue';
+import { crashReportRoutes } from './routes/crashReports';
 import { learningRoutes } from './routes/learning';
 import { messageRoutes } from './routes/messages';
 import { orderRoutes } from './routes/orders';
@@ -160,6 +161,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   );
   paymentRoutes(app, academy);
   appLinkRoutes(app, appLinks);
+  crashReportRoutes(app, demo);
   await webRoutes(app, academy, options.webDir ?? defaultWebDir);
 
   let address: string;
