@@ -26,7 +26,7 @@ import {
   type SignInPage,
 } from './signInFlows';
 import { TextLink } from './TextLink';
-import { validateEmailOrPhone, validateLogInPassword } from './validators';
+import { validateEmailOrPhone, validateLogInPassword, type FieldErrors } from './validators';
 
 /** The login page: e-mail or phone and password, the links, and the three outside identities. */
 export function LogIn() {
@@ -40,7 +40,7 @@ export function LogIn() {
   const [round, setRound] = useState(0);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
+  const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
   const apple = useRead(appleAvailableQuery());
 
   const page: SignInPage = {

@@ -22,6 +22,7 @@ import {
   validateName,
   validatePassword,
   validatePhone,
+  type FieldErrors,
 } from './validators';
 
 type Field = 'name' | 'mobile' | 'email' | 'password' | 'confirmation';
@@ -41,7 +42,7 @@ export function Register() {
   const [busy, setBusy] = useState(false);
   const [round, setRound] = useState(0);
   const [values, setValues] = useState(empty);
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [errors, setErrors] = useState<FieldErrors<Field>>({});
   const change = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
 
   const page: SignInPage = {

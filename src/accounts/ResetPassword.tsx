@@ -13,7 +13,7 @@ import { theme, brandColour } from '@/ui/theme';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { resetPassword } from './recovery';
-import { validatePasswordConfirmation, validatePassword } from './validators';
+import { validatePasswordConfirmation, validatePassword, type FieldErrors } from './validators';
 
 /** The new password, twice; then the learner signs in with it. */
 export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
@@ -25,7 +25,7 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const [round, setRound] = useState(0);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<{ password?: string; confirmation?: string }>({});
+  const [errors, setErrors] = useState<FieldErrors<'password' | 'confirmation'>>({});
 
   const formAgain = () => {
     setLoading(false);

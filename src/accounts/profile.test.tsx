@@ -50,7 +50,7 @@ describe('reading the profile', () => {
 
 describe('updating the profile', () => {
   // Saves the profile from the editor, the password typed when one is given.
-  const send = async (answer: Answer, { password }: { password?: string } = {}) => {
+  const send = async (answer: Answer, { password }: { password?: string | undefined } = {}) => {
     const backend = scriptBackend({
       '/clients/profile': profile({ name: 'N', mobile: '1', email: 'e@mail.com' }),
       '/clients/update': answer,

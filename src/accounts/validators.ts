@@ -3,6 +3,9 @@ import type { TranslationKey } from '@/settings/localization';
 /** The translation lookup the messages come from. */
 export type Translate = (key: TranslationKey) => string;
 
+/** A form's messages by field, as its validators return them: undefined where valid. */
+export type FieldErrors<Field extends string> = { [F in Field]?: string | undefined };
+
 const MIN_EMAIL = 8;
 const MAX_EMAIL = 30;
 const MIN_PASSWORD = 6;

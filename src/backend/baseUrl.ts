@@ -11,7 +11,7 @@ const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\])$/;
  */
 export function resolveBaseUrl(
   setting: string | undefined,
-  env: { dev: boolean; origin?: string; devHost?: string },
+  env: { dev: boolean; origin?: string | undefined; devHost?: string | undefined },
 ): string {
   const candidate =
     setting ||

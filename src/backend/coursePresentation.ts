@@ -49,7 +49,7 @@ const badgeColours: Record<string, string> = {
 };
 
 /** Each comma-separated badge word with its colour; unknown words are uncoloured. */
-export function badgeList(badges: string | null): { word: string; colour?: string }[] {
+export function badgeList(badges: string | null): { word: string; colour: string | undefined }[] {
   if (!badges) return [];
   return badges.split(',').map((word) => ({ word, colour: badgeColours[word] }));
 }

@@ -10,8 +10,8 @@ export interface RequestOptions {
   form?: Record<string, string | number>;
   json?: unknown;
   multipart?: FormData;
-  /** Ends the request when its reader no longer wants the reply. */
-  signal?: AbortSignal;
+  /** Ends the request when its reader no longer wants the reply; readers pass on theirs, if any. */
+  signal?: AbortSignal | undefined;
 }
 
 export interface Reply {
@@ -47,8 +47,8 @@ export function send(url: URL, options: RequestOptions = {}): Promise<Response> 
   return fetch(url.toString(), {
     method: options.method ?? 'GET',
     headers,
-    body: bodyFor(options),
-    signal: options.signal,
+    body: bodyFor(options) ?? null,
+    signal: options.signal ?? null,
   });
 }
 

@@ -19,7 +19,8 @@ export function PageAppBar({
 }: {
   title?: ReactNode;
   actions?: ReactNode;
-  onBack?: () => void;
+  /** Undefined goes one page back. */
+  onBack?: (() => void) | undefined;
 }) {
   const navigation = useAppNavigation();
   const direction = useWritingDirection();

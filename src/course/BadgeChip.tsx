@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { badgeList } from '@/backend/coursePresentation';
 import { theme } from '@/ui/theme';
@@ -8,14 +8,14 @@ import { theme } from '@/ui/theme';
 const plainGround = '#546E7A';
 
 /** A badge word in capitals, white, on one line, on its colour (a plain blue-grey for other words). */
-export function BadgeChip({
+function BadgeChip({
   word,
   colour = plainGround,
   style,
 }: {
   word: string;
-  colour?: string;
-  style?: ViewStyle;
+  colour: string | undefined;
+  style: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[styles.chip, { backgroundColor: colour }, style]} testID="badge">
@@ -32,7 +32,7 @@ export const BadgeChips = memo(function BadgeChips({
   chipStyle,
 }: {
   badges: string | null;
-  chipStyle?: ViewStyle;
+  chipStyle?: StyleProp<ViewStyle>;
 }) {
   return badgeList(badges).map(({ word, colour }, index) => (
     <BadgeChip key={index} word={word} colour={colour} style={chipStyle} />

@@ -4,7 +4,13 @@ import type { AppNavigation } from '@/navigation/routes';
 
 /** What the host can show above the pages. */
 export type Overlay =
-  | { kind: 'message'; success: boolean; message: string; onTap?: () => void; plain?: boolean }
+  | {
+      kind: 'message';
+      success: boolean;
+      message: string;
+      onTap?: (() => void) | undefined;
+      plain?: boolean;
+    }
   | { kind: 'card'; navigation: AppNavigation }
   | { kind: 'panel'; content: ReactNode; label: string }
   | { kind: 'fullSheet'; page: ReactNode; label: string };
@@ -13,7 +19,7 @@ export interface OverlayEntry {
   id: number;
   overlay: Overlay;
   /** The page it was opened on: it hides while another page is on top, and goes with its page. */
-  routeKey?: string;
+  routeKey: string | undefined;
   close: () => void;
 }
 

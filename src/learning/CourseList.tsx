@@ -22,8 +22,8 @@ interface Props {
   emptyText: TranslationKey;
   onOpen: (course: Course) => void;
   testID: string;
-  /** Drawn above the rows. */
-  header?: ReactElement;
+  /** Drawn above the rows; undefined draws nothing there. */
+  header?: ReactElement | undefined;
   /** Drawn in a row under its texts; the rows are drawn again when `extraData` changes. */
   rowFooter?: (course: Course) => ReactNode;
   extraData?: unknown;

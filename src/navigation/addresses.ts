@@ -48,7 +48,7 @@ const linkingConfig = { screens };
 
 export interface PageRoute {
   name: RouteName;
-  params?: object;
+  params?: object | undefined;
 }
 
 /** Where an address leads: a tab of the shell and the pages opened over it. */
@@ -80,7 +80,7 @@ export const stateOf = (link: Link): PartialState<NavigationState> => ({
   routes: [{ name: '/Wrapper', params: { index: link.tab } }, ...link.pages],
 });
 
-type Route = { name: string; params?: object };
+type Route = { name: string; params?: object | undefined };
 
 // The id an address of the page names, from its record when it came with one.
 function idOf(route: Route): number | null | undefined {

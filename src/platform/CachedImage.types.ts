@@ -1,8 +1,8 @@
-import type { ImageStyle, ImageURISource, StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface CachedImageProps {
   /** A bundled picture's module id or an address. */
-  source: number | ImageURISource;
+  source: number | { uri: string };
   contentFit?: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
   onLoad?: () => void;

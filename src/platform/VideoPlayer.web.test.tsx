@@ -14,7 +14,7 @@ function network(isConnected: boolean, type: string) {
 
 beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 
-type Words = [data: unknown, origin?: string, source?: object];
+type Words = [data: unknown, origin?: string | undefined, source?: object];
 
 describe('the browser player', () => {
   // The page's messages: what the frame's player window posts to the app's window.

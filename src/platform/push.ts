@@ -85,7 +85,11 @@ export const push: PushMessaging = {
       if (!notification) return;
       void Notifications.scheduleNotificationAsync({
         // The message's data goes along, so a tap on it opens what the message names.
-        content: { title: notification.title ?? null, body: notification.body ?? null, data },
+        content: {
+          title: notification.title ?? null,
+          body: notification.body ?? null,
+          data: data ?? {},
+        },
         trigger: { channelId: notification.android?.channelId ?? DEFAULT_CHANNEL },
       });
     });

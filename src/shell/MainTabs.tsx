@@ -90,7 +90,7 @@ function TabIcon({ icon, current }: { icon: TabGlyph; current: boolean }) {
 }
 
 /** The home of a signed-in learner: four tabs, only the current one built. */
-export function MainTabs({ firstTab = 0 }: { firstTab?: number }) {
+export function MainTabs({ firstTab = 0 }: { firstTab?: number | undefined }) {
   const t = useT();
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { SIGNED_OUT } from '@/settings/session';
+import { SIGNED_OUT, type session } from '@/settings/session';
 
 import { iconFontsReady } from './fonts';
 import { slides } from './onboarding/slides';
@@ -19,11 +19,9 @@ export type StartPage = 'slides' | 'tabs' | 'login';
  * The page the onboarding gate shows: the slides until somebody signed in or they were
  * finished, then the tab shell while a session token is stored, else the login page.
  */
-export function startPage(values: {
-  userToken?: string;
-  userLogIn?: boolean;
-  onBoarding?: boolean;
-}): StartPage {
+export function startPage(
+  values: Pick<typeof session, 'userToken' | 'userLogIn' | 'onBoarding'>,
+): StartPage {
   if (values.userLogIn !== true && values.onBoarding !== true) return 'slides';
   return values.userToken !== SIGNED_OUT ? 'tabs' : 'login';
 }
@@ -34,10 +32,9 @@ export function startPage(values: {
  * requests home sends, only earlier), for a first start the slides' pictures, else the
  * login page's icon font. A visitor's splash sends no request to the academy.
  */
-export async function prepareStartPage(values: {
-  userToken?: string;
-  userLogIn?: boolean;
-}): Promise<StartPage> {
+export async function prepareStartPage(
+  values: Pick<typeof session, 'userToken' | 'userLogIn'>,
+): Promise<StartPage> {
   let onBoarding: boolean | undefined;
   try {
     onBoarding = await preferences.getOnboardingDone();

@@ -8,12 +8,12 @@ export interface Sent {
   headers: Record<string, string>;
   form: Record<string, string>;
   /** The body decoded, for a JSON request. */
-  json?: unknown;
+  json: unknown;
   /** The body as sent, for a text body. */
-  text?: string;
-  multipart?: FormData;
+  text: string | undefined;
+  multipart: FormData | undefined;
   /** Set once the app no longer wants the reply. */
-  signal?: AbortSignal;
+  signal: AbortSignal | undefined;
 }
 
 /** A body (a text as it stands, anything else as JSON) with its status, or a network failure. */

@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { theme, brandColour } from './theme';
 
 /** The raised brand button of the forms. */
-export function BrandButton({ label, onPress }: { label: string; onPress?: () => void }) {
+export function BrandButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  /** Undefined while the button is disabled. */
+  onPress?: (() => void) | undefined;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

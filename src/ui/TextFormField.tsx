@@ -7,8 +7,8 @@ import { theme, grey } from './theme';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'style'> & {
   decoration: InputDecoration;
-  /** The validator's message, shown under the field; absent when valid. */
-  errorText?: string;
+  /** The validator's message, shown under the field; undefined when valid. */
+  errorText?: string | undefined;
 };
 
 /** A dense outlined form field drawn from one of the input decorations. */
