@@ -16,8 +16,8 @@ export interface Reply {
 
 export interface Call {
   lang?: string;
-  /** sent as x-api-key */
-  token?: string;
+  /** sent as x-api-key; undefined sends none */
+  token?: string | undefined;
   method?: string;
   headers?: Record<string, string>;
 }

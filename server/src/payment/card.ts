@@ -2,11 +2,12 @@
 
 export type CardProblem = 'holder' | 'number' | 'expiry' | 'cvc' | 'declined';
 
+/** The fields as posted; a field the form lacks is undefined. */
 export interface CardForm {
-  holder?: string;
-  number?: string;
-  expiry?: string;
-  cvc?: string;
+  holder?: string | undefined;
+  number?: string | undefined;
+  expiry?: string | undefined;
+  cvc?: string | undefined;
 }
 
 /** This test number is always declined, so the failure path can be shown too. */

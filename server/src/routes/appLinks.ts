@@ -7,7 +7,7 @@ const appId = 'com.masaracademy.app';
 
 export interface AppLinkSettings {
   /** The Apple developer team that signs the iOS app ("ABCDE12345"). */
-  appleTeamId?: string;
+  appleTeamId?: string | undefined;
   /** SHA-256 fingerprints of the certificates that sign the Android app ("AB:CD:…"). */
   androidCertificates?: readonly string[];
 }
