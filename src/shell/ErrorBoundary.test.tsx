@@ -38,7 +38,7 @@ async function renderApp(arabic: boolean) {
   const utils = await renderWithProviders(
     <ErrorBoundary>
       {(initialState) => (
-        <NavigationContainer ref={navigation} initialState={initialState}>
+        <NavigationContainer ref={navigation} {...(initialState && { initialState })}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="OnboardingGate" component={Opener} />
             <Stack.Screen name="/splashScreen" component={Broken} />
