@@ -263,15 +263,24 @@ const attacks: {
       const charged = (replies: { status: number; text: string }[]) =>
         replies.filter((r) => r.status === 200 && r.text.includes('You are now enrolled')).length;
 
+      // The second order of a course replaces the first, whose page then knows no order.
       const [first, second] = [await order([3], 'credit'), await order([3], 'credit')];
-      const raced = await Promise.all([pay(first.payment_url), pay(second.payment_url)]);
-      assert.equal(charged(raced), 1, 'two payments, one charge');
-      assert.deepEqual(raced.map((r) => r.status).sort(), [200, 409]);
+      const raced = await Promise.all([
+        pay(first.payment_url),
+        pay(second.payment_url),
+        pay(second.payment_url),
+      ]);
+      assert.equal(charged(raced), 1, 'three payments, one charge');
+      assert.deepEqual(
+        raced.map((r) => r.status).sort(),
+        [200, 200, 404],
+        'paid, paid already, no order',
+      );
 
       const card = await order([4], 'credit');
       await order([4], 'cash');
       const late = await pay(card.payment_url);
-      assert.equal(late.status, 409, 'the card order was cancelled by the cash order');
+      assert.equal(late.status, 404, 'the card order was replaced by the cash order');
       assert.equal(charged([late, await pay(card.payment_url)]), 0);
 
       const mine = (await attacker.get('/clients/mycourses', { token: victim.token })).body.data;
@@ -397,6 +406,40 @@ const attacks: {
         });
         assert.equal(reply.status, 400, path);
       }
+    },
+  },
+  {
+    finding: 'piling up accounts and unpaid orders: 600 sign-ups, 1,000 card checkouts',
+    attack: async ({ academy, victim, attacker }) => {
+      const signUps = await attacker.flood(600, 8, (n) => ({
+        path: '/clients/register',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          name: 'Bot',
+          email: `bot.${n}@example.com`,
+          mobile: `9655${String(n).padStart(7, '0')}`,
+          password: 'bot-pass',
+          password_confirmation: 'bot-pass',
+        }).toString(),
+      }));
+      assert.deepEqual([signUps.get(200), signUps.get(429)], [20, 580]);
+      const links: string[] = [];
+      for (let n = 0; n < 1_000; n += 1) {
+        const order = await attacker.json(
+          '/orders/checkout',
+          { courses: [(n % 30) + 1], payment_method: 'credit' },
+          { token: victim.token },
+        );
+        links.push(new URL(order.body.data.payment_url).pathname);
+      }
+      const site = new Client(academy.url, attacker.from);
+      const open = [];
+      for (const link of links) open.push((await site.get(link)).status === 200);
+      assert.deepEqual(
+        open.flatMap((isOpen, n) => (isOpen ? [n] : [])),
+        Array.from({ length: 10 }, (_, n) => 990 + n),
+        'only the newest 10 orders wait for payment',
+      );
     },
   },
   {

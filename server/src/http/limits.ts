@@ -35,6 +35,13 @@ export const limits = {
   messagesPerLearner: { max: 10, timeWindow: minute },
   /** Profile updates (each may carry a 5 MB picture). */
   profileUpdatesPerLearner: { max: 5, timeWindow: minute },
+  /**
+   * Registrations from one address, refused ones too (they tell whether an address is taken):
+   * a family or a classroom signs up a few; a script makes hundreds.
+   */
+  signUpsPerAddress: { max: 20, timeWindow: hour },
+  /** Unpaid orders a learner keeps: a new one past these replaces the oldest. */
+  pendingOrdersPerLearner: 10,
 } as const;
 
 /** The signed-in learner, for limits of routes with the `signedIn` hook. */

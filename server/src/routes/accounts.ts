@@ -108,32 +108,36 @@ export function accountRoutes(app: Api, academy: Academy): void {
     return signedIn(request, account.id, 'loginDone');
   });
 
-  app.post('/clients/register', { schema: { body: Register } }, async (request) => {
-    const body = request.body;
-    const name = checkName(body.name);
-    const unique = () => ({
-      email: checkEmail(tables, body.email, null),
-      mobile: checkMobile(tables, body.mobile, null),
-    });
-    unique();
-    checkNewPassword(body.password, body.password_confirmation);
-    const hash = await hashPassword(body.password);
-    const id = db.transaction(() => {
-      // Checked again after the wait for the hash: another request may have taken them.
-      const { email, mobile } = unique();
-      const now = academy.now();
-      const clientId = tables.clients.insert({
-        name,
-        email,
-        mobile,
-        password_hash: hash,
-        created_at: now,
+  app.post(
+    '/clients/register',
+    { schema: { body: Register }, config: { rateLimit: limits.signUpsPerAddress } },
+    async (request) => {
+      const body = request.body;
+      const name = checkName(body.name);
+      const unique = () => ({
+        email: checkEmail(tables, body.email, null),
+        mobile: checkMobile(tables, body.mobile, null),
       });
-      notify(tables, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
-      return clientId;
-    })();
-    return signedIn(request, id, 'registerDone');
-  });
+      unique();
+      checkNewPassword(body.password, body.password_confirmation);
+      const hash = await hashPassword(body.password);
+      const id = db.transaction(() => {
+        // Checked again after the wait for the hash: another request may have taken them.
+        const { email, mobile } = unique();
+        const now = academy.now();
+        const clientId = tables.clients.insert({
+          name,
+          email,
+          mobile,
+          password_hash: hash,
+          created_at: now,
+        });
+        notify(tables, clientId, { title: 'welcomeTitle', body: 'welcomeBody' }, now);
+        return clientId;
+      })();
+      return signedIn(request, id, 'registerDone');
+    },
+  );
 
   // An unknown or already ended token is no error: the device is signed out either way.
   app.post('/clients/logout', async (request) => {

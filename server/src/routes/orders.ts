@@ -5,6 +5,7 @@ import { completeOrder } from '../learning/orders';
 import { t } from '../i18n';
 import { formatMoney } from '../money';
 import { refuse } from '../http/errors';
+import { limits } from '../http/limits';
 import {
   langOfRequest,
   learnerOf,
@@ -44,6 +45,9 @@ export function orderRoutes(app: Api, academy: Academy): void {
       const paymentKey = method === 'credit' ? randomBytes(32).toString('base64url') : null;
       const orderId = db.transaction(() => {
         const now = academy.now();
+        // An unpaid order of the same courses is replaced (its card page dies), and only the
+        // newest few are kept, so repeated checkouts cannot pile up.
+        tables.orders.replacePending(learner, ids, limits.pendingOrdersPerLearner - 1);
         const id = tables.orders.insert(
           {
             client_id: learner,

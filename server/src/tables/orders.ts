@@ -40,6 +40,16 @@ export function ordersTable(db: Database) {
                   WHERE course_id IN (SELECT course_id FROM order_items WHERE order_id = ?))`,
   );
   const cancel = db.prepare("UPDATE orders SET status = 'cancelled' WHERE id = ?");
+  const replaced = db.prepare(
+    `SELECT id FROM orders WHERE client_id = @client AND status = 'pending'
+       AND (id IN (SELECT order_id FROM order_items WHERE course_id IN (SELECT value FROM json_each(@courses)))
+            OR id NOT IN (SELECT id FROM orders WHERE client_id = @client AND status = 'pending'
+                          ORDER BY id DESC LIMIT @keep))`,
+  );
+  const removeItems = db.prepare(
+    'DELETE FROM order_items WHERE order_id IN (SELECT value FROM json_each(?))',
+  );
+  const remove = db.prepare('DELETE FROM orders WHERE id IN (SELECT value FROM json_each(?))');
   const courseIds = db.prepare('SELECT course_id FROM order_items WHERE order_id = ?');
   const lines = db.prepare(
     `SELECT c.name_en, c.name_ar, o.price_fils FROM order_items o JOIN courses c ON c.id = o.course_id
@@ -63,6 +73,21 @@ export function ordersTable(db: Database) {
     },
     cancel: (id: number) => {
       cancel.run(id);
+    },
+    /**
+     * Removes the learner's pending orders that hold any of `courseIds`, and all but the
+     * newest `keep` of the others: a new order of `courseIds` is to take their place.
+     */
+    replacePending: (clientId: number, courseIds: readonly number[], keep: number) => {
+      const ids = JSON.stringify(
+        (
+          replaced.all({ client: clientId, courses: JSON.stringify(courseIds), keep }) as {
+            id: number;
+          }[]
+        ).map((r) => r.id),
+      );
+      removeItems.run(ids);
+      remove.run(ids);
     },
     courseIds: (id: number) =>
       (courseIds.all(id) as { course_id: number }[]).map((r) => r.course_id),
