@@ -21,6 +21,7 @@ const inputs = [
 export const distDir = process.env.WEB_DIST ? resolve(process.env.WEB_DIST) : join(root, 'dist');
 const stamp = join(distDir, '.sources-hash');
 
+/** @param {string} path @returns {Generator<string>} */
 function* files(path) {
   if (!existsSync(path)) return;
   if (statSync(path).isDirectory()) {
@@ -30,6 +31,7 @@ function* files(path) {
   }
 }
 
+/** @param {Record<string, string | undefined>} env */
 function sourcesHash(env) {
   const hash = createHash('sha256');
   for (const input of inputs) {

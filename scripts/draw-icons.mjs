@@ -16,7 +16,10 @@ if (!emblem) throw new Error('the emblem group is missing from logo.svg');
 const center = { x: 200, y: 237 };
 const halfDiagonal = Math.hypot(190, 143);
 
-/** The emblem centred on a square canvas, its corners inside a circle of `reach` × the side. */
+/**
+ * The emblem centred on a square canvas, its corners inside a circle of `reach` × the side.
+ * @param {{ size: number, reach: number, background?: string, filter?: string }} drawing
+ */
 function icon({ size, reach, background, filter = '' }) {
   const scale = ((reach / 2) * size) / halfDiagonal;
   const x = size / 2 - center.x * scale;

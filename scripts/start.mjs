@@ -13,5 +13,6 @@ const server = spawn(
   ['--import', 'tsx', 'src/main.ts', '--demo', '--web', distDir, ...process.argv.slice(2)],
   { cwd: resolve(root, 'server'), stdio: 'inherit' },
 );
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM']))
+  process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -12,10 +12,11 @@ const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-na
 const module = readFileSync(join(root, 'src/platform/icons.ts'), 'utf8');
 
 /** The code points of one glyph table of the module (`const <name> = { 'x': 0x…, … }`). */
+/** @param {string} table */
 function codePoints(table) {
   const body = new RegExp(`const ${table} = \\{([^}]*)\\}`).exec(module)?.[1];
   if (!body) throw new Error(`${table} is missing from src/platform/icons.ts`);
-  return [...body.matchAll(/0x([0-9a-f]+)/g)].map((m) => parseInt(m[1], 16));
+  return [...body.matchAll(/0x[0-9a-f]+/g)].map(([hex]) => Number(hex));
 }
 
 const fonts = [

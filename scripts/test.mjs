@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { runJourneys } from './e2e.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
+/** @param {string} command @param {string[]} args */
 const run = (command, args) =>
   spawnSync(command, args, { cwd: root, stdio: 'inherit' }).status ?? 1;
 
