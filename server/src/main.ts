@@ -20,8 +20,9 @@ const usage = `Usage: tsx src/main.ts [options]
 
 Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode),
   PUBLIC_ORIGIN (e.g. https://academy.example: the origin of every address in replies;
-  without it only loopback hosts are answered), TRUST_PROXY ("true", or the addresses of
-  the proxies whose X-Forwarded-For and X-Forwarded-Proto to believe), APPLE_TEAM_ID and
+  without it only loopback hosts are answered), TRUST_PROXY (the number of proxies in front
+  of the academy, or their addresses: whose X-Forwarded-For and X-Forwarded-Proto to
+  believe), APPLE_TEAM_ID and
   ANDROID_CERT_SHA256 (comma-separated): the signers of the app that opens the academy's
   links, served at /.well-known/ (without them those files are 404).`;
 
@@ -78,7 +79,7 @@ try {
     demo: args.demo,
     sessionDays,
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
-    trustProxy: process.env.TRUST_PROXY === 'true' || process.env.TRUST_PROXY || undefined,
+    trustProxy: process.env.TRUST_PROXY || undefined,
     appLinks: {
       appleTeamId: process.env.APPLE_TEAM_ID || undefined,
       androidCertificates: (process.env.ANDROID_CERT_SHA256 ?? '')

@@ -15,6 +15,7 @@ import { handleError } from './http/errors';
 import { registerLimits } from './http/limits';
 import { securityHeaders } from './http/headers';
 import { checkedOrigin, guardOrigin } from './http/origin';
+import { checkedTrustProxy } from './http/proxy';
 import { accountRoutes } from './routes/accounts';
 import { appLinkRoutes, checkedAppLinks, type AppLinkSettings } from './routes/appLinks';
 import { catalogueRoutes } from './routes/catalogue';
@@ -56,8 +57,11 @@ export interface ServerOptions {
    * "https://academy.example". Without it only loopback hosts are answered.
    */
   publicOrigin?: string | undefined;
-  /** The proxies whose X-Forwarded-For and -Proto to believe: true, or their addresses ("10.0.0.1,10.0.0.2"). */
-  trustProxy?: boolean | string | undefined;
+  /**
+   * Whose X-Forwarded-For and -Proto to believe: the number of proxies in front ("1"), or
+   * their addresses ("10.0.0.1,10.0.0.0/8"); "true" is refused (see http/proxy.ts).
+   */
+  trustProxy?: string | undefined;
   /** What /.well-known/ tells iOS and Android of the app that opens the academy's links. */
   appLinks?: AppLinkSettings | undefined;
   /** Time-outs and the cap of connections per address (tests shorten them). */
@@ -84,6 +88,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const demo = options.demo ?? false;
   const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin) : null;
   const appLinks = checkedAppLinks(options.appLinks ?? {});
+  const trustProxy = options.trustProxy ? checkedTrustProxy(options.trustProxy) : null;
   const db = openDatabase(
     options.memory
       ? { memory: true }
@@ -116,13 +121,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     requestTimeout: connections.requestMs,
     connectionTimeout: connections.idleMs,
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
     // Malformed URLs are refused before routing; they get the same JSON refusal.
     frameworkErrors: handleError,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
-  if (!options.trustProxy) capConnections(app.server, connections.perAddress);
+  if (!trustProxy) capConnections(app.server, connections.perAddress);
   app.decorateRequest('learnerId', null);
   app.setErrorHandler(handleError);
   guardOrigin(app, publicOrigin);

@@ -12,7 +12,7 @@ import {
   type Learner,
   type TestAcademy,
 } from './helpers';
-import type { ServerOptions } from '../src/server';
+import { startServer, type ServerOptions } from '../src/server';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -440,6 +440,35 @@ const attacks: {
         Array.from({ length: 10 }, (_, n) => 990 + n),
         'only the newest 10 orders wait for payment',
       );
+    },
+  },
+  {
+    finding: 'a made-up first X-Forwarded-For entry behind a proxy that appends the real one',
+    options: { trustProxy: '127.0.9.9' },
+    attack: async ({ academy }) => {
+      await assert.rejects(
+        startServer({ memory: true, port: 0, trustProxy: 'true' }),
+        /TRUST_PROXY/,
+      );
+      const behindProxy = async (api: Client) => {
+        const statuses: number[] = [];
+        for (let n = 0; n < 60; n += 1) {
+          const reply = await api.form(
+            '/clients/login',
+            { email: `sprayed${n}@example.com`, password: 'guess' },
+            { headers: { 'x-forwarded-for': `10.1.${n}.1, 203.0.113.7` } },
+          );
+          statuses.push(reply.status);
+        }
+        return statuses.filter((s) => s === 401).length;
+      };
+      assert.equal(await behindProxy(academy.apiFrom('127.0.9.9')), 50, 'its addresses');
+      const counted = await openAcademy({ trustProxy: '1' });
+      try {
+        assert.equal(await behindProxy(counted.apiFrom('127.0.9.8')), 50, 'a hop count');
+      } finally {
+        await counted.close();
+      }
     },
   },
   {
