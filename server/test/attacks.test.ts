@@ -542,6 +542,35 @@ const attacks: {
     },
   },
   {
+    finding: 'a Host that starts like a loopback host and names another (localhost:1@evil.example)',
+    attack: async ({ attacker }) => {
+      for (const host of [
+        'localhost:1@evil.example',
+        '127.0.0.1:8080@evil.example',
+        '[::1]:1@evil.example',
+        'localhost@evil.example',
+        'localhost:1/evil.example',
+        'localhost:8080:evil.example',
+        'localhost.evil.example',
+        'localhost:http',
+      ]) {
+        const reply = await attacker.get('/courses/1', { headers: { host } });
+        assert.equal(reply.status, 421, host);
+        assert.ok(!reply.text.includes('evil'), host);
+      }
+      for (const [host, origin] of [
+        ['localhost:8080', 'http://localhost:8080'],
+        ['LOCALHOST', 'http://localhost'],
+        ['127.0.0.2:80', 'http://127.0.0.2'],
+        ['[::1]:8080', 'http://[::1]:8080'],
+      ] as const) {
+        const reply = await attacker.get('/courses/1', { headers: { host } });
+        assert.equal(reply.status, 200, host);
+        assert.equal(reply.body.data.website_link, `${origin}/courses/1`, host);
+      }
+    },
+  },
+  {
     finding: 'framing the app and its pages from another site, and policies a browser rejects',
     attack: async ({ academy, victim, attacker }) => {
       const order = await attacker.json(

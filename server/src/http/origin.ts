@@ -32,11 +32,12 @@ export function guardOrigin(app: Api, publicOrigin: string | null): void {
       request.publicOrigin = publicOrigin;
       return;
     }
-    const host = request.host;
-    const hostname = host.startsWith('[')
-      ? host.slice(0, host.indexOf(']') + 1)
-      : host.split(':')[0];
-    if (!loopback.test(hostname ?? '')) refuse(421, 'foreignHost');
-    request.publicOrigin = `${request.protocol}://${host}`;
+    // Read as a browser reads an address, and nothing but a host and port: in
+    // "localhost:1@evil.example" the host is evil.example.
+    const text = `http://${request.host}`;
+    const url = URL.canParse(text) ? new URL(text) : null;
+    const plain = url && !url.username && !url.password && url.href === `${url.origin}/`;
+    if (!plain || !loopback.test(url.hostname)) refuse(421, 'foreignHost');
+    request.publicOrigin = `${request.protocol}://${url.host}`;
   });
 }
