@@ -19,7 +19,7 @@ export const faultKinds = ['status500', 'html', 'wrongType', 'emptyBody', 'delay
 export type FaultKind = (typeof faultKinds)[number];
 
 export const defaultFaultShare = 0.3;
-export const faultDelayMs = 3000;
+const faultDelayMs = 3000;
 
 /** mulberry32: a tiny, well-spread 32-bit generator; enough for picking faults. */
 export function mulberry32(seed: number): () => number {

@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from './json';
 
-export interface Answer {
+interface Answer {
   id: number | null;
   text: string | null;
   /** Filled only by the quiz results. */
@@ -30,7 +30,7 @@ export interface Quiz {
   questions: Question[];
 }
 
-export interface Section {
+interface Section {
   id: number | null;
   name: string | null;
   quizes: Quiz[];

@@ -13,7 +13,7 @@ const MARKER = 'course by id';
  * One course by its id, for a course page opened from its address: as the lists give it,
  * with the learner's own fields. A 404 fails with its status (the academy has no such course).
  */
-export async function fetchCourse(id: number, signal?: AbortSignal): Promise<Course> {
+async function fetchCourse(id: number, signal?: AbortSignal): Promise<Course> {
   const body = await fetchBody(appendTo(endpoints.course, `/${id}`), ['K', 'L'], MARKER, signal);
   const read: Course[] = [];
   try {

@@ -6,12 +6,12 @@ export interface Placement {
   height: number;
 }
 
-export const CROSS_CELLS = 4;
+const CROSS_CELLS = 4;
 const TILE_CELLS = 2;
 export const SPACING = 10;
 
 /** Tiles at even positions are 1.5 cells tall, those at odd positions 2, which staggers the columns. */
-export const tileCells = (index: number) => (index % 2 === 0 ? 1.5 : 2);
+const tileCells = (index: number) => (index % 2 === 0 ? 1.5 : 2);
 
 /**
  * Places `count` tiles two cells wide in a grid four cells wide: each tile goes

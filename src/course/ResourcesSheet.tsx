@@ -8,7 +8,7 @@ import { accentColour, theme, grey, lightGrey } from '@/ui/theme';
 import { resourcesOf } from './sections';
 
 /** The course's PDF resources; a tap hands one to the system and the sheet stays open. */
-export function ResourcesSheet({ sections }: { sections: unknown }) {
+function ResourcesSheet({ sections }: { sections: unknown }) {
   return (
     <FlatList
       data={resourcesOf(sections)}

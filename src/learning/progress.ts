@@ -3,7 +3,7 @@ import type { Course } from '@/backend/course';
 import { lecturesOf, type Lecture } from './lessons';
 
 /** One thing of a course the learner did on this device: a lecture opened, a quiz completed. */
-export interface ProgressItem {
+interface ProgressItem {
   /** When it was last opened or completed, later than any earlier one. */
   touchedAt: number;
   /** Seconds into the lecture's video when last saved (0 for the start, and for quizzes). */

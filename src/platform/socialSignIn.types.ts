@@ -1,16 +1,16 @@
 /** What Facebook Login ends with. */
-export type FacebookLogin =
+type FacebookLogin =
   | { status: 'loggedIn'; accessToken: string; userId: string }
   | { status: 'cancelled' }
   | { status: 'error'; message: string };
 
-export interface GoogleAccount {
+interface GoogleAccount {
   id: string;
   email: string;
   displayName: string | null;
 }
 
-export interface AppleCredential {
+interface AppleCredential {
   identityToken: string;
   givenName: string | null;
 }

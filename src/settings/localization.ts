@@ -30,7 +30,7 @@ export function loadLocalization(locale: Locale): Localization {
 export const LocalizationContext = createContext<Localization | null>(null);
 
 /** The localization in force where the calling component sits. */
-export function useLocalization(): Localization {
+function useLocalization(): Localization {
   const localization = useContext(LocalizationContext);
   if (!localization) throw new Error('useLocalization outside the application');
   return localization;

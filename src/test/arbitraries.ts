@@ -203,7 +203,7 @@ export const quizResultShape: Shape = {
 /** A reply as the scripted backend serves it: a status and the body's text, or no connection. */
 export type Reply = { status: number; body: string } | NetworkDown;
 
-export class NetworkDown extends Error {
+class NetworkDown extends Error {
   override name = 'NetworkDown';
 }
 

@@ -53,7 +53,7 @@ export const SECRET_TOKEN = 'tok-5f0e-secret';
  * Records the message dialogs opened while `run` runs, closing each as a learner
  * would, so that flows which wait for their dialog can end.
  */
-export async function withDialogs<T>(run: () => Promise<T>) {
+async function withDialogs<T>(run: () => Promise<T>) {
   const dialogs: string[] = [];
   const seen = new Set<number>();
   const stop = overlayStore.subscribe(() => {

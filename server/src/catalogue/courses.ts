@@ -13,7 +13,7 @@ export interface View {
 
 export const mediaUrl = (origin: string, file: string): string => `${origin}/media/${file}`;
 
-export interface InstructorSummaryJson {
+interface InstructorSummaryJson {
   id: number;
   name: string;
   bio: string;
@@ -21,7 +21,7 @@ export interface InstructorSummaryJson {
   image_path: string;
 }
 
-export interface LessonJson {
+interface LessonJson {
   id: number;
   name: string;
   duration: string;
@@ -29,7 +29,7 @@ export interface LessonJson {
   resources: { id: number; name: string; file_path: string }[];
 }
 
-export interface SectionJson {
+interface SectionJson {
   id: number;
   name: string;
   featured_data: { total_time: string; total_files: number };

@@ -3,14 +3,14 @@ import type { QuizRow } from '../tables/quizzes';
 import type { Tables } from '../tables/tables';
 import { groupBy } from './groupBy';
 
-export interface AnswerJson {
+interface AnswerJson {
   id: number;
   text: string;
   /** "1" for a correct answer; only in a learner's results, never in the catalogue */
   correct?: string;
 }
 
-export interface QuestionJson {
+interface QuestionJson {
   id: number;
   text: string;
   mark: string;

@@ -23,7 +23,7 @@ import {
   type Api,
 } from '../http/context';
 
-export const maxPictureBytes = 5 * 1024 * 1024;
+const maxPictureBytes = 5 * 1024 * 1024;
 
 const Field = Type.String({ maxLength: 10_000 });
 const Update = Type.Object({

@@ -31,7 +31,7 @@ export interface SeedQuestion {
   correct: number;
 }
 
-export interface SeedQuiz {
+interface SeedQuiz {
   name: Text;
   questions: SeedQuestion[];
 }

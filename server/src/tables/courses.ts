@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { Lang } from '../i18n';
 
-export interface CourseRow {
+interface CourseRow {
   id: number;
   name: string;
   description: string;
@@ -22,7 +22,7 @@ export interface CourseRow {
 }
 
 /** A course as an order line: the price to pay is the price less the discount. */
-export interface PricedCourse {
+interface PricedCourse {
   id: number;
   name_en: string;
   name_ar: string;

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { Lang } from '../i18n';
 
-export interface NotificationRow {
+interface NotificationRow {
   id: number;
   title: string;
   body: string;

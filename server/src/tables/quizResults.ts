@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-export interface QuizResultRow {
+interface QuizResultRow {
   id: number;
   quiz_id: number;
   user_mark: number;

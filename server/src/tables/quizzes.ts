@@ -8,14 +8,14 @@ export interface QuizRow {
   name: string;
 }
 
-export interface QuestionRow {
+interface QuestionRow {
   id: number;
   quiz_id: number;
   text: string;
   mark: number;
 }
 
-export interface AnswerRow {
+interface AnswerRow {
   id: number;
   question_id: number;
   text: string;

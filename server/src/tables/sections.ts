@@ -2,13 +2,13 @@ import type { Database } from 'better-sqlite3';
 import type { Lang } from '../i18n';
 
 /** The outline of the courses: sections, their lessons and the lessons' files. */
-export interface SectionRow {
+interface SectionRow {
   id: number;
   course_id: number;
   name: string;
 }
 
-export interface LessonRow {
+interface LessonRow {
   id: number;
   section_id: number;
   name: string;
@@ -16,7 +16,7 @@ export interface LessonRow {
   vimeo_id: string;
 }
 
-export interface ResourceRow {
+interface ResourceRow {
   id: number;
   lesson_id: number;
   name: string;
