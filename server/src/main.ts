@@ -12,6 +12,9 @@ const usage = `Usage: tsx src/main.ts [options]
   --data DIR       folder of the SQLite data file (default: ${defaultDataDir})
   --web DIR        the exported web app to serve at / (default: ${defaultWebDir})
   --demo           demo mode: development outbox, demo sign-in identities, the demo learner
+                   (anyone who reaches it can sign in as any learner: loopback only)
+  --unsafe-expose-demo
+                   allow demo mode with PUBLIC_ORIGIN or a --host other than loopback
   --session-days N days a session may go unused before it ends (default ${defaultSessionDays})
   --faults         fault mode: a share of /api replies fails (500, HTML, wrong types, empty, slow)
   --fault-seed N   the seed that picks the failing replies (default 1)
@@ -41,6 +44,7 @@ try {
       data: { type: 'string', default: defaultDataDir },
       web: { type: 'string', default: defaultWebDir },
       demo: { type: 'boolean', default: false },
+      'unsafe-expose-demo': { type: 'boolean', default: false },
       'session-days': { type: 'string', default: String(defaultSessionDays) },
       faults: { type: 'boolean', default: false },
       'fault-seed': { type: 'string', default: '1' },
@@ -77,6 +81,7 @@ try {
     dataDir: args.data,
     webDir: args.web,
     demo: args.demo,
+    unsafeExposeDemo: args['unsafe-expose-demo'],
     sessionDays,
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
     trustProxy: process.env.TRUST_PROXY || undefined,
@@ -105,6 +110,10 @@ console.log(`\nMasar Academy is running at ${shown}`);
 if (server.demoLearner) {
   console.log(`Demo learner: ${server.demoLearner.email} / ${server.demoLearner.password}`);
   console.log(`Recovery codes (development outbox): ${shown}/dev/outbox`);
+  console.error(
+    `WARNING: demo mode is on. Recovery codes are shown at /dev/outbox and social sign-in ` +
+      `believes any id, so anyone who reaches this academy can sign in as any learner.`,
+  );
 }
 if (server.faults)
   console.log(`Fault mode: ${Math.round(share * 100)} % of /api replies fail (seed ${seed}).`);

@@ -14,7 +14,8 @@ import type { Academy, Api } from './http/context';
 import { handleError } from './http/errors';
 import { registerLimits } from './http/limits';
 import { securityHeaders } from './http/headers';
-import { checkedOrigin, guardOrigin } from './http/origin';
+import { checkedOrigin, guardOrigin, isLoopbackHost } from './http/origin';
+import { SettingError } from './http/settingError';
 import { checkedTrustProxy } from './http/proxy';
 import { accountRoutes } from './routes/accounts';
 import { appLinkRoutes, checkedAppLinks, type AppLinkSettings } from './routes/appLinks';
@@ -42,6 +43,11 @@ export interface ServerOptions {
   webDir?: string;
   /** Demo mode: the development outbox, social sign-in without verification, the demo learner. */
   demo?: boolean;
+  /**
+   * Demo mode hands out every account (recovery codes at /dev/outbox, social sign-in by any
+   * id), so it runs only on loopback without a public origin, unless this says otherwise.
+   */
+  unsafeExposeDemo?: boolean;
   /** The demo learner's password (demo mode). */
   demoPassword?: string;
   /** Print one line per request, and the mails of the development outbox. */
@@ -87,6 +93,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = options.faults ? new FaultPlan(options.faults.seed, options.faults.share) : null;
   const demo = options.demo ?? false;
   const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin) : null;
+  const host = options.host ?? '127.0.0.1';
+  if (demo && (publicOrigin || !isLoopbackHost(host)) && !options.unsafeExposeDemo)
+    throw new SettingError(
+      `Demo mode lets anyone sign in as any learner, so it listens only on this machine. ` +
+        `To offer it ${publicOrigin ? `at ${publicOrigin}` : `on ${host}`} anyway, add --unsafe-expose-demo.`,
+    );
   const appLinks = checkedAppLinks(options.appLinks ?? {});
   const trustProxy = options.trustProxy ? checkedTrustProxy(options.trustProxy) : null;
   const db = openDatabase(
@@ -171,7 +183,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   let address: string;
   try {
-    address = await app.listen({ port: options.port ?? 8080, host: options.host ?? '127.0.0.1' });
+    address = await app.listen({ port: options.port ?? 8080, host });
   } catch (error) {
     await app.close();
     db.close();

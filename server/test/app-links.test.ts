@@ -28,6 +28,7 @@ describe('universal links and app links', () => {
     academy = await openAcademy({
       webDir,
       publicOrigin: 'https://academy.example',
+      demo: false,
       appLinks: {
         appleTeamId: 'ABCDE12345',
         androidCertificates: [fingerprint('ab'), ` ${fingerprint('0F').replace(/:/g, '')} `],

@@ -9,6 +9,7 @@ import {
   Client,
   openAcademy,
   registerLearner,
+  runMain,
   type Learner,
   type TestAcademy,
 } from './helpers';
@@ -568,6 +569,30 @@ const attacks: {
         assert.equal(reply.status, 200, host);
         assert.equal(reply.body.data.website_link, `${origin}/courses/1`, host);
       }
+    },
+  },
+  {
+    finding: "demo mode on a public origin or the network: the outbox's codes, any social id",
+    attack: async () => {
+      for (const options of [
+        { publicOrigin: 'https://academy.example' },
+        { host: '0.0.0.0' },
+        { host: '::' },
+        { host: '192.168.1.20' },
+      ])
+        await assert.rejects(
+          startServer({ memory: true, port: 0, demo: true, ...options }),
+          /--unsafe-expose-demo/,
+          JSON.stringify(options),
+        );
+      const exposed = await openAcademy({
+        publicOrigin: 'https://academy.example',
+        unsafeExposeDemo: true,
+      });
+      await exposed.close();
+      const started = await runMain(['--demo', '--memory', '--host', '0.0.0.0']).started;
+      assert.ok('exit' in started && started.exit === 2, 'the command refuses too');
+      assert.match(started.output, /--unsafe-expose-demo/);
     },
   },
   {

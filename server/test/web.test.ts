@@ -211,7 +211,7 @@ describe('the web app and its files', () => {
 });
 
 test('a configured public origin builds every address, whatever Host a request names', async () => {
-  const academy = await openAcademy({ publicOrigin: 'https://academy.example' });
+  const academy = await openAcademy({ publicOrigin: 'https://academy.example', demo: false });
   try {
     const learner = await registerLearner(academy.api);
     for (const host of [undefined, 'evil.example']) {

@@ -5,6 +5,9 @@ import { SettingError } from './settingError';
 
 const loopback = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
+/** A host name or address (as given to listen on) of this machine alone. */
+export const isLoopbackHost = (host: string): boolean => loopback.test(host) || host === '::1';
+
 declare module 'fastify' {
   interface FastifyRequest {
     /** The origin every absolute address in the reply is built from. */
