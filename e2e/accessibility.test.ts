@@ -13,8 +13,8 @@ import {
   type AxeViolation,
 } from './accessibility';
 import { learner } from './demoLearner';
-import { screenshot, settled, signedIn, test } from './harness';
-import { backTo, closeSheet, languages, mailedCode, openSearchPanel, signIn } from './steps';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
+import { backTo, closeSheet, mailedCode, openSearchPanel, signIn } from './steps';
 
 /** Everything the audits found on the screens of one walk, by screen. */
 type Findings = Record<string, string[]>;
@@ -128,10 +128,8 @@ test.describe('the audits', () => {
   });
 });
 
-for (const lang of languages) {
+inEachLanguage((lang) =>
   test.describe(`accessibility in ${lang}`, () => {
-    test.use({ lang });
-
     test('names every control, keeps targets large and text whole before signing in', async ({
       academy,
       page,
@@ -250,5 +248,5 @@ for (const lang of languages) {
 
       assert.deepEqual(findings, {}, report(findings));
     });
-  });
-}
+  }),
+);

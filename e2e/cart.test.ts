@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../lib/lang/en.json';
 import { enrolledIds } from './demoLearner';
-import { screenshot, signedIn, test } from './harness';
+import { inEachLanguage, screenshot, signedIn, test } from './harness';
 import {
   addToCart,
   back,
@@ -12,7 +12,6 @@ import {
   coursesForSale,
   direction,
   fillCard,
-  languages,
   openCourse,
   payCash,
   submitCard,
@@ -100,53 +99,50 @@ test.describe('the cart on the device', () => {
 });
 
 test.describe('buying by card', () => {
-  for (const lang of languages) {
-    test.describe(() => {
-      test.use({ lang });
-      test(`pays on the demo card page in ${lang} and returns to find the course enrolled`, async ({
-        academy,
-        page,
-        t,
-      }) => {
-        await signedIn(page, academy, t);
-        const [id] = await coursesForSale(page, academy, 1);
-        assert.ok(id);
-        await addToCart(page, id, 'cart', t);
-        await page.getByTestId(`cart-row-${id}`).waitFor();
-        if (lang === 'ar') {
-          assert.equal(await direction(page.getByTestId('cart')), 'rtl');
-          const picture = await page
-            .getByTestId(`cart-row-${id}`)
-            .locator('img')
-            .first()
-            .boundingBox();
-          assert.ok(
-            picture && picture.x > 390 / 2,
-            'the course picture starts at the right in Arabic',
-          );
-        }
-        await screenshot(page, `cart-${lang}-card`);
-
-        const card = await fillCard(page, 'Demo Learner', t);
-        // A credentialless frame: fresh cookies and storage at each opening.
-        assert.equal(
-          await page
-            .getByTitle('Payment Method')
-            .evaluate((el) => (el as { credentialless?: boolean }).credentialless),
-          true,
+  inEachLanguage((lang) => {
+    test(`pays on the demo card page in ${lang} and returns to find the course enrolled`, async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
+      const [id] = await coursesForSale(page, academy, 1);
+      assert.ok(id);
+      await addToCart(page, id, 'cart', t);
+      await page.getByTestId(`cart-row-${id}`).waitFor();
+      if (lang === 'ar') {
+        assert.equal(await direction(page.getByTestId('cart')), 'rtl');
+        const picture = await page
+          .getByTestId(`cart-row-${id}`)
+          .locator('img')
+          .first()
+          .boundingBox();
+        assert.ok(
+          picture && picture.x > 390 / 2,
+          'the course picture starts at the right in Arabic',
         );
-        await screenshot(page, `payment-page-${lang}`);
-        await submitCard(card);
-        await screenshot(page, `payment-done-${lang}`);
+      }
+      await screenshot(page, `cart-${lang}-card`);
 
-        await back(page, t);
-        await page.getByTestId('wrapper').waitFor();
-        assert.ok((await enrolledIds(academy.url)).includes(id));
-        assert.equal(await coursePageOffers(page, id, t), 'goto-course');
-        await page.getByRole('button', { name: t.cart, exact: true }).click();
-        await page.getByText(t.cart_empty).waitFor();
-        if (lang === 'ar') await screenshot(page, 'cart-empty-ar');
-      });
+      const card = await fillCard(page, 'Demo Learner', t);
+      // A credentialless frame: fresh cookies and storage at each opening.
+      assert.equal(
+        await page
+          .getByTitle('Payment Method')
+          .evaluate((el) => (el as { credentialless?: boolean }).credentialless),
+        true,
+      );
+      await screenshot(page, `payment-page-${lang}`);
+      await submitCard(card);
+      await screenshot(page, `payment-done-${lang}`);
+
+      await back(page, t);
+      await page.getByTestId('wrapper').waitFor();
+      assert.ok((await enrolledIds(academy.url)).includes(id));
+      assert.equal(await coursePageOffers(page, id, t), 'goto-course');
+      await page.getByRole('button', { name: t.cart, exact: true }).click();
+      await page.getByText(t.cart_empty).waitFor();
+      if (lang === 'ar') await screenshot(page, 'cart-empty-ar');
     });
-  }
+  });
 });

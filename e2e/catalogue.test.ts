@@ -3,16 +3,8 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import en from '../lib/lang/en.json';
-import { screenshot, settled, signedIn, test, type Journey } from './harness';
-import {
-  back,
-  closeSheet,
-  direction,
-  languages,
-  openSearchPanel,
-  picturesLoaded,
-  viewAll,
-} from './steps';
+import { inEachLanguage, screenshot, settled, signedIn, test, type Journey } from './harness';
+import { back, closeSheet, direction, openSearchPanel, picturesLoaded, viewAll } from './steps';
 
 /** Every backend request the page sends, as method + path with query. */
 function recordRequests(page: Page) {
@@ -322,20 +314,17 @@ async function pdfsAndWishlist({ academy, context, page, lang, t }: Journey) {
 }
 
 test.describe('the home page', () => {
-  for (const lang of languages) {
+  inEachLanguage((lang) => {
     const language = lang === 'ar' ? 'in Arabic' : 'in English';
-    test.describe(() => {
-      test.use({ lang });
-      test(
-        `plays the carousel by itself, and a pull refreshes the blocks after a two-second spinner, ${language}`,
-        carouselAndRefresh,
-      );
-      test(
-        `the course page opens its PDFs, wishes for the course and leads to the wishlist tab, ${language}`,
-        pdfsAndWishlist,
-      );
-    });
-  }
+    test(
+      `plays the carousel by itself, and a pull refreshes the blocks after a two-second spinner, ${language}`,
+      carouselAndRefresh,
+    );
+    test(
+      `the course page opens its PDFs, wishes for the course and leads to the wishlist tab, ${language}`,
+      pdfsAndWishlist,
+    );
+  });
 });
 
 test.describe('a long category', () => {

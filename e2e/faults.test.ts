@@ -8,7 +8,15 @@ import type { Locator, Page } from '@playwright/test';
 import en from '../lib/lang/en.json';
 import type { FaultPlan } from '../server/src/faults';
 import { learner } from './demoLearner';
-import { screenshot, settled, signedIn, slidesSeen, test, type Academy } from './harness';
+import {
+  inEachLanguage,
+  screenshot,
+  settled,
+  signedIn,
+  slidesSeen,
+  test,
+  type Academy,
+} from './harness';
 import {
   addToCart,
   back,
@@ -16,7 +24,6 @@ import {
   closeSheet,
   coursesForSale,
   direction,
-  languages,
   signIn,
   type Texts,
 } from './steps';
@@ -435,28 +442,26 @@ test.describe(`the app under faults (seed ${seed})`, () => {
     });
   });
 
-  for (const lang of languages) {
-    test.describe(() => {
-      test.use({ lang });
-      test(`a screen that throws while drawing shows the error page in ${lang}, and home leads on`, async ({
-        academy,
-        page,
-        t,
-      }) => {
-        const logged: string[] = [];
-        page.on('console', (message) => logged.push(message.text()));
-        await signedIn(page, academy, t);
-        await fillCart(page, academy, t);
-        await shown(page, 'app-bar-cart').first().click();
-        const total = Number((await shown(page, 'cart-total').innerText()).match(/[\d.]+/)?.[0]);
-        assert.ok(total > 0, 'a total to draw');
+  inEachLanguage((lang) => {
+    test(`a screen that throws while drawing shows the error page in ${lang}, and home leads on`, async ({
+      academy,
+      page,
+      t,
+    }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await signedIn(page, academy, t);
+      await fillCart(page, academy, t);
+      await shown(page, 'app-bar-cart').first().click();
+      const total = Number((await shown(page, 'cart-total').innerText()).match(/[\d.]+/)?.[0]);
+      assert.ok(total > 0, 'a total to draw');
 
-        await back(page, t);
-        await shown(page, 'home').waitFor();
-        // The cart writes its total with toFixed while it draws: make that call throw (React
-        // tries a failed render twice). Plain script, so nothing of the test's build is needed;
-        // evaluated by the browser's protocol, so the app's policy against inline scripts holds.
-        await page.evaluate(`(() => {
+      await back(page, t);
+      await shown(page, 'home').waitFor();
+      // The cart writes its total with toFixed while it draws: make that call throw (React
+      // tries a failed render twice). Plain script, so nothing of the test's build is needed;
+      // evaluated by the browser's protocol, so the app's policy against inline scripts holds.
+      await page.evaluate(`(() => {
           const sound = Number.prototype.toFixed;
           window.soundToFixed = () => { Number.prototype.toFixed = sound; };
           Number.prototype.toFixed = function (digits) {
@@ -464,24 +469,23 @@ test.describe(`the app under faults (seed ${seed})`, () => {
             throw new TypeError('no total for ${secret}');
           };
         })();`);
-        await shown(page, 'app-bar-cart').first().click();
-        await shown(page, 'error-page').waitFor({ timeout: 5000 });
-        await page.evaluate('window.soundToFixed()');
-        await page.getByText(t.error_page_title).waitFor();
-        await settled(page);
-        await screenshot(page, `faults-error-page-${lang}`);
-        assert.equal(await direction(shown(page, 'error-page')), lang === 'ar' ? 'rtl' : 'ltr');
+      await shown(page, 'app-bar-cart').first().click();
+      await shown(page, 'error-page').waitFor({ timeout: 5000 });
+      await page.evaluate('window.soundToFixed()');
+      await page.getByText(t.error_page_title).waitFor();
+      await settled(page);
+      await screenshot(page, `faults-error-page-${lang}`);
+      assert.equal(await direction(shown(page, 'error-page')), lang === 'ar' ? 'rtl' : 'ltr');
 
-        await page.getByText(t.back_to_home, { exact: true }).click();
-        await shown(page, 'wrapper').waitFor();
-        await shown(page, 'home').waitFor();
-        assert.equal(await shown(page, 'app-bar-back').count(), 0, 'the main tabs alone');
-        assert.deepEqual(
-          logged.filter((line) => line.includes(secret)),
-          [],
-          'the error message reaches no log',
-        );
-      });
+      await page.getByText(t.back_to_home, { exact: true }).click();
+      await shown(page, 'wrapper').waitFor();
+      await shown(page, 'home').waitFor();
+      assert.equal(await shown(page, 'app-bar-back').count(), 0, 'the main tabs alone');
+      assert.deepEqual(
+        logged.filter((line) => line.includes(secret)),
+        [],
+        'the error message reaches no log',
+      );
     });
-  }
+  });
 });

@@ -14,7 +14,7 @@ import {
 
 import type { FaultOptions, FaultPlan } from '../server/src/faults';
 import { learner } from './demoLearner';
-import { signIn, texts, type Lang, type Texts } from './steps';
+import { languages, signIn, texts, type Lang, type Texts } from './steps';
 
 const root = resolve(__dirname, '..');
 const webDir = resolve(process.env.WEB_DIST ?? resolve(root, 'dist'));
@@ -112,6 +112,16 @@ export const test = base.extend<Fixtures>({
   },
 });
 /* eslint-enable react-hooks/rules-of-hooks */
+
+/** Declares the tests of `declare` once in each language, each with that language's fixtures. */
+export function inEachLanguage(declare: (lang: Lang) => void) {
+  for (const lang of languages) {
+    test.describe(() => {
+      test.use({ lang });
+      declare(lang);
+    });
+  }
+}
 
 interface Traffic {
   started: number;

@@ -6,8 +6,8 @@ import type { Page, Route } from '@playwright/test';
 
 import { homeReadsOutOfSplash } from '../bench/measure/requests';
 import { enrolledIds } from './demoLearner';
-import { screenshot, settled, signedIn, test } from './harness';
-import { languages, openSearchPanel, viewAll } from './steps';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
+import { openSearchPanel, viewAll } from './steps';
 
 /** Holds every request whose path is `path` until `release()`; `held` lists them. */
 async function hold(page: Page, path: string) {
@@ -27,10 +27,8 @@ async function hold(page: Page, path: string) {
 const sent = (page: Page, path: string) =>
   page.waitForRequest((request) => new URL(request.url()).pathname === path);
 
-for (const lang of languages) {
+inEachLanguage((lang) =>
   test.describe(`the reply cache in ${lang}`, () => {
-    test.use({ lang });
-
     test('a failed read shows why and a way to ask again, which loads the page', async ({
       academy,
       page,
@@ -135,8 +133,8 @@ for (const lang of languages) {
       );
       await screenshot(page, `instant-search-${lang}`);
     });
-  });
-}
+  }),
+);
 
 test('a signed-in start sends home’s three reads while the splash shows, and none when home is drawn', async ({
   academy,

@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 
 import en from '../lib/lang/en.json';
 import { learner } from './demoLearner';
-import { screenshot, settled, signedIn, test, type Academy } from './harness';
-import {
-  addToCart,
-  closeDialog,
-  closeSheet,
-  coursesForSale,
-  languages,
-  mailedCode,
-  payCash,
-} from './steps';
+import { inEachLanguage, screenshot, settled, signedIn, test, type Academy } from './harness';
+import { addToCart, closeDialog, closeSheet, coursesForSale, mailedCode, payCash } from './steps';
 
 /** Signs the learner out everywhere, as a password reset does on the academy. */
 async function revokeSessions(academy: Academy) {
@@ -34,94 +26,91 @@ async function revokeSessions(academy: Academy) {
 }
 
 test.describe('learning', () => {
-  for (const lang of languages) {
-    test.describe(() => {
-      test.use({ lang });
-      test(`follows a bought course in the classroom view in ${lang}`, async ({
-        academy,
-        page,
-        t,
-      }) => {
-        await signedIn(page, academy, t);
-        const [id] = await coursesForSale(page, academy, 1);
-        assert.ok(id);
-        await addToCart(page, id, 'cart', t);
-        await payCash(page, t);
-        await closeDialog(page, t);
-        await page.getByTestId('wrapper').waitFor();
+  inEachLanguage((lang) => {
+    test(`follows a bought course in the classroom view in ${lang}`, async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
+      const [id] = await coursesForSale(page, academy, 1);
+      assert.ok(id);
+      await addToCart(page, id, 'cart', t);
+      await payCash(page, t);
+      await closeDialog(page, t);
+      await page.getByTestId('wrapper').waitFor();
 
-        await page.getByRole('tab', { name: t.my_courses }).click();
-        const row = page.getByTestId(`course-row-${id}`);
-        await row.waitFor();
+      await page.getByRole('tab', { name: t.my_courses }).click();
+      const row = page.getByTestId(`course-row-${id}`);
+      await row.waitFor();
+      await settled(page);
+      await screenshot(page, `learning-my-courses-${lang}`);
+      await row.click();
+
+      await page.getByTestId('video-area').waitFor();
+      // The lesson rows: the first section's numbered buttons, the playing one current.
+      const lessons = page
+        .getByTestId('section-0')
+        .getByRole('button')
+        .filter({ hasNotText: t.Quizes });
+      assert.equal(await lessons.first().getAttribute('aria-current'), 'true');
+      if ((await lessons.count()) > 1) {
+        await lessons.nth(1).click();
+        await page.getByTestId('brand-spinner').first().waitFor();
+        const player = page.getByTestId('course-video').getByTitle('video');
+        await player.waitFor({ timeout: 10_000 });
+        assert.match((await player.getAttribute('src')) ?? '', /player\.vimeo\.com\/video\//);
+      }
+      await settled(page);
+      await screenshot(page, `learning-classroom-${lang}`);
+
+      const resources = page.getByRole('button', { name: ` ${t.Of} PDF` });
+      if (await resources.count()) {
+        await resources.click();
+        await page.getByTestId('resources-sheet').waitFor();
         await settled(page);
-        await screenshot(page, `learning-my-courses-${lang}`);
-        await row.click();
+        await screenshot(page, `learning-resources-${lang}`);
+        await closeSheet(page);
+      }
 
-        await page.getByTestId('video-area').waitFor();
-        // The lesson rows: the first section's numbered buttons, the playing one current.
-        const lessons = page
-          .getByTestId('section-0')
-          .getByRole('button')
-          .filter({ hasNotText: t.Quizes });
-        assert.equal(await lessons.first().getAttribute('aria-current'), 'true');
-        if ((await lessons.count()) > 1) {
-          await lessons.nth(1).click();
-          await page.getByTestId('brand-spinner').first().waitFor();
-          const player = page.getByTestId('course-video').getByTitle('video');
-          await player.waitFor({ timeout: 10_000 });
-          assert.match((await player.getAttribute('src')) ?? '', /player\.vimeo\.com\/video\//);
-        }
-        await settled(page);
-        await screenshot(page, `learning-classroom-${lang}`);
+      await page.getByRole('tab', { name: t.Review }).click();
+      assert.equal(
+        await page.getByRole('tab', { name: t.Review }).getAttribute('aria-selected'),
+        'true',
+      );
+      // The stars are one slider: from 2 to 4.5 in five half steps of the arrow key.
+      const stars = page.getByRole('slider', { name: t.a11y_your_rating });
+      await stars.focus();
+      for (let i = 0; i < 5; i++) await stars.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+      assert.equal(await stars.getAttribute('aria-valuenow'), '4.5');
+      await page.getByRole('button', { name: t.Rating, exact: true }).click();
+      await page.getByTestId('message-dialog').waitFor();
+      await settled(page);
+      await screenshot(page, `learning-rating-${lang}`);
+      await closeDialog(page, t);
 
-        const resources = page.getByRole('button', { name: ` ${t.Of} PDF` });
-        if (await resources.count()) {
-          await resources.click();
-          await page.getByTestId('resources-sheet').waitFor();
+      const quiz = page.getByRole('button', { name: t.Quizes });
+      await page.getByRole('tab', { name: t.Lectures }).click();
+      if (await quiz.count()) {
+        await quiz.first().click();
+        const save = page.getByRole('button', { name: t.save, exact: true });
+        await save.or(page.getByTestId('quiz-mark')).first().waitFor();
+        if (await save.count()) {
+          const answers = page.getByRole('radiogroup').first().getByRole('radio');
+          await answers.first().click();
+          assert.equal(await answers.first().getAttribute('aria-checked'), 'true');
           await settled(page);
-          await screenshot(page, `learning-resources-${lang}`);
-          await closeSheet(page);
+          await screenshot(page, `learning-quiz-${lang}`);
+          await save.click();
+          await page.getByText('done').waitFor();
+          await closeDialog(page, t);
         }
-
-        await page.getByRole('tab', { name: t.Review }).click();
-        assert.equal(
-          await page.getByRole('tab', { name: t.Review }).getAttribute('aria-selected'),
-          'true',
-        );
-        // The stars are one slider: from 2 to 4.5 in five half steps of the arrow key.
-        const stars = page.getByRole('slider', { name: t.a11y_your_rating });
-        await stars.focus();
-        for (let i = 0; i < 5; i++) await stars.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
-        assert.equal(await stars.getAttribute('aria-valuenow'), '4.5');
-        await page.getByRole('button', { name: t.Rating, exact: true }).click();
-        await page.getByTestId('message-dialog').waitFor();
+        await page.getByTestId('quiz-mark').waitFor();
         await settled(page);
-        await screenshot(page, `learning-rating-${lang}`);
-        await closeDialog(page, t);
-
-        const quiz = page.getByRole('button', { name: t.Quizes });
-        await page.getByRole('tab', { name: t.Lectures }).click();
-        if (await quiz.count()) {
-          await quiz.first().click();
-          const save = page.getByRole('button', { name: t.save, exact: true });
-          await save.or(page.getByTestId('quiz-mark')).first().waitFor();
-          if (await save.count()) {
-            const answers = page.getByRole('radiogroup').first().getByRole('radio');
-            await answers.first().click();
-            assert.equal(await answers.first().getAttribute('aria-checked'), 'true');
-            await settled(page);
-            await screenshot(page, `learning-quiz-${lang}`);
-            await save.click();
-            await page.getByText('done').waitFor();
-            await closeDialog(page, t);
-          }
-          await page.getByTestId('quiz-mark').waitFor();
-          await settled(page);
-          await screenshot(page, `learning-quiz-result-${lang}`);
-        }
-      });
+        await screenshot(page, `learning-quiz-result-${lang}`);
+      }
     });
-  }
+  });
 
   test('opens a wished-for course page from the wishlist tab', async ({ academy, page, t }) => {
     await signedIn(page, academy, t);

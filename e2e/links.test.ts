@@ -2,9 +2,9 @@
 // and forward and a shared link all lead back to, after the splash and the gates.
 import assert from 'node:assert/strict';
 
-import { screenshot, settled, signedIn, test } from './harness';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
 import { enrolledIds, learner } from './demoLearner';
-import { languages, signIn } from './steps';
+import { signIn } from './steps';
 
 interface Catalogue {
   course: number;
@@ -98,84 +98,78 @@ test.describe('addresses for screens', () => {
     assert.equal(path(page), '/');
   });
 
-  for (const lang of languages) {
-    test.describe(() => {
-      test.use({ lang });
-      test(`shows "not found", with a way home, for an unknown address or id (${lang})`, async ({
-        academy,
-        page,
-        t,
-      }) => {
-        await signedIn(page, academy, t);
-        for (const address of [
-          '/no/such/page',
-          '/courses/99999',
-          '/courses/12abc',
-          '/instructors/99999',
-          '/categories/99999',
-          '/classroom/99999',
-        ]) {
-          await page.goto(`${academy.url}${address}`);
-          await page.getByTestId('not-found').waitFor({ timeout: 10_000 });
-          assert.equal(path(page), address, `${address} stays in the bar`);
-        }
-        await settled(page);
-        await screenshot(page, `not-found-${lang}`);
-        await page.getByRole('button', { name: t.go_home, exact: true }).click();
-        await page.getByTestId('home').waitFor();
-        assert.equal(path(page), '/');
-      });
+  inEachLanguage((lang) => {
+    test(`shows "not found", with a way home, for an unknown address or id (${lang})`, async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
+      for (const address of [
+        '/no/such/page',
+        '/courses/99999',
+        '/courses/12abc',
+        '/instructors/99999',
+        '/categories/99999',
+        '/classroom/99999',
+      ]) {
+        await page.goto(`${academy.url}${address}`);
+        await page.getByTestId('not-found').waitFor({ timeout: 10_000 });
+        assert.equal(path(page), address, `${address} stays in the bar`);
+      }
+      await settled(page);
+      await screenshot(page, `not-found-${lang}`);
+      await page.getByRole('button', { name: t.go_home, exact: true }).click();
+      await page.getByTestId('home').waitFor();
+      assert.equal(path(page), '/');
     });
-  }
+  });
 });
 
 test.describe('share links', () => {
-  for (const lang of languages) {
-    test.describe(() => {
-      test.use({ lang });
-      test(`opens the shared course in a fresh browser, after the slides and the sign-in (${lang})`, async ({
-        academy,
-        context,
-        page,
-        t,
-        newDevice,
-      }) => {
-        await signedIn(page, academy, t);
-        const ids = await catalogueIds(academy.url);
-        await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-          origin: academy.url,
-        });
-        await page.goto(`${academy.url}/courses/${ids.course}`);
-        await page.getByTestId('course-page').waitFor({ timeout: 10_000 });
-        await page.evaluate(() => {
-          // No share sheet in this browser: the link goes to the clipboard.
-          Object.defineProperty(navigator, 'share', { value: undefined });
-        });
-        await page.getByTestId('share').click();
-        const link = await page.evaluate(() => navigator.clipboard.readText());
-        assert.equal(link, `${academy.url}/courses/${ids.course}`);
-
-        const friend = await newDevice();
-        await friend.page.goto(link);
-        await friend.page.getByTestId('onboarding').waitFor({ timeout: 10_000 });
-        // The bar keeps the link while the slides and the sign-in come first; a reload too.
-        const shared = `/courses/${ids.course}`;
-        assert.equal(path(friend.page), shared);
-        await friend.page.getByTestId('slides-button').click();
-        await friend.page.getByTestId('login').waitFor();
-        assert.equal(path(friend.page), shared);
-        await friend.page.reload();
-        await friend.page.getByTestId('login').waitFor({ timeout: 10_000 });
-        assert.equal(path(friend.page), shared);
-        await signIn(friend.page, learner, t);
-        await friend.page.getByTestId('course-page').waitFor({ timeout: 10_000 });
-        assert.equal(path(friend.page), `/courses/${ids.course}`);
-        await settled(friend.page);
-        await screenshot(friend.page, `shared-course-${lang}`);
-        // Home is one step back, as if the learner had opened the course there.
-        await friend.page.getByTestId('app-bar-back').click();
-        await friend.page.getByTestId('home').waitFor();
+  inEachLanguage((lang) => {
+    test(`opens the shared course in a fresh browser, after the slides and the sign-in (${lang})`, async ({
+      academy,
+      context,
+      page,
+      t,
+      newDevice,
+    }) => {
+      await signedIn(page, academy, t);
+      const ids = await catalogueIds(academy.url);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: academy.url,
       });
+      await page.goto(`${academy.url}/courses/${ids.course}`);
+      await page.getByTestId('course-page').waitFor({ timeout: 10_000 });
+      await page.evaluate(() => {
+        // No share sheet in this browser: the link goes to the clipboard.
+        Object.defineProperty(navigator, 'share', { value: undefined });
+      });
+      await page.getByTestId('share').click();
+      const link = await page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(link, `${academy.url}/courses/${ids.course}`);
+
+      const friend = await newDevice();
+      await friend.page.goto(link);
+      await friend.page.getByTestId('onboarding').waitFor({ timeout: 10_000 });
+      // The bar keeps the link while the slides and the sign-in come first; a reload too.
+      const shared = `/courses/${ids.course}`;
+      assert.equal(path(friend.page), shared);
+      await friend.page.getByTestId('slides-button').click();
+      await friend.page.getByTestId('login').waitFor();
+      assert.equal(path(friend.page), shared);
+      await friend.page.reload();
+      await friend.page.getByTestId('login').waitFor({ timeout: 10_000 });
+      assert.equal(path(friend.page), shared);
+      await signIn(friend.page, learner, t);
+      await friend.page.getByTestId('course-page').waitFor({ timeout: 10_000 });
+      assert.equal(path(friend.page), `/courses/${ids.course}`);
+      await settled(friend.page);
+      await screenshot(friend.page, `shared-course-${lang}`);
+      // Home is one step back, as if the learner had opened the course there.
+      await friend.page.getByTestId('app-bar-back').click();
+      await friend.page.getByTestId('home').waitFor();
     });
-  }
+  });
 });

@@ -5,14 +5,13 @@ import type { Page, Request } from '@playwright/test';
 
 import ar from '../lib/lang/ar.json';
 import { enrolledIds, learner } from './demoLearner';
-import { screenshot, settled, signedIn, test } from './harness';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
 import {
   addToCart,
   backTo,
   closeDialog,
   coursesForSale,
   homeCourses,
-  languages,
   openCourse,
   openSearchPanel,
   type Texts,
@@ -45,10 +44,8 @@ const contrast = (a: number[], b: number[]) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-for (const lang of languages) {
+inEachLanguage((lang) =>
   test.describe(`mended faults in ${lang}`, () => {
-    test.use({ lang });
-
     test('a learner who took one quiz can still take the quiz of another course', async ({
       academy,
       page,
@@ -187,8 +184,8 @@ for (const lang of languages) {
       }
       await screenshot(page, `mends-badges-${lang}`);
     });
-  });
-}
+  }),
+);
 
 test.describe('Arabic content', () => {
   test.use({ lang: 'ar' });

@@ -3,13 +3,11 @@
 import assert from 'node:assert/strict';
 
 import { learner } from './demoLearner';
-import { screenshot, settled, signedIn, test } from './harness';
-import { back, homeCourses, languages, mailedCode, openCourse, toLogin } from './steps';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
+import { back, homeCourses, mailedCode, openCourse, toLogin } from './steps';
 
-for (const lang of languages) {
+inEachLanguage((lang) =>
   test.describe(`the web page in ${lang}`, () => {
-    test.use({ lang });
-
     test('names the tab after the academy, speaks the chosen language and has its icon', async ({
       academy,
       page,
@@ -97,5 +95,5 @@ for (const lang of languages) {
       await page.locator('[data-testid^="course-row-"]').first().waitFor();
       assert.equal(await offline.count(), 0);
     });
-  });
-}
+  }),
+);
