@@ -430,32 +430,64 @@ test('a data file is created and seeded once, and keeps accounts across restarts
   }
 });
 
-test('an older data file gets one spelling per e-mail and phone; the first account keeps a contested one', async () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'academy-'));
-  try {
-    // Accounts as a data file of schema version 3 stored them, before one spelling.
-    const file = new Sqlite(path.join(dataDir, 'academy.sqlite'));
-    migrate(file, 3);
-    const add = file.prepare(
-      "INSERT INTO clients (name, email, mobile, password_hash, created_at) VALUES ('Old', ?, ?, NULL, 0)",
-    );
-    add.run('Early@Example.com', '96550001111');
-    add.run('ｅａｒｌｙ@example.com', '+965 5000 1111');
-    add.run('other@example.com', '٩٦٥٥٠٠٠٢٢٢٢');
-    file.close();
+const migrations: {
+  name: string;
+  version: number;
+  stored: [string, string][];
+  migrated: { email: string; mobile: string }[];
+}[] = [
+  {
+    name: 'one spelling per e-mail and phone',
+    version: 3,
+    stored: [
+      ['Early@Example.com', '96550001111'],
+      ['ｅａｒｌｙ@example.com', '+965 5000 1111'],
+      ['other@example.com', '٩٦٥٥٠٠٠٢٢٢٢'],
+    ],
+    migrated: [
+      { email: 'early@example.com', mobile: '+96550001111' },
+      { email: 'ｅａｒｌｙ@example.com', mobile: '+965 5000 1111' },
+      { email: 'other@example.com', mobile: '+96550002222' },
+    ],
+  },
+  {
+    name: 'no invisible or direction characters',
+    version: 5,
+    stored: [
+      ['look@example.com', '+96550003333'],
+      ['look@example.com\u200b', '+9655000\u202e3333'],
+      ['so\u00adft@example.com', '+96550004444\u2066'],
+    ],
+    migrated: [
+      { email: 'look@example.com', mobile: '+96550003333' },
+      { email: 'look@example.com\u200b', mobile: '+9655000\u202e3333' },
+      { email: 'soft@example.com', mobile: '+96550004444' },
+    ],
+  },
+];
 
-    await (await openAcademy({ memory: false, dataDir, demo: false })).close();
-    const migrated = new Sqlite(path.join(dataDir, 'academy.sqlite'), { readonly: true });
-    assert.deepEqual(
-      migrated.prepare("SELECT email, mobile FROM clients WHERE name = 'Old' ORDER BY id").all(),
-      [
-        { email: 'early@example.com', mobile: '+96550001111' },
-        { email: 'ｅａｒｌｙ@example.com', mobile: '+965 5000 1111' },
-        { email: 'other@example.com', mobile: '+96550002222' },
-      ],
-    );
-    migrated.close();
-  } finally {
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
-});
+for (const { name, version, stored, migrated } of migrations) {
+  test(`an older data file gets ${name}; the first account keeps a contested one`, async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'academy-'));
+    try {
+      // Accounts as a data file of that schema version stored them.
+      const file = new Sqlite(path.join(dataDir, 'academy.sqlite'));
+      migrate(file, version);
+      const add = file.prepare(
+        "INSERT INTO clients (name, email, mobile, password_hash, created_at) VALUES ('Old', ?, ?, NULL, 0)",
+      );
+      for (const [email, mobile] of stored) add.run(email, mobile);
+      file.close();
+
+      await (await openAcademy({ memory: false, dataDir, demo: false })).close();
+      const after = new Sqlite(path.join(dataDir, 'academy.sqlite'), { readonly: true });
+      assert.deepEqual(
+        after.prepare("SELECT email, mobile FROM clients WHERE name = 'Old' ORDER BY id").all(),
+        migrated,
+      );
+      after.close();
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+}

@@ -669,6 +669,11 @@ const attacks: {
         ['twin4@example.com', '٧٥٩٤٥٥٠٥٧'],
         ['TWIN@Example.com', '96599990000'],
         ['ｔｗｉｎ@example.com', '96599990001'],
+        ['twin@example.com\u200b', '96599990002'],
+        ['tw\u00adin@example.com', '96599990003'],
+        ['\u202etwin@example.com', '96599990004'],
+        ['twin5@example.com', '759455057\u200b'],
+        ['twin6@example.com', '\u2067759455057'],
       ]) {
         const reply = await register(email ?? '', mobile ?? '');
         assert.equal(reply.status, 422, `${email} ${mobile}`);

@@ -24,9 +24,18 @@ export function profileOf(tables: Tables, origin: string, clientId: number): Pro
   };
 }
 
-/** E-mail addresses are stored and looked up in one form, whatever case or Unicode form is typed. */
-export const normalizeEmail = (value: string): string =>
-  value.trim().normalize('NFKC').toLowerCase();
+// Characters that show nothing or only turn the text's direction (a zero-width space, a soft
+// hyphen, a right-to-left override): with them one address could look like another's.
+const invisible = /[\p{Default_Ignorable_Code_Point}\p{Bidi_Control}]/gu;
+
+/** Without invisible characters, in NFKC: what is compared and stored of an address or number. */
+const visible = (value: string): string => value.normalize('NFKC').replace(invisible, '').trim();
+
+/**
+ * E-mail addresses are stored and looked up in one form, whatever case or Unicode form is
+ * typed, and without invisible characters.
+ */
+export const normalizeEmail = (value: string): string => visible(value).toLowerCase();
 
 const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
@@ -39,7 +48,8 @@ export const looksLikeEmail = (value: string): boolean =>
  * Digits without a prefix that make no Kuwaiti number are read as an international number
  * without its "+" ("759455057" is "+759455057"). Null when it is no phone number at all.
  */
-export function normalizeMobile(value: string): string | null {
+export function normalizeMobile(typed: string): string | null {
+  const value = visible(typed);
   const home = parsePhoneNumberFromString(value, 'KW');
   if (home?.isValid()) return home.number;
   const digits = value

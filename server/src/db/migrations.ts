@@ -4,6 +4,21 @@ import { normalizeEmail, normalizeMobile } from '../accounts/profile';
 /** SQL, or code for a step that SQL alone cannot do. */
 type Migration = string | ((db: Database) => void);
 
+/** Stores every e-mail address and phone number as they are compared now; a clash keeps the first account. */
+function respell(db: Database): void {
+  const clients = db.prepare('SELECT id, email, mobile FROM clients ORDER BY id').all() as {
+    id: number;
+    email: string | null;
+    mobile: string | null;
+  }[];
+  const setEmail = db.prepare('UPDATE OR IGNORE clients SET email = ? WHERE id = ?');
+  const setMobile = db.prepare('UPDATE OR IGNORE clients SET mobile = ? WHERE id = ?');
+  for (const { id, email, mobile } of clients) {
+    if (email !== null) setEmail.run(normalizeEmail(email), id);
+    if (mobile !== null) setMobile.run(normalizeMobile(mobile) ?? mobile, id);
+  }
+}
+
 /**
  * Schema versions, applied in order; PRAGMA user_version records the last one run.
  * Never edit a released step: add a new one.
@@ -226,19 +241,7 @@ const migrations: readonly Migration[] = [
   ALTER TABLE clients ADD COLUMN recovery_locked_until INTEGER;
   `,
   /* 4: one spelling per e-mail address and phone number; the first account keeps a contested one */
-  (db) => {
-    const clients = db.prepare('SELECT id, email, mobile FROM clients ORDER BY id').all() as {
-      id: number;
-      email: string | null;
-      mobile: string | null;
-    }[];
-    const setEmail = db.prepare('UPDATE OR IGNORE clients SET email = ? WHERE id = ?');
-    const setMobile = db.prepare('UPDATE OR IGNORE clients SET mobile = ? WHERE id = ?');
-    for (const { id, email, mobile } of clients) {
-      if (email !== null) setEmail.run(normalizeEmail(email), id);
-      if (mobile !== null) setMobile.run(normalizeMobile(mobile) ?? mobile, id);
-    }
-  },
+  respell,
   /* 5: an order can be cancelled (another order paid for its courses first) */ `
   CREATE TABLE orders_new (
     id INTEGER PRIMARY KEY,
@@ -258,6 +261,8 @@ const migrations: readonly Migration[] = [
   CREATE INDEX orders_by_client ON orders(client_id, status);
   CREATE INDEX order_items_by_course ON order_items(course_id);
   `,
+  /* 6: e-mail addresses and phone numbers lose invisible and direction characters */
+  respell,
 ];
 
 const schemaVersion = migrations.length;
