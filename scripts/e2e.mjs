@@ -23,7 +23,10 @@ function closingLine() {
   }
 }
 
-/** Runs the journey files given (all of them by default). */
+/**
+ * Runs the journey files given (all of them by default).
+ * @param {string[]} only
+ */
 export function runJourneys(only = []) {
   const chromium = findChromium();
   if (!chromium) {
