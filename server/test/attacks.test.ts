@@ -298,7 +298,7 @@ const attacks: {
   },
   {
     finding: 'trying passwords as fast as the server answers',
-    attack: async ({ academy, clock, victim, attacker }) => {
+    attack: async ({ academy, victim, attacker }) => {
       const statuses: number[] = [];
       for (let i = 0; i < 100; i += 1) {
         const reply = await attacker.form('/clients/login', {
@@ -325,17 +325,18 @@ const attacks: {
         sprayed.push(reply.status);
       }
       assert.equal(sprayed.filter((s) => s === 401).length, 50, 'the success is not counted');
-      // The owner waits the quarter hour out, as the message tells him.
-      const told = await academy
-        .apiFrom('127.0.2.2')
-        .form('/clients/login', { email: victim.email, password: victim.password }, { lang: 'en' });
+      // The guesser is told to wait the quarter hour out.
+      const told = await attacker.form(
+        '/clients/login',
+        { email: victim.email, password: victim.password },
+        { lang: 'en' },
+      );
       assert.match(told.body.message, /wait 15 min/);
-      clock.now += 15 * minute;
     },
   },
   {
     finding: 'a fresh set of password guesses: a flood of made-up logins, or the phone number',
-    attack: async ({ clock, victim, attacker, attackerAt }) => {
+    attack: async ({ victim, attacker, attackerAt }) => {
       const guess = (api: Client, login: string) =>
         api.form('/clients/login', { email: login, password: 'guess' });
       for (let i = 0; i < 10; i += 1)
@@ -347,10 +348,8 @@ const attacks: {
         body: new URLSearchParams({ email: `made.up.${n}@example.com`, password: 'x' }).toString(),
       }));
       assert.equal(flooded.get(401), 50, 'the flooding address gets its 50 failures');
-      const again = attackerAt(2);
       for (const login of [victim.email, victim.mobile, ` ${victim.email.toUpperCase()}`])
-        assert.equal((await guess(again, login)).status, 429, login);
-      clock.now += 15 * minute;
+        assert.equal((await guess(attacker, login)).status, 429, login);
     },
   },
   {
@@ -470,6 +469,32 @@ const attacks: {
       } finally {
         await counted.close();
       }
+    },
+  },
+  {
+    finding: "keeping the owner out with a stranger's wrong passwords",
+    attack: async ({ academy, clock, victim, attackerAt }) => {
+      const owner = academy.apiFrom('127.0.2.3');
+      const guesses = async (api: Client, count: number) => {
+        const statuses = [];
+        for (let i = 0; i < count; i += 1)
+          statuses.push(
+            (await api.form('/clients/login', { email: victim.mobile, password: 'no' })).status,
+          );
+        return statuses.filter((s) => s === 401).length;
+      };
+      assert.equal(await guesses(attackerAt(1), 30), 10, 'one address: 10 guesses');
+      assert.equal(
+        await signsIn(owner, victim.email, victim.password),
+        true,
+        'the owner is let in',
+      );
+      // From many addresses the account's ceiling holds: 100 in a quarter of an hour.
+      let failures = 0;
+      for (let n = 2; n <= 12; n += 1) failures += await guesses(attackerAt(n), 10);
+      assert.equal(failures, 100 - 10);
+      assert.equal(await signsIn(owner, victim.email, victim.password), false);
+      clock.now += 15 * minute;
     },
   },
   {

@@ -15,8 +15,16 @@ const hour = 60 * minute;
  * in the database, so a restart does not reset them.
  */
 export const limits = {
-  /** A learner who mistypes his password a few times never meets it; a guesser gets 40 an hour. */
-  loginFailuresPerAccount: { max: 10, timeWindow: 15 * minute },
+  /**
+   * Failed sign-ins at one account from one address: a learner who mistypes his password a
+   * few times never meets it; a guesser gets 40 an hour, and locks out only his own address.
+   */
+  loginFailuresPerAccountAndAddress: { max: 10, timeWindow: 15 * minute },
+  /**
+   * Failed sign-ins at one account from anywhere: the ceiling of guessing from many addresses,
+   * far above what one stranger can spend, so that he alone cannot lock the owner out.
+   */
+  loginFailuresPerAccount: { max: 100, timeWindow: 15 * minute },
   /** Trying many accounts from one address (credential stuffing), with room for a shared address. */
   loginFailuresPerAddress: { max: 50, timeWindow: 15 * minute },
   /** Recovery mails to any addresses from one client address (mail flooding). */
@@ -69,6 +77,23 @@ export function limiter(
       await check(request, { refund: true });
     },
   };
+}
+
+type Limiter = ReturnType<typeof limiter>;
+
+/**
+ * Takes each limit in turn and answers how long to wait (0 when all allow). A refused
+ * request counts nothing: the limits taken before the refusing one are given back.
+ */
+export async function takeAll(request: FastifyRequest, all: readonly Limiter[]): Promise<number> {
+  for (const [index, one] of all.entries()) {
+    const wait = await one.take(request);
+    if (wait > 0) {
+      for (const taken of all.slice(0, index)) await taken.refund(request);
+      return wait;
+    }
+  }
+  return 0;
 }
 
 /** The plugin for routes that name a `rateLimit` in their config (and for `createRateLimit`). */

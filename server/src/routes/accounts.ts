@@ -15,7 +15,7 @@ import { t, type MessageKey } from '../i18n';
 import { notify } from '../learning/notifications';
 import { clearWrongCodes } from '../accounts/recoveryLock';
 import { refuse } from '../http/errors';
-import { limiter, limits, minutesUntil } from '../http/limits';
+import { limiter, limits, minutesUntil, takeAll } from '../http/limits';
 import { langOfRequest, originOf, type Academy, type Api } from '../http/context';
 
 const Field = Type.String({ maxLength: 10_000 });
@@ -72,29 +72,28 @@ export function accountRoutes(app: Api, academy: Academy): void {
     const mobile = normalizeMobile(login);
     return mobile === null ? undefined : tables.clients.byMobile(mobile);
   };
-  // Failed sign-ins are counted per address and per account: one count whatever spelling,
-  // e-mail or phone names the account; an unknown login is counted alike by what was typed,
-  // so a 429 tells nothing. A sign-in that succeeds gives its counts back.
+  // Failed sign-ins are counted per address, per account and address, and per account: one
+  // count whatever spelling, e-mail or phone names the account; an unknown login is counted
+  // alike by what was typed, so a 429 tells nothing. A sign-in that succeeds gives them back.
   const accountKey = (request: FastifyRequest) => {
     const login = (request.body as { email: string }).email;
     const account = accountOf(login);
     if (account) return `account:${account.id}`;
     return `login:${login.includes('@') ? normalizeEmail(login) : (normalizeMobile(login) ?? login.trim())}`;
   };
-  const failuresOfAccount = limiter(app, {
-    ...limits.loginFailuresPerAccount,
-    keyGenerator: accountKey,
-  });
-  const failuresFromAddress = limiter(app, limits.loginFailuresPerAddress);
+  // In order: a request refused by one is not counted by those after it (nor before it).
+  const loginLimits = [
+    limiter(app, limits.loginFailuresPerAddress),
+    limiter(app, {
+      ...limits.loginFailuresPerAccountAndAddress,
+      keyGenerator: (request) => `${accountKey(request)}@${request.ip}`,
+    }),
+    limiter(app, { ...limits.loginFailuresPerAccount, keyGenerator: accountKey }),
+  ];
 
   app.post('/clients/login', { schema: { body: Login } }, async (request, reply) => {
     const { email: login, password } = request.body;
-    // A refused sign-in counts nothing: the address is asked first, the account only after.
-    let wait = await failuresFromAddress.take(request);
-    if (wait === 0) {
-      wait = await failuresOfAccount.take(request);
-      if (wait > 0) await failuresFromAddress.refund(request);
-    }
+    const wait = await takeAll(request, loginLimits);
     if (wait > 0) return refuse(429, 'tooManyLogins', { minutes: minutesUntil(wait) });
     const account = accountOf(login);
     if (!(await verifyPassword(password, account?.password_hash ?? null)) || !account) {
@@ -102,8 +101,7 @@ export function accountRoutes(app: Api, academy: Academy): void {
         .status(401)
         .send({ success: false, message: t(langOfRequest(request), 'loginFailed') });
     }
-    await failuresOfAccount.refund(request);
-    await failuresFromAddress.refund(request);
+    for (const limit of loginLimits) await limit.refund(request);
     clearWrongCodes(tables, account);
     return signedIn(request, account.id, 'loginDone');
   });
