@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { crashReports } from '@/platform/crashReports';
 import { captureDebugLog } from '@/platform/debugLog';
 import { renderWithProviders } from '@/test/render';
 import { arrived } from '@/test/renderStack';
@@ -73,10 +74,13 @@ describe('ErrorBoundary', () => {
     'in %s shows the error page and goes back to the main tabs alone',
     async (_, arabic, table) => {
       thrown = new TypeError(`Cannot read "name" of the reply for ${secret}`);
+      const report = jest.spyOn(crashReports, 'report');
       const log = captureDebugLog();
       const { navigation } = await renderApp(arabic);
 
       await screen.findByTestId('error-page');
+      // The whole error goes to the crash reports, which scrub it, with where it was thrown.
+      expect(report.mock.calls).toEqual([[thrown, expect.stringContaining(' at ')]]);
       expect(screen.getByText(table.error_page_title)).toBeTruthy();
       expect(screen.getByText(table.error_page_text)).toBeTruthy();
       expect(log.lines).toEqual([{ marker: 'render failed', detail: 'TypeError' }]);

@@ -1,8 +1,9 @@
 import type { InitialState } from '@react-navigation/native';
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { crashReports } from '@/platform/crashReports';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
@@ -28,9 +29,11 @@ export class ErrorBoundary extends Component<Props, { failed: boolean; recovered
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
     // The name only: a message can quote a reply, and replies can hold tokens.
     debugLog('render failed', errorKind(error));
+    // The report is scrubbed of them before it leaves.
+    crashReports.report(error, info.componentStack ?? undefined);
   }
 
   private backHome = () => this.setState({ failed: false, recovered: true });
