@@ -138,8 +138,8 @@ const attacks: {
         const minutes = Number(/in (\d+) min/.exec(String(locked.body.message))?.[1] ?? 15);
         clock.now += minutes * minute;
       }
-      assert.ok(guesses <= 140, `${guesses} guesses in a year`);
-      assert.ok(guesses >= 130, `the bound is what the limit promises (${guesses})`);
+      assert.ok(guesses <= 1_050, `${guesses} guesses in a year`);
+      assert.ok(guesses >= 1_000, `the bound is what the limit promises (${guesses})`);
     },
   },
   {
@@ -495,6 +495,52 @@ const attacks: {
       assert.equal(failures, 100 - 10);
       assert.equal(await signsIn(owner, victim.email, victim.password), false);
       clock.now += 15 * minute;
+    },
+  },
+  {
+    finding: "keeping the owner from recovering with a stranger's wrong codes",
+    attack: async ({ academy, clock, victim, attackerAt }) => {
+      const send = (api: Client) =>
+        api.form('/clients/send_forget_code', { email: victim.email }, { lang: 'en' });
+      const check = (api: Client, code: string) =>
+        api.form('/clients/check_forget_code', { email: victim.email, code });
+      /** A code asked for and five wrong guesses at it; the statuses of the guesses. */
+      const wrongCodes = async (api: Client) => {
+        await send(api);
+        const code = await mailedCode(academy, victim.email);
+        const statuses = [];
+        for (let n = 0; n < 5; n += 1) statuses.push((await check(api, miss(code, n))).status);
+        return statuses;
+      };
+      const stranger = attackerAt(1);
+      assert.deepEqual(
+        [...(await wrongCodes(stranger)), ...(await wrongCodes(stranger))],
+        [422, 422, 422, 422, 422, 422, 422, 422, 422, 422],
+      );
+      assert.equal((await check(stranger, '0000')).status, 429, 'the stranger is stopped');
+      const owner = academy.apiFrom('127.0.2.4');
+      await send(owner);
+      const code = await mailedCode(academy, victim.email);
+      assert.equal((await check(owner, code)).status, 200, 'the owner is not');
+      // From ever new addresses the account's own locks come, and stop growing at 30 days.
+      const locks: number[] = [];
+      for (let address = 2; locks.length < 12; address += 1) {
+        const sent = await send(attackerAt(address));
+        if (sent.status === 429) {
+          const minutes = Number(/(\d+) min/.exec(String(sent.body.message))?.[1]);
+          if (/wrong codes/.test(String(sent.body.message))) locks.push(minutes);
+          clock.now += minutes * minute;
+        } else {
+          const mailed = await mailedCode(academy, victim.email);
+          for (let n = 0; n < 5; n += 1) await check(attackerAt(address), miss(mailed, n));
+        }
+      }
+      // In minutes: an hour, twice as long each time, at most 30 days (720 h).
+      const hours = [1, 2, 4, 8, 16, 32, 64, 128, 256, 512, 720, 720];
+      assert.deepEqual(
+        locks,
+        hours.map((h) => h * 60),
+      );
     },
   },
   {

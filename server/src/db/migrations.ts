@@ -263,6 +263,15 @@ const migrations: readonly Migration[] = [
   `,
   /* 6: e-mail addresses and phone numbers lose invisible and direction characters */
   respell,
+  /* 7: wrong recovery codes are counted per account and client address too */ `
+  CREATE TABLE recovery_guards (
+    client_id INTEGER NOT NULL REFERENCES clients(id),
+    address TEXT NOT NULL,
+    wrong_codes INTEGER NOT NULL,
+    locked_until INTEGER,
+    PRIMARY KEY (client_id, address)
+  );
+  `,
 ];
 
 const schemaVersion = migrations.length;

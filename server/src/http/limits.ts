@@ -6,6 +6,7 @@ import { clockedStore } from './limitStore';
 
 const minute = 60_000;
 const hour = 60 * minute;
+const day = 24 * hour;
 
 /**
  * Every limit of the academy, with why it is where it is. Per client address the limits are
@@ -34,11 +35,18 @@ export const limits = {
   /** Wrong codes from one address, over any accounts. */
   wrongCodesPerAddress: { max: 30, timeWindow: hour },
   /**
-   * Wrong codes for one account: after every 10 the account's checks stop for a while, an hour
-   * after the first 10 and twice as long after each further 10, until a right code or a
-   * sign-in clears the count. So a year of guessing gets at most 140 tries at a 4-digit code.
+   * Wrong codes for one account from one address: after every 10 that address's checks of the
+   * account stop for a while, an hour after the first 10 and twice as long after each further
+   * 10, at most 30 days, until a right code, a reset or a sign-in clears the count.
    */
-  wrongCodesPerAccount: { block: 10, firstLock: hour },
+  wrongCodesPerAccountAndAddress: { block: 10, firstLock: hour, longestLock: 30 * day },
+  /**
+   * Wrong codes for one account from anywhere: the same, every 50, for all addresses. Far
+   * above what one address can spend, so a stranger alone hardly keeps the owner out, and a
+   * lock never grows past 30 days: a year of guessing from many addresses gets about 1,050
+   * tries at a 4-digit code, a 10 % chance.
+   */
+  wrongCodesPerAccount: { block: 50, firstLock: hour, longestLock: 30 * day },
   /** Course chat and contact messages: a person types far fewer; a script fills the inbox. */
   messagesPerLearner: { max: 10, timeWindow: minute },
   /** Profile updates (each may carry a 5 MB picture). */

@@ -57,7 +57,7 @@ export function recoveryRoutes(app: Api, academy: Academy): void {
       if (!client?.email) return answer(404, 'recoveryUnknownEmail');
 
       const now = academy.now();
-      const locked = lockedFor(client, now);
+      const locked = lockedFor(tables, client, request.ip, now);
       if (locked > 0) return answer(429, 'codeChecksLocked', { minutes: minutesUntil(locked) });
       const { max, timeWindow } = limits.codesPerAccount;
       if (tables.recoveryCodes.countSince(client.id, now - timeWindow) >= max)
@@ -86,7 +86,7 @@ export function recoveryRoutes(app: Api, academy: Academy): void {
     code: string,
   ): Promise<Match> => {
     const now = academy.now();
-    const locked = client ? lockedFor(client, now) : 0;
+    const locked = client ? lockedFor(tables, client, request.ip, now) : 0;
     if (locked > 0) refuse(429, 'codeChecksLocked', { minutes: minutesUntil(locked) });
     const wait = await wrongCodesFromAddress.take(request);
     if (wait > 0) refuse(429, 'tooManyRequests', { minutes: minutesUntil(wait) });
@@ -97,7 +97,7 @@ export function recoveryRoutes(app: Api, academy: Academy): void {
       const tries = row.wrong_tries + 1;
       db.transaction(() => {
         tables.recoveryCodes.setWrongTries(row.id, tries);
-        countWrongCode(tables, client, now);
+        countWrongCode(tables, client, request.ip, now);
       })();
       return tries >= maxWrongTries
         ? { outcome: 'used up' }

@@ -14,6 +14,7 @@ import { quizResultsTable } from './quizResults';
 import { quizzesTable } from './quizzes';
 import { ratingsTable } from './ratings';
 import { recoveryCodesTable } from './recoveryCodes';
+import { recoveryGuardsTable } from './recoveryGuards';
 import { sectionsTable } from './sections';
 import { uploadsTable } from './uploads';
 import { wishlistTable } from './wishlist';
@@ -36,6 +37,7 @@ export function openTables(db: Database) {
     quizzes: quizzesTable(db),
     ratings: ratingsTable(db),
     recoveryCodes: recoveryCodesTable(db),
+    recoveryGuards: recoveryGuardsTable(db),
     sections: sectionsTable(db),
     uploads: uploadsTable(db),
     wishlist: wishlistTable(db),
