@@ -4,10 +4,12 @@ import { join } from 'node:path';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
-interface SourceMap {
+interface PlainMap {
   sources: string[];
   mappings: string;
 }
+// Metro writes an index map: one section per module, each from the start of a line of its own.
+type SourceMap = PlainMap | { sections: { offset: { line: number }; map: PlainMap }[] };
 
 export interface ModuleSize {
   name: string;
@@ -32,14 +34,16 @@ function bytesPerSource(code: string, map: SourceMap): Map<string, number> {
   const charge = (source: string, bytes: number) =>
     sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   const lines = code.split('\n');
-  decode(map.mappings).forEach((segments, line) => {
-    const text = lines[line] ?? '';
-    segments.forEach((segment, i) => {
-      const end = segments[i + 1]?.[0] ?? text.length;
-      const bytes = Buffer.byteLength(text.slice(segment[0], end));
-      charge(segment.length > 1 ? map.sources[segment[1]!]! : '(unmapped)', bytes);
+  const sections = 'sections' in map ? map.sections : [{ offset: { line: 0 }, map }];
+  for (const { offset, map: part } of sections)
+    decode(part.mappings).forEach((segments, line) => {
+      const text = lines[offset.line + line] ?? '';
+      segments.forEach((segment, i) => {
+        const end = segments[i + 1]?.[0] ?? text.length;
+        const bytes = Buffer.byteLength(text.slice(segment[0], end));
+        charge(segment.length > 1 ? part.sources[segment[1]!]! : '(unmapped)', bytes);
+      });
     });
-  });
   return sizes;
 }
 
