@@ -2,13 +2,13 @@ import { Type } from '@fastify/type-provider-typebox';
 import type { Api } from '../http/context';
 
 /** One item of an envelope: its header (`type` says what it is) and its payload. */
-export interface EnvelopeItem {
+interface EnvelopeItem {
   header: { type: string; [field: string]: unknown };
   /** The decoded JSON, or the text of a payload that is not JSON. */
   payload: unknown;
 }
 
-export interface ReceivedEnvelope {
+interface ReceivedEnvelope {
   project: string;
   header: Record<string, unknown>;
   items: EnvelopeItem[];
@@ -37,7 +37,7 @@ function json(bytes: Buffer, what: string): unknown {
  * Reads Sentry's envelope format: a header line, then items, each a header line and a
  * payload of the header's `length` in bytes, or up to the next newline without one.
  */
-export function readEnvelope(body: Buffer): Omit<ReceivedEnvelope, 'project'> {
+function readEnvelope(body: Buffer): Omit<ReceivedEnvelope, 'project'> {
   let at = 0;
   const line = () => {
     const end = body.indexOf(0x0a, at);
