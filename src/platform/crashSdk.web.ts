@@ -2,6 +2,6 @@ import * as Sentry from '@sentry/react';
 
 import { sdkStarter } from './crashSdkStarter';
 
-// React's SDK, which React Native's runs on the web: React Native's own brings modules the
-// app's pages share, which the web export would then load at start.
+// React's SDK, on which React Native's is built: React Native's own brings modules the app's
+// pages share, which the web export would then move into code loaded at start.
 export const startSdk = sdkStarter(Sentry);
