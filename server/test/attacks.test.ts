@@ -544,6 +544,48 @@ const attacks: {
     },
   },
   {
+    finding: 'stalling sign-ins with uploads of 25-megapixel pictures',
+    attack: async ({ academy, victim, attackerAt }) => {
+      const huge = await sharp({
+        create: { width: 5000, height: 5000, channels: 3, background: '#8E0048' },
+      })
+        .png()
+        .toBuffer();
+      const signIn = async () => {
+        const start = process.hrtime.bigint();
+        assert.equal(
+          await signsIn(academy.apiFrom('127.0.2.5'), victim.email, victim.password),
+          true,
+        );
+        return Number(process.hrtime.bigint() - start) / 1e6;
+      };
+      const alone = await signIn();
+      // Eight learners, five uploads each (their limit), all at once.
+      const uploaders = [];
+      for (let n = 1; n <= 8; n += 1) uploaders.push(await registerLearner(attackerAt(n)));
+      const uploads = uploaders.flatMap((learner, n) =>
+        Array.from({ length: 5 }, () => {
+          const form = new FormData();
+          form.append('image', new Blob([huge], { type: 'image/png' }), 'me.png');
+          return attackerAt(n + 1).multipart('/clients/update', form, { token: learner.token });
+        }),
+      );
+      // Sign-ins one after another until the uploads are done: the slowest counts.
+      const uploading = { done: false };
+      const finished = Promise.all(uploads).then((replies) => {
+        uploading.done = true;
+        return replies;
+      });
+      let during = 0;
+      while (!uploading.done) during = Math.max(during, await signIn());
+      assert.deepEqual(
+        (await finished).map((r) => r.status),
+        Array.from({ length: 40 }, () => 200),
+      );
+      assert.ok(during < 3 * alone + 50, `${during.toFixed(0)} ms, alone ${alone.toFixed(0)} ms`);
+    },
+  },
+  {
     finding: "filling the academy's inbox with contact and chat messages",
     attack: async ({ clock, victim, attacker }) => {
       const spammer = await registerLearner(attacker);

@@ -1,3 +1,4 @@
+import pLimit from 'p-limit';
 import sharp from 'sharp';
 
 export interface Picture {
@@ -12,11 +13,19 @@ const maxSide = 1024;
 const maxPixels = 25_000_000;
 
 /**
+ * Decoding runs on the worker threads that password hashing needs too: one picture at a time,
+ * so that a flood of large uploads leaves them free for sign-ins.
+ */
+const decoding = pLimit(1);
+
+/**
  * The picture decoded and encoded again, or null when the bytes are no JPEG or PNG picture.
  * Only pixels survive: bytes hidden after the picture (HTML, scripts), metadata such as
  * where a photo was taken, anything a browser could read as something else.
  */
-export async function reencoded(data: Buffer): Promise<Picture | null> {
+export const reencoded = (data: Buffer): Promise<Picture | null> => decoding(() => decode(data));
+
+async function decode(data: Buffer): Promise<Picture | null> {
   try {
     const image = sharp(data, { limitInputPixels: maxPixels });
     const { format } = await image.metadata();
