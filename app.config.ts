@@ -4,6 +4,7 @@ import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
 import firebase from './firebase.json';
 import appLinks from './native/appLinks.json';
 import english from './native/locales/en.json';
+import pkg from './package.json';
 
 // Every native setting comes from the environment (README, "On a phone"). Without them the
 // projects still generate, against demo values that reach no real Firebase, Facebook or
@@ -19,6 +20,23 @@ const splash = './lib/images/logo.png';
 // /.well-known/ files must name this app's signers (server/README.md, "App links").
 const linkHost = new URL(setting('EXPO_PUBLIC_API_BASE_URL', 'https://academy.example/api'))
   .hostname;
+
+// Over-the-air updates are fetched only from the update service of this setting; a build
+// without it runs the JavaScript it was built with. Anyone who can answer there replaces the
+// app's code, so only https is accepted.
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+if (updatesUrl && new URL(updatesUrl).protocol !== 'https:') {
+  throw new Error(`EXPO_UPDATES_URL must be an https address, not ${updatesUrl}`);
+}
+
+// Crash symbols (source maps, dSYMs) go to Sentry only when the build knows the project and
+// holds the token, which sentry-cli reads from SENTRY_AUTH_TOKEN and never from this file.
+const sentryOrg = process.env.SENTRY_ORG;
+const sentryProject = process.env.SENTRY_PROJECT;
+const uploadsSymbols = Boolean(sentryOrg && sentryProject && process.env.SENTRY_AUTH_TOKEN);
+
+// EAS needs its project id in the config: a dynamic config cannot be written by `eas init`.
+const easProjectId = process.env.EAS_PROJECT_ID;
 
 // The Gradle properties that name the upload key (README, "On a phone").
 const uploadKey = [
@@ -72,7 +90,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     name: 'Masar Academy',
     slug: 'masar-academy',
     scheme: 'masaracademy',
-    version: '1.0.0',
+    // package.json holds the version; EAS counts the build numbers (eas.json).
+    version: pkg.version,
+    // An update reaches only the store builds of its version: a native change (a module, a
+    // plugin, a native setting) ships as a new version in package.json.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesUrl ? { url: updatesUrl } : { enabled: false },
+    ...(easProjectId && { extra: { eas: { projectId: easProjectId } } }),
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './native/icons/icon.png',
@@ -188,6 +212,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
             'GOOGLE_IOS_URL_SCHEME',
             'com.googleusercontent.apps.demo-masar-academy',
           ),
+        },
+      ],
+      [
+        '@sentry/react-native/expo',
+        {
+          organization: sentryOrg,
+          project: sentryProject,
+          disableAutoUpload: !uploadsSymbols,
         },
       ],
       [

@@ -15,12 +15,18 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
+// Expo's CLI reads the settings from .env files too (the shell's win, then .env.local's): this
+// check reads them alike, to expect what prebuild sees.
+for (const file of ['.env.local', '.env'].map((name) => join(root, name))) {
+  if (existsSync(file)) process.loadEnvFile(file);
+}
 const notCopied = new Set([
   'node_modules',
   '.git',
@@ -49,6 +55,14 @@ const androidPermissions = [
   'CAMERA',
 ].map((name) => `android.permission.${name}`);
 const iosUsageTexts = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+
+// Updates: fetched only from the service of the setting, and only for builds of this version
+// (app.config.ts). Crash symbols: uploaded by the build only when it can reach Sentry.
+const updatesUrl = process.env.EXPO_UPDATES_URL || undefined;
+const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const uploadsSymbols = Boolean(
+  process.env.SENTRY_ORG && process.env.SENTRY_PROJECT && process.env.SENTRY_AUTH_TOKEN,
+);
 
 // The academy's links that open the app: every address of native/appLinks.json, which must
 // hold at least those that shared links and push messages name.
@@ -102,8 +116,9 @@ symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
 
 try {
   const prebuild = run('npx', ['expo', 'prebuild', '--no-install', '--clean'], scratch);
-  for (const line of prebuild.split('\n').filter((l) => /^»|warn/i.test(l.trim()))) {
-    problems.push(`prebuild: ${line.trim()}`);
+  // Expo marks a plugin's warning with », Sentry's plugin with › in colour.
+  for (const line of stripVTControlCharacters(prebuild).split('\n')) {
+    if (/^[»›]|warn/i.test(line.trim())) problems.push(`prebuild: ${line.trim()}`);
   }
   await checkAndroid(join(scratch, 'android'));
   checkIos(join(scratch, 'ios'));
@@ -255,7 +270,29 @@ async function checkAndroid(android) {
     'Android: no Arabic app name',
   );
 
+  const updates = (/** @type {string} */ name) =>
+    meta(`expo.modules.updates.${name}`)?.['android:value'];
+  expect(
+    updates('ENABLED') === String(Boolean(updatesUrl)),
+    `Android: updates enabled is ${updates('ENABLED')}`,
+  );
+  expect(
+    updates('EXPO_UPDATE_URL') === updatesUrl,
+    `Android: updates from ${updates('EXPO_UPDATE_URL')}`,
+  );
+  expect(
+    updates('EXPO_RUNTIME_VERSION') === '@string/expo_runtime_version' &&
+      string('expo_runtime_version') === version,
+    `Android: runtime version ${string('expo_runtime_version')}, not ${version}`,
+  );
+
   const gradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
+  checkSentry(
+    'Android',
+    readFileSync(join(android, 'sentry.properties'), 'utf8'),
+    gradle.includes('sentry.gradle.kts'),
+    gradle.includes('shouldSentryAutoUploadGeneral = { -> return false }'),
+  );
   const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
   expect(
     release.includes('signingConfig signingConfigs.release') &&
@@ -329,8 +366,53 @@ function checkIos(ios) {
     existsSync(join(app, 'GoogleService-Info.plist')),
     'iOS: GoogleService-Info.plist is missing',
   );
+  const updates = plist.parse(readFileSync(join(app, 'Supporting/Expo.plist'), 'utf8'));
+  expect(
+    updates.EXUpdatesEnabled === Boolean(updatesUrl),
+    `iOS: updates enabled is ${updates.EXUpdatesEnabled}`,
+  );
+  expect(updates.EXUpdatesURL === updatesUrl, `iOS: updates from ${updates.EXUpdatesURL}`);
+  expect(
+    updates.EXUpdatesRuntimeVersion === version,
+    `iOS: runtime version ${updates.EXUpdatesRuntimeVersion}, not ${version}`,
+  );
+
+  const project = readFileSync(join(`${app}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  checkSentry(
+    'iOS',
+    readFileSync(join(ios, 'sentry.properties'), 'utf8'),
+    project.includes('sentry-xcode.sh') && project.includes('sentry-xcode-debug-files.sh'),
+    project.includes('export SENTRY_DISABLE_AUTO_UPLOAD=true'),
+  );
+
   const pods = JSON.parse(readFileSync(join(ios, 'Podfile.properties.json'), 'utf8'));
   expect(pods['ios.useFrameworks'] === 'dynamic', 'iOS: Firebase needs dynamic frameworks');
+}
+
+/**
+ * The build hands its symbols to Sentry's scripts, which upload them only when the build can
+ * reach the project; the token comes from the environment and never lands in the project.
+ * @param {string} platform
+ * @param {string} properties sentry.properties
+ * @param {boolean} wired the build runs Sentry's upload step
+ * @param {boolean} uploadOff that step is told not to upload
+ */
+function checkSentry(platform, properties, wired, uploadOff) {
+  expect(wired, `${platform}: the build does not run Sentry's upload step`);
+  expect(
+    uploadOff === !uploadsSymbols,
+    `${platform}: crash symbols ${uploadOff ? 'are not' : 'are'} uploaded`,
+  );
+  for (const [key, value] of Object.entries({
+    org: process.env.SENTRY_ORG,
+    project: process.env.SENTRY_PROJECT,
+  })) {
+    expect(
+      !value || properties.includes(`defaults.${key}=${value}\n`),
+      `${platform}: sentry.properties names another ${key} than the setting`,
+    );
+  }
+  expect(!/^auth\.token=/m.test(properties), `${platform}: sentry.properties holds a token`);
 }
 
 /** The Android folders of the native libraries autolinking adds to the build. */
