@@ -17,6 +17,9 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
 
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.ManifestIntentFilter} IntentFilter */
+
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
@@ -38,7 +41,9 @@ const notCopied = new Set([
   'bench',
 ]);
 const problems = [];
-const expect = (ok, problem) => ok || problems.push(problem);
+const expect = (/** @type {unknown} */ ok, /** @type {string} */ problem) =>
+  ok || problems.push(problem);
+/** @param {Iterable<unknown>} a @param {Iterable<unknown>} b */
 const same = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
 
 // What the app uses: the network and its state (connectivity), push (Firebase wakes the
@@ -79,6 +84,7 @@ const neededLinkPaths = [
 for (const path of neededLinkPaths)
   expect(linkPaths.includes(path), `native/appLinks.json: no ${path}`);
 
+/** @param {string} command @param {string[]} args @param {string} cwd */
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
     cwd,
@@ -91,10 +97,10 @@ function run(command, args, cwd) {
 }
 
 const config = JSON.parse(run('npx', ['expo', 'config', '--json', '--type', 'public'], root));
-const facebook = config.plugins.find((p) => p[0] === 'react-native-fbsdk-next')[1];
-const googleScheme = config.plugins.find(
-  (p) => p[0] === '@react-native-google-signin/google-signin',
-)[1].iosUrlScheme;
+/** @param {string} name @returns {any} the props app.config.ts gives that config plugin */
+const pluginProps = (name) => config.plugins.find((/** @type {unknown[]} */ p) => p[0] === name)[1];
+const facebook = pluginProps('react-native-fbsdk-next');
+const googleScheme = pluginProps('@react-native-google-signin/google-signin').iosUrlScheme;
 const pushDefaults = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'))['react-native'];
 // The service's host, or the demo host of a build without the setting (app.config.ts).
 const linkHost = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'https://academy.example/api')
@@ -137,15 +143,17 @@ try {
   rmSync(scratch, { recursive: true, force: true });
 }
 
+/** @param {string} android the generated project */
 async function checkAndroid(android) {
   const main = join(android, 'app/src/main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(main, 'AndroidManifest.xml'),
   );
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  const meta = (name) => application['meta-data']?.find((m) => m.$['android:name'] === name)?.$;
+  const meta = (/** @type {string} */ name) =>
+    application['meta-data']?.find((m) => m.$['android:name'] === name)?.$;
   const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
-  const string = (name) =>
+  const string = (/** @type {string} */ name) =>
     new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
 
   expect(
@@ -155,7 +163,8 @@ async function checkAndroid(android) {
 
   // The permissions the built app ends with: the app's own plus those of every native
   // library's manifest (Gradle merges them), less those the app removes.
-  const declared = (m) => (m.manifest['uses-permission'] ?? []).map((p) => p.$);
+  const declared = (/** @type {AndroidManifest} */ m) =>
+    (m.manifest['uses-permission'] ?? []).map((p) => p.$);
   const removed = new Set(
     declared(manifest)
       .filter((p) => p['tools:node'] === 'remove')
@@ -174,8 +183,10 @@ async function checkAndroid(android) {
     `Android permissions: ${permissions.sort().join(', ')}`,
   );
 
+  // The manifest's types name no providers, which the app's manifest may still hold.
+  /** @type {{ $: { 'android:name': string, 'android:exported'?: string } }[]} */
   const components = ['activity', 'service', 'receiver', 'provider'].flatMap(
-    (kind) => application[kind] ?? [],
+    (kind) => /** @type {Record<string, any>} */ (application)[kind] ?? [],
   );
   for (const { $ } of components.filter((c) => c.$['android:exported'] === 'true')) {
     const own =
@@ -185,15 +196,15 @@ async function checkAndroid(android) {
       `Android: ${$['android:name']} is exported`,
     );
   }
-  const launcher = application.activity.find((a) => a.$['android:name'] === '.MainActivity');
+  const launcher = application.activity?.find((a) => a.$['android:name'] === '.MainActivity');
   // Links open the launcher from a browser: VIEW, BROWSABLE and DEFAULT.
-  const opensLinks = (filter) =>
+  const opensLinks = (/** @type {IntentFilter} */ filter) =>
     (filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
     ['BROWSABLE', 'DEFAULT'].every((c) =>
       (filter.category ?? []).some((k) => k.$['android:name'] === `android.intent.category.${c}`),
     );
-  const dataOf = (filter) => (filter.data ?? []).map((d) => d.$);
-  const linkFilters = launcher['intent-filter'].filter(opensLinks);
+  const dataOf = (/** @type {IntentFilter} */ filter) => (filter.data ?? []).map((d) => d.$);
+  const linkFilters = (launcher?.['intent-filter'] ?? []).filter(opensLinks);
   expect(
     linkFilters.some((f) => dataOf(f).some((d) => d['android:scheme'] === config.scheme)),
     `Android: the app's scheme ${config.scheme} is not registered`,
@@ -301,13 +312,11 @@ async function checkAndroid(android) {
   );
 }
 
+/** @param {string} ios the generated project */
 function checkIos(ios) {
-  const app = join(
-    ios,
-    readdirSync(ios)
-      .find((f) => f.endsWith('.xcodeproj'))
-      .replace('.xcodeproj', ''),
-  );
+  const xcodeProject = readdirSync(ios).find((f) => f.endsWith('.xcodeproj'));
+  if (!xcodeProject) throw new Error('iOS: prebuild made no Xcode project');
+  const app = join(ios, xcodeProject.replace('.xcodeproj', ''));
   const info = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8'));
   const entitlements = plist.parse(
     readFileSync(join(app, `${app.split('/').pop()}.entitlements`), 'utf8'),
@@ -319,7 +328,9 @@ function checkIos(ios) {
     'iOS: insecure loads are allowed',
   );
 
-  const schemes = info.CFBundleURLTypes.flatMap((t) => t.CFBundleURLSchemes);
+  const schemes = info.CFBundleURLTypes.flatMap(
+    (/** @type {{ CFBundleURLSchemes: string[] }} */ t) => t.CFBundleURLSchemes,
+  );
   for (const scheme of [config.scheme, facebook.scheme, googleScheme]) {
     expect(schemes.includes(scheme), `iOS: the URL scheme ${scheme} is not registered`);
   }
@@ -424,6 +435,7 @@ function nativeLibraries() {
       root,
     ),
   );
+  /** @type {{ modules: { projects: { sourceDir: string }[] }[] }} */
   const expoModules = JSON.parse(
     run('npx', ['expo-modules-autolinking', 'resolve', '--json', '--platform', 'android'], root),
   );
