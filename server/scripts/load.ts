@@ -1,5 +1,6 @@
-// A short load on loopback against an academy in memory: the catalogue's home and search and
-// card checkouts, each for a few seconds from a few connections. `npx tsx scripts/load.ts
+// A short load on loopback against an academy in memory: the catalogue's home and search,
+// card checkouts, and a flood of searches that match almost every course with one course read
+// beside it, each for a few seconds from a few connections. `npx tsx scripts/load.ts
 // [seconds]` prints the figures; test/load.test.ts runs it briefly and fails on any 5xx.
 import autocannon from 'autocannon';
 import { startServer } from '../src/server';
@@ -34,7 +35,14 @@ export async function loadAcademy(seconds: number, connections = 10): Promise<Ro
   const academy = await startServer({ memory: true, port: 0, webDir: '/nonexistent' });
   try {
     const token = await signedInLearner(academy.url);
-    const routes: { route: string; path: string; options: Partial<autocannon.Options> }[] = [
+    interface Route {
+      route: string;
+      path: string;
+      options: Partial<autocannon.Options>;
+      /** A request of one connection at the same time, to see what the load costs others. */
+      beside?: Route;
+    }
+    const routes: Route[] = [
       { route: 'GET /api/home', path: '/api/home', options: { headers: { lang: 'en' } } },
       {
         route: 'GET /api/search',
@@ -50,24 +58,38 @@ export async function loadAcademy(seconds: number, connections = 10): Promise<Ro
           body: JSON.stringify({ courses: [3, 7], payment_method: 'credit' }),
         },
       },
+      {
+        route: 'GET /api/search?search=a (a flood of 91 KB replies)',
+        path: '/api/search?search=a',
+        options: { headers: { lang: 'en', 'accept-encoding': 'gzip' } },
+        beside: {
+          route: 'GET /api/courses/1 (beside the flood)',
+          path: '/api/courses/1',
+          options: { headers: { lang: 'en' }, connections: 1 },
+        },
+      },
     ];
     const results: RouteLoad[] = [];
-    for (const { route, path, options } of routes) {
+    const run = async ({ route, path, options }: Route): Promise<RouteLoad> => {
       const result = await autocannon({
         url: academy.url + path,
         connections,
         duration: seconds,
         ...options,
       });
-      results.push({
+      return {
         route,
         requests: result.requests.total,
         perSecond: Math.round(result.requests.average),
         p99ms: result.latency.p99,
         serverErrors: result['5xx'],
         failures: result.non2xx + result.errors + result.timeouts,
-      });
-    }
+      };
+    };
+    for (const route of routes)
+      results.push(
+        ...(await Promise.all([route, ...(route.beside ? [route.beside] : [])].map(run))),
+      );
     return results;
   } finally {
     await academy.close();

@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ensureDemoLearner, type DemoLearner } from './accounts/demo';
+import { courseCatalogue } from './catalogue/courses';
 import { faultOf, FaultPlan, faultRoutes, type FaultOptions } from './faults';
 import { Outbox } from './accounts/outbox';
 import { defaultSessionDays, sessionsOf } from './accounts/sessions';
@@ -117,6 +118,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     now,
     demo,
     outbox: new Outbox(options.log ?? false),
+    catalogue: courseCatalogue(tables),
   };
   const demoLearner = demo
     ? await ensureDemoLearner(academy, options.demoPassword ?? defaultDemoPassword)

@@ -190,7 +190,16 @@ describe('bad input', () => {
   });
 
   test('search texts are data, never SQL or patterns', async () => {
-    for (const text of ["' OR 1=1 --", '%', '_', '\\', '"; DROP TABLE courses; --']) {
+    for (const text of [
+      "' OR 1=1 --",
+      '%',
+      '_',
+      '\\',
+      '*',
+      '?',
+      '[a-z]',
+      '"; DROP TABLE courses; --',
+    ]) {
       const reply = await academy.api.get(`/search?search=${encodeURIComponent(text)}`);
       assert.equal(reply.status, 200, text);
       assert.deepEqual(reply.body.data, [], text);

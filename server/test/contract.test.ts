@@ -1,6 +1,7 @@
 // Every endpoint of the app, called exactly as the app calls it: encoding, reply shape and
 // JSON types, both languages, and who may call it.
 import assert from 'node:assert/strict';
+import { searchKey } from '../src/catalogue/search';
 import { after, before, describe, test } from 'node:test';
 import type { TSchema } from 'typebox';
 import { Type } from 'typebox';
@@ -483,6 +484,46 @@ describe('every endpoint, as the app calls it', () => {
           assert.equal(reply.body.data.website_link, `${w.academy.url}/courses/${id}`, what);
         }
       }
+  });
+
+  test('search finds the typed text anywhere in a name of either language, however it is spelt', async () => {
+    // Every course and instructor with both of its names, and what search should find in them.
+    const names = async (lang: string) =>
+      (await w.api.get('/instructors', { lang })).body.data as {
+        id: number;
+        name: string;
+        courses: { id: number; name: string }[];
+      }[];
+    const [en, ar] = [await names('en'), await names('ar')];
+    const both = (list: { id: number; name: string }[], other: { id: number; name: string }[]) =>
+      list.map((one) => ({
+        id: one.id,
+        key: searchKey(`${one.name} ${other.find((o) => o.id === one.id)?.name ?? ''}`),
+      }));
+    const courses = both(
+      en.flatMap((i) => i.courses),
+      ar.flatMap((i) => i.courses),
+    );
+    const instructors = both(en, ar);
+    const found = (list: { id: number; key: string }[], text: string) =>
+      list.filter((one) => one.key.includes(searchKey(text))).map((one) => one.id);
+    for (const text of ['a', 'py', 'PYTHON', 'Native', 'ال', 'إدارة', 'بر', 'زو', ' ', '', 'zzz']) {
+      const search = async (path: string) =>
+        (
+          (await w.api.get(`${path}?search=${encodeURIComponent(text)}`)).body.data as {
+            id: number;
+          }[]
+        )
+          .map((one) => one.id)
+          .sort((a, b) => a - b);
+      const sorted = (ids: number[]) => [...new Set(ids)].sort((a, b) => a - b);
+      assert.deepEqual(await search('/search'), sorted(found(courses, text)), `courses: ${text}`);
+      assert.deepEqual(
+        await search('/searchInstructor'),
+        sorted(found(instructors, text)),
+        `instructors: ${text}`,
+      );
+    }
   });
 
   test("GET /courses/:id answers an unknown or malformed id with 404 in the request's language", async () => {

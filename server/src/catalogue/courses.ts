@@ -119,7 +119,7 @@ function sectionsOf(tables: Tables, view: View, courseIds: number[]): Map<number
 }
 
 /** The complete course objects for `ids`, in the order of `ids`; unknown ids are left out. */
-export function coursesByIds(tables: Tables, view: View, ids: readonly number[]): CourseJson[] {
+function coursesByIds(tables: Tables, view: View, ids: readonly number[]): CourseJson[] {
   if (ids.length === 0) return [];
   const rows = tables.courses.rows(view.lang, view.learner, ids);
   const sections = sectionsOf(
@@ -172,3 +172,47 @@ export function coursesByIds(tables: Tables, view: View, ids: readonly number[])
   );
   return ids.flatMap((id) => byId.get(id) ?? []);
 }
+
+/** Origins whose courses are kept: in development any loopback Host names one of its own. */
+const keptOrigins = 8;
+
+/**
+ * Every course object, built once per language and origin as a visitor sees it and kept until
+ * a rating changes it, so that a flood of searches or home pages costs no building; a
+ * learner's own fields (enrolled, in the wishlist) are put in per request.
+ */
+export function courseCatalogue(tables: Tables) {
+  const built = new Map<string, Map<number, CourseJson>>();
+  const visitorCourses = (view: View) => {
+    const key = `${view.lang} ${view.origin}`;
+    const found = built.get(key);
+    if (found) return found;
+    const oldest = built.keys().next().value;
+    if (built.size >= 2 * keptOrigins && oldest !== undefined) built.delete(oldest);
+    const all = coursesByIds(tables, { ...view, learner: null }, tables.courses.allIds());
+    const courses = new Map(all.map((course) => [course.id, course]));
+    built.set(key, courses);
+    return courses;
+  };
+  return {
+    /** The complete course objects for `ids`, in the order of `ids`; unknown ids are left out. */
+    byIds(view: View, ids: readonly number[]): CourseJson[] {
+      const courses = visitorCourses(view);
+      const found = ids.flatMap((id) => courses.get(id) ?? []);
+      if (view.learner === null) return found;
+      const owned = new Set(tables.enrolments.newestFirst(view.learner));
+      const wished = new Set(tables.wishlist.newestFirst(view.learner));
+      return found.map((course) => ({
+        ...course,
+        enrolled: owned.has(course.id) ? 1 : 0,
+        in_wish_list: wished.has(course.id) ? 1 : 0,
+      }));
+    },
+    /** A rating changed a course's rate: every course is built again when next asked for. */
+    changed(): void {
+      built.clear();
+    },
+  };
+}
+
+export type Catalogue = ReturnType<typeof courseCatalogue>;

@@ -1,6 +1,6 @@
 import type { InstructorRow } from '../tables/instructors';
-import type { Tables } from '../tables/tables';
-import { mediaUrl, coursesByIds, type CourseJson, type View } from './courses';
+import type { Academy } from '../http/context';
+import { mediaUrl, type CourseJson, type View } from './courses';
 import { groupBy } from './groupBy';
 
 export interface InstructorJson {
@@ -14,17 +14,18 @@ export interface InstructorJson {
 
 /** The instructors, each with all of their courses. */
 export function instructorsJson(
-  tables: Tables,
+  { tables, catalogue }: Academy,
   view: View,
   rows: readonly InstructorRow[],
 ): InstructorJson[] {
   const owned = tables.courses.ofInstructors(rows.map((r) => r.id));
   const courses = new Map(
-    coursesByIds(
-      tables,
-      view,
-      owned.map((c) => c.id),
-    ).map((c) => [c.id, c]),
+    catalogue
+      .byIds(
+        view,
+        owned.map((c) => c.id),
+      )
+      .map((c) => [c.id, c]),
   );
   const coursesOf = groupBy(owned, (c) => c.instructor_id);
   return rows.map((row) => ({

@@ -15,7 +15,7 @@ export function searchKey(text: string): string {
     .replace(/\s+/g, ' ');
 }
 
-/** A LIKE pattern that finds the folded query anywhere; "%", "_" and "\" match themselves. */
+/** A GLOB pattern that finds the folded query anywhere; "*", "?" and "[" match themselves. */
 export function containsPattern(query: string): string {
-  return `%${searchKey(query).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  return `*${searchKey(query).replace(/[*?[]/g, (c) => `[${c}]`)}*`;
 }

@@ -272,6 +272,36 @@ const migrations: readonly Migration[] = [
     PRIMARY KEY (client_id, address)
   );
   `,
+  /* 8: search through trigram indexes of the folded names, kept in step by triggers */ `
+  CREATE VIRTUAL TABLE course_search USING fts5(
+    search_key, content='courses', content_rowid='id', tokenize='trigram case_sensitive 1'
+  );
+  INSERT INTO course_search(course_search) VALUES ('rebuild');
+  CREATE TRIGGER courses_searched AFTER INSERT ON courses BEGIN
+    INSERT INTO course_search(rowid, search_key) VALUES (new.id, new.search_key);
+  END;
+  CREATE TRIGGER courses_unsearched AFTER DELETE ON courses BEGIN
+    INSERT INTO course_search(course_search, rowid, search_key) VALUES ('delete', old.id, old.search_key);
+  END;
+  CREATE TRIGGER courses_researched AFTER UPDATE OF search_key ON courses BEGIN
+    INSERT INTO course_search(course_search, rowid, search_key) VALUES ('delete', old.id, old.search_key);
+    INSERT INTO course_search(rowid, search_key) VALUES (new.id, new.search_key);
+  END;
+  CREATE VIRTUAL TABLE instructor_search USING fts5(
+    search_key, content='instructors', content_rowid='id', tokenize='trigram case_sensitive 1'
+  );
+  INSERT INTO instructor_search(instructor_search) VALUES ('rebuild');
+  CREATE TRIGGER instructors_searched AFTER INSERT ON instructors BEGIN
+    INSERT INTO instructor_search(rowid, search_key) VALUES (new.id, new.search_key);
+  END;
+  CREATE TRIGGER instructors_unsearched AFTER DELETE ON instructors BEGIN
+    INSERT INTO instructor_search(instructor_search, rowid, search_key) VALUES ('delete', old.id, old.search_key);
+  END;
+  CREATE TRIGGER instructors_researched AFTER UPDATE OF search_key ON instructors BEGIN
+    INSERT INTO instructor_search(instructor_search, rowid, search_key) VALUES ('delete', old.id, old.search_key);
+    INSERT INTO instructor_search(rowid, search_key) VALUES (new.id, new.search_key);
+  END;
+  `,
 ];
 
 const schemaVersion = migrations.length;

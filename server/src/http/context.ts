@@ -9,6 +9,7 @@ import type {
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
 import type { Sessions } from '../accounts/sessions';
+import type { Catalogue } from '../catalogue/courses';
 import { langOf, type Lang } from '../i18n';
 import type { Outbox } from '../accounts/outbox';
 import type { Tables } from '../tables/tables';
@@ -34,6 +35,8 @@ export interface Academy {
   /** Demo mode: unverifiable social sign-in and the development outbox are on. */
   demo: boolean;
   outbox: Outbox;
+  /** The course objects of every reply, built once until the catalogue changes. */
+  catalogue: Catalogue;
 }
 
 export const langOfRequest = (request: FastifyRequest): Lang => langOf(request.headers.lang);

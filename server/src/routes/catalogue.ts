@@ -1,7 +1,7 @@
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { containsPattern } from '../catalogue/search';
-import { mediaUrl, coursesByIds, type View } from '../catalogue/courses';
+import { mediaUrl, type View } from '../catalogue/courses';
 import { instructorsJson } from '../catalogue/instructors';
 import { refuse } from '../http/errors';
 import { langOfRequest, originOf, visitorOrLearner, type Academy, type Api } from '../http/context';
@@ -35,9 +35,9 @@ export function catalogueRoutes(app: Api, academy: Academy): void {
     return {
       success: true,
       data: {
-        slider: coursesByIds(tables, view, tables.courses.inSlider()),
-        featured_courses: coursesByIds(tables, view, tables.courses.featured()),
-        instructors: instructorsJson(tables, view, tables.instructors.all(view.lang)),
+        slider: academy.catalogue.byIds(view, tables.courses.inSlider()),
+        featured_courses: academy.catalogue.byIds(view, tables.courses.featured()),
+        instructors: instructorsJson(academy, view, tables.instructors.all(view.lang)),
       },
     };
   });
@@ -61,13 +61,13 @@ export function catalogueRoutes(app: Api, academy: Academy): void {
     if (!category) return refuse(404, 'categoryNotFound');
     return {
       success: true,
-      data: { ...category, courses: coursesByIds(tables, view, tables.courses.inCategory(id)) },
+      data: { ...category, courses: academy.catalogue.byIds(view, tables.courses.inCategory(id)) },
     };
   });
 
   // A course by its id: the app opens a course page from its address with it.
   app.get('/courses/:id', { schema: { params: Id } }, async (request) => {
-    const [course] = coursesByIds(tables, viewOf(request), [Number(request.params.id)]);
+    const [course] = academy.catalogue.byIds(viewOf(request), [Number(request.params.id)]);
     if (!course) return refuse(404, 'courseNotFound');
     return { success: true, data: course };
   });
@@ -75,20 +75,20 @@ export function catalogueRoutes(app: Api, academy: Academy): void {
   app.get('/search', { schema: { querystring: Search } }, async (request) => {
     const view = viewOf(request);
     const ids = tables.courses.matching(containsPattern(request.query.search));
-    return { success: true, data: coursesByIds(tables, view, ids) };
+    return { success: true, data: academy.catalogue.byIds(view, ids) };
   });
 
   app.get('/searchInstructor', { schema: { querystring: Search } }, async (request) => {
     const view = viewOf(request);
     const rows = tables.instructors.matching(view.lang, containsPattern(request.query.search));
-    return { success: true, data: instructorsJson(tables, view, rows) };
+    return { success: true, data: instructorsJson(academy, view, rows) };
   });
 
   app.get('/instructors', async (request) => {
     const view = viewOf(request);
     return {
       success: true,
-      data: instructorsJson(tables, view, tables.instructors.all(view.lang)),
+      data: instructorsJson(academy, view, tables.instructors.all(view.lang)),
     };
   });
 }

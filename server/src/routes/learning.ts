@@ -1,6 +1,6 @@
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
-import { coursesByIds, type View } from '../catalogue/courses';
+import type { View } from '../catalogue/courses';
 import { quizzesJson } from '../catalogue/quizzes';
 import { t } from '../i18n';
 import { academyTime } from '../time';
@@ -42,7 +42,7 @@ export function learningRoutes(app: Api, academy: Academy): void {
     const view = learnerView(request);
     return {
       success: true,
-      data: coursesByIds(tables, view, tables.wishlist.newestFirst(view.learner)),
+      data: academy.catalogue.byIds(view, tables.wishlist.newestFirst(view.learner)),
     };
   });
 
@@ -66,7 +66,7 @@ export function learningRoutes(app: Api, academy: Academy): void {
     const view = learnerView(request);
     return {
       success: true,
-      data: coursesByIds(tables, view, tables.enrolments.newestFirst(view.learner)),
+      data: academy.catalogue.byIds(view, tables.enrolments.newestFirst(view.learner)),
     };
   });
 
@@ -82,7 +82,8 @@ export function learningRoutes(app: Api, academy: Academy): void {
     }
     if (comment.length > 1000) return refuse(422, 'commentTooLong');
     tables.ratings.save({ courseId, clientId: view.learner, rate, comment, now: academy.now() });
-    const [course] = coursesByIds(tables, view, [courseId]);
+    academy.catalogue.changed();
+    const [course] = academy.catalogue.byIds(view, [courseId]);
     return {
       success: true,
       message: t(view.lang, 'rateDone'),

@@ -47,6 +47,7 @@ export function coursesTable(db: Database) {
      FROM courses c JOIN instructors i ON i.id = c.instructor_id
      WHERE c.id IN (SELECT value FROM json_each(@ids))`,
   );
+  const allIds = db.prepare('SELECT id FROM courses ORDER BY position');
   const inSlider = db.prepare('SELECT id FROM courses WHERE in_slider = 1 ORDER BY position');
   const featured = db.prepare('SELECT id FROM courses WHERE featured = 1 ORDER BY position');
   const inCategory = db.prepare(
@@ -55,7 +56,8 @@ export function coursesTable(db: Database) {
      ORDER BY position`,
   );
   const matching = db.prepare(
-    "SELECT id FROM courses WHERE search_key LIKE ? ESCAPE '\\' ORDER BY position",
+    `SELECT id FROM courses
+     WHERE id IN (SELECT rowid FROM course_search WHERE search_key GLOB ?) ORDER BY position`,
   );
   const ofInstructors = db.prepare(
     `SELECT id, instructor_id FROM courses
@@ -77,11 +79,12 @@ export function coursesTable(db: Database) {
     /** The courses of `courseIds` in no particular order; `learner` may be null (a visitor). */
     rows: (lang: Lang, learner: number | null, courseIds: readonly number[]) =>
       rows.all({ lang, learner, ids: ids(courseIds) }) as CourseRow[],
+    allIds: () => idsOf(allIds.all()),
     inSlider: () => idsOf(inSlider.all()),
     featured: () => idsOf(featured.all()),
     /** The courses of a category and of its sub-categories. */
     inCategory: (id: number) => idsOf(inCategory.all({ id })),
-    /** `pattern` is a LIKE pattern over the folded names (catalogue/search.ts). */
+    /** `pattern` is a GLOB pattern over the folded names (catalogue/search.ts). */
     matching: (pattern: string) => idsOf(matching.all(pattern)),
     ofInstructors: (instructorIds: readonly number[]) =>
       ofInstructors.all(ids(instructorIds)) as { id: number; instructor_id: number }[],

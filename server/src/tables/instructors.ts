@@ -16,11 +16,13 @@ const columns = `i.id, CASE @lang WHEN 'ar' THEN i.name_ar ELSE i.name_en END AS
 export function instructorsTable(db: Database) {
   const all = db.prepare(`SELECT ${columns} FROM instructors i ORDER BY i.position`);
   const matching = db.prepare(
-    `SELECT ${columns} FROM instructors i WHERE i.search_key LIKE @pattern ESCAPE '\\' ORDER BY i.position`,
+    `SELECT ${columns} FROM instructors i
+     WHERE i.id IN (SELECT rowid FROM instructor_search WHERE search_key GLOB @pattern)
+     ORDER BY i.position`,
   );
   return {
     all: (lang: Lang) => all.all({ lang }) as InstructorRow[],
-    /** `pattern` is a LIKE pattern over the folded names (catalogue/search.ts). */
+    /** `pattern` is a GLOB pattern over the folded names (catalogue/search.ts). */
     matching: (lang: Lang, pattern: string) => matching.all({ lang, pattern }) as InstructorRow[],
   };
 }
