@@ -27,15 +27,16 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
     }
   };
 
+  // No `finally`: the React Compiler passes over a component that holds one.
   const pick = async (source: 'gallery' | 'camera') => {
+    let image: PickedImage | undefined;
     try {
-      const image = await pickImage(source);
-      if (image) void crop(image);
+      image = await pickImage(source);
     } catch (error) {
       debugLog('piker error:', errorKind(error));
-    } finally {
-      setChoosing(false);
     }
+    setChoosing(false);
+    if (image) void crop(image);
   };
 
   let picture;

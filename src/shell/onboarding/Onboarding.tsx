@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -26,17 +26,17 @@ export function Onboarding({ afterFirstFrame }: { afterFirstFrame?: () => void }
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // The effect runs once per opening of the slides and calls the latest `afterFirstFrame`.
+  const onFirstFrame = useEffectEvent(() => afterFirstFrame?.());
   useEffect(() => {
     let later: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => afterFirstFrame?.());
+      later = setTimeout(() => onFirstFrame());
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(later);
     };
-    // Once per opening of the slides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
