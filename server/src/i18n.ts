@@ -150,6 +150,14 @@ const messages = {
     en: 'We have sent a 4-digit code to your e-mail. It is valid for 10 minutes.',
     ar: 'أرسلنا رمزًا من 4 أرقام إلى بريدك الإلكتروني، وهو صالح لمدة 10 دقائق.',
   },
+  emailChangedSubject: {
+    en: 'The e-mail address of your Masar Academy account was changed',
+    ar: 'تم تغيير البريد الإلكتروني لحسابك في أكاديمية مسار',
+  },
+  emailChangedBody: {
+    en: 'Your account now uses {email}. If you did not change it, please contact us.',
+    ar: 'يستخدم حسابك الآن {email}. إذا لم تغيّره بنفسك، يرجى التواصل معنا.',
+  },
   recoveryMailSubject: {
     en: 'Your Masar Academy password code',
     ar: 'رمز استعادة كلمة المرور في أكاديمية مسار',
@@ -220,6 +228,10 @@ const messages = {
   quizBadAnswer: {
     en: 'One of the answers does not belong to this quiz.',
     ar: 'إحدى الإجابات لا تنتمي إلى هذا الاختبار.',
+  },
+  quizTaken: {
+    en: 'You have taken this quiz already; its answers are shown on the quiz page.',
+    ar: 'لقد أجبت عن هذا الاختبار من قبل؛ تظهر إجاباته في صفحة الاختبار.',
   },
   quizDuplicate: {
     en: 'Each question can be answered only once.',

@@ -23,7 +23,9 @@ const usage = `Usage: tsx src/main.ts [options]
 
 Environment: PORT, DEMO_PASSWORD (the demo learner's password in demo mode),
   PUBLIC_ORIGIN (e.g. https://academy.example: the origin of every address in replies;
-  without it only loopback hosts are answered), TRUST_PROXY (the number of proxies in front
+  without it only loopback hosts are answered), DEV_ORIGINS (without it, the dev servers
+  that may frame the payment page; default http://localhost:8081,http://127.0.0.1:8081),
+  TRUST_PROXY (the number of proxies in front
   of the academy, or their addresses: whose X-Forwarded-For and X-Forwarded-Proto to
   believe), APPLE_TEAM_ID and
   ANDROID_CERT_SHA256 (comma-separated): the signers of the app that opens the academy's
@@ -84,6 +86,9 @@ try {
     unsafeExposeDemo: args['unsafe-expose-demo'],
     sessionDays,
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+    devOrigins: process.env.DEV_ORIGINS
+      ? process.env.DEV_ORIGINS.split(',').map((origin) => origin.trim())
+      : undefined,
     trustProxy: process.env.TRUST_PROXY || undefined,
     appLinks: {
       appleTeamId: process.env.APPLE_TEAM_ID || undefined,

@@ -14,7 +14,7 @@ import { capConnections, connectionLimits, type ConnectionLimits } from './http/
 import type { Academy, Api } from './http/context';
 import { handleError } from './http/errors';
 import { registerLimits } from './http/limits';
-import { securityHeaders } from './http/headers';
+import { defaultDevOrigins, securityHeaders } from './http/headers';
 import { checkedOrigin, guardOrigin, isLoopbackHost } from './http/origin';
 import { SettingError } from './http/settingError';
 import { checkedTrustProxy } from './http/proxy';
@@ -69,6 +69,11 @@ export interface ServerOptions {
    * their addresses ("10.0.0.1,10.0.0.0/8"); "true" is refused (see http/proxy.ts).
    */
   trustProxy?: string | undefined;
+  /**
+   * Without a public origin, the development servers that may frame the academy's pages (the
+   * payment page). Default Expo's web dev server, http://localhost:8081 and http://127.0.0.1:8081.
+   */
+  devOrigins?: readonly string[] | undefined;
   /** What /.well-known/ tells iOS and Android of the app that opens the academy's links. */
   appLinks?: AppLinkSettings | undefined;
   /** Time-outs and the cap of connections per address (tests shorten them). */
@@ -94,6 +99,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = options.faults ? new FaultPlan(options.faults.seed, options.faults.share) : null;
   const demo = options.demo ?? false;
   const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin) : null;
+  const devOrigins = (options.devOrigins ?? defaultDevOrigins).map(checkedOrigin);
   const host = options.host ?? '127.0.0.1';
   if (demo && (publicOrigin || !isLoopbackHost(host)) && !options.unsafeExposeDemo)
     throw new SettingError(
@@ -115,6 +121,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     tables,
     sessions: sessionsOf(tables, sessionDays * 24 * 60 * 60_000, now),
     publicOrigin,
+    devOrigins,
     now,
     demo,
     outbox: new Outbox(options.log ?? false),
@@ -145,7 +152,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.decorateRequest('learnerId', null);
   app.setErrorHandler(handleError);
   guardOrigin(app, publicOrigin);
-  securityHeaders(app, publicOrigin);
+  securityHeaders(app, publicOrigin, devOrigins);
   if (options.log) {
     // The route pattern, never the URL: query strings and paths can carry tokens.
     app.addHook('onResponse', async (request, reply) => {

@@ -586,6 +586,56 @@ const attacks: {
     },
   },
   {
+    finding: "a learner's replies kept by a cache, an e-mail moved away unseen, a quiz retaken",
+    attack: async ({ academy, victim, attacker }) => {
+      // A shared cache keeps nothing of a learner's.
+      for (const path of ['/clients/profile', '/clients/mycourses', '/home', '/tests'])
+        assert.equal(
+          (await attacker.get(path, { token: victim.token })).headers.get('cache-control'),
+          'no-store',
+          path,
+        );
+      // A thief with the session moves the account to his address: the owner hears of it.
+      const form = new FormData();
+      form.append('email', 'thief@example.com');
+      assert.equal(
+        (await attacker.multipart('/clients/update', form, { token: victim.token })).status,
+        200,
+      );
+      const mails = (await academy.site.get('/dev/outbox')).body.data as {
+        to: string;
+        body: string;
+      }[];
+      assert.ok(
+        mails.some((m) => m.to === victim.email && m.body.includes('thief@example.com')),
+        'a notice to the old address',
+      );
+      victim.email = 'thief@example.com';
+      // A quiz's answers, shown after the first try, cannot be sent in a second.
+      await buy(attacker, victim.token, [1]);
+      const course = (await attacker.get('/courses/1')).body.data;
+      const quiz = course.sections.flatMap((s: { quizes: unknown[] }) => s.quizes)[0] as {
+        id: number;
+        questions: { id: number; answers: { id: number }[] }[];
+      };
+      const answer = (answers: { question_id: number; answer_id: number }[]) =>
+        attacker.json('/tests', { quiz_id: quiz.id, answers }, { token: victim.token });
+      const first = quiz.questions.map((q) => ({
+        question_id: q.id,
+        answer_id: q.answers[0]?.id ?? 0,
+      }));
+      assert.equal((await answer(first)).text, 'done');
+      const shown = (await attacker.get('/tests', { token: victim.token })).body.data[0].quiz as {
+        questions: { id: number; answers: { id: number; correct: string }[] }[];
+      };
+      const key = shown.questions.map((q) => ({
+        question_id: q.id,
+        answer_id: q.answers.find((a) => a.correct === '1')?.id ?? 0,
+      }));
+      assert.equal((await answer(key)).status, 422);
+    },
+  },
+  {
     finding: "filling the academy's inbox with contact and chat messages",
     attack: async ({ clock, victim, attacker }) => {
       const spammer = await registerLearner(attacker);
@@ -731,8 +781,12 @@ const attacks: {
         const policy = reply.headers.get('content-security-policy') ?? '';
         const ancestors = /frame-ancestors ([^;]*)/.exec(policy)?.[1]?.split(' ') ?? [];
         assert.ok(ancestors.includes("'self'"), `${target}: ${policy}`);
-        for (const source of ancestors)
-          assert.match(source, /^('self'|http:\/\/(localhost|127\.0\.0\.1):\*)$/, target);
+        // The configured dev servers only (Expo's by default), never every local port.
+        assert.deepEqual(
+          ancestors,
+          ["'self'", 'http://localhost:8081', 'http://127.0.0.1:8081'],
+          target,
+        );
         for (const problem of policyProblems(policy)) assert.fail(`${target}: ${problem}`);
       }
     },

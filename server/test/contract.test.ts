@@ -25,10 +25,10 @@ interface World {
   api: Client;
   token: string;
   email: string;
-  /** a course the learner owns (Python for Absolute Beginners) and its first quiz */
+  /** a course the learner owns (Python for Absolute Beginners), and its quiz and another's */
   owned: {
     id: number;
-    quiz: { id: number; questions: { id: number; answers: { id: number }[] }[] };
+    quizzes: { id: number; questions: { id: number; answers: { id: number }[] }[] }[];
   };
   /** courses nobody in this file owns yet, handed out one per purchase */
   forSale: number[];
@@ -273,18 +273,21 @@ const endpoints: Endpoint[] = [
   {
     name: 'POST /tests',
     learner: true,
-    call: (w, call) =>
-      w.api.json(
+    // A quiz is taken once: each language answers a quiz of its own.
+    call: (w, call) => {
+      const quiz = w.owned.quizzes[call.lang === 'ar' ? 1 : 0];
+      return w.api.json(
         '/tests',
         {
-          quiz_id: w.owned.quiz.id,
-          answers: w.owned.quiz.questions.map((q) => ({
+          quiz_id: quiz?.id,
+          answers: quiz?.questions.map((q) => ({
             question_id: q.id,
             answer_id: q.answers[0]?.id,
           })),
         },
         call,
-      ),
+      );
+    },
     shape: Type.Literal('done'),
   },
   {
@@ -386,16 +389,23 @@ describe('every endpoint, as the app calls it', () => {
     w.email = learner.email;
     const found = await w.api.get('/search?search=Absolute', { lang: 'en' });
     const python = found.body.data[0];
-    w.owned = { id: python.id, quiz: python.sections[0].quizes[0] };
-    await buy(w.api, w.token, [w.owned.id]);
     const categories = await w.api.get('/categories');
     w.category = categories.body.data.find(
       (c: { name: string }) => c.name === 'Programming',
     ).subcategories[2].id;
-    const all = await w.api.get('/instructors');
-    w.forSale = all.body.data
-      .flatMap((i: { courses: { id: number }[] }) => i.courses.map((c) => c.id))
-      .filter((id: number) => id !== w.owned.id);
+    type Listed = World['owned'] & { sections: { quizes: World['owned']['quizzes'] }[] };
+    const all = (await w.api.get('/instructors')).body.data.flatMap(
+      (i: { courses: Listed[] }) => i.courses,
+    ) as Listed[];
+    // A second course with a quiz: each quiz is taken once.
+    const quizzed = all.find(
+      (c) => c.id !== python.id && c.sections.some((section) => section.quizes.length > 0),
+    );
+    const quizzesOf = (course: Listed | undefined) =>
+      course?.sections.flatMap((section) => section.quizes) ?? [];
+    w.owned = { id: python.id, quizzes: [...quizzesOf(python), ...quizzesOf(quizzed)] };
+    await buy(w.api, w.token, [python.id, quizzed?.id ?? 0]);
+    w.forSale = all.map((c) => c.id).filter((id) => id !== python.id && id !== quizzed?.id);
   });
   after(() => w.academy.close());
 

@@ -104,11 +104,11 @@ describe('learning', () => {
       quiz.questions.every((q) => q.answers.every((a) => a.correct === undefined)),
       'the catalogue hides the key',
     );
-    const results = async () =>
-      (await academy.api.get('/tests', { token: learner.token, lang: 'en' })).body.data;
-    assert.deepEqual(await results(), []);
+    const resultsOf = async (token: string) =>
+      (await academy.api.get('/tests', { token, lang: 'en' })).body.data;
+    assert.deepEqual(await resultsOf(learner.token), []);
 
-    // The right answer to the first question, wrong answers to the others.
+    // A first try shows the key; another learner answers with it.
     const withKey = async () => {
       await academy.api.json(
         '/tests',
@@ -120,7 +120,7 @@ describe('learning', () => {
         },
         { token: learner.token },
       );
-      return (await results())[0].quiz as Quiz;
+      return (await resultsOf(learner.token))[0].quiz as Quiz;
     };
     const key = await withKey();
     const correctOf = (questionIndex: number) =>
@@ -129,20 +129,33 @@ describe('learning', () => {
       key.questions[questionIndex]?.answers.find((a) => a.correct === '0')?.id;
     assert.ok(key.questions.every((q) => q.answers.filter((a) => a.correct === '1').length === 1));
 
+    // The right answer to the first question, wrong answers to the others.
     const answers = quiz.questions.map((q, i) => ({
       question_id: q.id,
       answer_id: i === 0 ? correctOf(i) : wrongOf(i),
     }));
+    const other = await registerLearner(academy.api);
+    await buy(academy.api, other.token, [course.id]);
     const reply = await academy.api.json(
+      '/tests',
+      { quiz_id: quiz.id, answers },
+      { token: other.token, lang: 'en' },
+    );
+    assert.equal(reply.text, 'done');
+    const [result] = await resultsOf(other.token);
+    assert.equal(result.user_mark, Number(quiz.questions[0]?.mark));
+    assert.equal(result.quiz.total_mark, 10);
+
+    // The first learner cannot take it again with the key he was shown.
+    const first = await resultsOf(learner.token);
+    const again = await academy.api.json(
       '/tests',
       { quiz_id: quiz.id, answers },
       { token: learner.token, lang: 'en' },
     );
-    assert.equal(reply.text, 'done');
-    const [result] = await results();
-    assert.equal(result.user_mark, Number(quiz.questions[0]?.mark));
-    assert.equal(result.quiz.total_mark, 10);
-    assert.equal((await results()).length, 1, 'taking a quiz again replaces its result');
+    assert.equal(again.status, 422);
+    assert.match(again.body.message, /taken this quiz already/);
+    assert.deepEqual(await resultsOf(learner.token), first, 'the first result stays');
 
     const bad: [unknown, number][] = [
       [{ quiz_id: quiz.id, answers: [] }, 422],

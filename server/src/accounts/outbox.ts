@@ -2,8 +2,8 @@ export interface Mail {
   to: string;
   subject: string;
   body: string;
-  /** the recovery code the mail carries, so a demo journey can read it */
-  code: string;
+  /** the recovery code the mail carries, so a demo journey can read it; null in a notice */
+  code: string | null;
   sent_at: string;
 }
 
@@ -18,7 +18,8 @@ export class Outbox {
 
   send(mail: Mail): void {
     this.mails.unshift(mail);
-    if (this.print) console.log(`[outbox] to ${mail.to}: ${mail.subject}: ${mail.body}`);
+    // Only where it went: a mail's body may carry a recovery code, which no log may hold.
+    if (this.print) console.log(`[outbox] to ${mail.to}: ${mail.subject} (read it at /dev/outbox)`);
   }
 
   /** Newest first. */

@@ -31,6 +31,8 @@ export interface Academy {
   sessions: Sessions;
   /** The configured public origin; null in development on loopback. */
   publicOrigin: string | null;
+  /** In development, the dev servers that may frame the academy's pages. */
+  devOrigins: readonly string[];
   now: () => number;
   /** Demo mode: unverifiable social sign-in and the development outbox are on. */
   demo: boolean;

@@ -1,14 +1,16 @@
 import type { Api } from './context';
 
+/** Expo's web dev server, which shows the payment page in a frame during development. */
+export const defaultDevOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
 /**
  * Who may frame our pages: only ourselves, and in development (no public origin) also the
- * Expo dev server on this machine, which shows the payment page in a frame. An IPv6
- * literal such as [::1] cannot be written in a policy, so it is not listed.
+ * configured dev servers on this machine, which show the payment page in a frame.
  */
-export const frameAncestors = (publicOrigin: string | null): string =>
-  publicOrigin
-    ? "frame-ancestors 'self'"
-    : "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
+export const frameAncestors = (
+  publicOrigin: string | null,
+  devOrigins: readonly string[],
+): string => ["frame-ancestors 'self'", ...(publicOrigin ? [] : devOrigins)].join(' ');
 
 /** What the web app loads, and nothing else; pages with a policy of their own keep it. */
 const appPolicy = () => [
@@ -34,7 +36,11 @@ const appPolicy = () => [
  * (WebAssembly with shared memory) needs (see README), no framing by other sites, no
  * sniffing, and the app's content policy wherever a page does not bring its own.
  */
-export function securityHeaders(app: Api, publicOrigin: string | null): void {
+export function securityHeaders(
+  app: Api,
+  publicOrigin: string | null,
+  devOrigins: readonly string[],
+): void {
   const fixed: Record<string, string> = {
     'Cross-Origin-Opener-Policy': 'same-origin',
     'Cross-Origin-Embedder-Policy': 'credentialless',
@@ -46,7 +52,7 @@ export function securityHeaders(app: Api, publicOrigin: string | null): void {
   };
   if (publicOrigin?.startsWith('https:'))
     fixed['Strict-Transport-Security'] = 'max-age=15552000; includeSubDomains';
-  const policy = [...appPolicy(), frameAncestors(publicOrigin)].join('; ');
+  const policy = [...appPolicy(), frameAncestors(publicOrigin, devOrigins)].join('; ');
   app.addHook('onSend', async (request, reply) => {
     for (const [name, value] of Object.entries(fixed))
       if (!reply.hasHeader(name)) reply.header(name, value);
@@ -54,6 +60,8 @@ export function securityHeaders(app: Api, publicOrigin: string | null): void {
       reply.header('Content-Security-Policy', policy);
     // Pictures and PDFs may be embedded by the app from any origin (the Expo dev server too).
     const shared = /^\/(media|uploads)\//.test(request.url);
+    // A reply that names no cache policy of its own is not kept: most are the learner's own.
+    if (!shared && !reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
     reply.header('Cross-Origin-Resource-Policy', shared ? 'cross-origin' : 'same-origin');
   });
 }

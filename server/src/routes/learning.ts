@@ -135,8 +135,10 @@ export function learningRoutes(app: Api, academy: Academy): void {
       if (!row) return refuse(422, 'quizBadAnswer');
       if (row.correct) mark += row.mark;
     }
+    // One try: after it the quiz page shows the answers, so they could be copied into a second.
     db.transaction(() => {
-      tables.quizResults.replace(view.learner, quizId, mark, answers, academy.now());
+      if (tables.quizResults.taken(view.learner, quizId)) refuse(422, 'quizTaken');
+      tables.quizResults.insert(view.learner, quizId, mark, answers, academy.now());
     })();
     // The app expects exactly this text on success.
     return reply.type('text/plain; charset=utf-8').send('done');

@@ -46,7 +46,7 @@ function securePage(
 
 export function paymentRoutes(app: Api, academy: Academy): void {
   const { db, tables } = academy;
-  const ancestors = frameAncestors(academy.publicOrigin);
+  const ancestors = frameAncestors(academy.publicOrigin, academy.devOrigins);
   const page = (reply: FastifyReply, status: number, html: string) =>
     securePage(reply, ancestors, status, html);
 

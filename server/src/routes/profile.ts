@@ -11,6 +11,7 @@ import {
   profileOf,
 } from '../accounts/profile';
 import { t } from '../i18n';
+import { academyTime } from '../time';
 import type { FastifyError, FastifyRequest } from 'fastify';
 import { ApiError, handleError, refuse } from '../http/errors';
 import { learnerKey, limits } from '../http/limits';
@@ -102,7 +103,8 @@ export function profileRoutes(app: Api, academy: Academy): void {
           // Checked again after the wait for the hash: another account may have taken them.
           if (email !== undefined) checkEmail(tables, email, id);
           if (mobile !== undefined) checkMobile(tables, mobile, id);
-          const old = tables.clients.byId(id)?.picture;
+          const before = tables.clients.byId(id);
+          const old = before?.picture;
           if (picture) tables.uploads.insert(picture, academy.now());
           tables.clients.update(id, {
             name: name ?? null,
@@ -114,6 +116,18 @@ export function profileRoutes(app: Api, academy: Academy): void {
           if (picture && old) tables.uploads.remove(old);
           // A new password signs the account out everywhere but here.
           if (hash) academy.sessions.endOthers(id, request.headers['x-api-key']);
+          // The old address hears of it: a thief who took the session cannot move the account
+          // away unseen.
+          if (before?.email && email !== undefined && email !== before.email) {
+            const lang = langOfRequest(request);
+            academy.outbox.send({
+              to: before.email,
+              subject: t(lang, 'emailChangedSubject'),
+              body: t(lang, 'emailChangedBody', { email }),
+              code: null,
+              sent_at: academyTime(academy.now()),
+            });
+          }
         })();
         return {
           success: true,

@@ -16,7 +16,7 @@ export function quizResultsTable(db: Database) {
   const chosen = db.prepare(
     'SELECT question_id, answer_id FROM quiz_result_answers WHERE result_id = ?',
   );
-  const remove = db.prepare('DELETE FROM quiz_results WHERE client_id = ? AND quiz_id = ?');
+  const taken = db.prepare('SELECT 1 FROM quiz_results WHERE client_id = ? AND quiz_id = ?');
   const insert = db.prepare(
     'INSERT INTO quiz_results (client_id, quiz_id, user_mark, created_at) VALUES (?, ?, ?, ?)',
   );
@@ -27,15 +27,15 @@ export function quizResultsTable(db: Database) {
     ofClient: (clientId: number) => ofClient.all(clientId) as QuizResultRow[],
     chosen: (resultId: number) =>
       chosen.all(resultId) as { question_id: number; answer_id: number }[],
-    /** Taking a quiz again replaces the earlier result; inside a transaction. */
-    replace: (
+    taken: (clientId: number, quizId: number) => taken.get(clientId, quizId) !== undefined,
+    /** The result of a quiz not taken before; inside a transaction. */
+    insert: (
       clientId: number,
       quizId: number,
       mark: number,
       answers: readonly { question_id: number; answer_id: number }[],
       now: number,
     ) => {
-      remove.run(clientId, quizId);
       const resultId = insert.run(clientId, quizId, mark, now).lastInsertRowid;
       for (const answer of answers)
         insertAnswer.run(resultId, answer.question_id, answer.answer_id);
