@@ -48,8 +48,19 @@ function floorHash() {
 export const buildApp = () =>
   run(process.execPath, ['scripts/build-web.mjs'], root, { WEB_DIST: dirs.app });
 
-export function buildAll() {
+/** The same export with the React Compiler left out (babel.config.js reads REACT_COMPILER). */
+const buildAppWithoutCompiler = () =>
+  run(process.execPath, ['scripts/build-web.mjs'], root, {
+    WEB_DIST: dirs.appWithoutCompiler,
+    REACT_COMPILER: '0',
+    // Metro's transform cache does not know the variable: without a cache of its own this build
+    // would reuse the compiled modules of the other.
+    EXPO_METRO_CACHE_OUTPUT_DIR: join(dirs.out, 'metro-cache-without-compiler'),
+  });
+
+export function buildAll(withoutCompiler: boolean) {
   // The build script ships source maps with its export: the module sizes are read from them.
   buildApp();
+  if (withoutCompiler) buildAppWithoutCompiler();
   exportWithMaps(floorDir, dirs.floor, floorHash());
 }

@@ -7,5 +7,7 @@ const out = process.env.BENCH_OUT ? resolve(process.env.BENCH_OUT) : join(tmpdir
 export const dirs = {
   out,
   app: join(out, 'app'),
+  /** The app built without the React Compiler, for the comparison of the full run. */
+  appWithoutCompiler: join(out, 'app-without-compiler'),
   floor: join(out, 'floor'),
 };

@@ -11,8 +11,9 @@ import { median, type Figure } from './stats';
 
 const times = (factor: number) => Number(factor.toFixed(2));
 
-export function startFigures(app: Start[], floor: Start[], slack: number): Figure[] {
-  const appStart = startJsKB(dirs.app, app[0]!.scripts);
+/** `dir` is the export `app` was measured on. */
+export function startFigures(app: Start[], floor: Start[], slack: number, dir: string): Figure[] {
+  const appStart = startJsKB(dir, app[0]!.scripts);
   const floorStart = startJsKB(dirs.floor, floor[0]!.scripts);
   const floorPaint = median(floor.map((s) => s.firstPaint));
   const floorSplash = median(floor.map((s) => s.splashDrawn));
@@ -30,7 +31,7 @@ export function startFigures(app: Start[], floor: Start[], slack: number): Figur
       group: 'Bundle',
       name: 'all JavaScript of the export, gzip (no budget)',
       unit: 'KB',
-      values: [totalJsKB(dirs.app)],
+      values: [totalJsKB(dir)],
       floor: totalJsKB(dirs.floor),
       budget: Infinity,
       rule: 'reported',
@@ -125,6 +126,14 @@ export function memoryFigures(view: View, runs: Cycles[]): Figure[] {
   // Runs whose heap outgrew the budget went on to the long count: growth that stops is warm-up.
   const longer = runs.flatMap((c) => (c.afterLong ? [c.afterLong.heap / c.afterLast.heap] : []));
   return [
+    {
+      group: 'Memory',
+      name: `${view}: heap after the first cycle (no budget)`,
+      unit: 'MB',
+      values: runs.map((c) => c.afterFirst.heap),
+      budget: Infinity,
+      rule: 'reported',
+    },
     {
       group: 'Memory',
       name: `${view}: heap after ${CYCLES} cycles / after the first`,

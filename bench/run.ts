@@ -16,7 +16,7 @@ import { launch } from './measure/phone';
 import { matches, requestsPerScreen, type ScreenRequests } from './measure/requests';
 import { revisits, type Revisits } from './measure/revisit';
 import { coldStart } from './measure/start';
-import { passes, type Figure } from './stats';
+import { comparison, passes, type Figure } from './stats';
 import { report } from './report';
 import {
   interactionFigures,
@@ -39,6 +39,9 @@ const only = process.argv
   .split(',');
 const wanted = (group: string) =>
   !only || only.some((name) => group.toLowerCase().startsWith(name));
+// The full run also measures the app built without the React Compiler, run for run beside the
+// app, in every group a build can move (not the requests, nor Lighthouse).
+const comparing = !short;
 
 // The report goes to standard output, progress to standard error.
 const print = (text: string) => process.stdout.write(`${text}\n`);
@@ -80,38 +83,73 @@ async function attempt(figures: Figure[], group: string, produce: () => Promise<
   }
 }
 
-async function measureAll(browser: Browser, appUrl: string, floorUrl: string) {
+interface Urls {
+  app: string;
+  floor: string;
+  /** The app without the React Compiler, when comparing. */
+  withoutCompiler?: string | undefined;
+}
+
+async function measureAll(browser: Browser, urls: Urls) {
   const figures: Figure[] = [];
+  // The same figures of the app without the compiler: reported beside the app's, never gating.
+  const withoutCompiler: Figure[] = [];
+  /** Runs of `measure` on the app, each followed by one on the app without the compiler. */
+  async function onBoth<T>(what: string, measure: (url: string) => Promise<T>) {
+    const app: T[] = [];
+    const other: T[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      progress(`${what} (${i + 1}/${RUNS})`);
+      app.push(await measure(urls.app));
+      if (!urls.withoutCompiler) continue;
+      progress(`${what} without the compiler (${i + 1}/${RUNS})`);
+      other.push(await measure(urls.withoutCompiler));
+    }
+    return { app, other };
+  }
+  /** The app's figures from `app`; the same from `other` go beside them. */
+  function both<T>(runs: { app: T[]; other: T[] }, produce: (runs: T[], dir: string) => Figure[]) {
+    if (runs.other.length) withoutCompiler.push(...produce(runs.other, dirs.appWithoutCompiler));
+    return produce(runs.app, dirs.app);
+  }
+
   let appScripts: string[] = [];
   await attempt(figures, 'Start', async () => {
-    const app = await repeat('app cold start', () => coldStart(browser, appUrl));
-    const floor = await repeat('floor cold start', () => coldStart(browser, floorUrl));
-    appScripts = app[0]!.scripts;
-    return startFigures(app, floor, slack);
+    const runs = await onBoth('app cold start', (url) => coldStart(browser, url));
+    const floor = await repeat('floor cold start', () => coldStart(browser, urls.floor));
+    appScripts = runs.app[0]!.scripts;
+    return both(runs, (app, dir) => startFigures(app, floor, slack, dir));
   });
-  await attempt(figures, 'Home', async () => [
-    {
-      group: 'Home',
-      name: '"splash-end" → "home-drawn"',
-      unit: 'ms',
-      values: await repeat('splash to home', () => splashToHome(browser, appUrl)),
-      budget: 300 * slack,
-      rule: `≤ ${300 * slack} ms`,
-    },
-  ]);
+  await attempt(figures, 'Home', async () =>
+    both(
+      await onBoth('splash to home', (url) => splashToHome(browser, url)),
+      (values): Figure[] => [
+        {
+          group: 'Home',
+          name: '"splash-end" → "home-drawn"',
+          unit: 'ms',
+          values,
+          budget: 300 * slack,
+          rule: `≤ ${300 * slack} ms`,
+        },
+      ],
+    ),
+  );
   await attempt(figures, 'Interaction', async () =>
-    interactionFigures(await repeat('purchase taps', () => purchaseTaps(browser, appUrl)), slack),
+    both(await onBoth('purchase taps', (url) => purchaseTaps(browser, url)), (runs) =>
+      interactionFigures(runs, slack),
+    ),
   );
   let held: Revisits['held'] | undefined;
   await attempt(figures, 'Back to a visited screen', async () => {
-    const runs = await repeat('back to visited screens', () => revisits(browser, appUrl));
-    held = runs[0]!.held;
-    return revisitFigures(runs, slack);
+    const runs = await onBoth('back to visited screens', (url) => revisits(browser, url));
+    held = runs.app[0]!.held;
+    return both(runs, (app) => revisitFigures(app, slack));
   });
   let requests: ScreenRequests[] = [];
   await attempt(figures, 'Requests', async () => {
     progress('requests per screen');
-    requests = await requestsPerScreen(browser, appUrl);
+    requests = await requestsPerScreen(browser, urls.app);
     return [
       {
         group: 'Requests',
@@ -132,34 +170,43 @@ async function measureAll(browser: Browser, appUrl: string, floorUrl: string) {
     ];
   });
   await attempt(figures, 'Long list', async () => {
-    const list20 = await repeat('20-course list', () => longList(browser, appUrl, 20));
-    const list2000 = await repeat('2,000-course list', () => longList(browser, appUrl, 2000));
-    return longListFigures(list20, list2000, slack);
+    const runs = await onBoth('long lists', async (url) => ({
+      list20: await longList(browser, url, 20),
+      list2000: await longList(browser, url, 2000),
+    }));
+    return both(runs, (lists) =>
+      longListFigures(
+        lists.map((l) => l.list20),
+        lists.map((l) => l.list2000),
+        slack,
+      ),
+    );
   });
   const leftovers: Record<string, Cycles[]> = {};
   for (const view of ['course page', 'classroom view'] as const) {
     await attempt(figures, 'Memory', async () => {
-      leftovers[view] = await repeat(`${view} × ${CYCLES}`, () => openClose(browser, appUrl, view));
-      return memoryFigures(view, leftovers[view]);
+      const runs = await onBoth(`${view} × ${CYCLES}`, (url) => openClose(browser, url, view));
+      leftovers[view] = runs.app;
+      return both(runs, (cycles) => memoryFigures(view, cycles));
     });
   }
   await attempt(figures, 'Lighthouse', async () =>
-    lighthouseFigures(await repeat('Lighthouse', () => audit(appUrl)), slack),
+    lighthouseFigures(await repeat('Lighthouse', () => audit(urls.app)), slack),
   );
-  return { figures, requests, leftovers, appScripts, held };
+  return { figures, withoutCompiler, requests, leftovers, appScripts, held };
 }
 
 async function main() {
-  buildAll();
+  buildAll(comparing);
   progress('built');
   const app = await academy(dirs.app, true);
   const floor = await academy(dirs.floor, false);
+  const other = comparing ? await academy(dirs.appWithoutCompiler, true) : undefined;
   const browser = await launch();
   try {
-    const { figures, requests, leftovers, appScripts, held } = await measureAll(
+    const { figures, withoutCompiler, requests, leftovers, appScripts, held } = await measureAll(
       browser,
-      app.url,
-      floor.url,
+      { app: app.url, floor: floor.url, withoutCompiler: other?.url },
     );
     print(
       report(
@@ -171,6 +218,10 @@ async function main() {
         short ? 'short: one run, time budgets × 1.5' : `median of ${RUNS} runs`,
       ),
     );
+    if (withoutCompiler.length)
+      print(
+        `\n## The React Compiler on and off\n\n${comparison(figures, withoutCompiler, ['compiler on (the app)', 'compiler off'])}`,
+      );
     const failed = figures.filter((f) => !passes(f));
     print(failed.length ? `\n${failed.length} budget(s) failed.` : '\nEvery budget holds.');
     // On a shared CI machine times and heap ratios are noise-bound: the short form fails
@@ -183,6 +234,7 @@ async function main() {
     await browser.close();
     await app.close();
     await floor.close();
+    await other?.close();
   }
 }
 
