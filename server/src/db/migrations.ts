@@ -19,6 +19,24 @@ function respell(db: Database): void {
   }
 }
 
+/** An FTS5 trigram index of `table`'s search_key, which triggers keep in step with it. */
+const searchIndex = (table: string, index: string): string => `
+  CREATE VIRTUAL TABLE ${index} USING fts5(
+    search_key, content='${table}', content_rowid='id', tokenize='trigram case_sensitive 1'
+  );
+  INSERT INTO ${index}(${index}) VALUES ('rebuild');
+  CREATE TRIGGER ${table}_searched AFTER INSERT ON ${table} BEGIN
+    INSERT INTO ${index}(rowid, search_key) VALUES (new.id, new.search_key);
+  END;
+  CREATE TRIGGER ${table}_unsearched AFTER DELETE ON ${table} BEGIN
+    INSERT INTO ${index}(${index}, rowid, search_key) VALUES ('delete', old.id, old.search_key);
+  END;
+  CREATE TRIGGER ${table}_researched AFTER UPDATE OF search_key ON ${table} BEGIN
+    INSERT INTO ${index}(${index}, rowid, search_key) VALUES ('delete', old.id, old.search_key);
+    INSERT INTO ${index}(rowid, search_key) VALUES (new.id, new.search_key);
+  END;
+`;
+
 /**
  * Schema versions, applied in order; PRAGMA user_version records the last one run.
  * Never edit a released step: add a new one.
@@ -272,36 +290,8 @@ const migrations: readonly Migration[] = [
     PRIMARY KEY (client_id, address)
   );
   `,
-  /* 8: search through trigram indexes of the folded names, kept in step by triggers */ `
-  CREATE VIRTUAL TABLE course_search USING fts5(
-    search_key, content='courses', content_rowid='id', tokenize='trigram case_sensitive 1'
-  );
-  INSERT INTO course_search(course_search) VALUES ('rebuild');
-  CREATE TRIGGER courses_searched AFTER INSERT ON courses BEGIN
-    INSERT INTO course_search(rowid, search_key) VALUES (new.id, new.search_key);
-  END;
-  CREATE TRIGGER courses_unsearched AFTER DELETE ON courses BEGIN
-    INSERT INTO course_search(course_search, rowid, search_key) VALUES ('delete', old.id, old.search_key);
-  END;
-  CREATE TRIGGER courses_researched AFTER UPDATE OF search_key ON courses BEGIN
-    INSERT INTO course_search(course_search, rowid, search_key) VALUES ('delete', old.id, old.search_key);
-    INSERT INTO course_search(rowid, search_key) VALUES (new.id, new.search_key);
-  END;
-  CREATE VIRTUAL TABLE instructor_search USING fts5(
-    search_key, content='instructors', content_rowid='id', tokenize='trigram case_sensitive 1'
-  );
-  INSERT INTO instructor_search(instructor_search) VALUES ('rebuild');
-  CREATE TRIGGER instructors_searched AFTER INSERT ON instructors BEGIN
-    INSERT INTO instructor_search(rowid, search_key) VALUES (new.id, new.search_key);
-  END;
-  CREATE TRIGGER instructors_unsearched AFTER DELETE ON instructors BEGIN
-    INSERT INTO instructor_search(instructor_search, rowid, search_key) VALUES ('delete', old.id, old.search_key);
-  END;
-  CREATE TRIGGER instructors_researched AFTER UPDATE OF search_key ON instructors BEGIN
-    INSERT INTO instructor_search(instructor_search, rowid, search_key) VALUES ('delete', old.id, old.search_key);
-    INSERT INTO instructor_search(rowid, search_key) VALUES (new.id, new.search_key);
-  END;
-  `,
+  /* 8: search through trigram indexes of the folded names, kept in step by triggers */
+  searchIndex('courses', 'course_search') + searchIndex('instructors', 'instructor_search'),
 ];
 
 const schemaVersion = migrations.length;
