@@ -10,10 +10,11 @@ const day = 24 * hour;
 
 /**
  * Every limit of the academy, with why it is where it is. Per client address the limits are
- * loose, since a mobile carrier puts many learners behind one address; per account they are
- * tight, since they bound what an attacker can guess. Request limits are counted in memory
- * by @fastify/rate-limit (on the academy's clock); the bounds on guessing recovery codes live
- * in the database, so a restart does not reset them.
+ * loose, since a mobile carrier puts many learners behind one address; per account and
+ * address they are tight, since they bound what an attacker can guess, under a far higher
+ * ceiling per account, so that one stranger cannot lock the owner out. Request limits are
+ * counted in memory by @fastify/rate-limit (on the academy's clock); the bounds on guessing
+ * recovery codes live in the database, so a restart does not reset them.
  */
 export const limits = {
   /**
