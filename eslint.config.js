@@ -114,4 +114,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright's fixtures hand their values over with use(), which is no React hook.
+    files: ['e2e/**', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

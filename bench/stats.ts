@@ -13,7 +13,7 @@ export interface Figure {
   /** The budget is a least value (a score), not a most one. */
   atLeast?: boolean;
   /** A second figure that, when it holds, lets this one pass too (printed on the next row). */
-  orElse?: Figure;
+  orElse?: Figure | undefined;
 }
 
 export const median = (values: number[]) => {

@@ -37,7 +37,6 @@ type CrashEvent = {
   contexts?: { react?: { componentStack?: string } };
 };
 
-/* eslint-disable react-hooks/rules-of-hooks -- a fixture hands its value over with Playwright's use(), no React hook */
 const crashTest = test.extend<object, { crashBuild: CrashBuild }>({
   // The DSN is read when the code is bundled: a build of its own names the academy's port.
   crashBuild: [
@@ -66,7 +65,6 @@ const crashTest = test.extend<object, { crashBuild: CrashBuild }>({
     await server.close();
   },
 });
-/* eslint-enable react-hooks/rules-of-hooks */
 
 crashTest(
   'a screen that throws is reported to the crash reports without a secret',

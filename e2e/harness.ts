@@ -76,7 +76,6 @@ async function prepare({ context, page }: Device, academy: Academy, lang: Lang) 
   return () => assert.deepEqual(errors, [], 'errors thrown in the page');
 }
 
-/* eslint-disable react-hooks/rules-of-hooks -- a fixture hands its value over with Playwright's use(), no React hook */
 export const test = base.extend<Fixtures>({
   lang: ['en', { option: true }],
   t: async ({ lang }, use) => use(texts(lang)),
@@ -101,7 +100,7 @@ export const test = base.extend<Fixtures>({
     const checks: (() => void)[] = [];
     await use(async () => {
       // The phone's size and touch come from the configuration, as for the first page.
-      const context = await browser.newContext({ locale });
+      const context = await browser.newContext(locale ? { locale } : {});
       const device = { context, page: await context.newPage() };
       devices.push(device);
       checks.push(await prepare(device, academy, lang));
@@ -111,7 +110,6 @@ export const test = base.extend<Fixtures>({
     for (const check of checks) check();
   },
 });
-/* eslint-enable react-hooks/rules-of-hooks */
 
 /** Declares the tests of `declare` once in each language, each with that language's fixtures. */
 export function inEachLanguage(declare: (lang: Lang) => void) {

@@ -75,7 +75,7 @@ class Recorder {
   private readonly pending: Promise<unknown>[] = [];
 
   constructor(
-    private readonly context: BrowserContext,
+    context: BrowserContext,
     private readonly origin: string,
   ) {
     context.on('console', (message) => this.see('console', message.text()));

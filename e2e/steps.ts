@@ -21,7 +21,7 @@ export const texts = (lang: Lang = 'en'): Texts => (lang === 'ar' ? ar : en);
 /** Presses a control and waits until it has gone with the page or dialog that held it. */
 async function pressAway(control: Locator, at?: { x: number; y: number }) {
   const pressed = await control.elementHandle();
-  await pressed.click({ position: at });
+  await pressed.click(at ? { position: at } : {});
   await pressed.waitForElementState('hidden');
   await pressed.dispose();
 }

@@ -32,7 +32,7 @@ export async function startUp(): Promise<string | undefined> {
 }
 
 /** The root: nothing until start-up has run, then the application. */
-export function Root({ ready }: { ready: Promise<string | undefined> }) {
+function Root({ ready }: { ready: Promise<string | undefined> }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     void ready.then(() => setStarted(true));

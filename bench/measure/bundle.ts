@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 const jsDir = (distDir: string) => join(distDir, '_expo/static/js/web');
 
-export const gzipKB = (file: string) => gzipSync(readFileSync(file)).length / 1024;
+const gzipKB = (file: string) => gzipSync(readFileSync(file)).length / 1024;
 
 /** Every JavaScript file of the export, gzipped, in KB. */
 export function totalJsKB(distDir: string): number {

@@ -7,7 +7,7 @@ interface Snapshot {
   strings: string[];
 }
 
-export interface Group {
+interface Group {
   count: number;
   /** Bytes held by the objects themselves (not what they retain). */
   selfSize: number;

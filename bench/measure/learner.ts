@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { learner } from '../../e2e/demoLearner';
 import en from '../../lib/lang/en.json';
 
-export { enrolledIds, learner } from '../../e2e/demoLearner';
+export { enrolledIds } from '../../e2e/demoLearner';
 
 /** Signs in on the login page and waits for the home tab. */
 export async function signIn(page: Page, url: string) {

@@ -9,7 +9,7 @@ export const CYCLES = 30;
 export const LONG_CYCLES = 60;
 export const HEAP_BUDGET = 1.1;
 
-export interface Leftovers {
+interface Leftovers {
   heap: number;
   /** Pending timeouts and live intervals. */
   timers: number;
@@ -21,7 +21,7 @@ export interface Cycles {
   afterFirst: Leftovers;
   afterLast: Leftovers;
   /** After `LONG_CYCLES`, when the heap grew beyond its budget over the first `CYCLES`. */
-  afterLong?: Leftovers;
+  afterLong: Leftovers | undefined;
   /** Where the timers still pending after the last cycle were started. */
   timerOrigins: string[];
 }

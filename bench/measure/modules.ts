@@ -17,7 +17,7 @@ export interface ModuleSize {
 }
 
 /** "react-dom" or "@expo/vector-icons" for a path in node_modules; "app: src/catalogue" for ours. */
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
   const inModules = source.split('node_modules/').at(-1)!;
   if (inModules !== source) {
     const [scope, name] = inModules.split('/');

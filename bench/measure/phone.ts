@@ -13,9 +13,9 @@ import {
 import { dirs } from '../dirs';
 import { probes, timerProbes } from './probes';
 
-export const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = 4;
 const MBPS = 1.6;
-export const mobileNetwork = {
+const mobileNetwork = {
   offline: false,
   latency: 150,
   downloadThroughput: (MBPS * 1_000_000) / 8,

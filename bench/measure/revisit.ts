@@ -7,7 +7,7 @@ import { back, keepScreen, withPhone } from './phone';
 import { apiTraffic } from './settle';
 
 export const revisitNames = ['My courses tab', 'Home tab', 'course page'] as const;
-export type Revisit = Record<(typeof revisitNames)[number], number>;
+type Revisit = Record<(typeof revisitNames)[number], number>;
 
 export interface Revisits {
   drawn: Revisit;
