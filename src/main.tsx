@@ -7,24 +7,42 @@ import { push } from '@/platform/push';
 import { session } from '@/settings/session';
 import { App } from '@/shell/App';
 
+// A native call that never answers (no network, a broken service) must not keep the app
+// from drawing: each push step is waited for this long at most, then runs on unwatched.
+export const PUSH_STEP_TIMEOUT_MS = 5000;
+
+class TimeoutError extends Error {
+  override name = 'TimeoutError';
+}
+
+/** The step's result, or a TimeoutError once `ms` have passed; the losing timer is cleared. */
+function withTimeout<T>(step: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError('push step timed out')), ms);
+  });
+  return Promise.race([step, late]).finally(() => clearTimeout(timer));
+}
+
 /**
- * Firebase, push set-up and the token, each waiting for the one before. A
- * failing step is logged (without any token) and start-up goes on, so the
- * splash screen is always reached. Resolves to the push token, if any.
+ * Firebase, push set-up and the token, each waiting for the one before, for
+ * `PUSH_STEP_TIMEOUT_MS` at most. A failing or timed-out step is logged (without any
+ * token) and start-up goes on, so the splash screen is always reached. Resolves to the
+ * push token, if it came in time.
  */
 export async function startUp(): Promise<string | undefined> {
   try {
-    await push.initialise();
+    await withTimeout(push.initialise(), PUSH_STEP_TIMEOUT_MS);
   } catch (error) {
     debugLog('Firebase initialise failed', errorKind(error));
   }
   try {
-    await push.setUp();
+    await withTimeout(push.setUp(), PUSH_STEP_TIMEOUT_MS);
   } catch (error) {
     debugLog('push set-up failed', errorKind(error));
   }
   try {
-    return await push.getToken();
+    return await withTimeout(push.getToken(), PUSH_STEP_TIMEOUT_MS);
   } catch (error) {
     debugLog('push token failed', errorKind(error));
     return undefined;
