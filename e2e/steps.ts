@@ -193,7 +193,9 @@ export async function fillCard(page: Page, holder: string, t: Texts = en): Promi
 }
 
 export async function submitCard(card: FrameLocator) {
-  await card.getByRole('button').click();
+  // From the keyboard: after typing in the isolated frame, Chromium's phone emulation can keep
+  // the frame's view shifted, and a click's hit test then finds the form instead of the button.
+  await card.getByRole('button').press('Enter');
   await card.locator('.done').waitFor();
 }
 
