@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Question } from '@/backend/course';
@@ -8,30 +7,33 @@ import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import type { UserAnswer } from './answers';
 
-/** The answers of one question as radio rows; a choice can change but not be taken back. */
+/**
+ * The answers of one question as radio rows, `chosenId` marked; a choice can change but
+ * not be taken back.
+ */
 export function AnswerRadio({
   question,
   questionIndex,
+  chosenId,
   onChoose,
 }: {
   question: Question;
   questionIndex: number;
+  chosenId: number | undefined;
   onChoose: (choice: UserAnswer) => void;
 }) {
   const writing = useWritingDirection();
-  const [id, setId] = useState<number | undefined>(undefined);
   return (
     // The question names the group.
     <View accessibilityRole="radiogroup" accessibilityLabel={question.text ?? ''}>
       {question.answers.map((answer, index) => {
-        const checked = answer.id !== null && answer.id === id;
+        const checked = answer.id !== null && answer.id === chosenId;
         return (
           <Pressable
             key={index}
             style={styles.row}
             onPress={() => {
               if (answer.id === null) return;
-              setId(answer.id);
               onChoose({ questionId: question.id ?? 0, questionIndex, answerId: answer.id });
             }}
             accessibilityRole="radio"

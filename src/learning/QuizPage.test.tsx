@@ -7,7 +7,6 @@ import { scriptBackend } from '@/test/backendScript';
 import { quizJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import { chooseAnswer } from './answers';
 import { readProgress } from './progressStore';
 import { QuizPage } from './QuizPage';
 import en from '../../lib/lang/en.json';
@@ -94,12 +93,15 @@ describe('answering', () => {
   });
 
   it('starts each opening with no choices: saving at once sends an empty list; a refusal keeps the quiz open', async () => {
-    chooseAnswer({ questionId: 1, questionIndex: 0, answerId: 4 });
     const backend = scriptBackend({
-      '/tests': [noResults, { body: { message: 'Answer every question' } }],
+      '/tests': [noResults, noResults, { body: { message: 'Answer every question' } }],
     });
+    const first = await openQuiz();
+    fireEvent.press(await screen.findByTestId('answer-0-4'));
+    first.unmount();
     const { stack } = await openQuiz();
-    fireEvent.press(await screen.findByText(en.save));
+    expect(await screen.findByTestId('answer-0-4')).not.toBeChecked();
+    fireEvent.press(screen.getByText(en.save));
     expect(await screen.findByText('Answer every question')).toBeTruthy();
     expect(dialogPicture()).toBe(false);
     expect(posted(backend)).toEqual([{ quiz_id: 31, answers: [] }]);
@@ -107,6 +109,31 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId('dialog-close'));
     await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
     expect(stack().map(([name]) => name)).toEqual(['QuizPage']);
+  });
+
+  it('after a refused save, the choices still marked are the ones sent again', async () => {
+    const refusal = { body: { message: 'Answer every question' } };
+    const backend = scriptBackend({ '/tests': [noResults, refusal, noResults, refusal] });
+    await openQuiz();
+    fireEvent.press(await screen.findByTestId('answer-0-4'));
+    fireEvent.press(screen.getByTestId('answer-1-13'));
+    fireEvent.press(screen.getByText(en.save));
+    fireEvent.press(await screen.findByTestId('dialog-close'));
+    await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
+    expect(await screen.findByTestId('answer-0-4')).toBeChecked();
+    expect(screen.getByTestId('answer-1-13')).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('answer-1-12'));
+    fireEvent.press(screen.getByText(en.save));
+    expect(await screen.findByText('Answer every question')).toBeTruthy();
+    const sent = [
+      { question_id: 1, answer_id: 4 },
+      { question_id: 2, answer_id: 13 },
+    ];
+    expect(posted(backend)).toEqual([
+      { quiz_id: 31, answers: sent },
+      { quiz_id: 31, answers: [sent[0], { question_id: 2, answer_id: 12 }] },
+    ]);
   });
 
   it('a lost request says so, and closing puts a new shell above the quiz', async () => {

@@ -15,7 +15,7 @@ import { useRead } from '@/ui/useRead';
 import { useWritingDirection } from '@/ui/useWritingDirection';
 
 import { AnswerRadio } from './AnswerRadio';
-import { chooseAnswer, chosenAnswers, forgetAnswers } from './answers';
+import { withChoice, type UserAnswer } from './answers';
 import { recordQuiz } from './progressStore';
 import { quizResultsQuery, sendQuizAnswers } from './quizApi';
 
@@ -39,7 +39,17 @@ function QuestionTitle({ index, text }: { index: number; text: string | null }) 
   );
 }
 
-function QuestionView({ quiz, onSave }: { quiz: Quiz; onSave: () => void }) {
+function QuestionView({
+  quiz,
+  chosen,
+  onChoose,
+  onSave,
+}: {
+  quiz: Quiz;
+  chosen: readonly UserAnswer[];
+  onChoose: (choice: UserAnswer) => void;
+  onSave: () => void;
+}) {
   const t = useT();
   return (
     <>
@@ -47,7 +57,12 @@ function QuestionView({ quiz, onSave }: { quiz: Quiz; onSave: () => void }) {
       {quiz.questions.map((question, index) => (
         <View key={index} style={styles.block}>
           <QuestionTitle index={index} text={question.text} />
-          <AnswerRadio question={question} questionIndex={index} onChoose={chooseAnswer} />
+          <AnswerRadio
+            question={question}
+            questionIndex={index}
+            chosenId={chosen.find((entry) => entry.questionIndex === index)?.answerId}
+            onChoose={onChoose}
+          />
         </View>
       ))}
       <View style={styles.block}>
@@ -96,9 +111,8 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
   const [busy, setBusy] = useState(false);
   const results = useRead(quizResultsQuery());
   const quiz = route.params.quizzes[0];
-
-  // Choices of an earlier opening do not carry over.
-  useEffect(forgetAnswers, []);
+  // The page's own: what is marked is what is sent, also after the questions come back.
+  const [chosen, setChosen] = useState<UserAnswer[]>([]);
 
   useEffect(() => {
     if (results.data) debugLog('quiz results', results.data);
@@ -107,7 +121,7 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
   const save = async () => {
     if (!quiz) return;
     setBusy(true);
-    const outcome = await sendQuizAnswers(quiz.id, chosenAnswers());
+    const outcome = await sendQuizAnswers(quiz.id, chosen);
     setBusy(false);
     results.reload();
     if (outcome.ok) {
@@ -125,7 +139,15 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
   else if (results.failed) body = <ReadFailed onRetry={results.reload} />;
   else if (results.data === undefined) body = <BrandSpinner size={20} />;
   else if (result) body = <ResultView quiz={result} />;
-  else if (quiz) body = <QuestionView quiz={quiz} onSave={() => void save()} />;
+  else if (quiz)
+    body = (
+      <QuestionView
+        quiz={quiz}
+        chosen={chosen}
+        onChoose={(choice) => setChosen((earlier) => withChoice(earlier, choice))}
+        onSave={() => void save()}
+      />
+    );
 
   return (
     <View style={styles.page}>
