@@ -165,11 +165,12 @@ describe('the lectures', () => {
     ]);
   });
 
-  it('holds the course chat in the last tab', async () => {
+  it('holds the course chat in the last tab, its list scrolling inside the page', async () => {
     const backend = scriptBackend({ '/chat/7': { body: { data: [] } } });
     await openClassroom();
     fireEvent.press(screen.getByTestId('tab-3'));
     await waitFor(() => expect(backend.to('/chat/7')).toHaveLength(1));
+    expect(await screen.findByTestId('messages-list')).toHaveProp('nestedScrollEnabled', true);
   });
 
   it('shows the description as text on the second tab', async () => {

@@ -42,8 +42,10 @@ export function MessageList({
   }
   if (messages.failed) return <ReadFailed onRetry={messages.reload} />;
   return (
+    // Inside the classroom's scroll view, Android scrolls a nested list only when asked to.
     <ScrollView
       ref={scroll}
+      nestedScrollEnabled
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       style={styles.list}
       contentContainerStyle={styles.bottom}
