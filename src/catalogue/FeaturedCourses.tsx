@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { ReadFailed } from '@/ui/ReadFailed';
 import { theme } from '@/ui/theme';
 import { useRead } from '@/ui/useRead';
 
@@ -27,23 +26,14 @@ export function FeaturedCourses() {
         <BrandSpinner />
       </View>
     );
-  const heading = (
-    <Text style={styles.heading} accessibilityRole="header">
-      {t('featured')}
-    </Text>
-  );
-  if (home.failed)
-    return (
-      <View>
-        {heading}
-        <ReadFailed onRetry={home.reload} compact />
-      </View>
-    );
+  // A failed home reply is said once, in the carousel's place.
   const featured = home.data?.featured;
   if (!featured?.length) return null;
   return (
     <View testID="home-featured">
-      {heading}
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('featured')}
+      </Text>
       <FlatList
         horizontal
         initialNumToRender={Math.ceil(width / CARD_STEP)}

@@ -7,6 +7,7 @@ import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtur
 import { renderPage } from '@/test/renderPage';
 
 import { prefetchHome } from './homeReads';
+import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
 const instructors = [1, 2, 3, 4, 5, 6].map((id) => instructorJson(id, id === 2 ? { bio: '' } : {}));
@@ -141,6 +142,7 @@ describe('a failed read', () => {
   it.each<{
     what: string;
     script: Record<string, Answer | Answer[]>;
+    arabic?: boolean;
     failed: string[];
     drawn: string[];
   }>([
@@ -153,41 +155,54 @@ describe('a failed read', () => {
       failed: ['categories'],
       drawn: ['home-slider', 'home-instructors', 'home-featured'],
     },
-    {
-      what: 'the home reply is HTML',
+    ...[false, true].map((arabic) => ({
+      what: `the home reply is HTML${arabic ? ', in Arabic' : ''}`,
       script: {
         '/home': [{ body: '<html>busy</html>' }, homeReply()],
         '/categories': categoriesReply,
       },
-      failed: ['slider', 'instructors', 'featured'],
+      arabic,
+      // One reply failed: the carousel, the instructors and the featured row say it once.
+      failed: ['home'],
       drawn: ['home-categories'],
-    },
+    })),
     {
       what: 'the network fails',
       script: {
         '/home': [new TypeError('offline'), homeReply()],
         '/categories': [new TypeError('offline'), categoriesReply],
       },
-      failed: ['slider', 'categories', 'instructors', 'featured'],
+      failed: ['home', 'categories'],
       drawn: [],
     },
   ])(
-    'is drawn in its block when $what, and "try again" asks again',
-    async ({ script, failed, drawn }) => {
+    'is drawn once per reply when $what, and "try again" asks again',
+    async ({ script, arabic = false, failed, drawn }) => {
+      const t = arabic ? ar : en;
       const { sent } = scriptBackend(script);
-      await renderPage('/', undefined);
+      await renderPage('/', undefined, { arabic });
       await settle();
       expect(screen.getAllByTestId('read-failed')).toHaveLength(failed.length);
+      expect(screen.getAllByText(t.try_again)).toHaveLength(failed.length);
       for (const block of drawn) expect(screen.getByTestId(block)).toBeTruthy();
+      if (failed.includes('home')) {
+        // In the carousel's place, above the categories; the featured heading goes too.
+        const order = screen
+          .getAllByTestId(/^(read-failed|categories-title)$/)
+          .map((element) => element.props.testID as string);
+        expect(order[0]).toBe('read-failed');
+        expect(screen.queryByText(t.featured)).toBeNull();
+      }
       const before = sent.length;
-      for (const button of screen.getAllByText(en.try_again)) fireEvent.press(button);
+      for (const button of screen.getAllByText(t.try_again)) fireEvent.press(button);
       await settle();
       expect(screen.queryByTestId('read-failed')).toBeNull();
       for (const block of ['home-slider', 'home-categories', 'home-instructors', 'home-featured'])
         expect(screen.getByTestId(block)).toBeTruthy();
-      // The three blocks of the home reply retry with one request.
-      const paths = new Set(sent.slice(before).map((s) => s.path));
-      expect(sent.length - before).toBe(paths.size);
+      // Each failed reply is asked for again once.
+      const paths = sent.slice(before).map((s) => s.path);
+      expect(paths).toHaveLength(failed.length);
+      expect(new Set(paths).size).toBe(failed.length);
     },
   );
 

@@ -214,6 +214,7 @@ export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
         <BrandSpinner />
       </View>
     );
+  // The one "try again" of the home reply, which the instructors and featured courses share.
   if (home.failed) return <ReadFailed onRetry={home.reload} compact />;
   const slider = home.data?.slider;
   if (!slider?.length) return null;

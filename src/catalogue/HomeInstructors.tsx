@@ -3,7 +3,6 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { ReadFailed } from '@/ui/ReadFailed';
 import { useRead } from '@/ui/useRead';
 
 import { homeQuery } from './homeApi';
@@ -24,7 +23,7 @@ export function HomeInstructors() {
         <BrandSpinner />
       </View>
     );
-  if (home.failed) return <ReadFailed onRetry={home.reload} compact />;
+  // A failed home reply is said once, in the carousel's place.
   const instructors = home.data?.instructors;
   if (!instructors?.length) return null;
   return (
