@@ -1,2 +1,3 @@
 // What the accounts feature offers the other features.
 export { EditProfile } from './EditProfile';
+export { logOut } from './logOut';

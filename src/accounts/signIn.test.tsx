@@ -10,11 +10,18 @@ import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { LogIn } from './LogIn';
+import { keepPickedPicture, pickedPicture } from './pickedPicture';
 import { Register } from './Register';
 import en from '../../lib/lang/en.json';
 
 const earlierLearner = { name: 'Earlier Learner', mobile: '', email: 'null', image: '' };
 const profileCached = () => queryClient.getQueryData(profileQuery().queryKey);
+// What the learner before left behind: a read profile and a picture picked but not saved.
+function leaveEarlierLearner() {
+  queryClient.setQueryData(profileQuery().queryKey, earlierLearner);
+  keepPickedPicture({ uri: 'file:///cache/earlier.jpg', width: 800, height: 600 });
+}
+const earlierLearnerLeft = () => profileCached() !== undefined || pickedPicture() !== undefined;
 
 const signedIn = (token: unknown) => ({
   body: {
@@ -65,11 +72,11 @@ describe('password sign-in', () => {
     'stores a %s token as text, the password only in the credential store',
     async (_, token, stored) => {
       const backend = scriptBackend({ '/clients/login': signedIn(token) });
-      queryClient.setQueryData(profileQuery().queryKey, earlierLearner);
+      leaveEarlierLearner();
       await logIn(' learner@masar.academy', 'pa ss');
       expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
-      // Nothing read for whoever signed in before is left to draw.
-      expect(profileCached()).toBeUndefined();
+      // Nothing read or picked for whoever signed in before is left to draw or send.
+      expect(earlierLearnerLeft()).toBe(false);
 
       expect(backend.to('/clients/login')[0]).toMatchObject({
         method: 'POST',
@@ -138,10 +145,10 @@ describe('registration', () => {
   it('creates the account, signs in at once and sends the five fields in order', async () => {
     session.appLang = 'ar_EG';
     const backend = scriptBackend({ '/clients/register': signedIn(99) });
-    queryClient.setQueryData(profileQuery().queryKey, earlierLearner);
+    leaveEarlierLearner();
     await register();
     expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
-    expect(profileCached()).toBeUndefined();
+    expect(earlierLearnerLeft()).toBe(false);
     const sent = backend.to('/clients/register')[0]!;
     expect(sent.headers.lang).toBe('ar');
     expect(Object.entries(sent.form)).toEqual([

@@ -3,7 +3,9 @@ import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
 import { forgetReads } from '@/backend/reads';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { SIGNED_OUT, session } from '@/settings/session';
+
+import { keepPickedPicture } from './pickedPicture';
 
 /** A session the backend opened: its token, and the account data that came with it. */
 export interface SignedIn {
@@ -62,16 +64,29 @@ export function learnerOf(data: JsonObject): string {
   return '';
 }
 
+// Whoever comes next sees nothing read or picked for the learner before.
+function forgetLearner() {
+  forgetReads();
+  keepPickedPicture(undefined);
+}
+
 /**
- * Puts the session in force at once and stores it in the background. Nothing read for
- * whoever came before is drawn for this learner.
+ * Puts the session in force at once and stores it in the background. Nothing read or
+ * picked for whoever came before is drawn or sent for this learner.
  */
 export function startSession({ token, data }: SignedIn) {
-  forgetReads();
+  forgetLearner();
   session.userToken = token;
   session.learner = learnerOf(data);
   inBackground(preferences.saveToken(token));
   inBackground(preferences.saveLearner(session.learner));
   inBackground(preferences.saveSignedIn());
   inBackground(preferences.saveSkipLogIn());
+}
+
+/** Ends the session on this device (log-out, a token the academy refused). */
+export function endSession() {
+  session.userToken = SIGNED_OUT;
+  forgetLearner();
+  inBackground(preferences.saveToken(SIGNED_OUT));
 }

@@ -12,6 +12,7 @@ import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { LogIn } from './LogIn';
+import { keepPickedPicture, pickedPicture } from './pickedPicture';
 import en from '../../lib/lang/en.json';
 
 const facebook = jest.mocked(LoginManager);
@@ -93,10 +94,12 @@ describe.each([
   it('tells the backend who it is and opens the shell with the backend name stored', async () => {
     const backend = scriptBackend({ [path]: signedIn, ...graphProfile });
     queryClient.setQueryData(profileQuery().queryKey, earlierLearner);
+    keepPickedPicture({ uri: 'file:///cache/earlier.jpg', width: 800, height: 600 });
     await tap(button);
     expect(await screen.findByTestId('arrived-wrapper')).toBeTruthy();
-    // Nothing read for whoever signed in before is left to draw.
+    // Nothing read or picked for whoever signed in before is left to draw or send.
     expect(queryClient.getQueryData(profileQuery().queryKey)).toBeUndefined();
+    expect(pickedPicture()).toBeUndefined();
     expect(backend.to(path)[0]).toMatchObject({ headers: { lang: 'en' }, form });
     expect(session.userToken).toBe('321');
     await act(async () => {});

@@ -3,6 +3,7 @@ import { baseUrl } from './baseUrl';
 const paths = {
   logIn: '/clients/login',
   register: '/clients/register',
+  logOut: '/clients/logout',
   facebook: '/social/facebook',
   google: '/social/google',
   apple: '/social/apple',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -75,17 +76,29 @@ describe('the More tab', () => {
     expect(await keyValueStore.get('ar')).toBe('en');
   });
 
-  it('logs out to the splash screen, then the login page, keeping the other values', async () => {
-    await openMoreTab();
-    await preferences.saveEmail('huda@masar.test');
-    fireEvent.press(within(screen.getByTestId('log-out')).getByRole('button'));
-    expect(await screen.findByTestId('splash')).toBeTruthy();
-    expect(session.userToken).toBe('null');
-    await waitFor(() => expect(secureStoreContents().get('userToken')).toBe('null'));
-    expect(await preferences.getEmail()).toBe('huda@masar.test');
-    await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(await screen.findByTestId('login')).toBeTruthy();
-  });
+  it.each([
+    ['takes it', { body: { success: true, message: 'Signed out.' } }],
+    ['fails', { status: 500, body: '<html>down</html>' }],
+    ['cannot be reached', new TypeError('Network request failed')],
+  ])(
+    'logs out to the splash, then the login page, when the academy %s, saying nothing',
+    async (_, answer) => {
+      const backend = await openMoreTab({ '/clients/logout': answer });
+      await preferences.saveEmail('huda@masar.test');
+      fireEvent.press(within(screen.getByTestId('log-out')).getByRole('button'));
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+      // The academy is told which session ends, so the old token stops working there too.
+      expect(backend.to('/clients/logout')).toMatchObject([
+        { method: 'POST', headers: { 'x-api-key': 'tok-9' } },
+      ]);
+      expect(session.userToken).toBe('null');
+      await waitFor(() => expect(secureStoreContents().get('userToken')).toBe('null'));
+      expect(await preferences.getEmail()).toBe('huda@masar.test');
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(await screen.findByTestId('login')).toBeTruthy();
+      expect(screen.queryByTestId('message-dialog')).toBeNull();
+    },
+  );
 
   it.each([
     [
@@ -127,14 +140,26 @@ describe('the More tab', () => {
   });
 
   it('shows a learner who signs in after another nothing of the one before', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/hers.jpg', width: 3000, height: 2000 }],
+    } as never);
     const hers = heldReply();
     const backend = await openMoreTab({
       '/clients/login': { body: { success: true, data: { api_token: 'tok-B' } } },
       '/clients/profile': (sent: Sent) =>
         sent.headers['x-api-key'] === 'tok-B' ? hers.reply : profile(),
+      '/clients/update': { body: { success: true } },
+      '/clients/logout': { body: { success: true } },
     });
-    expect(await screen.findByText('Huda Saleh')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('log-out')).getByRole('button'));
+    // The first learner picks a picture in the editor and leaves without saving it.
+    fireEvent.press(await screen.findByText('Huda Saleh'));
+    fireEvent.press(await screen.findByTestId('profile-picture'));
+    fireEvent.press(screen.getByTestId('pick-gallery'));
+    await screen.findByTestId('picked-picture');
+    fireEvent.press(screen.getByTestId('edit-profile-back'));
+    fireEvent.press(await screen.findByTestId('tab-more'));
+    fireEvent.press(within(await screen.findByTestId('log-out')).getByRole('button'));
     await screen.findByTestId('splash');
     await act(() => jest.advanceTimersByTimeAsync(2000));
 
@@ -149,6 +174,14 @@ describe('the More tab', () => {
     expect(await screen.findByText('Basma Nour')).toBeTruthy();
     expect(screen.queryByText('huda@masar.test')).toBeNull();
     expect(backend.to('/clients/profile').at(-1)?.headers['x-api-key']).toBe('tok-B');
+
+    // Her picture is neither shown to the next learner nor saved as his.
+    fireEvent.press(screen.getByText('Basma Nour'));
+    await screen.findByTestId('edit-profile');
+    expect(screen.queryByTestId('picked-picture')).toBeNull();
+    fireEvent.press(screen.getByText(en.save));
+    expect(await screen.findByText(en.toeditPro)).toBeTruthy();
+    expect(backend.to('/clients/update')[0]!.multipart!.has('image')).toBe(false);
   });
 
   it.each([

@@ -1,29 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { forgetReads } from '@/backend/reads';
+import { logOut } from '@/accounts';
 import { HomeAppBar } from '@/chrome/HomeAppBar';
-import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/routes';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
-import * as preferences from '@/settings/preferences';
-import { SIGNED_OUT, session } from '@/settings/session';
 import { BrandButton } from '@/ui/Buttons';
 import { brandColour } from '@/ui/theme';
 
 import { LanguageRow } from './LanguageRow';
 import { MoreLink } from './MoreLink';
 import { ProfileSummary } from './ProfileSummary';
-
-/**
- * Forgets the session and the replies read for it; the splash screen then decides where
- * the learner goes.
- */
-function logOut(navigation: AppNavigation) {
-  session.userToken = SIGNED_OUT;
-  forgetReads();
-  void preferences.saveToken(SIGNED_OUT);
-  navigation.replace('/splashScreen');
-}
 
 /** The fourth tab: the learner, cart, contact, about, the language and log out. */
 export function More() {
@@ -56,7 +43,14 @@ export function More() {
         <LanguageRow />
         <View style={styles.divider} />
         <View style={styles.button} testID="log-out">
-          <BrandButton label={t('log_out')} onPress={() => logOut(navigation)} />
+          <BrandButton
+            label={t('log_out')}
+            onPress={() => {
+              logOut();
+              // The splash screen decides where the learner goes next.
+              navigation.replace('/splashScreen');
+            }}
+          />
         </View>
       </ScrollView>
     </View>
