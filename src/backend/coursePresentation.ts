@@ -3,11 +3,16 @@ import type { Course } from './course';
 
 const hasDiscount = (discount: string | null) => discount !== null && discount !== '';
 
-/** A decimal text with at least one digit after the point: 90 → "90.0", 89.5 → "89.5". */
-export function decimalText(value: number): string {
-  const shortest = String(value);
-  return /[.eE]|Infinity|NaN/.test(shortest) ? shortest : `${shortest}.0`;
-}
+// Prices are in dinars ("KD"), whose smallest coin is the fils, a thousandth: a price is
+// shown to the fils, so a residue of double arithmetic (19.99 − 5) never reaches the screen.
+const priceDigits = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 3,
+  useGrouping: false,
+});
+
+/** A price with at least one digit after the point: 90 → "90.0", 19.99 − 5 → "14.99". */
+export const decimalText = (value: number) => priceDigits.format(value);
 
 const asNumber = (value: string | null) => {
   const number = value === null || value.trim() === '' ? NaN : Number(value);

@@ -99,18 +99,19 @@ describe('the cart screen', () => {
   });
 
   it.each([
-    { arabic: false, row: 'Pri: 48.0 KD', total: 'Total: 148.00 KD' },
-    { arabic: true, row: 'Pri: 48.0 د.ك', total: 'الإجمالي: 148.00 د.ك' },
-  ])(
-    "writes whole prices with a decimal and the total in the rows' currency ($row)",
-    async (lang) => {
-      await putInCart({ ...photography, price: 48 });
-      await putInCart({ ...calligraphy, price: 100 });
-      await openCart({ arabic: lang.arabic });
-      expect(await screen.findByText(lang.row)).toBeTruthy();
-      await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(lang.total));
-    },
-  );
+    { arabic: false, row: 'Pri: 48.0 KD', total: 'Total: 148.00 KD', price: 48 },
+    { arabic: true, row: 'Pri: 48.0 د.ك', total: 'الإجمالي: 148.00 د.ك', price: 48 },
+    // 19.99 less a discount of 5, as stored: shown to the fils, kept whole.
+    { arabic: false, row: 'Pri: 14.99 KD', total: 'Total: 114.99 KD', price: 19.99 - 5 },
+    { arabic: true, row: 'Pri: 14.99 د.ك', total: 'الإجمالي: 114.99 د.ك', price: 19.99 - 5 },
+  ])("writes prices to the fils and the total in the rows' currency ($row)", async (lang) => {
+    await putInCart({ ...photography, price: lang.price });
+    await putInCart({ ...calligraphy, price: 100 });
+    await openCart({ arabic: lang.arabic });
+    expect(await screen.findByText(lang.row)).toBeTruthy();
+    expect((await store.allItems())[0]?.price).toBe(lang.price);
+    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(lang.total));
+  });
 
   it('removes a row by its row id and lowers the total only when a row went', async () => {
     await putInCart({ ...photography, price: 100 });
