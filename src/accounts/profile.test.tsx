@@ -11,6 +11,7 @@ import { renderStack } from '@/test/renderStack';
 
 import { EditProfile } from './EditProfile';
 import { keepPickedPicture, pickedPicture } from './pickedPicture';
+import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
 const profile = (data: object, status = 200) => ({
@@ -113,12 +114,46 @@ describe('updating the profile', () => {
       { status: 200, body: { success: false, message: 'E-mail taken.' } },
       'E-mail taken.',
     ],
+    [
+      'a 422 with the reason',
+      { status: 422, body: { success: false, message: 'The password is too short.' } },
+      'The password is too short.',
+    ],
+    [
+      'a 413 with the reason',
+      { status: 413, body: { success: false, message: 'The picture is too large.' } },
+      'The picture is too large.',
+    ],
+    ['a 422 without a reason', { status: 422, body: { success: false } }, en.catchError],
+    ['a 422 with an empty reason', { status: 422, body: { message: '' } }, en.catchError],
+    ['a 422 that is not JSON', { status: 422, body: '<html>no</html>' }, en.catchError],
+    ['a 500 with words', { status: 500, body: { message: 'SQL error 19' } }, en.catchError],
   ])('shows the right text for %s and keeps the password', async (_, answer, text) => {
     await send(answer, { password: 'new-pass' });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(secureStoreContents().get('UserPassword')).toBe('old-pass');
     // What was typed stays for another try.
     expect(screen.getByTestId('profile-password').props.value).toBe('new-pass');
+  });
+
+  it.each([
+    ['English', undefined, 'en', en, 'The password is too short.'],
+    ['Arabic', 'ar_EG', 'ar', ar, 'كلمة المرور قصيرة جدًا.'],
+  ])('asks in %s, so the reason of a refusal reads in the language of the page', async (...row) => {
+    const [, appLang, lang, texts, reason] = row;
+    session.appLang = appLang;
+    const backend = scriptBackend({
+      '/clients/profile': profile({}),
+      '/clients/update': (sent) => ({
+        status: 422,
+        body: { success: false, message: sent.headers.lang === lang ? reason : 'wrong language' },
+      }),
+    });
+    await renderStack({ EditProfile }, { arabic: lang === 'ar' });
+    fireEvent.press(await screen.findByText(texts.save));
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(backend.to('/clients/update')[0]!.headers.lang).toBe(lang);
+    session.appLang = undefined;
   });
 
   it.each([

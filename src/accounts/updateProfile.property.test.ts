@@ -72,7 +72,13 @@ describe('updateProfile', () => {
         let expected: Outcome = failed;
         if (accepted) expected = succeeded();
         else if (status === 429) expected = throttled;
-        else if (status === 200 && isObject(body) && typeof body.message === 'string')
+        else if (
+          status !== undefined &&
+          (status === 200 || (status >= 400 && status < 500)) &&
+          isObject(body) &&
+          typeof body.message === 'string' &&
+          body.message !== ''
+        )
           expected = refused(body.message);
         expect(outcome).toEqual(expected);
         expect(secureStoreContents().get('UserPassword')).toBe(accepted ? password : undefined);

@@ -34,6 +34,12 @@ function showSavedProfile(reply: unknown) {
   queryClient.setQueryData(queryKey, saved);
 }
 
+// The academy's words, or a plain failure when it gave none.
+function refusalIn(body: unknown): Outcome {
+  const message = typeof body === 'object' && body !== null && 'message' in body && body.message;
+  return typeof message === 'string' && message !== '' ? refused(message) : failed;
+}
+
 /**
  * Sends the change; a new password is stored once the backend took it. The form holds
  * the password, so it is never logged.
@@ -50,18 +56,20 @@ export async function updateProfile(change: ProfileChange): Promise<Outcome> {
 
     const response = await send(endpoints.updateProfile, {
       method: 'POST',
-      headers: ['K'],
+      // In the learner's language: a refusal's words are shown.
+      headers: ['K', 'L'],
       multipart: form,
     });
     if (response.status === 429) return throttled;
     if (response.status !== 200) {
       debugLog('errrrroe Upadata Data', response.status);
-      return failed;
+      // A refusal (an e-mail taken, a password too short, a bad picture) says why, when
+      // its reply does: trying again as it stands cannot help.
+      const refusal = response.status >= 400 && response.status < 500;
+      return refusal ? refusalIn(await readJson(response)) : failed;
     }
     const reply = asObject(await readJson(response), 'update reply');
-    if (reply.success !== true) {
-      return typeof reply.message === 'string' ? refused(reply.message) : failed;
-    }
+    if (reply.success !== true) return refusalIn(reply);
     showSavedProfile(reply);
     // Empty keeps the current password; anything else is the new one.
     if (change.password !== '') {
