@@ -23,7 +23,9 @@ const nativeModule = (path: string) =>
 
 describe('sharing a course link', () => {
   it('hands the link to the system sheet under the course name', async () => {
-    await shareLink('Arabic calligraphy', 'https://academy.example/courses/7');
+    expect(await shareLink('Arabic calligraphy', 'https://academy.example/courses/7')).toBe(
+      'sheet',
+    );
 
     const link = 'https://academy.example/courses/7';
     if (Platform.OS === 'android') {
