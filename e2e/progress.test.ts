@@ -14,38 +14,9 @@ import {
   newLearner,
   payCash,
   register,
+  standInPlayer,
   type Texts,
 } from './steps';
-
-// The Vimeo player cannot be reached from here: a page of its origin stands in for it, and
-// says what the real one says to the page that embeds it. It starts at the URL's "#t=<s>s",
-// says it is ready, answers a ping, and once asked posts its time four times a second (each
-// a second of video, so a few seconds of the journey are a minute of lecture).
-const fakePlayer = `<!doctype html><meta charset="utf-8"><body style="margin:0;background:#000">
-<p id="at" style="color:#fff;font:16px sans-serif;margin:12px">0</p><script>
-const start = Number((/t=(\\d+)s/.exec(location.hash) || [])[1] || 0);
-let seconds = start, listening = false;
-const show = () => (document.getElementById('at').textContent = 'start ' + start + ' · ' + seconds);
-const say = (message) => parent.postMessage(JSON.stringify(message), '*');
-addEventListener('message', (event) => {
-  const message = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
-  if (message.method === 'ping') say({ method: 'ping' });
-  if (message.method === 'addEventListener' && message.value === 'timeupdate') listening = true;
-});
-setInterval(() => {
-  if (!listening) return;
-  seconds += 1;
-  show();
-  say({ event: 'timeupdate', data: { seconds, duration: 900, percent: seconds / 900 } });
-}, 250);
-show();
-say({ event: 'ready', data: { id: 1 } });
-</script>`;
-
-const standInPlayer = (page: Page) =>
-  page.route('https://player.vimeo.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: fakePlayer }),
-  );
 
 /**
  * A home course the demo learner does not own, with at least five lectures: its id and the

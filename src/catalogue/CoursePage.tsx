@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { baseUrl } from '@/backend/baseUrl';
 import type { Course } from '@/backend/course';
 import { htmlToText } from '@/backend/htmlText';
 import { addToCart, isInCart } from '@/cart';
@@ -181,6 +182,7 @@ function CourseView({ course }: { course: Course }) {
         {course.vimeo_code ? (
           <VideoPlayer
             videoId={course.vimeo_code}
+            pageOrigin={new URL(baseUrl()).origin}
             fallback={<VideoFallback picture={course.image_path} />}
           />
         ) : (

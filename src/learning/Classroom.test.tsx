@@ -37,7 +37,11 @@ async function settledOn() {
   if (shown) await waitFor(() => expect(openedRows()).toContain(shown));
 }
 
-const playing = () => screen.queryByTestId('web-view')?.props.source.uri as string | undefined;
+/** The address of the player that the video area's player page frames. */
+const playing = () => {
+  const html = screen.queryByTestId('web-view')?.props.source.html as string | undefined;
+  return html && /<iframe[^>]* src="([^"]*)"/.exec(html)?.[1]?.replaceAll('&amp;', '&');
+};
 const selectedRows = () =>
   screen.queryAllByRole('button', { selected: true }).map((row) => row.props.testID as string);
 
@@ -53,6 +57,8 @@ const openedRows = () =>
 let learners = 0;
 
 beforeEach(() => {
+  // The player's page is one of the academy's: the academy has an address in every test.
+  scriptBackend({});
   session.userToken = 'tok-4';
   session.appLang = 'en_US';
   session.learner = `id:${(learners += 1)}`;
@@ -75,7 +81,7 @@ describe('the video', () => {
 
   it('gives way to the course picture and a message when the player cannot load', async () => {
     await openClassroom();
-    fireEvent(screen.getByTestId('web-view'), 'error', { nativeEvent: { description: 'offline' } });
+    fireEvent(screen.getByTestId('web-view'), 'renderProcessGone', { nativeEvent: {} });
     const fallback = screen.getByTestId('course-video-fallback');
     expect(playing()).toBeUndefined();
     expect(within(fallback).getByText(en.video_unavailable)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { baseUrl } from '@/backend/baseUrl';
 import type { Course } from '@/backend/course';
 import { showsCardRating } from '@/backend/coursePresentation';
 import { htmlToText } from '@/backend/htmlText';
@@ -134,6 +135,7 @@ function ClassroomView({ course }: { course: Course }) {
       <VideoPlayer
         videoId={showing.video}
         startAt={showing.startAt}
+        pageOrigin={new URL(baseUrl()).origin}
         onTime={(time) => {
           if (shownKey !== undefined) positions.report(shownKey, time);
         }}

@@ -15,4 +15,9 @@ export interface VideoPlayerProps {
   startAt?: number;
   /** Told where the video stands, several times a second, where the player reports it. */
   onTime?: (time: PlayerTime) => void;
+  /**
+   * The academy's web origin: on a phone the player's page is shown as one of its pages, so
+   * the player sees the academy as the site that embeds it (the web build is one already).
+   */
+  pageOrigin: string;
 }

@@ -2,9 +2,11 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PLAYER_ANSWERS_WITHIN_MS, PLAYER_READY_WITHIN_MS, VideoPlayer } from './VideoPlayer.web';
+import { PLAYER_ANSWERS_WITHIN_MS, PLAYER_READY_WITHIN_MS } from './usePlayerFailure';
+import { VideoPlayer } from './VideoPlayer.web';
 
 const fallback = <Text testID="fallback">No video</Text>;
+const academy = 'https://academy.test';
 
 /** Reports a link to every connectivity listener the players hold. */
 function network(isConnected: boolean, type: string) {
@@ -46,7 +48,9 @@ describe('the browser player', () => {
   afterEach(() => jest.useRealTimers());
 
   it('frames the player page sandboxed and credentialless, as the app’s isolation needs', () => {
-    render(<VideoPlayer videoId="76979871" fallback={fallback} />, { createNodeMock });
+    render(<VideoPlayer videoId="76979871" fallback={fallback} pageOrigin={academy} />, {
+      createNodeMock,
+    });
     expect(frame().props).toMatchObject({
       src: 'https://player.vimeo.com/video/76979871?autoplay=1&playsinline=1',
       title: 'video',
@@ -61,7 +65,9 @@ describe('the browser player', () => {
     ['as an object', { event: 'ready' }],
     ['in answer to the ping it gets once loaded', '{"method":"ping"}'],
   ])('keeps a player that says it is ready in time (%s), unseen until then', (_, ready) => {
-    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    render(<VideoPlayer videoId="1" fallback={fallback} pageOrigin={academy} />, {
+      createNodeMock,
+    });
     act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS - PLAYER_ANSWERS_WITHIN_MS));
     act(() => void frame().props.onLoad());
     expect(playerWindow.postMessage).toHaveBeenCalledWith({ method: 'ping' }, '*');
@@ -75,7 +81,9 @@ describe('the browser player', () => {
   });
 
   it('gives a page that loaded a few seconds to answer: an error page in the frame never does', () => {
-    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    render(<VideoPlayer videoId="1" fallback={fallback} pageOrigin={academy} />, {
+      createNodeMock,
+    });
     act(() => void frame().props.onLoad());
     act(() => jest.advanceTimersByTime(PLAYER_ANSWERS_WITHIN_MS - 1));
     expect(frame()).toBeTruthy();
@@ -84,7 +92,9 @@ describe('the browser player', () => {
   });
 
   it('keeps a player that was ready before its page finished loading', () => {
-    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    render(<VideoPlayer videoId="1" fallback={fallback} pageOrigin={academy} />, {
+      createNodeMock,
+    });
     message({ event: 'ready' });
     act(() => void frame().props.onLoad());
     waitOut();
@@ -97,7 +107,9 @@ describe('the browser player', () => {
     ['is ready only in another origin’s words', [[{ event: 'ready' }, 'https://vimeo.test']]],
     ['is ready only in another window’s words', [[{ event: 'ready' }, undefined, {}]]],
   ])('shows the fallback when the frame %s by then', (_, words) => {
-    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    render(<VideoPlayer videoId="1" fallback={fallback} pageOrigin={academy} />, {
+      createNodeMock,
+    });
     words.forEach((word) => message(...word));
     waitOut();
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toEqual([]);
@@ -107,7 +119,9 @@ describe('the browser player', () => {
   });
 
   it('shows the fallback at once offline, and a new frame with its own time when the network returns', () => {
-    render(<VideoPlayer videoId="1" fallback={fallback} />, { createNodeMock });
+    render(<VideoPlayer videoId="1" fallback={fallback} pageOrigin={academy} />, {
+      createNodeMock,
+    });
     act(() => jest.advanceTimersByTime(PLAYER_READY_WITHIN_MS - 1));
     network(false, 'none');
     expect(screen.getByTestId('fallback')).toBeVisible();
@@ -123,7 +137,9 @@ describe('the browser player', () => {
     const subscribe = [{ method: 'addEventListener', value: 'timeupdate' }, vimeo];
 
     it('starts at the second asked for, and asks the player for its time once it runs', () => {
-      render(<VideoPlayer videoId="1" fallback={fallback} startAt={90.7} />, { createNodeMock });
+      render(<VideoPlayer videoId="1" fallback={fallback} pageOrigin={academy} startAt={90.7} />, {
+        createNodeMock,
+      });
       expect(frame().props.src).toBe(`${vimeo}/video/1?autoplay=1&playsinline=1#t=90s`);
       expect(playerWindow.postMessage).not.toHaveBeenCalledWith(...subscribe);
       message('{"event":"ready"}');
@@ -163,7 +179,9 @@ describe('the browser player', () => {
       ],
     ])('%s', (_, words, time) => {
       const onTime = jest.fn();
-      render(<VideoPlayer videoId="1" fallback={fallback} onTime={onTime} />, { createNodeMock });
+      render(<VideoPlayer videoId="1" fallback={fallback} pageOrigin={academy} onTime={onTime} />, {
+        createNodeMock,
+      });
       message({ event: 'ready' });
       message(...words);
       expect(onTime.mock.calls).toEqual(time ? [[time]] : []);
@@ -171,9 +189,12 @@ describe('the browser player', () => {
   });
 
   it('stops waiting and listening when it goes', () => {
-    const { unmount } = render(<VideoPlayer videoId="1" fallback={fallback} />, {
-      createNodeMock,
-    });
+    const { unmount } = render(
+      <VideoPlayer videoId="1" fallback={fallback} pageOrigin={academy} />,
+      {
+        createNodeMock,
+      },
+    );
     unmount();
     expect(jest.getTimerCount()).toBe(0);
     expect(jest.mocked(NetInfo.addEventListener).mock.results[0]?.value).toHaveBeenCalled();

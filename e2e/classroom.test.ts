@@ -1,0 +1,118 @@
+// The classroom on a phone and from the catalogue: the player page a phone's web view shows,
+// run in Chromium with a stand-in for the web view's bridge.
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import {
+  FRAME_LOADED,
+  playerMessage,
+  saysReady,
+  timeOf,
+  vimeoPlayerPage,
+} from '../src/platform/vimeo';
+import { test } from './harness';
+import { standInPlayer } from './steps';
+
+// The academy's origin the phone shows the page as; nothing is served there but the page.
+const pageAddress = 'https://academy.test/';
+
+/**
+ * Opens the player page for a video at `startAt` as a phone's web view does, and gathers
+ * what the page tells the app through the bridge, as the app reads it.
+ */
+async function openPlayerPage(page: Page, startAt: number) {
+  const told: Record<string, unknown>[] = [];
+  await page.exposeFunction('toApp', (text: string) => told.push(playerMessage(text)));
+  // The bridge react-native-webview puts in the page: a text per message.
+  await page.addInitScript(() => {
+    if (window === window.top)
+      Object.assign(window, {
+        ReactNativeWebView: {
+          postMessage: (text: string) =>
+            (window as unknown as { toApp: (t: string) => void }).toApp(text),
+        },
+      });
+  });
+  await page.route(pageAddress, (route) =>
+    route.fulfill({ contentType: 'text/html', body: vimeoPlayerPage('76979871', startAt) }),
+  );
+  await page.goto(pageAddress);
+  return told;
+}
+
+/** Resolves once the page has told the app something that `found` picks. */
+async function waitFor(
+  told: Record<string, unknown>[],
+  found: (told: Record<string, unknown>[]) => boolean,
+) {
+  await new Promise<void>((resolve, reject) => {
+    const started = Date.now();
+    const look = () => {
+      if (found(told)) resolve();
+      else if (Date.now() - started > 10_000)
+        reject(new Error(`only told ${JSON.stringify(told)}`));
+      else setTimeout(look, 50);
+    };
+    look();
+  });
+}
+
+test.describe('the phone’s player page', () => {
+  test('tells the app that the player runs and where it stands, from where it started', async ({
+    page,
+  }) => {
+    await standInPlayer(page);
+    const told = await openPlayerPage(page, 30);
+    await waitFor(told, (all) => all.filter((message) => timeOf(message)).length >= 3);
+    const frame = page.locator('iframe#player');
+    assert.match((await frame.getAttribute('src')) ?? '', /\/video\/76979871\?.*#t=30s$/);
+    assert.equal(await frame.evaluate((el) => getComputedStyle(el).visibility), 'visible');
+    assert.ok(told.some(saysReady), 'the player said it runs');
+    assert.ok(
+      told.some((message) => message.event === FRAME_LOADED),
+      'the frame loaded',
+    );
+    const times = told.flatMap((message) => timeOf(message) ?? []);
+    assert.deepEqual(times[0], { seconds: 31, duration: 900 });
+    assert.ok(
+      times.every(({ seconds }, index) => index === 0 || seconds > times[index - 1]!.seconds),
+    );
+  });
+
+  test('keeps the frame unseen and tells no player, when the frame holds a page that never answers', async ({
+    page,
+  }) => {
+    await page.route('https://player.vimeo.com/**', (route) =>
+      route.fulfill({ status: 404, contentType: 'text/html', body: '<p>Not found</p>' }),
+    );
+    const told = await openPlayerPage(page, 0);
+    await waitFor(told, (all) => all.some((message) => message.event === FRAME_LOADED));
+    // Another site's frame that claims to be a ready player is not heard either.
+    await page.route('https://other.test/', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>parent.postMessage('{"event":"ready"}', '*');
+parent.postMessage({ event: 'timeupdate', data: { seconds: 5 } }, '*');</script>`,
+      }),
+    );
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const other = Object.assign(document.createElement('iframe'), {
+            src: 'https://other.test/',
+          });
+          other.onload = resolve;
+          document.body.append(other);
+        }),
+    );
+    // The page's own messages go through the same bridge after the other frame's.
+    await page.evaluate(() =>
+      (window as unknown as { toApp: (t: string) => Promise<void> }).toApp('{"event":"mark"}'),
+    );
+    await waitFor(told, (all) => all.some((message) => message.event === 'mark'));
+    assert.deepEqual(told, [{ event: FRAME_LOADED }, { event: 'mark' }]);
+    const frame = page.locator('iframe#player');
+    assert.equal(await frame.evaluate((el) => getComputedStyle(el).visibility), 'hidden');
+  });
+});
