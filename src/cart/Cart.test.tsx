@@ -134,6 +134,32 @@ describe('the cart screen', () => {
     expect(await storedTotal()).toBe(50);
   });
 
+  it.each([
+    ['English', false, 'Pri: 30.0 KD', 'Total: 10.50 KD'],
+    ['Arabic', true, 'Pri: 30.0 د.ك', 'الإجمالي: 10.50 د.ك'],
+  ])(
+    'shows a row stored without title or picture beside the others, and removes it (%s)',
+    async (_, arabic, price, total) => {
+      await putInCart({ ...photography, price: 10.5 });
+      await addToTotal(30);
+      await (
+        await store.open()
+      ).runAsync(
+        'INSERT INTO courses (title, proImageUrl, CoursesId, price) VALUES (NULL, NULL, 5, 30)',
+      );
+      await openCart({ arabic });
+      const odd = await screen.findByTestId('cart-row-5');
+      expect(within(odd).getByText(price)).toBeTruthy();
+      expect(screen.getByTestId('cart-row-41')).toBeTruthy();
+
+      fireEvent.press(within(odd).getByTestId('cart-delete-5'));
+      await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(total));
+      expect(screen.queryByTestId('cart-row-5')).toBeNull();
+      expect((await store.allItems()).map((row) => row.CoursesId)).toEqual([41]);
+      expect(await storedTotal()).toBe(10.5);
+    },
+  );
+
   it('a row it cannot read leaves an empty area: neither the empty cart nor a way to pay', async () => {
     await putInCart(photography);
     await (

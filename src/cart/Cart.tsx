@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -77,10 +77,12 @@ function EmptyCart() {
 /** The rows as last read; while reading, or when reading failed, an empty area. */
 function CartRows({
   rows,
+  total,
   onDelete,
   onPay,
 }: {
   rows: ReadState<StoredCartItem[]>;
+  total: number;
   onDelete: (row: StoredCartItem) => void;
   onPay: (rows: StoredCartItem[], method: PaymentKind) => void;
 }) {
@@ -99,7 +101,7 @@ function CartRows({
       ))}
       <View style={styles.divider} />
       <Text style={[styles.total, direction]} testID="cart-total">
-        {`${t('total')}${totalLabel(runningTotal.total, t('KD'))}`}
+        {`${t('total')}${totalLabel(total, t('KD'))}`}
       </Text>
       <Text style={styles.choose} accessibilityRole="header">
         {t('Choose_Payment')}
@@ -118,8 +120,9 @@ export function Cart() {
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const rows = useRead(cartDatabase.cartQuery());
-  // The total lives outside React: drawn again once the saved one is loaded.
-  const [, drawTotal] = useReducer((round: number) => round + 1, 0);
+  // The running total lives outside React; the screen draws its copy, taken after each move.
+  const [total, setTotal] = useState(runningTotal.total);
+  const drawTotal = () => setTotal(runningTotal.total);
 
   useEffect(() => {
     let live = true;
@@ -145,6 +148,7 @@ export function Cart() {
     } catch (error) {
       debugLog('Cart deleteProduct', error);
     }
+    drawTotal();
     rows.reload();
   };
 
@@ -193,7 +197,7 @@ export function Cart() {
           <BrandSpinner size={40} />
         </View>
       ) : (
-        <CartRows rows={rows} onDelete={(row) => void deleteRow(row)} onPay={pay} />
+        <CartRows rows={rows} total={total} onDelete={(row) => void deleteRow(row)} onPay={pay} />
       )}
     </View>
   );

@@ -21,7 +21,7 @@ describe('readCartRow', () => {
       runs,
     ));
 
-  it('refuses a row with a column missing or of another kind', () =>
+  it('refuses a row with an id or price missing, or a column of another kind', () =>
     fc.assert(
       fc.property(
         row,
@@ -29,7 +29,11 @@ describe('readCartRow', () => {
         fc.constantFrom(undefined, null, '12', 1.5, {}, []),
         (map, column, value) => {
           const text = column === 'title' || column === 'proImageUrl';
-          fc.pre(!(column === 'price' && value === 1.5) && !(text && value === '12'));
+          // A title or picture takes text and reads a missing one as empty text.
+          const readable = text
+            ? value === '12' || value == null
+            : column === 'price' && value === 1.5;
+          fc.pre(!readable);
           expect(() => readCartRow({ ...map, [column]: value })).toThrow(DecodeError);
         },
       ),

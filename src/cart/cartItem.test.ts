@@ -21,10 +21,21 @@ describe('readCartRow', () => {
     ['a fractional row id', { id: 4.5 }],
     ['a course id as text', { CoursesId: '12' }],
     ['no row id', { id: null }],
-    ['no title', { title: null }],
     ['an image address that is a number', { proImageUrl: 7 }],
   ])('refuses %s', (_, change) => {
     expect(() => readCartRow({ ...row, ...change })).toThrow(DecodeError);
+  });
+
+  it.each([
+    ['no title', { title: null }, { title: '' }],
+    ['no picture', { proImageUrl: null }, { proImageUrl: '' }],
+    [
+      'neither column',
+      { title: undefined, proImageUrl: undefined },
+      { title: '', proImageUrl: '' },
+    ],
+  ])('reads a row with %s as empty text', (_, change, read) => {
+    expect(readCartRow({ ...row, ...change })).toEqual({ ...row, ...read });
   });
 
   it('refuses something that is not a row', () => {

@@ -15,19 +15,17 @@ export interface CartItem {
 /** A row as stored: it always carries its id. */
 export type StoredCartItem = Required<CartItem>;
 
-function requiredText(row: JsonObject, key: string): string {
-  const value = text(row, key);
-  if (value === null) throw new DecodeError(`"${key}" is missing`);
-  return value;
-}
-
 function requiredInteger(row: JsonObject, key: string): number {
   const value = integer(row, key);
   if (value === null) throw new DecodeError(`"${key}" is missing`);
   return value;
 }
 
-/** A row read back from the table; a value of the wrong type fails here, not on screen. */
+/**
+ * A row read back from the table; a value of the wrong type fails here, not on screen.
+ * A row written without a title or picture reads them as empty text, as the course page
+ * writes a course that has none, so the row still shows and can be removed.
+ */
 export function readCartRow(row: unknown): StoredCartItem {
   const map = asObject(row, 'cart row');
   const price = map.price;
@@ -37,8 +35,8 @@ export function readCartRow(row: unknown): StoredCartItem {
   return {
     id: requiredInteger(map, 'id'),
     CoursesId: requiredInteger(map, 'CoursesId'),
-    title: requiredText(map, 'title'),
+    title: text(map, 'title') ?? '',
     price,
-    proImageUrl: requiredText(map, 'proImageUrl'),
+    proImageUrl: text(map, 'proImageUrl') ?? '',
   };
 }
