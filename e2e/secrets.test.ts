@@ -389,7 +389,6 @@ test.describe('secrets', () => {
     }
     assert.deepEqual(sealed.map((s) => s.key).sort(), [
       'sealing-key',
-      'secret:UserPassword',
       'secret:demoPushToken',
       'secret:userToken',
     ]);

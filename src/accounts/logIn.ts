@@ -2,9 +2,8 @@ import { endpoints } from '@/backend/endpoints';
 import { failed, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
-import * as preferences from '@/settings/preferences';
 
-import { failureOf, inBackground, readSignInReply, startSession } from './signIn';
+import { failureOf, readSignInReply, startSession } from './signIn';
 
 /**
  * Signs in with an e-mail address or phone number, both texts sent exactly as typed.
@@ -20,7 +19,6 @@ export async function logInWithPassword(email: string, password: string): Promis
     const outcome = readSignInReply(reply.body);
     if (!outcome.ok) return outcome;
     startSession(outcome.value);
-    inBackground(preferences.savePassword(password));
     return succeeded();
   } catch (error) {
     debugLog('Cash LogIn Errro', failureOf(error));

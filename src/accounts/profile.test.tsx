@@ -3,7 +3,6 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
-import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { scriptBackend, type Answer } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
@@ -25,7 +24,6 @@ const updated = { body: { success: true, message: 'Updated.' } };
 
 beforeEach(async () => {
   session.userToken = 'tok-1';
-  await preferences.savePassword('old-pass');
   keepPickedPicture(undefined);
 });
 
@@ -82,27 +80,16 @@ describe('updating the profile', () => {
   });
 
   it.each([
-    ['an empty password field keeps the password', undefined, '', 'old-pass'],
-    ['a field typed and emptied again keeps it too', '', '', 'old-pass'],
-    ['a new password is sent and stored', 'new-pass', 'new-pass', 'new-pass'],
-  ])('%s', async (_, typed, sent, stored) => {
+    ['an empty password field keeps the password', undefined, ''],
+    ['a field typed and emptied again keeps it too', '', ''],
+    ['a new password is sent, and kept nowhere on the device', 'new-pass', 'new-pass'],
+  ])('%s', async (_, typed, sent) => {
     const form = (await sentForm(await send(updated, { password: typed }))).multipart!;
     expect([form.get('password'), form.get('password_confirmation')]).toEqual([sent, sent]);
     await screen.findByText(en.toeditPro);
-    expect(secureStoreContents().get('UserPassword')).toBe(stored);
-    // Kept or stored, the field is empty again and means "no change".
+    expect(secureStoreContents().has('UserPassword')).toBe(false);
+    // Kept or changed, the field is empty again and means "no change".
     expect(screen.getByTestId('profile-password').props.value).toBe('');
-  });
-
-  it('stores each new password of a run, also one back to the password it started with', async () => {
-    const backend = await send(updated, { password: 'new-pass' });
-    await screen.findByText(en.toeditPro);
-    fireEvent.press(screen.getByTestId('dialog-close'));
-    fireEvent.changeText(screen.getByTestId('profile-password'), 'old-pass');
-    fireEvent.press(screen.getByText(en.save));
-    await waitFor(() => expect(backend.to('/clients/update')).toHaveLength(2));
-    await screen.findByText(en.toeditPro);
-    expect(secureStoreContents().get('UserPassword')).toBe('old-pass');
   });
 
   it.each([
@@ -131,7 +118,6 @@ describe('updating the profile', () => {
   ])('shows the right text for %s and keeps the password', async (_, answer, text) => {
     await send(answer, { password: 'new-pass' });
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(secureStoreContents().get('UserPassword')).toBe('old-pass');
     // What was typed stays for another try.
     expect(screen.getByTestId('profile-password').props.value).toBe('new-pass');
   });
@@ -174,7 +160,8 @@ describe('updating the profile', () => {
 });
 
 describe('the editor', () => {
-  it('opens with an empty password field and the stored password nowhere on the page', async () => {
+  it("opens with an empty password field, an earlier version's stored one nowhere on it", async () => {
+    secureStoreContents().set('UserPassword', 'old-pass');
     scriptBackend({ '/clients/profile': profile({}) });
     await renderStack({ EditProfile });
     const field = await screen.findByTestId('profile-password');

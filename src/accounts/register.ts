@@ -5,7 +5,7 @@ import { debugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 
-import { failureOf, inBackground, readSignInReply, sessionWritten, startSession } from './signIn';
+import { failureOf, readSignInReply, sessionWritten, startSession } from './signIn';
 
 /** What the registration form sends. */
 export interface NewAccount {
@@ -29,7 +29,6 @@ export async function registerWithPassword(account: NewAccount): Promise<Outcome
     const outcome = readSignInReply(reply.body);
     if (!outcome.ok) return outcome;
     startSession(outcome.value);
-    inBackground(preferences.savePassword(password));
     // The flag is read back once written; a failed read still lets the learner in.
     session.userLogIn = await sessionWritten()
       .then(preferences.getSignedIn)

@@ -69,7 +69,7 @@ describe('password sign-in', () => {
     ['text', 'tok-abc', 'tok-abc'],
     ['number', 4711, '4711'],
   ])(
-    'stores a %s token as text, the password only in the credential store',
+    'stores a %s token as text in the credential store, and no password anywhere',
     async (_, token, stored) => {
       const backend = scriptBackend({ '/clients/login': signedIn(token) });
       leaveEarlierLearner();
@@ -86,12 +86,7 @@ describe('password sign-in', () => {
       expect(backend.sent[0]!.headers['x-api-key']).toBeUndefined();
       expect(session.userToken).toBe(stored);
       await act(async () => {});
-      expect(secureStoreContents()).toEqual(
-        new Map([
-          ['userToken', stored],
-          ['UserPassword', 'pa ss'],
-        ]),
-      );
+      expect(secureStoreContents()).toEqual(new Map([['userToken', stored]]));
       const plain = await plainStoreContents();
       // Whose progress the device shows: the account, never its token.
       expect(plain).toEqual({ IsSingIn: 'true', SkipLogIn: 'false', learner: '"id:7"' });
@@ -159,7 +154,7 @@ describe('registration', () => {
       ['password_confirmation', 'secret1'],
     ]);
     expect(session).toMatchObject({ userToken: '99', userLogIn: true });
-    expect(secureStoreContents().get('UserPassword')).toBe('secret1');
+    expect([...secureStoreContents().keys()]).toEqual(['userToken']);
     expect(await preferences.getSignedIn()).toBe(true);
     expect(logText()).not.toMatch(/secret1|"99"/);
   });

@@ -56,7 +56,7 @@ describe('updateProfile', () => {
   const password = 'pw-5f0e-secret';
   const change = { email: 'e@mail.com', image: undefined, mobile: '1', name: 'N', password };
 
-  it('succeeds only on "success" true with status 200, and only then stores the password', () =>
+  it('succeeds only on "success" true with status 200, and never stores the password', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(actionBody()), async (reply) => {
         secureStoreContents().clear();
@@ -81,7 +81,7 @@ describe('updateProfile', () => {
         )
           expected = refused(body.message);
         expect(outcome).toEqual(expected);
-        expect(secureStoreContents().get('UserPassword')).toBe(accepted ? password : undefined);
+        expect(secureStoreContents().has('UserPassword')).toBe(false);
       }),
       runs,
     ));

@@ -7,7 +7,6 @@ import { readJson, send } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { appendImage } from '@/platform/imageUpload';
-import * as preferences from '@/settings/preferences';
 
 import { failureOf } from './signIn';
 
@@ -41,7 +40,7 @@ function refusalIn(body: unknown): Outcome {
 }
 
 /**
- * Sends the change; a new password is stored once the backend took it. The form holds
+ * Sends the change; the device keeps no password, old or new. The form holds
  * the password, so it is never logged.
  */
 export async function updateProfile(change: ProfileChange): Promise<Outcome> {
@@ -71,12 +70,6 @@ export async function updateProfile(change: ProfileChange): Promise<Outcome> {
     const reply = asObject(await readJson(response), 'update reply');
     if (reply.success !== true) return refusalIn(reply);
     showSavedProfile(reply);
-    // Empty keeps the current password; anything else is the new one.
-    if (change.password !== '') {
-      await preferences
-        .savePassword(change.password)
-        .catch((error: unknown) => debugLog('profile password not stored', failureOf(error)));
-    }
     return succeeded();
   } catch (error) {
     debugLog('errrrroe Upadata Data', failureOf(error));

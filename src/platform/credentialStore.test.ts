@@ -16,24 +16,34 @@ beforeEach(() => {
     keychain.set(key, value);
   });
   native.getValueWithKeyAsync!.mockImplementation(async (key: string) => keychain.get(key) ?? null);
+  native.deleteValueWithKeyAsync!.mockImplementation(async (key: string) => {
+    keychain.delete(key);
+  });
 });
 
 describe('the keychain adapter on phones', () => {
-  it('is the only place the session token and the password go', async () => {
+  it('is the only place the session token goes', async () => {
     await preferences.saveToken('tok-secret-1');
-    await preferences.savePassword('pass-secret-1');
     await preferences.saveSignedIn();
     await preferences.saveTotalPrice(12.5);
 
-    expect(Object.fromEntries(keychain)).toEqual({
-      userToken: 'tok-secret-1',
-      UserPassword: 'pass-secret-1',
-    });
+    expect(Object.fromEntries(keychain)).toEqual({ userToken: 'tok-secret-1' });
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(plain.map(([key]) => key).sort()).toEqual(['IsSingIn', 'TotalPraic']);
     expect(JSON.stringify(plain)).not.toMatch(/secret/);
     expect(await preferences.getToken()).toBe('tok-secret-1');
-    expect(await preferences.getPassword()).toBe('pass-secret-1');
+  });
+
+  it('deletes the password an earlier version kept, and only that', async () => {
+    keychain.set('UserPassword', 'pass-secret-1');
+    await preferences.saveToken('tok-secret-1');
+    await preferences.forgetPassword();
+    expect(Object.fromEntries(keychain)).toEqual({ userToken: 'tok-secret-1' });
+    expect(native.deleteValueWithKeyAsync).toHaveBeenLastCalledWith('UserPassword', {
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
+    // None there is no error.
+    await expect(preferences.forgetPassword()).resolves.toBeUndefined();
   });
 
   it('keeps them on this device, readable only while it is unlocked', async () => {

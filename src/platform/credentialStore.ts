@@ -16,4 +16,5 @@ export const credentialStore: CredentialStore = {
     await SecureStore.setItemAsync(key, value, options);
     return true;
   },
+  remove: (key) => SecureStore.deleteItemAsync(key, options),
 };

@@ -12,6 +12,9 @@ jest.mock('idb-keyval', () => ({
   set: async (key: string, value: unknown, store: string) => {
     mockDatabases.get(store)?.set(key, value);
   },
+  del: async (key: string, store: string) => {
+    mockDatabases.get(store)?.delete(key);
+  },
 }));
 
 type Sealed = { iv: Uint8Array; data: ArrayBuffer };
@@ -29,6 +32,16 @@ describe('the sealed credential store of the web build', () => {
     expect(await credentialStore.get('userToken')).toBe(token);
     expect(await credentialStore.get('UserPassword')).toBe(password);
     expect(await credentialStore.get('neverSet')).toBeUndefined();
+  });
+
+  it('deletes a secret, leaving the others and the key; a missing one is no error', async () => {
+    await credentialStore.set('userToken', token);
+    await credentialStore.set('UserPassword', password);
+    await credentialStore.remove('UserPassword');
+    await credentialStore.remove('neverSet');
+    expect([...sealed().keys()].sort()).toEqual(['sealing-key', 'secret:userToken']);
+    expect(await credentialStore.get('UserPassword')).toBeUndefined();
+    expect(await credentialStore.get('userToken')).toBe(token);
   });
 
   it('holds only ciphertext, under a key that cannot be read out', async () => {

@@ -1,4 +1,4 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import type { CredentialStore } from './credentialStore.types';
 
@@ -56,4 +56,5 @@ export const credentialStore: CredentialStore = {
     await set(`secret:${name}`, { iv, data } satisfies Sealed, store());
     return true;
   },
+  remove: (name) => del(`secret:${name}`, store()),
 };

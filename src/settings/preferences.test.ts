@@ -9,7 +9,7 @@ describe('preferences', () => {
     expect(await P.getSignedIn()).toBe(false);
     expect(await P.getSkipLogIn()).toBe(false);
     expect(await P.getTotalPrice()).toBe(0.0);
-    for (const read of [P.getToken, P.getOnboardingDone, P.getAppLang, P.getEmail, P.getPassword]) {
+    for (const read of [P.getToken, P.getOnboardingDone, P.getAppLang, P.getEmail]) {
       expect(await read()).toBeUndefined();
     }
   });
@@ -38,17 +38,20 @@ describe('preferences', () => {
     expect(await P.getSkipLogIn()).toBe(false);
   });
 
-  it('never puts the session token or the password into the plain store', async () => {
+  it('never puts the session token into the plain store', async () => {
     await P.saveToken('tok-secret-1');
-    await P.savePassword('pass-secret-2');
     await P.saveSignedIn();
 
-    const plain = JSON.stringify(await plainStoreContents());
-    expect(plain).not.toContain('tok-secret-1');
-    expect(plain).not.toContain('pass-secret-2');
-    expect([...secureStoreContents().keys()].sort()).toEqual(['UserPassword', 'userToken']);
+    expect(JSON.stringify(await plainStoreContents())).not.toContain('tok-secret-1');
+    expect([...secureStoreContents().keys()]).toEqual(['userToken']);
     expect(await P.getToken()).toBe('tok-secret-1');
-    expect(await P.getPassword()).toBe('pass-secret-2');
+  });
+
+  it('deletes a password an earlier version stored, keeping the token', async () => {
+    secureStoreContents().set('UserPassword', 'pass-secret-2');
+    await P.saveToken('tok-secret-1');
+    await P.forgetPassword();
+    expect([...secureStoreContents().keys()]).toEqual(['userToken']);
   });
 
   it('leaves "IsSingIn" true when signing out writes the token "null"', async () => {

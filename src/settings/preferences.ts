@@ -21,11 +21,12 @@ async function read<T>(key: string, type: 'string' | 'boolean' | 'number'): Prom
   return typeof value === type ? (value as T) : undefined;
 }
 
-// The session token and the password live only in the protected credential store.
+// The session token lives only in the protected credential store.
 export const saveToken = (token: string) => credentialStore.set(TOKEN, token);
 export const getToken = () => credentialStore.get(TOKEN);
-export const savePassword = (password: string) => credentialStore.set(PASSWORD, password);
-export const getPassword = () => credentialStore.get(PASSWORD);
+// No password is kept: nothing reads it, and a secret kept with no reader only waits to
+// leak. Earlier versions stored the password typed; the start deletes it.
+export const forgetPassword = () => credentialStore.remove(PASSWORD);
 
 export const saveOnboardingDone = () => keyValueStore.set(ONBOARDING, true);
 export const getOnboardingDone = () => read<boolean>(ONBOARDING, 'boolean');

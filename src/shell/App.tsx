@@ -17,6 +17,7 @@ import {
 } from '@/connectivity/connectivityService';
 import { DialogHost } from '@/dialogs/DialogHost';
 import type { RootStackParamList } from '@/navigation/routes';
+import { debugLog, errorKind } from '@/platform/debugLog';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
 import {
   getTranslated,
@@ -24,6 +25,7 @@ import {
   LocalizationContext,
   LocaleSwitchContext,
 } from '@/settings/localization';
+import * as preferences from '@/settings/preferences';
 import { dirAttribute } from '@/ui/dirAttribute';
 import { brandColour } from '@/ui/theme';
 
@@ -57,9 +59,16 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 const atSplash = { routes: [{ name: '/splashScreen' as const }] };
 const onStateChange = keepHistoryInStep(navigation);
 
+// Nothing stores a password now; one an earlier version kept is deleted at each start.
+const forgetStoredPassword = () =>
+  void preferences
+    .forgetPassword()
+    .catch((error: unknown) => debugLog('stored password not deleted', errorKind(error)));
+
 export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? createConnectivityService());
   useEffect(listenForAddresses, []);
+  useEffect(forgetStoredPassword, []);
   const [locale, setLocaleState] = useState<Locale>();
   // Phones load fonts from the app in a moment and draw text once; a browser swaps them
   // in when they arrive, and its splash fetches those the next page draws.

@@ -51,6 +51,7 @@ jest.mock('expo-secure-store', () => {
     __items: items,
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
 
