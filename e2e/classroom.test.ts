@@ -1,5 +1,6 @@
 // The classroom on a phone and from the catalogue: the player page a phone's web view shows,
-// run in Chromium with a stand-in for the web view's bridge.
+// run in Chromium with a stand-in for the web view's bridge; a course the learner owns, opened
+// from a list read without the session, leads to its classroom.
 import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
@@ -11,8 +12,9 @@ import {
   timeOf,
   vimeoPlayerPage,
 } from '../src/platform/vimeo';
-import { test } from './harness';
-import { standInPlayer } from './steps';
+import { enrolledIds } from './demoLearner';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
+import { standInPlayer, viewAll } from './steps';
 
 // The academy's origin the phone shows the page as; nothing is served there but the page.
 const pageAddress = 'https://academy.test/';
@@ -114,5 +116,45 @@ parent.postMessage({ event: 'timeupdate', data: { seconds: 5 } }, '*');</script>
     assert.deepEqual(told, [{ event: FRAME_LOADED }, { event: 'mark' }]);
     const frame = page.locator('iframe#player');
     assert.equal(await frame.evaluate((el) => getComputedStyle(el).visibility), 'hidden');
+  });
+});
+
+test.describe('an owned course in the catalogue', () => {
+  inEachLanguage((lang) => {
+    test(`opened from All instructors offers its classroom, not the cart, in ${lang}`, async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await standInPlayer(page);
+      const owned = await enrolledIds(academy.url);
+      const instructors = (await (
+        await fetch(`${academy.url}/api/instructors`, { headers: { lang } })
+      ).json()) as { data: { name: string; courses: { id: number; name: string }[] }[] };
+      const instructor = instructors.data.find((one) =>
+        one.courses.some((course) => owned.includes(course.id)),
+      );
+      const course = instructor?.courses.find((one) => owned.includes(one.id));
+      assert.ok(instructor && course, 'an instructor of a course the demo learner owns');
+
+      await signedIn(page, academy, t);
+      // My courses' reply is what tells the app which courses are the learner's.
+      await page.getByRole('tab', { name: t.my_courses }).click();
+      await page.getByTestId(`course-row-${course.id}`).waitFor();
+      await page.getByRole('tab', { name: t.home }).click();
+      await viewAll(page, 'instructors-title', t).click();
+      await page
+        .getByTestId('all-instructors')
+        .getByRole('button', { name: instructor.name })
+        .click();
+      await page.getByTestId('instructor-page').getByRole('button', { name: course.name }).click();
+      const coursePage = page.getByTestId('course-page').filter({ visible: true });
+      await coursePage.getByRole('button', { name: t.goto_course }).waitFor();
+      assert.equal(await coursePage.getByRole('button', { name: t.add_to_cart }).count(), 0);
+      await settled(page);
+      await screenshot(page, `classroom-owned-course-page-${lang}`);
+      await coursePage.getByRole('button', { name: t.goto_course }).click();
+      await page.getByTestId('video-area').waitFor();
+    });
   });
 });

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { queryClient } from '@/backend/reads';
 import * as cartDatabase from '@/cart/cartDatabase';
 import { runningTotal } from '@/cart/cartTotal';
+import { myCoursesQuery } from '@/learning/myCoursesApi';
 import { captureDebugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlLauncher';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
-import { course } from '@/test/catalogueFixtures';
+import { course, courseJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
 import { wipeDisk } from '@/test/sqlite';
 
@@ -85,6 +87,41 @@ describe('the three action slots', () => {
       expect(screen.getByText(en.share)).toBeTruthy();
     },
   );
+
+  describe('a course the learner owns, opened from a list read without the session', () => {
+    // My courses' reply in the reply cache, as the tab left it.
+    const myCourses = async (reply: { status?: number; body: unknown }) => {
+      scriptBackend({ '/clients/mycourses': reply });
+      await queryClient.fetchQuery(myCoursesQuery());
+    };
+    const mine = { ...courseJson(7), enrolled: 1, name: 'Mine' };
+
+    it('offers the classroom of the learner’s own record, not the cart nor the wishlist', async () => {
+      await myCourses({ body: { data: [courseJson(3), mine] } });
+      const { stack } = await openPage({ enrolled: 0 });
+      fireEvent.press(await screen.findByTestId('goto-course'));
+      expect(await screen.findByTestId('arrived-classroom-page')).toBeTruthy();
+      expect(stack().at(-1)).toEqual([
+        'Classroom',
+        { course: expect.objectContaining({ id: 7, name: 'Mine' }) },
+      ]);
+      expect(screen.queryByText(en.add_to_cart)).toBeNull();
+      expect(screen.queryByText(en.add_to_wishlist)).toBeNull();
+    });
+
+    it.each([
+      ['My courses holds other courses', () => myCourses({ body: { data: [courseJson(3)] } })],
+      ['My courses was refused', () => myCourses({ status: 401, body: { message: 'expired' } })],
+      ['My courses was never read', async () => void scriptBackend({})],
+    ])('offers the cart when %s, and asks nothing of My courses', async (_, before) => {
+      await before();
+      const asked = (global.fetch as jest.Mock).mock.calls.length;
+      await openPage({ enrolled: 0 });
+      expect(await screen.findByText(en.add_to_cart)).toBeTruthy();
+      expect(screen.getByText(en.add_to_wishlist)).toBeTruthy();
+      expect((global.fetch as jest.Mock).mock.calls.length).toBe(asked);
+    });
+  });
 
   it('opens the classroom view from "goto_course"', async () => {
     await openPage({ enrolled: 1 });

@@ -12,6 +12,7 @@ import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { VideoFallback } from '@/course/VideoFallback';
 import { showAddedToCart, showFailure, showMessage } from '@/dialogs/dialogs';
+import { useOwnedCourse } from '@/learning';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -102,6 +103,9 @@ function CourseView({ course }: { course: Course }) {
   const [adding, setAdding] = useState(false);
   // The tap that opens the page draws its head at once; the text and the sections follow.
   const [whole, setWhole] = useState(false);
+  // Catalogue lists are read without the session: the learner's own courses tell what is owned.
+  const owned = useOwnedCourse(course.id);
+  const enrolled = course.enrolled === 1 || owned !== undefined;
 
   useEffect(() => startTransition(() => setWhole(true)), []);
 
@@ -139,11 +143,11 @@ function CourseView({ course }: { course: Course }) {
   };
 
   let cartSlot = null;
-  if (course.enrolled === 1)
+  if (enrolled)
     cartSlot = (
       <CourseIconButton
         icon="ondemand-video"
-        onTap={() => navigation.push('Classroom', { course })}
+        onTap={() => navigation.push('Classroom', { course: owned ?? course })}
         label={t('goto_course')}
         testID="goto-course"
       />
@@ -165,7 +169,7 @@ function CourseView({ course }: { course: Course }) {
         <BrandSpinner />
       </View>
     );
-  else if (course.enrolled === 0)
+  else if (course.enrolled === 0 && owned === undefined)
     wishSlot = (
       <CourseIconButton
         icon={course.in_wish_list !== 0 ? 'favorite' : 'favorite-border'}

@@ -1,0 +1,2 @@
+// What learning offers the other features.
+export { useOwnedCourse } from './ownedCourse';
