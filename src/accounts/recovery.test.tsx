@@ -29,14 +29,15 @@ const openCodePage = () =>
   renderStack({ ConfirmPassword, ResetPassword: arrived('reset') }, { params: { email } });
 
 describe('asking for a code', () => {
-  it('sends the first request without "lang" and moves on to the code page', async () => {
+  it('sends the first request with "lang" and moves on to the code page', async () => {
     const backend = scriptBackend({ '/clients/send_forget_code': ok() });
     await renderStack({ PasswordRecovery, ConfirmPassword });
     fireEvent.changeText(await screen.findByTestId('recovery-email'), email);
     fireEvent.press(screen.getByText(en.send));
     expect(await screen.findByTestId('confirm-password')).toBeTruthy();
     const sent = backend.to('/clients/send_forget_code')[0]!;
-    expect(sent.headers.lang).toBeUndefined();
+    // Its refusal is shown to the learner: the academy words it in the interface language.
+    expect(sent.headers.lang).toBe('ar');
     expect(sent.form).toEqual({ email });
     expect(screen.getByText(email, { exact: false })).toBeTruthy();
   });

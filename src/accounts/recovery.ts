@@ -1,7 +1,7 @@
 import { endpoints } from '@/backend/endpoints';
 import { asObject, DecodeError } from '@/backend/json';
 import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
-import { request, type HeaderName } from '@/backend/request';
+import { request } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 
 import { readRecoveryCodeReply } from './recoveryCodeReply';
@@ -9,15 +9,11 @@ import { failureOf } from './signIn';
 
 const MARKER = 'Cash Forgtin  Password Errro';
 
-async function sendRecoveryCode(
-  email: string,
-  headers: HeaderName[],
-  marker: string,
-): Promise<Outcome> {
+async function sendRecoveryCode(email: string, marker: string): Promise<Outcome> {
   try {
     const reply = await request(endpoints.sendRecoveryCode, {
       method: 'POST',
-      headers,
+      headers: ['L'],
       form: { email },
     });
     const { success, message } = readRecoveryCodeReply(reply.body);
@@ -30,12 +26,15 @@ async function sendRecoveryCode(
   }
 }
 
-/** Mails a recovery code to the address. This first request carries no "lang". */
+/**
+ * Mails a recovery code to the address. It carries "lang" like the resend: its refusal
+ * is shown to the learner, in the interface language.
+ */
 export const requestRecoveryCode = (email: string) =>
-  sendRecoveryCode(email, [], `${MARKER} ------------------------------------ `);
+  sendRecoveryCode(email, `${MARKER} ------------------------------------ `);
 
-/** Mails a new code from the code page; this request carries "lang". */
-export const resendRecoveryCode = (email: string) => sendRecoveryCode(email, ['L'], MARKER);
+/** Mails a new code from the code page. */
+export const resendRecoveryCode = (email: string) => sendRecoveryCode(email, MARKER);
 
 /** A check or a reset: the backend's message, on success as on refusal. */
 async function sendRecoveryStep(url: URL, form: Record<string, string>): Promise<Outcome<string>> {
