@@ -7,6 +7,7 @@ import {
   validatePassword,
   validatePhone,
 } from './validators';
+import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
 const t = (key: keyof typeof en) => en[key];
@@ -33,6 +34,15 @@ describe('registration e-mail', () => {
     [`${'a'.repeat(31)}@`, 'form, max length', 'is not valid email address'],
   ])('%p fails %s and shows %p', (value, _, message) => {
     expect(validateEmail(value, t)).toBe(message);
+  });
+
+  it.each([
+    ['', ar.email_required],
+    ['not-an-address', ar.email_not_valid],
+    ['a@b.com', 'يجب ألا يقل البريد الإلكتروني عن 8 أحرف.'],
+    [`${'a'.repeat(22)}@mail.com`, ar.valid_email_len],
+  ])('%p reads in Arabic in the Arabic interface', (value, message) => {
+    expect(validateEmail(value, (key) => ar[key])).toBe(message);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/settings/localization';
+import { fillIn, type TranslationKey } from '@/settings/localization';
 
 /** The translation lookup the messages come from. */
 export type Translate = (key: TranslationKey) => string;
@@ -26,9 +26,9 @@ export const validateRecoveryEmail = required('valid_email');
 /** The registration's e-mail rules, in order; the first that fails speaks. */
 export function validateEmail(value: string, t: Translate): string | undefined {
   const trimmed = value.trim();
-  if (trimmed === '') return 'required';
-  if (!EMAIL.test(trimmed)) return 'is not valid email address';
-  if (trimmed.length < MIN_EMAIL) return `min length is ${MIN_EMAIL}`;
+  if (trimmed === '') return t('email_required');
+  if (!EMAIL.test(trimmed)) return t('email_not_valid');
+  if (trimmed.length < MIN_EMAIL) return fillIn(t('email_min_len'), { min: MIN_EMAIL });
   if (trimmed.length > MAX_EMAIL) return t('valid_email_len');
   return undefined;
 }
