@@ -40,16 +40,48 @@ function bodyFor(options: RequestOptions): BodyInit | undefined {
   return options.multipart;
 }
 
-/** Sends one request; the caller decides what the status means. */
-export function send(url: URL, options: RequestOptions = {}): Promise<Response> {
-  const headers = headersFor(options.headers ?? []);
+let endRefusedSession: ((reply: Response) => void) | undefined;
+// Each session ends once, also when a reader puts its token back a moment later.
+const refusedTokens = new Set<string>();
+
+/**
+ * Who ends a session the academy no longer takes: it gets the first 401 answered to a
+ * request made with the session's token (its body holds the academy's words), once per
+ * session. Returns the way to stop.
+ */
+export function whenSessionRefused(end: (reply: Response) => void) {
+  endRefusedSession = end;
+  return () => {
+    if (endRefusedSession === end) endRefusedSession = undefined;
+  };
+}
+
+/**
+ * Sends one request; the caller decides what the status means, except for a 401 to a
+ * signed-in request, which ends the session in one place for every read and action.
+ */
+export async function send(url: URL, options: RequestOptions = {}): Promise<Response> {
+  const names = options.headers ?? [];
+  // Taken with the headers, before the first wait: a log-out sends the token it ends.
+  const token = names.includes('K') ? session.userToken : undefined;
+  const headers = headersFor(names);
   if (options.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  return fetch(url.toString(), {
+  const response = await fetch(url.toString(), {
     method: options.method ?? 'GET',
     headers,
     body: bodyFor(options) ?? null,
     signal: options.signal ?? null,
   });
+  const refused = response.status === 401 && token !== undefined && token !== SIGNED_OUT;
+  if (!refused || !endRefusedSession) return response;
+  // The first such reply ends the session; those that were on their way with it add nothing.
+  if (token === session.userToken && !refusedTokens.has(token)) {
+    refusedTokens.add(token);
+    endRefusedSession(response);
+  }
+  // Warning: this request never settles. The session's end is its answer, and the pages
+  // that asked give way to the sign-in, so none of them shows a second message of its own.
+  return new Promise<never>(() => {});
 }
 
 /** The body as JSON; a body that is not JSON is a failure of the request. */

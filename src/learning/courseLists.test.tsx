@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { ReadFailed } from '@/backend/reads';
 import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
-import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
@@ -118,52 +117,6 @@ describe('the list pages', () => {
     fireEvent.press(await screen.findByTestId('course-row-5'));
     expect(await screen.findByTestId('arrived-course')).toBeTruthy();
     expect(stack().map(([name]) => name)).toEqual(['/Wrapper', 'CoursePage']);
-  });
-
-  it('a refused token shows the dialog once over the empty list; closing it signs out to the splash', async () => {
-    const backend = scriptBackend({
-      '/clients/mycourses': { status: 401, body: { message: 'Unauthenticated.' } },
-    });
-    await preferences.saveToken('tok-9');
-    const { stack } = await renderStack({ ...pages, '/splashScreen': arrived('splash') });
-    expect(await screen.findByText(en.mycourses_empty)).toBeTruthy();
-    expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
-    expect(
-      screen.getByText([en.catchError, en.Or, 'Unauthenticated.', en.UserTokenField].join('\n')),
-    ).toBeTruthy();
-    expect(backend.to('/clients/mycourses')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('dialog-close'));
-    expect(await screen.findByTestId('arrived-splash')).toBeTruthy();
-    // Nothing of the signed-in app stays below to go back to.
-    expect(stack().map(([name]) => name)).toEqual(['/splashScreen']);
-    expect(await preferences.getToken()).toBe('null');
-  });
-
-  it('tells each refusal once: a page built again over a cached one tells only the new reply', async () => {
-    const again = heldReply();
-    const backend = scriptBackend({
-      '/clients/mycourses': [{ status: 401, body: { message: 'Unauthenticated.' } }, again.reply],
-    });
-    const first = await renderStack(pages);
-    await screen.findByTestId('message-dialog');
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-    first.unmount();
-
-    await renderStack(pages);
-    expect(await screen.findByText(en.mycourses_empty)).toBeTruthy();
-    expect(screen.queryByTestId('message-dialog')).toBeNull();
-    await act(async () => again.release({ status: 401, body: { message: 'Expired.' } }));
-    expect(await screen.findByText(/Expired\./)).toBeTruthy();
-    expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
-    expect(backend.to('/clients/mycourses')).toHaveLength(2);
-  });
-
-  it('a refused token on the wish list shows only that it could not be read', async () => {
-    scriptBackend({ '/wish_list': { status: 401, body: { message: 'Unauthenticated.' } } });
-    await renderStack({ '/Wrapper': Wishlist });
-    expect(await screen.findByTestId('read-failed')).toBeTruthy();
-    expect(screen.queryByText(en.wishlist_empty)).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
   });
 
   it.each([

@@ -10,12 +10,16 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { I18nManager, Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { endSession } from '@/accounts';
+import { whenSessionRefused } from '@/backend/request';
 import {
   ConnectivityContext,
   createConnectivityService,
   type ConnectivityService,
 } from '@/connectivity/connectivityService';
 import { DialogHost } from '@/dialogs/DialogHost';
+import { showMessage } from '@/dialogs/dialogs';
+import { pathOf } from '@/navigation/addresses';
 import type { RootStackParamList } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
@@ -24,6 +28,7 @@ import {
   loadLocalization,
   LocalizationContext,
   LocaleSwitchContext,
+  type Localization,
 } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { dirAttribute } from '@/ui/dirAttribute';
@@ -35,7 +40,7 @@ import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontsReady } from './fonts';
 import { listenForAddresses } from './links';
-import { LogInPage } from './LogInPage';
+import { LogInPage, resumeAfterSignIn } from './LogInPage';
 import { pagesOnDemand } from './pages';
 import { shellScreens } from './screens';
 
@@ -65,6 +70,45 @@ const forgetStoredPassword = () =>
     .forgetPassword()
     .catch((error: unknown) => debugLog('stored password not deleted', errorKind(error)));
 
+const topRoute = () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined);
+
+const pastSplash = () =>
+  new Promise<void>((resolve) => {
+    if (topRoute() !== '/splashScreen') return resolve();
+    const stop = navigation.addListener('state', () => {
+      if (topRoute() === '/splashScreen') return;
+      stop();
+      resolve();
+    });
+  });
+
+const academyWords = (reply: Response) =>
+  reply
+    .json()
+    .then((body: { message?: unknown } | null) => body?.message)
+    .then((message) => (typeof message === 'string' ? message : ''))
+    .catch(() => '');
+
+/**
+ * The academy refused the session (it expired, or the password changed elsewhere): it
+ * ends here at once, the learner is told why, and the sign-in follows; the page the
+ * learner was on opens again after the next sign-in.
+ */
+async function tellSessionRefused(reply: Response, localization: Localization) {
+  const atStart = topRoute() === '/splashScreen';
+  const state = navigation.isReady() ? navigation.getRootState() : undefined;
+  // At the start, an address that waits keeps waiting by itself.
+  if (!atStart && state) resumeAfterSignIn(pathOf(state));
+  endSession();
+  const t = (key: Parameters<typeof getTranslated>[1]) => getTranslated(localization, key);
+  const why = [t('catchError'), t('Or'), await academyWords(reply), t('UserTokenField')];
+  // The splash gives way by itself, taking a message over it along: the sign-in it now
+  // leads to shows the message instead.
+  if (atStart) await pastSplash();
+  await showMessage(false, why.join('\n'));
+  if (!atStart) navigation.reset({ index: 0, routes: [{ name: '/splashScreen' }] });
+}
+
 export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   const [service] = useState(() => connectivity ?? createConnectivityService());
   useEffect(listenForAddresses, []);
@@ -91,6 +135,10 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   const active = locale ?? deviceLocale;
   const localization = useMemo(() => loadLocalization(active), [active]);
   useDocumentLanguage(localization.locale);
+  useEffect(
+    () => whenSessionRefused((reply) => void tellSessionRefused(reply, localization)),
+    [localization],
+  );
   const title = useMemo(
     () => ({ formatter: documentTitle(getTranslated(localization, 'a11y_academy_logo')) }),
     [localization],

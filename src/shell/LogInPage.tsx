@@ -4,8 +4,16 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Link } from '@/navigation/addresses';
 import { useAppNavigation } from '@/navigation/routes';
 
-import { isAccountLink, takePendingLink, useLinkOpener } from './links';
+import { isAccountLink, openAddress, takePendingLink, useLinkOpener } from './links';
 import { LogIn } from './pages';
+
+// The address a learner was on when the academy refused the session.
+let resumed: string | undefined;
+
+/** The address opens again after the next sign-in. */
+export function resumeAfterSignIn(address: string) {
+  resumed = address;
+}
 
 /**
  * While the login page is up, an address of an account page (registration, recovery) opens
@@ -22,7 +30,12 @@ export function useAccountLinks() {
     },
     [navigation],
   );
-  const [waiting] = useState(() => takePendingLink(isAccountLink));
+  const [waiting] = useState(() => {
+    // No page takes it while the login page is up: it waits for the tab shell.
+    if (resumed !== undefined) openAddress(resumed);
+    resumed = undefined;
+    return takePendingLink(isAccountLink);
+  });
   useEffect(() => {
     if (waiting) open(waiting);
   }, [waiting, open]);
