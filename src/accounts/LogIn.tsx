@@ -9,6 +9,7 @@ import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
 import { inputDecoration } from '@/ui/inputDecorations';
+import { LanguageMenu } from '@/ui/LanguageMenu';
 import { Logo } from '@/ui/Logo';
 import { PasswordField } from '@/ui/PasswordField';
 import { TextFormField } from '@/ui/TextFormField';
@@ -81,6 +82,7 @@ export function LogIn() {
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="login">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LanguageMenu />
         <Logo />
         <Text style={styles.greeting} accessibilityRole="header">
           <Text style={styles.accent}>{t('Welcome')}</Text> {t('Back')}
@@ -148,7 +150,7 @@ export function LogIn() {
           <View
             style={[styles.apple, { width: width * 0.67, height: Math.max(height * 0.05, 44) }]}
           >
-            <AppleButton onPress={() => start(signInWithApple)} />
+            <AppleButton label={t('sign_in_with_apple')} onPress={() => start(signInWithApple)} />
           </View>
         )}
       </ScrollView>

@@ -1,110 +1,14 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { debugLog } from '@/platform/debugLog';
-import { MaterialIcons } from '@/platform/icons';
-import { languages, type Language } from '@/settings/languages';
-import { localeText, setLocale } from '@/settings/locale';
-import { useSetLocale, useT } from '@/settings/localization';
-import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
-import { theme, brandColour } from '@/ui/theme';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { useT } from '@/settings/localization';
+import { LanguageMenu } from '@/ui/LanguageMenu';
 
-/**
- * Switches the interface language at once and saves it; `session.appLang`, which
- * picks the "lang" header, is read back once the value is written.
- */
-function useChangeLanguage() {
-  const applyLocale = useSetLocale();
-  return async (language: Language) => {
-    const locale = await setLocale(language.languageCode);
-    applyLocale(locale);
-    await preferences.saveAppLang(localeText(locale));
-    session.appLang = await preferences.getAppLang();
-  };
-}
-
-/** The language chooser: a globe that opens the offered languages; the choice applies at once. */
+/** The More tab's language row: its title, then the globe that opens the languages. */
 export function LanguageRow() {
   const t = useT();
-  const direction = useWritingDirection();
-  const changeLanguage = useChangeLanguage();
-  const [open, setOpen] = useState(false);
-
   return (
-    <View style={styles.row}>
-      <View style={styles.line}>
-        <Text style={[theme.headingColorBlue, styles.title, direction]}>
-          {t('change_language')}
-        </Text>
-        <Pressable
-          onPress={() => setOpen((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel={t('change_language')}
-          aria-expanded={open}
-          testID="language-button"
-          style={styles.globe}
-        >
-          <MaterialIcons name="language" size={28} color={brandColour} aria-hidden />
-        </Pressable>
-      </View>
-      {open && (
-        <View
-          style={styles.menu}
-          accessibilityRole="menu"
-          accessibilityLabel={t('change_language')}
-          testID="language-menu"
-        >
-          {languages.map((language) => (
-            <Pressable
-              key={language.id}
-              style={styles.entry}
-              accessibilityRole="menuitem"
-              testID={`language-${language.languageCode}`}
-              onPress={() => {
-                setOpen(false);
-                debugLog('language', language);
-                void changeLanguage(language);
-              }}
-            >
-              <Text style={styles.flag} aria-hidden>
-                {language.flag}
-              </Text>
-              <Text style={theme.heading}>{language.name}</Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
+    <View style={{ paddingHorizontal: 16, paddingVertical: 14 }}>
+      <LanguageMenu title={t('change_language')} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
-  // The globe ends the line where the icons of the rows above end.
-  globe: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  menu: {
-    alignSelf: 'flex-end',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    paddingVertical: 4,
-    marginTop: 6,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  flag: { fontSize: 30 },
-});

@@ -1,9 +1,13 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-/** The platform's own "Sign in with Apple" button: black, corners of radius 8. */
-export function AppleButton({ onPress }: { onPress: () => void }) {
+/**
+ * The platform's own "Sign in with Apple" button: black, corners of radius 8. It draws its
+ * words in the phone's language; `label` makes it speak the app's.
+ */
+export function AppleButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <AppleAuthentication.AppleAuthenticationButton
+      accessibilityLabel={label}
       buttonType={AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN}
       buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
       cornerRadius={8}

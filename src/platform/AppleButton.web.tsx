@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
 
-/** Browsers have no system button: the same black button, drawn. */
-export function AppleButton({ onPress }: { onPress: () => void }) {
+/** Browsers have no system button: the same black button, drawn, in the app's language. */
+export function AppleButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       style={styles.button}
@@ -12,7 +12,7 @@ export function AppleButton({ onPress }: { onPress: () => void }) {
       testID="apple-sign-in"
     >
       <FontAwesome name="apple" size={18} color="#FFFFFF" aria-hidden />
-      <Text style={styles.label}>Sign in with Apple</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -27,8 +27,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
     borderRadius: 8,
     gap: 8,
-    // The button reads the same in both languages.
-    direction: 'ltr',
   },
   label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

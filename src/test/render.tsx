@@ -1,10 +1,14 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectivityContext } from '@/connectivity/connectivityService';
-import { arabic, english } from '@/settings/locale';
-import { loadLocalization, LocalizationContext } from '@/settings/localization';
+import { arabic, english, type Locale } from '@/settings/locale';
+import {
+  loadLocalization,
+  LocaleSwitchContext,
+  LocalizationContext,
+} from '@/settings/localization';
 
 import { fakeNetwork } from './fakes';
 
@@ -13,16 +17,27 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The language in force, switched as the application switches it. */
+function Localized({ initial, children }: { initial: Locale; children: ReactNode }) {
+  const [locale, setLocale] = useState(initial);
+  const localization = useMemo(() => loadLocalization(locale), [locale]);
+  return (
+    <LocaleSwitchContext.Provider value={setLocale}>
+      <LocalizationContext.Provider value={localization}>{children}</LocalizationContext.Provider>
+    </LocaleSwitchContext.Provider>
+  );
+}
+
 /** Renders a piece of the app with every provider it reads; `arabic` for the right-to-left variant. */
 export async function renderWithProviders(
   ui: ReactElement,
   { arabic: inArabic = false, network = fakeNetwork({ isConnected: true, type: 'wifi' }) } = {},
 ) {
-  const localization = loadLocalization(inArabic ? arabic : english);
+  const locale = inArabic ? arabic : english;
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ConnectivityContext.Provider value={network.service}>
-        <LocalizationContext.Provider value={localization}>{ui}</LocalizationContext.Provider>
+        <Localized initial={locale}>{ui}</Localized>
       </ConnectivityContext.Provider>
     </SafeAreaProvider>,
   );
@@ -31,5 +46,5 @@ export async function renderWithProviders(
   await act(async () => {
     for (let tick = 0; tick < 10; tick++) await Promise.resolve();
   });
-  return { ...utils, network, localization };
+  return { ...utils, network, localization: loadLocalization(locale) };
 }

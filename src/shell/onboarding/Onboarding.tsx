@@ -11,6 +11,7 @@ import {
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
+import { LanguageMenu } from '@/ui/LanguageMenu';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { Slide } from './Slide';
@@ -53,6 +54,9 @@ export function Onboarding({ afterFirstFrame }: { afterFirstFrame?: () => void }
   return (
     <View style={styles.page} testID="onboarding">
       <ZeroAppBar />
+      <View style={styles.bar}>
+        <LanguageMenu />
+      </View>
       <ScrollView
         horizontal
         pagingEnabled
@@ -80,5 +84,6 @@ export function Onboarding({ afterFirstFrame }: { afterFirstFrame?: () => void }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { paddingHorizontal: 10 },
   pager: { flex: 1 },
 });
