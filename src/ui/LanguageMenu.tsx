@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 6,
     paddingVertical: 4,
-    marginTop: 6,
+    // Room for the shadow, which the page below would cover.
+    marginVertical: 6,
     elevation: 4,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
