@@ -1,6 +1,7 @@
 // The classroom on a phone and from the catalogue: the player page a phone's web view shows,
 // run in Chromium with a stand-in for the web view's bridge; a course the learner owns, opened
-// from a list read without the session, leads to its classroom.
+// from a list read without the session, leads to its classroom; a quiz's marked choices are
+// the ones sent, also after the academy refused a save.
 import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
@@ -14,7 +15,7 @@ import {
 } from '../src/platform/vimeo';
 import { enrolledIds } from './demoLearner';
 import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
-import { standInPlayer, viewAll } from './steps';
+import { closeDialog, standInPlayer, viewAll } from './steps';
 
 // The academy's origin the phone shows the page as; nothing is served there but the page.
 const pageAddress = 'https://academy.test/';
@@ -155,6 +156,60 @@ test.describe('an owned course in the catalogue', () => {
       await screenshot(page, `classroom-owned-course-page-${lang}`);
       await coursePage.getByRole('button', { name: t.goto_course }).click();
       await page.getByTestId('video-area').waitFor();
+    });
+  });
+});
+
+test.describe('a quiz after a refused save', () => {
+  inEachLanguage((lang) => {
+    test(`keeps the choices marked and sends them again in ${lang}`, async ({
+      academy,
+      page,
+      t,
+    }) => {
+      const [id] = await enrolledIds(academy.url);
+      assert.ok(id, 'the demo learner owns a course');
+      // The academy refuses the first save, as it does a quiz it cannot take yet.
+      const sent: unknown[] = [];
+      await page.route('**/api/tests', async (route) => {
+        const request = route.request();
+        if (request.method() !== 'POST') return route.continue();
+        sent.push(request.postDataJSON());
+        if (sent.length > 1) return route.continue();
+        return route.fulfill({
+          status: 422,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, message: 'Not now' }),
+        });
+      });
+      await signedIn(page, academy, t);
+      await page.getByRole('tab', { name: t.my_courses }).click();
+      await page.getByTestId(`course-row-${id}`).click();
+      await page.getByTestId('video-area').waitFor();
+      await page.getByRole('button', { name: t.Quizes }).first().click();
+
+      const groups = page.getByRole('radiogroup');
+      await groups.first().waitFor();
+      const chosen = [
+        groups.nth(0).getByRole('radio').last(),
+        groups.last().getByRole('radio').first(),
+      ];
+      for (const radio of chosen) await radio.click();
+      const save = page.getByRole('button', { name: t.save, exact: true });
+      await save.click();
+      await page.getByText('Not now').waitFor();
+      await closeDialog(page, t);
+      await groups.first().waitFor();
+      for (const radio of chosen) assert.equal(await radio.getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { checked: true }).count(), 2);
+      await settled(page);
+      await screenshot(page, `classroom-quiz-refused-${lang}`);
+
+      await save.click();
+      await page.getByText('done').waitFor();
+      assert.equal(sent.length, 2);
+      assert.deepEqual(sent[1], sent[0]);
+      assert.equal((sent[0] as { answers: unknown[] }).answers.length, 2);
     });
   });
 });
