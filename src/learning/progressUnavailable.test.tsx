@@ -24,10 +24,11 @@ beforeEach(() => {
 
 describe('without the database on the device', () => {
   it('the classroom opens on the first lesson as before, and says so only in the debug log', async () => {
+    scriptBackend({});
     const log = captureDebugLog();
     await renderStack({ Classroom }, { params: { course: courseFrom(classroomJson()) } });
     await waitFor(() =>
-      expect(screen.getByTestId('web-view').props.source.uri).toContain('/video/v-0-0?'),
+      expect(screen.getByTestId('web-view').props.source.html).toContain('/video/v-0-0?'),
     );
     await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain('progress not stored'));
     log.stop();
