@@ -33,6 +33,15 @@ describe('the running total', () => {
     expect(await preferences.getTotalPrice()).toBe(0);
   });
 
+  it('moves the saved total, which another tab may have moved since', async () => {
+    await addToTotal(5);
+    await preferences.saveTotalPrice(25); // the other tab added a course of 20
+    await addToTotal(10);
+    expect(runningTotal.total).toBe(35);
+    await subtractFromTotal(runningTotal.total);
+    expect(await preferences.getTotalPrice()).toBe(0);
+  });
+
   it('takes what the store reads back, and reports a failed save', async () => {
     const save = jest
       .spyOn(preferences, 'saveTotalPrice')

@@ -5,9 +5,11 @@ import * as preferences from '@/settings/preferences';
 export const runningTotal = { total: 0.0 };
 
 // Plain double arithmetic, never clamped or rounded: showing two decimals is the screen's job.
+// It moves the saved total, not the one in memory: another tab of the web build shares the
+// cart and may have moved it since, and its change must not be overwritten.
 // The save is not awaited before the read: the store answers with the value just written.
-async function moveTotal(next: number): Promise<void> {
-  const saving = preferences.saveTotalPrice(next);
+async function moveTotal(change: number): Promise<void> {
+  const saving = preferences.saveTotalPrice((await preferences.getTotalPrice()) + change);
   runningTotal.total = await preferences.getTotalPrice();
   // A failed save still reaches the caller.
   await saving;
@@ -15,11 +17,11 @@ async function moveTotal(next: number): Promise<void> {
 
 export function addToTotal(price: number): Promise<void> {
   debugLog('increaseCartTotlaPrice:', price);
-  return moveTotal(runningTotal.total + price);
+  return moveTotal(price);
 }
 
 export function subtractFromTotal(price: number): Promise<void> {
-  return moveTotal(runningTotal.total - price);
+  return moveTotal(-price);
 }
 
 /**
