@@ -6,7 +6,7 @@ import { queryClient } from '@/backend/reads';
 import { heldReply, scriptBackend, type Reply } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
-import { findShown } from '@/test/shown';
+import { findShown, listPainted } from '@/test/shown';
 
 import { categoryCoursesQuery, FIRST_SLICE } from './categoriesApi';
 import en from '../../lib/lang/en.json';
@@ -93,6 +93,7 @@ describe('a category list that cannot be read', () => {
     scriptBackend({ '/categories/4': { body } });
     await openList();
     await waitFor(() => expect(screen.queryByTestId('brand-spinner')).toBeNull());
+    await listPainted();
     expect(screen.queryByTestId('read-failed')).toBeNull();
     expect(screen.queryByText('Design')).toBeNull();
     expect(drawnIds()).toEqual([]);
