@@ -57,38 +57,42 @@ const startEdge = async (element: Locator, lang: Lang) => {
   return lang === 'ar' ? box.x + box.width : box.x;
 };
 
-test('the first start is English; the slides and the login page switch the language', async ({
-  academy,
-  page,
-}) => {
-  await page.goto(academy.url);
-  await page.getByTestId('onboarding').waitFor();
-  await page.getByRole('button', { name: en.skip, exact: true }).waitFor();
-  assert.deepEqual(await markedLanguage(page, en), ['language-en']);
-  await settled(page);
-  await screenshot(page, 'language-slides-menu-en');
+// On an Egyptian Arabic browser too: nothing chosen yet is English.
+test.describe(() => {
+  test.use({ locale: 'ar-EG' });
+  test('the first start is English; the slides and the login page switch the language', async ({
+    academy,
+    page,
+  }) => {
+    await page.goto(academy.url);
+    await page.getByTestId('onboarding').waitFor();
+    await page.getByRole('button', { name: en.skip, exact: true }).waitFor();
+    assert.deepEqual(await markedLanguage(page, en), ['language-en']);
+    await settled(page);
+    await screenshot(page, 'language-slides-menu-en');
 
-  await chooseLanguage(page, 'ar');
-  await page.getByRole('button', { name: ar.skip, exact: true }).waitFor();
-  assert.equal(await direction(page.getByTestId('onboarding')), 'rtl');
-  await page.getByRole('button', { name: ar.skip, exact: true }).click();
-  await page.getByTestId('login').waitFor();
-  await page.getByRole('button', { name: ar.sign_in, exact: true }).waitFor();
-  assert.deepEqual(await markedLanguage(page, ar), ['language-ar']);
-  await settled(page);
-  await screenshot(page, 'language-login-menu-ar');
-  // The open menu is as usable as the page under it.
-  assert.deepEqual((await axeViolations(page)).filter(blocking), []);
-  assert.deepEqual(await accessibilityProblems(page), []);
+    await chooseLanguage(page, 'ar');
+    await page.getByRole('button', { name: ar.skip, exact: true }).waitFor();
+    assert.equal(await direction(page.getByTestId('onboarding')), 'rtl');
+    await page.getByRole('button', { name: ar.skip, exact: true }).click();
+    await page.getByTestId('login').waitFor();
+    await page.getByRole('button', { name: ar.sign_in, exact: true }).waitFor();
+    assert.deepEqual(await markedLanguage(page, ar), ['language-ar']);
+    await settled(page);
+    await screenshot(page, 'language-login-menu-ar');
+    // The open menu is as usable as the page under it.
+    assert.deepEqual((await axeViolations(page)).filter(blocking), []);
+    assert.deepEqual(await accessibilityProblems(page), []);
 
-  // The choice is kept: the next start opens the login page in Arabic.
-  await page.reload();
-  await page.getByRole('button', { name: ar.sign_in, exact: true }).waitFor({ timeout: 10_000 });
+    // The choice is kept: the next start opens the login page in Arabic.
+    await page.reload();
+    await page.getByRole('button', { name: ar.sign_in, exact: true }).waitFor({ timeout: 10_000 });
 
-  assert.deepEqual(await markedLanguage(page, ar), ['language-ar']);
-  await chooseLanguage(page, 'en');
-  await page.getByRole('button', { name: en.sign_in, exact: true }).waitFor();
-  assert.equal(await direction(page.getByTestId('login')), 'ltr');
+    assert.deepEqual(await markedLanguage(page, ar), ['language-ar']);
+    await chooseLanguage(page, 'en');
+    await page.getByRole('button', { name: en.sign_in, exact: true }).waitFor();
+    assert.equal(await direction(page.getByTestId('login')), 'ltr');
+  });
 });
 
 inEachLanguage((lang) =>
