@@ -62,6 +62,11 @@ describe('buying courses', () => {
       mine.map((c) => [c.id, c.enrolled]),
       [[wanted.id, 1]],
     );
+    assert.deepEqual(
+      (await api.get('/wish_list', { token, lang: 'en' })).body.data,
+      [],
+      'a course bought leaves the wishlist',
+    );
     const notices = (await api.get('/clients/notifications', { token, lang: 'en' })).body.data as {
       title: string;
       body: string;

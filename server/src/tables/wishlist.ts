@@ -8,6 +8,10 @@ export function wishlistTable(db: Database) {
     'INSERT INTO wishlist (client_id, course_id, created_at) VALUES (?, ?, ?)',
   );
   const remove = db.prepare('DELETE FROM wishlist WHERE client_id = ? AND course_id = ?');
+  const removeOrdered = db.prepare(
+    `DELETE FROM wishlist WHERE client_id = ?
+       AND course_id IN (SELECT course_id FROM order_items WHERE order_id = ?)`,
+  );
   return {
     /** The learner's wished-for courses, the latest first. */
     newestFirst: (clientId: number) =>
@@ -17,5 +21,9 @@ export function wishlistTable(db: Database) {
     },
     /** True when the course was on the list. */
     remove: (clientId: number, courseId: number) => remove.run(clientId, courseId).changes > 0,
+    /** Takes the courses of the order off the learner's list. */
+    removeOrdered: (clientId: number, orderId: number) => {
+      removeOrdered.run(clientId, orderId);
+    },
   };
 }
