@@ -2,19 +2,19 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { useT } from '@/settings/localization';
+import { useDirection, useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { LanguageMenu } from '@/ui/LanguageMenu';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
 import { Slide } from './Slide';
+import { slideAt } from './slideAt';
 import { SlideControls } from './SlideControls';
 import { slides } from './slides';
 
@@ -25,7 +25,7 @@ import { slides } from './slides';
 export function Onboarding({ afterFirstFrame }: { afterFirstFrame?: () => void }) {
   const t = useT();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const direction = useDirection();
   const [page, setPage] = useState(0);
   // The effect runs once per opening of the slides and calls the latest `afterFirstFrame`.
   const onFirstFrame = useEffectEvent(() => afterFirstFrame?.());
@@ -41,8 +41,7 @@ export function Onboarding({ afterFirstFrame }: { afterFirstFrame?: () => void }
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Right-to-left pagers report negative offsets on some platforms.
-    const next = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
+    const next = slideAt(event.nativeEvent, direction);
     if (next !== page && next >= 0 && next < slides.length) setPage(next);
   };
 
