@@ -177,12 +177,16 @@ export async function payCash(page: Page, t: Texts = en) {
   await page.getByText(t.cash_success).waitFor();
 }
 
-/** Chooses the card for the cart in front and fills the demo card page; returns its frame. */
+/**
+ * Chooses the card for the cart in front, goes on from the academy's page to the demo
+ * gateway's (another origin) and fills its card form; returns the payment frame.
+ */
 export async function fillCard(page: Page, holder: string, t: Texts = en): Promise<FrameLocator> {
   await page.getByRole('button', { name: t.Credit, exact: true }).click();
   await page.getByTestId('payment-method').waitFor();
-  // The academy's own page: its fields are found by the names of its form.
+  // One button on each page; the gateway's fields are found by the names of its form.
   const card = page.getByTitle('Payment Method').contentFrame();
+  await card.getByRole('button').press('Enter');
   await card.locator('#holder').fill(holder);
   await card.locator('#number').fill('4242 4242 4242 4242');
   await card.locator('#expiry').fill('12/30');
@@ -196,6 +200,8 @@ export async function submitCard(card: FrameLocator) {
   // From the keyboard: after typing in the isolated frame, Chromium's phone emulation can keep
   // the frame's view shifted, and a click's hit test then finds the form instead of the button.
   await card.getByRole('button').press('Enter');
+  // The bank's 3-D Secure step, which returns to the academy's result page.
+  await card.locator('.bank').getByRole('button').press('Enter');
   await card.locator('.done').waitFor();
 }
 

@@ -25,6 +25,7 @@ import { crashReportRoutes } from './routes/crashReports';
 import { learningRoutes } from './routes/learning';
 import { messageRoutes } from './routes/messages';
 import { orderRoutes } from './routes/orders';
+import { startGateway, type Gateway } from './payment/gateway';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
 import { recoveryRoutes } from './routes/recovery';
@@ -131,6 +132,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ? await ensureDemoLearner(academy, options.demoPassword ?? defaultDemoPassword)
     : null;
 
+  // The demo's card gateway, on another port of this machine only.
+  let gateway: Gateway | null = null;
+  if (demo && !publicOrigin)
+    gateway = await startGateway({
+      host: host === 'localhost' ? host : '127.0.0.1',
+      devOrigins,
+      now,
+    }).catch((error: unknown) => {
+      db.close();
+      throw error;
+    });
+  const stop = async () => {
+    await gateway?.close();
+    db.close();
+  };
+
   const connections = { ...connectionLimits, ...options.connections };
   const app: Api = Fastify({
     logger: false,
@@ -152,7 +169,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.decorateRequest('learnerId', null);
   app.setErrorHandler(handleError);
   guardOrigin(app, publicOrigin);
-  securityHeaders(app, publicOrigin, devOrigins);
+  securityHeaders(app, publicOrigin, devOrigins, gateway?.origins ?? []);
   if (options.log) {
     // The route pattern, never the URL: query strings and paths can carry tokens.
     app.addHook('onResponse', async (request, reply) => {
@@ -185,7 +202,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     { prefix: '/api' },
   );
-  paymentRoutes(app, academy);
+  paymentRoutes(app, academy, gateway);
   appLinkRoutes(app, appLinks);
   crashReportRoutes(app, demo);
   await webRoutes(app, academy, options.webDir ?? defaultWebDir);
@@ -195,7 +212,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     address = await app.listen({ port: options.port ?? 8080, host });
   } catch (error) {
     await app.close();
-    db.close();
+    await stop();
     throw error;
   }
   return {
@@ -204,7 +221,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     faults,
     close: async () => {
       await app.close();
-      db.close();
+      await stop();
     },
   };
 }

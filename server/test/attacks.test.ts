@@ -55,6 +55,14 @@ const directives = new Set([
   'base-uri',
   'form-action',
   'frame-ancestors',
+  'sandbox',
+]);
+// The flags a document's own sandbox may lift.
+const sandboxFlags = new Set([
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
 ]);
 const keywords = new Set([
   "'self'",
@@ -70,13 +78,24 @@ const keywords = new Set([
 const hostSource =
   /^([a-z][a-z0-9+.-]*:\/\/)?(\*|(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*)(:([0-9]+|\*))?(\/[^\s;,]*)?$/i;
 
+// A script allowed by its digest.
+const hashSource = /^'sha(256|384|512)-[A-Za-z0-9+/]+={0,2}'$/;
+
 /** What a browser would reject in a content policy (and log an error for on every load). */
 function policyProblems(policy: string): string[] {
   return policy.split(';').flatMap((part) => {
     const [name = '', ...sources] = part.trim().split(/\s+/);
     if (!directives.has(name)) return [`unknown directive ${name}`];
+    if (name === 'sandbox')
+      return sources.filter((s) => !sandboxFlags.has(s)).map((s) => `sandbox: ${s} is not a flag`);
     return sources
-      .filter((s) => !keywords.has(s) && !/^[a-z][a-z0-9+.-]*:$/i.test(s) && !hostSource.test(s))
+      .filter(
+        (s) =>
+          !keywords.has(s) &&
+          !/^[a-z][a-z0-9+.-]*:$/i.test(s) &&
+          !hostSource.test(s) &&
+          !hashSource.test(s),
+      )
       .map((s) => `${name}: ${s} is not a valid source`);
   });
 }

@@ -294,7 +294,7 @@ describe('an order that does not go through keeps the cart', () => {
 describe('paying by card', () => {
   const page = 'https://academy.test/payment/k3y';
 
-  it('empties the cart, then shows the payment page in place of the cart', async () => {
+  it('shows the payment page in place of the cart, which keeps its rows until paid', async () => {
     for (const course of courses) await putInCart(course);
     const sent = scriptCheckout(JSON.stringify({ success: true, data: { payment_url: page } }));
     await openCart();
@@ -303,8 +303,8 @@ describe('paying by card', () => {
     const view = await screen.findByTestId('web-view');
     expect(sent[0]?.json).toEqual({ courses: [41, 17], payment_method: 'credit' });
     expect(screen.getByText('Payment Method')).toBeTruthy();
-    expect(await store.allItems()).toEqual([]);
-    expect(await storedTotal()).toBe(0);
+    expect((await store.allItems()).map((row) => row.CoursesId)).toEqual([41, 17]);
+    expect(await storedTotal()).toBeCloseTo(0.3);
     expect(view.props).toMatchObject({
       source: { uri: page },
       javaScriptEnabled: true,
@@ -315,11 +315,10 @@ describe('paying by card', () => {
     });
     expect(view.props.userAgent).toBeUndefined();
     expect(view.props.ignoreSslError).toBeUndefined();
-    // Only the academy's own origin loads inside the view.
+    // Web pages load inside the view (the gateway's too); nothing else does.
     const allowed = (url: string) => view.props.onShouldStartLoadWithRequest({ url }) as boolean;
-    expect(
-      [page, 'http://127.0.0.1:8080/x', 'intent://pay', 'file:///etc/hosts'].map(allowed),
-    ).toEqual([true, false, false, false]);
+    const addresses = [page, 'https://pay.test/x', 'intent://pay', 'file:///etc/hosts'];
+    expect(addresses.map(allowed)).toEqual([true, true, false, false]);
     // Neither the token nor the payment page address reaches the debug log.
     expect(JSON.stringify(log.lines)).not.toMatch(/learner-token|k3y/);
 

@@ -175,7 +175,8 @@ export function Cart() {
   };
 
   const payByCard = async (courses: number[]) => {
-    const outcome = await emptyOnAcceptance(await placeCardOrder(courses));
+    // Nothing is paid yet: the payment page takes the rows once the academy says so.
+    const outcome = await placeCardOrder(courses);
     setBusy(false);
     rows.reload();
     if (outcome.ok)

@@ -7,12 +7,19 @@ import { PaymentWebView } from '@/platform/PaymentWebView';
 import { useT } from '@/settings/localization';
 import { theme } from '@/ui/theme';
 
-import { isWebAddress } from './checkout';
+import { isWebAddress, saysPaid, takeOwnedCourses } from './checkout';
 
-/** The payment page may only show the backend's own pages. */
-const backendOrigins = () => [new URL(baseUrl()).origin];
+const academyOrigin = () => new URL(baseUrl()).origin;
 
-/** The card payment page the checkout named; its outcome is not read on the device. */
+const takeWhenPaid = (message: string) => {
+  if (saysPaid(message)) void takeOwnedCourses();
+};
+
+/**
+ * The card payment page the checkout named. The cart keeps the order's rows until the
+ * academy reports them paid (its result page, then the courses in My courses); leaving
+ * before that, or a declined card, leaves the cart as it was.
+ */
 export function PaymentPage({ route }: ScreenProps<'PaymentPage'>) {
   const { url } = route.params;
   const t = useT();
@@ -23,7 +30,7 @@ export function PaymentPage({ route }: ScreenProps<'PaymentPage'>) {
     <View style={styles.page} testID="payment-method">
       <PageAppBar title="Payment Method" onBack={home} />
       {isWebAddress(url) ? (
-        <PaymentWebView url={url} origins={backendOrigins()} />
+        <PaymentWebView url={url} origins={[academyOrigin()]} onMessage={takeWhenPaid} />
       ) : (
         <Text style={styles.problem}>{t('catchError')}</Text>
       )}

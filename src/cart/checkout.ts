@@ -2,8 +2,12 @@ import { endpoints } from '@/backend/endpoints';
 import { asObject, DecodeError, text, type JsonObject } from '@/backend/json';
 import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
 import { request } from '@/backend/request';
+import { forgetListsAfterPurchase, ownedAfterPurchase } from '@/learning';
 import { debugLog } from '@/platform/debugLog';
 import { webAddress } from '@/platform/openableUrl';
+
+import { allItems, removeItem } from './cartDatabase';
+import { subtractFromTotal } from './cartTotal';
 
 export type PaymentKind = 'cash' | 'credit';
 
@@ -36,13 +40,17 @@ async function placeOrder<T>(
   }
 }
 
-/** The order paid in cash. */
+/** The order paid in cash: settled at once, so the learner's lists change. */
 export const placeCashOrder = (courses: readonly number[]) =>
-  placeOrder(courses, 'cash', () => succeeded());
+  placeOrder(courses, 'cash', () => {
+    forgetListsAfterPurchase();
+    return succeeded();
+  });
 
 /**
- * The order paid by card; its value is the payment page. An acceptance without a
- * usable page is a failure: the cart must stay when the learner could not pay for it.
+ * The order paid by card; its value is the payment page. Nothing is paid yet, so the cart
+ * stays as it is until the academy says so (`takeOwnedCourses`). An acceptance without a
+ * usable page is a failure.
  */
 export const placeCardOrder = (courses: readonly number[]) =>
   placeOrder(courses, 'credit', (reply) => {
@@ -52,3 +60,33 @@ export const placeCardOrder = (courses: readonly number[]) =>
     }
     return succeeded(paymentUrl);
   });
+
+/** Whether a payment page's message says an order is paid (`{"payment": "paid"}`). */
+export function saysPaid(message: string): boolean {
+  try {
+    const value: unknown = JSON.parse(message);
+    return (
+      typeof value === 'object' && value !== null && 'payment' in value && value.payment === 'paid'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Once a payment page says an order is paid, the academy is asked what the learner owns
+ * (any page could say so): the rows of those courses leave the cart, each lowering the
+ * total, and the rest stays. A second report removes nothing more.
+ */
+export async function takeOwnedCourses(): Promise<void> {
+  const owned = await ownedAfterPurchase();
+  if (!owned) return;
+  try {
+    for (const row of await allItems()) {
+      if (owned.includes(row.CoursesId) && (await removeItem(row.id)) > 0)
+        await subtractFromTotal(row.price);
+    }
+  } catch (error) {
+    debugLog('owned courses kept in the cart', String(error));
+  }
+}

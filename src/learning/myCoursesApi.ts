@@ -4,7 +4,7 @@ import { readCourses, type Course } from '@/backend/course';
 import { endpoints } from '@/backend/endpoints';
 import { asObject } from '@/backend/json';
 import { refused, succeeded, type Outcome } from '@/backend/outcome';
-import { ReadFailed } from '@/backend/reads';
+import { queryClient, ReadFailed } from '@/backend/reads';
 import { request, type Reply } from '@/backend/request';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
@@ -88,3 +88,28 @@ export const wishlistQuery = () =>
     queryKey: ['wishlist', apiLang()] as const,
     queryFn: ({ signal }) => fetchMyWishList(signal),
   });
+
+/**
+ * After a purchase: the learner's lists from before it (a course not yet owned, or still
+ * wished for) are dropped, so the next screen to show them asks the academy and waits.
+ */
+export function forgetListsAfterPurchase(): void {
+  for (const { queryKey } of [myCoursesQuery(), wishlistQuery()])
+    queryClient.removeQueries({ queryKey: queryKey.slice(0, 1) });
+}
+
+/**
+ * After a card payment: the lists are dropped and the learner's courses asked for again.
+ * Yields the ids of the courses he owns, or null when the academy could not say.
+ */
+export async function ownedAfterPurchase(): Promise<number[] | null> {
+  forgetListsAfterPurchase();
+  try {
+    const owned = await queryClient.fetchQuery(myCoursesQuery());
+    return owned.ok
+      ? owned.value.flatMap((course) => (course.id === null ? [] : [course.id]))
+      : null;
+  } catch {
+    return null;
+  }
+}

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import type { PaymentWebViewProps } from './PaymentWebView.types';
 import { openUrl } from './urlLauncher';
-import { guardNavigation, lockedWebView, navigationDecision } from './webViewGuard';
+import { guardPaymentNavigation, lockedWebView, paymentNavigationDecision } from './webViewGuard';
 
 // Some payment pages allow zooming; the app's page does not.
 const noZoom = `(function () {
@@ -13,12 +13,13 @@ const noZoom = `(function () {
 })(); true;`;
 
 /**
- * The card payment page in the system web view. Incognito gives every opening fresh
- * cookies; certificate errors fail the load and the system user agent is kept. A page
- * named on another origin than `origins` opens in the system browser instead.
+ * The card payment page in the system web view, through the gateway's pages and the bank's
+ * steps, which keep their cookies and storage while it is open. Incognito gives every
+ * opening fresh ones; certificate errors fail the load and the system user agent is kept.
+ * A page the view may not show (plain http elsewhere) opens in the system browser instead.
  */
-export function PaymentWebView({ url, origins }: PaymentWebViewProps) {
-  const start = navigationDecision(url, origins);
+export function PaymentWebView({ url, origins, onMessage }: PaymentWebViewProps) {
+  const start = paymentNavigationDecision(url, origins);
   useEffect(() => {
     if (start === 'open-outside') void openUrl(url);
   }, [start, url]);
@@ -29,12 +30,14 @@ export function PaymentWebView({ url, origins }: PaymentWebViewProps) {
       source={{ uri: url }}
       javaScriptEnabled
       domStorageEnabled
+      thirdPartyCookiesEnabled
       incognito
       cacheEnabled
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       injectedJavaScript={noZoom}
-      onShouldStartLoadWithRequest={guardNavigation(origins)}
+      onShouldStartLoadWithRequest={guardPaymentNavigation(origins)}
+      onMessage={({ nativeEvent }) => onMessage(nativeEvent.data)}
     />
   );
 }

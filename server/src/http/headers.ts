@@ -12,8 +12,11 @@ export const frameAncestors = (
   devOrigins: readonly string[],
 ): string => ["frame-ancestors 'self'", ...(publicOrigin ? [] : devOrigins)].join(' ');
 
-/** What the web app loads, and nothing else; pages with a policy of their own keep it. */
-const appPolicy = () => [
+/**
+ * What the web app loads, and nothing else; pages with a policy of their own keep it.
+ * `gatewayOrigins` are the demo gateway's pages, which the payment frame moves to.
+ */
+const appPolicy = (gatewayOrigins: readonly string[]) => [
   "default-src 'self'",
   // The cart's SQLite is WebAssembly, compiled in a worker started from a blob: address.
   "script-src 'self' 'wasm-unsafe-eval'",
@@ -25,7 +28,8 @@ const appPolicy = () => [
   "font-src 'self' data:",
   // The picked profile picture is read back from its blob: or data: address before upload.
   "connect-src 'self' blob: data:",
-  "frame-src 'self' https://player.vimeo.com",
+  // A card gateway and its bank's 3-D Secure step may be on any https host.
+  ["frame-src 'self' https://player.vimeo.com https:", ...gatewayOrigins].join(' '),
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
@@ -40,6 +44,7 @@ export function securityHeaders(
   app: Api,
   publicOrigin: string | null,
   devOrigins: readonly string[],
+  gatewayOrigins: readonly string[],
 ): void {
   const fixed: Record<string, string> = {
     'Cross-Origin-Opener-Policy': 'same-origin',
@@ -52,7 +57,9 @@ export function securityHeaders(
   };
   if (publicOrigin?.startsWith('https:'))
     fixed['Strict-Transport-Security'] = 'max-age=15552000; includeSubDomains';
-  const policy = [...appPolicy(), frameAncestors(publicOrigin, devOrigins)].join('; ');
+  const policy = [...appPolicy(gatewayOrigins), frameAncestors(publicOrigin, devOrigins)].join(
+    '; ',
+  );
   app.addHook('onSend', async (request, reply) => {
     for (const [name, value] of Object.entries(fixed))
       if (!reply.hasHeader(name)) reply.header(name, value);

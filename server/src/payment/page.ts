@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Lang, Text } from '../i18n';
 import type { CardForm, CardProblem } from './card';
 
@@ -29,6 +30,22 @@ const words = {
   owned: {
     en: 'You already own a course of this order, so it was cancelled and nothing was charged. Please order the other courses again from the app.',
     ar: 'أنت تملك إحدى دورات هذا الطلب بالفعل، لذلك أُلغي ولم يُخصم أي مبلغ. يرجى طلب الدورات الأخرى من التطبيق مجددًا.',
+  },
+  toGateway: { en: 'Continue to card payment', ar: 'المتابعة إلى الدفع بالبطاقة' },
+  gatewayNote: {
+    en: 'The card is entered on the payment gateway’s own page, then confirmed with your bank.',
+    ar: 'تُدخَل البطاقة في صفحة بوابة الدفع نفسها، ثم يُؤكَّد الدفع لدى مصرفك.',
+  },
+  bankTitle: { en: 'Confirm with your bank', ar: 'التأكيد لدى مصرفك' },
+  bankBody: {
+    en: 'Demo 3-D Secure step: your bank asks you to confirm the payment of {total} KD.',
+    ar: 'خطوة 3-D Secure التجريبية: يطلب منك مصرفك تأكيد دفع {total} د.ك.',
+  },
+  confirm: { en: 'Confirm payment', ar: 'تأكيد الدفع' },
+  cookiesTitle: { en: 'The payment could not be confirmed', ar: 'تعذّر تأكيد الدفع' },
+  cookiesBody: {
+    en: 'This page could not keep its session (its cookies were refused). Nothing was charged. Please order again from the app.',
+    ar: 'لم تتمكن هذه الصفحة من حفظ جلستها (رُفضت ملفات تعريف الارتباط)، ولم يُخصم أي مبلغ. يرجى الطلب مجددًا من التطبيق.',
   },
   invalidTitle: { en: 'Payment link not valid', ar: 'رابط الدفع غير صالح' },
   invalidBody: {
@@ -68,7 +85,20 @@ const escape = (value: string): string =>
 const say = (lang: Lang, key: keyof typeof words, vars: Record<string, string | number> = {}) =>
   escape(words[key][lang].replace(/\{(\w+)\}/g, (_, name: string) => String(vars[name] ?? '')));
 
-function page(lang: Lang, title: string, body: string): string {
+/**
+ * Tells the app that shows the page (a phone's web view, or the web build's frame) that an
+ * order is paid; the app then asks the academy which courses the learner owns.
+ */
+const paidSignal = `(function () {
+  var message = '{"payment":"paid"}';
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent !== window) window.parent.postMessage(message, '*');
+})();`;
+
+/** The content policy's source of the one script a payment page may run. */
+export const paidSignalSource = `'sha256-${createHash('sha256').update(paidSignal).digest('base64')}'`;
+
+function page(lang: Lang, title: string, body: string, paid = false): string {
   return `<!doctype html>
 <html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">
 <head>
@@ -95,7 +125,7 @@ function page(lang: Lang, title: string, body: string): string {
   .done { text-align: center; } .done .mark { font-size: 48px; color: #2E7D32; }
 </style>
 </head>
-<body><main>${body}</main></body>
+<body><main>${body}</main>${paid ? `<script>${paidSignal}</script>` : ''}</body>
 </html>`;
 }
 
@@ -118,11 +148,7 @@ export function paymentForm(
     lang,
     say(lang, 'title'),
     `<h1>${say(lang, 'title')}</h1>
-<section class="card">
-  <div class="line"><b>${say(lang, 'order', { id: order.id })}</b></div>
-  ${order.lines.map((l) => `<div class="line"><span>${escape(l.name)}</span><span>${l.price} ${currency}</span></div>`).join('\n  ')}
-  <div class="line total"><span>${say(lang, 'total')}</span><span>${order.total} ${currency}</span></div>
-</section>
+${summary(order, currency)}
 ${problem ? `<p class="error" role="alert">${escape(problems[problem][lang])}</p>` : ''}
 <form class="card" method="post" autocomplete="off">
   <label for="holder">${say(lang, 'holder')}</label>
@@ -141,12 +167,57 @@ ${problem ? `<p class="error" role="alert">${escape(problems[problem][lang])}</p
   );
 }
 
+/** The order's lines and total. */
+const summary = (order: OrderView, currency: string) =>
+  `<section class="card">
+  <div class="line"><b>${say(order.lang, 'order', { id: order.id })}</b></div>
+  ${order.lines.map((l) => `<div class="line"><span>${escape(l.name)}</span><span>${l.price} ${currency}</span></div>`).join('\n  ')}
+  <div class="line total"><span>${say(order.lang, 'total')}</span><span>${order.total} ${currency}</span></div>
+</section>`;
+
+/** The academy's page of an order paid through the gateway: the way there. */
+export function gatewayStart(order: OrderView, action: string): string {
+  const { lang } = order;
+  return page(
+    lang,
+    say(lang, 'title'),
+    `<h1>${say(lang, 'title')}</h1>
+${summary(order, say(lang, 'currency'))}
+<form method="post" action="${escape(action)}">
+  <button type="submit">${say(lang, 'toGateway')}</button>
+</form>
+<p class="note">${say(lang, 'gatewayNote')}</p>`,
+  );
+}
+
+/** The bank's 3-D Secure step at the gateway. */
+export function bankStep(lang: Lang, total: string): string {
+  return page(
+    lang,
+    say(lang, 'bankTitle'),
+    `<h1>${say(lang, 'bankTitle')}</h1>
+<section class="card bank"><p>${say(lang, 'bankBody', { total })}</p>
+<form method="post"><button type="submit">${say(lang, 'confirm')}</button></form></section>`,
+  );
+}
+
+/** The gateway lost its session between the card and the bank step. */
+export function gatewayLostSession(lang: Lang): string {
+  return page(
+    lang,
+    say(lang, 'cookiesTitle'),
+    `<section class="card"><h1>${say(lang, 'cookiesTitle')}</h1><p>${say(lang, 'cookiesBody')}</p></section>`,
+  );
+}
+
+/** The order is paid: the page says so, to the learner and to the app. */
 export function paymentDone(lang: Lang, alreadyPaid: boolean): string {
   return page(
     lang,
     say(lang, 'paidTitle'),
     `<section class="card done"><div class="mark">✓</div><h1>${say(lang, 'paidTitle')}</h1>
 <p>${say(lang, alreadyPaid ? 'alreadyPaid' : 'paidBody')}</p></section>`,
+    true,
   );
 }
 
