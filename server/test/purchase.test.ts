@@ -211,6 +211,17 @@ describe('buying courses', () => {
     assert.equal(result.origin, new URL(academy.url).origin, 'back to the academy');
     assert.equal(result.pathname, `${pagePath}/result`);
 
+    // The redirect back cannot be forged: its payment pays only the order it was for.
+    const other = await api.json(
+      '/orders/checkout',
+      { courses: [course('SEO: Rank Higher on Google').id], payment_method: 'credit' },
+      { token: learner.token },
+    );
+    const otherPath = new URL(String(other.body.data.payment_url)).pathname;
+    const forged = await site.get(`${otherPath}/result${result.search}`);
+    assert.equal(forged.status, 303);
+    assert.equal(forged.headers.get('location'), otherPath);
+
     const paid = await site.get(`${result.pathname}${result.search}`);
     assert.equal(paid.status, 200);
     assert.match(paid.text, /Payment complete/);
@@ -230,19 +241,9 @@ describe('buying courses', () => {
       'bought courses leave the wishlist',
     );
 
-    // The redirect back cannot be replayed or forged: it charges once, and only what the
-    // gateway authorised.
+    // Nor replayed: it charges once.
     const replayed = await site.get(`${result.pathname}${result.search}`);
     assert.match(replayed.text, /already paid/);
-    const other = await api.json(
-      '/orders/checkout',
-      { courses: [course('SEO: Rank Higher on Google').id], payment_method: 'credit' },
-      { token: learner.token },
-    );
-    const otherPath = new URL(String(other.body.data.payment_url)).pathname;
-    const forged = await site.get(`${otherPath}/result${result.search}`);
-    assert.equal(forged.status, 303);
-    assert.equal(forged.headers.get('location'), otherPath);
     assert.equal((await owned()).length, 2);
   });
 

@@ -26,8 +26,8 @@ export interface Gateway {
    * learner's page used (`host`), so that the two are one site and its cookie is sent.
    */
   open(payment: { order: OrderView; returnUrl: string }, host: string): string;
-  /** The order whose payment `token` authorised, once; null for anything else. */
-  authorised(token: string): number | null;
+  /** Whether `token` is an authorised payment of that order; true once. */
+  authorised(token: string, orderId: number): boolean;
   close(): Promise<void>;
 }
 
@@ -153,11 +153,11 @@ export async function startGateway(options: {
       });
       return `http://${host === 'localhost' ? host : '127.0.0.1'}:${port}/pay/${token}`;
     },
-    authorised: (token) => {
+    authorised: (token, orderId) => {
       const payment = live(token);
-      if (payment?.stage !== 'authorised') return null;
+      if (payment?.stage !== 'authorised' || payment.order.id !== orderId) return false;
       payments.delete(token);
-      return payment.order.id;
+      return true;
     },
     close: () => app.close(),
   };

@@ -160,7 +160,7 @@ export function paymentRoutes(app: Api, academy: Academy, gateway: Gateway | nul
       const order = orderFor(request.params.key);
       if (!order) return notFound(request, reply);
       const token = request.query.payment;
-      if (token && gateway.authorised(token) === order.id) return charge(reply, order);
+      if (token && gateway.authorised(token, order.id)) return charge(reply, order);
       const why = unpayable(order);
       if (why) return closed(reply, order, why);
       // Not authorised (yet): back to the order, which leads to the gateway again.
