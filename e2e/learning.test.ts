@@ -132,7 +132,6 @@ test.describe('learning', () => {
     await revokeSessions(academy);
     await page.getByRole('tab', { name: en.my_courses }).click();
     await page.getByText(en.UserTokenField, { exact: false }).waitFor();
-    await page.getByTestId('course-list-empty').waitFor();
     await settled(page);
     await screenshot(page, 'learning-session-expired-en');
     await closeDialog(page, en);

@@ -1,18 +1,19 @@
 import { endpoints } from '@/backend/endpoints';
-import { send } from '@/backend/request';
+import { request } from '@/backend/request';
 import { debugLog, errorKind } from '@/platform/debugLog';
 
-import { endSession } from './signIn';
+import { endSession, sessionWritten } from './signIn';
 
 /**
  * Signs the learner out. The academy is asked to end the session as well, so the token
  * stops working there too; unreached or refusing, the device signs out all the same and
- * says nothing.
+ * says nothing. Resolves once the device has stored it: the start-up pages read it back.
  */
-export function logOut() {
+export function logOut(): Promise<void> {
   // The request takes the token before the session below forgets it.
-  send(endpoints.logOut, { method: 'POST', headers: ['K', 'L'] }).catch((error: unknown) =>
+  request(endpoints.logOut, { method: 'POST', headers: ['K', 'L'] }).catch((error: unknown) =>
     debugLog('log-out not sent', errorKind(error)),
   );
   endSession();
+  return sessionWritten();
 }

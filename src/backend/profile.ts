@@ -48,7 +48,8 @@ export async function fetchStoredProfile(signal?: AbortSignal): Promise<Profile>
 /** The signed-in learner's profile, or nothing (logged) when there is none to read. */
 export async function fetchProfile(signal?: AbortSignal): Promise<Profile | undefined> {
   try {
-    const reply = await request(endpoints.profile, { headers: ['K'], signal });
+    // In the learner's language: a refused session's words are shown.
+    const reply = await request(endpoints.profile, { headers: ['K', 'L'], signal });
     if (reply.status !== 200 && reply.status !== 201) {
       debugLog('profile status', reply.status);
       return undefined;

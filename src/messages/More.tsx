@@ -45,11 +45,8 @@ export function More() {
         <View style={styles.button} testID="log-out">
           <BrandButton
             label={t('log_out')}
-            onPress={() => {
-              logOut();
-              // The splash screen decides where the learner goes next.
-              navigation.replace('/splashScreen');
-            }}
+            // The splash screen, which reads the session back, decides where the learner goes.
+            onPress={() => void logOut().then(() => navigation.replace('/splashScreen'))}
           />
         </View>
       </ScrollView>

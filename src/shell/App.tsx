@@ -99,9 +99,11 @@ async function tellSessionRefused(reply: Response, localization: Localization) {
   const state = navigation.isReady() ? navigation.getRootState() : undefined;
   // At the start, an address that waits keeps waiting by itself.
   if (!atStart && state) resumeAfterSignIn(pathOf(state));
+  // Read first: ending the session cancels the reads under way, this reply's body too.
+  const words = await academyWords(reply);
   endSession();
   const t = (key: Parameters<typeof getTranslated>[1]) => getTranslated(localization, key);
-  const why = [t('catchError'), t('Or'), await academyWords(reply), t('UserTokenField')];
+  const why = [t('catchError'), t('Or'), words, t('UserTokenField')];
   // The splash gives way by itself, taking a message over it along: the sign-in it now
   // leads to shows the message instead.
   if (atStart) await pastSplash();
