@@ -3,7 +3,7 @@ import { scriptBackend } from '@/test/backendScript';
 
 import { resolveBaseUrl } from './baseUrl';
 import { appendTo, endpoints } from './endpoints';
-import { request, searchQuery } from './request';
+import { request, searchQuery, whenSessionRefused } from './request';
 
 const answerAll = (status: number, body: string) => scriptBackend(() => ({ status, body })).sent;
 
@@ -95,5 +95,45 @@ describe('service address', () => {
     ['', {}],
   ])('refuses %p outside development', (setting, env) => {
     expect(() => resolveBaseUrl(setting, { dev: false, ...env })).toThrow();
+  });
+});
+
+describe('a 401', () => {
+  const refusal = { status: 401, body: { success: false, message: 'Session ended.' } };
+  let ended: jest.Mock;
+  let stop: () => void;
+  beforeEach(() => {
+    ended = jest.fn();
+    stop = whenSessionRefused(ended);
+  });
+  afterEach(() => stop());
+
+  it.each([
+    ['a request without the session (a wrong password)', 'tok-r1', []],
+    ['a request of a signed-out device', SIGNED_OUT, ['K']],
+  ] as const)("to %s is the caller's to read", async (_, token, headers) => {
+    scriptBackend({ '/clients/login': refusal });
+    session.userToken = token;
+    const reply = await request(endpoints.logIn, { method: 'POST', headers });
+    expect(reply).toEqual({ status: 401, body: refusal.body });
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('to the session ends it once, and no caller gets a reply to show', async () => {
+    scriptBackend({
+      '/wish_list': refusal,
+      '/clients/profile': refusal,
+      '/setting/about': { body: {} },
+    });
+    session.userToken = 'tok-r2';
+    const replies = [endpoints.wishlist, endpoints.profile, endpoints.wishlist].map((url) =>
+      request(url, { headers: ['K'] }).then(() => 'settled'),
+    );
+    // Answered after the three: by then each of them has been read.
+    await request(endpoints.about);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(await ended.mock.calls[0]![0].json()).toEqual(refusal.body);
+    const outcome = await Promise.race([...replies, Promise.resolve('pending')]);
+    expect(outcome).toBe('pending');
   });
 });
