@@ -147,6 +147,8 @@ test.describe('share links', () => {
         Object.defineProperty(navigator, 'share', { value: undefined });
       });
       await page.getByTestId('share').click();
+      // Copied without a word would leave the learner guessing.
+      await page.getByTestId('message-dialog').getByText(t.link_copied, { exact: true }).waitFor();
       const link = await page.evaluate(() => navigator.clipboard.readText());
       assert.equal(link, `${academy.url}/courses/${ids.course}`);
 

@@ -52,6 +52,8 @@ const withSessionHeader = [
   'GET /api/mobile_contact/get_messages',
   'POST /api/mobile_contact/send_message',
   'GET /api/clients/notifications',
+  // Log-out ends the session it names.
+  'POST /api/clients/logout',
 ];
 const carriers: Record<Kind, readonly string[]> = {
   password: [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { ReadFailed } from '@/backend/reads';
+import { queryClient, ReadFailed } from '@/backend/reads';
 import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
@@ -109,6 +109,8 @@ describe('the list pages', () => {
     await renderStack({ '/Wrapper': Page });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('message-dialog')).toBeNull();
+    // My courses reads its progress after the list: the test ends once that has landed.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('opens the course page from the wish list', async () => {
