@@ -10,7 +10,6 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { I18nManager, Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { endSession } from '@/accounts';
 import { whenSessionRefused } from '@/backend/request';
 import {
   ConnectivityContext,
@@ -41,7 +40,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { fontsReady } from './fonts';
 import { listenForAddresses } from './links';
 import { LogInPage, resumeAfterSignIn } from './LogInPage';
-import { pagesOnDemand } from './pages';
+import { endSession, pagesOnDemand } from './pages';
 import { shellScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -101,7 +100,7 @@ async function tellSessionRefused(reply: Response, localization: Localization) {
   if (!atStart && state) resumeAfterSignIn(pathOf(state));
   // Read first: ending the session cancels the reads under way, this reply's body too.
   const words = await academyWords(reply);
-  endSession();
+  await endSession();
   const t = (key: Parameters<typeof getTranslated>[1]) => getTranslated(localization, key);
   const why = [t('catchError'), t('Or'), words, t('UserTokenField')];
   // The splash gives way by itself, taking a message over it along: the sign-in it now

@@ -7,6 +7,7 @@ import { catalogueScreens } from '@/catalogue/routes';
 import { learningScreens } from '@/learning/routes';
 import { messagesScreens } from '@/messages/routes';
 
+export { endSession } from '@/accounts';
 export { LogIn } from '@/accounts/LogIn';
 export { Home } from '@/catalogue/Home';
 export { prefetchHome } from '@/catalogue/homeReads';

@@ -60,6 +60,9 @@ export const Onboarding = lazyPage(() =>
 /** The login page as the sign-in gate draws it. */
 export const LogIn = onDemand((code) => code.LogIn);
 
+/** Ends the session with the app's code: the accounts and the reply cache stay out of the start. */
+export const endSession = () => appCode().then((code) => code.endSession());
+
 /** Fetches the app's code ahead, so that whichever page the splash leads to draws at once. */
 export const preloadPages = () =>
   void Promise.all(
