@@ -2,6 +2,7 @@ import { format } from 'node:util';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { notifyManager } from '@tanstack/react-query';
+import { cleanup } from '@testing-library/react-native';
 
 import { queryClient } from '@/backend/reads';
 import { captureDebugLog } from '@/platform/debugLog';
@@ -18,6 +19,9 @@ for (const level of ['error', 'warn', 'log', 'info', 'debug'] as const) {
   console[level] = (...args: unknown[]) =>
     void complaints.push(`console.${level}: ${format(...args)}`);
 }
+// What a test rendered goes first, before any other hook can wait: a list's batched update
+// or a reply still on its way would otherwise land between the test and its teardown.
+afterEach(() => cleanup());
 afterEach(() => {
   const found = complaints.splice(0);
   if (found.length > 0) throw new Error(`The test logged:\n${found.join('\n')}`);
