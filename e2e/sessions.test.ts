@@ -63,6 +63,8 @@ test.describe('sessions', () => {
     }) => {
       const token = tokenOf(page);
       await signedIn(page, academy, t);
+      // Home's reads are answered first: the refusal below is the notifications' own.
+      await settled(page);
       await endedOnTheAcademy(academy, token());
       const words = await refusalWords(academy, token(), lang);
 
