@@ -163,11 +163,10 @@ export function accountRoutes(app: Api, academy: Academy): void {
         const found = tables.clients.bySocialId(provider.column, accountId);
         if (found) return found.id;
         // Google sends the account's e-mail as its name.
+        const named = normalizeEmail(name);
         const email =
-          provider.column === 'google_id' &&
-          looksLikeEmail(normalizeEmail(name)) &&
-          !tables.clients.byEmail(normalizeEmail(name))
-            ? normalizeEmail(name)
+          provider.column === 'google_id' && looksLikeEmail(named) && !tables.clients.byEmail(named)
+            ? named
             : null;
         const now = academy.now();
         const clientId = tables.clients.insertSocial(provider.column, {
