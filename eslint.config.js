@@ -7,11 +7,11 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const layers = [
   ['platform'],
   ['settings'],
-  ['backend'],
+  ['api'],
   ['ui'],
   ['navigation'],
   ['dialogs', 'connectivity'],
-  ['chrome', 'course'],
+  ['frame', 'course'],
 ];
 const features = ['accounts', 'catalogue', 'cart', 'learning', 'messages'];
 const above = (index) => [...layers.slice(index + 1).flat(), ...features, 'shell'];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type Profile, profileQuery } from '@/backend/profile';
+import { type Profile, profileQuery } from '@/api/profile';
 import { openOverlay } from '@/dialogs/overlays';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { useDirection, useT, type TranslationKey } from '@/settings/localization';

@@ -45,7 +45,7 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
     if (outcome.failure.kind === 'refused') return void showFailure(outcome.failure, t);
     // A request that failed on the way starts over from the splash screen.
     void showFailure(outcome.failure, t, {
-      onTap: () => replaceStack(navigation, '/splashScreen'),
+      onPress: () => replaceStack(navigation, '/splashScreen'),
     });
   };
 

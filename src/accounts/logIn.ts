@@ -1,6 +1,6 @@
-import { endpoints } from '@/backend/endpoints';
-import { failed, succeeded, type Outcome } from '@/backend/outcome';
-import { request } from '@/backend/request';
+import { endpoints } from '@/api/endpoints';
+import { failed, succeeded, type Outcome } from '@/api/outcome';
+import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 
 import { failureOf, readSignInReply, startSession } from './signIn';

@@ -1,5 +1,5 @@
-import { endpoints } from '@/backend/endpoints';
-import { request } from '@/backend/request';
+import { endpoints } from '@/api/endpoints';
+import { request } from '@/api/request';
 import { debugLog, errorKind } from '@/platform/debugLog';
 
 import { endSession, sessionWritten } from './signIn';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fetchProfile, fetchStoredProfile } from '@/backend/profile';
+import { fetchProfile, fetchStoredProfile } from '@/api/profile';
 import { session } from '@/settings/session';
 import { scriptBackend, type Answer } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
+import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { captureDebugLog } from '@/platform/debugLog';
 import { actionBody, bodyOf, isObject, repliesOf, runs, type Reply } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';

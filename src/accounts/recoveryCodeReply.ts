@@ -1,4 +1,4 @@
-import { asObject, DecodeError } from '@/backend/json';
+import { asObject, DecodeError } from '@/api/json';
 
 /** The reply to a request for a recovery code. */
 export interface RecoveryCodeReply {

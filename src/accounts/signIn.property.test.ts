@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { refused, type Outcome } from '@/backend/outcome';
+import { refused, type Outcome } from '@/api/outcome';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
 import { bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { profileQuery } from '@/backend/profile';
-import { queryClient } from '@/backend/reads';
+import { profileQuery } from '@/api/profile';
+import { queryClient } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { session } from '@/settings/session';

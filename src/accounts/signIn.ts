@@ -1,6 +1,6 @@
-import { asObject, DecodeError, requiredObject, type JsonObject } from '@/backend/json';
-import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
-import { forgetReads } from '@/backend/reads';
+import { asObject, DecodeError, requiredObject, type JsonObject } from '@/api/json';
+import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
+import { forgetReads } from '@/api/reads';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, session } from '@/settings/session';

@@ -3,7 +3,7 @@
 
 import { queryOptions } from '@tanstack/react-query';
 
-import { failed, type Outcome } from '@/backend/outcome';
+import { failed, type Outcome } from '@/api/outcome';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { replaceStack, type AppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
@@ -66,7 +66,7 @@ export async function signInWithFacebook(page: SignInPage): Promise<void> {
   // A refusal brings the form back without a word; a failure starts over from the splash.
   if (outcome.failure.kind === 'refused') return;
   void showFailure(outcome.failure, page.t, {
-    onTap: () => replaceStack(page.navigation, '/splashScreen'),
+    onPress: () => replaceStack(page.navigation, '/splashScreen'),
   });
 }
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { profileQuery } from '@/backend/profile';
-import { queryClient } from '@/backend/reads';
+import { profileQuery } from '@/api/profile';
+import { queryClient } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';

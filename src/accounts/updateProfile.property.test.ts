@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { failed, refused, succeeded, throttled, type Outcome } from '@/backend/outcome';
-import { fetchProfile } from '@/backend/profile';
+import { failed, refused, succeeded, throttled, type Outcome } from '@/api/outcome';
+import { fetchProfile } from '@/api/profile';
 import { captureDebugLog } from '@/platform/debugLog';
 import {
   actionBody,

@@ -1,9 +1,9 @@
-import { endpoints } from '@/backend/endpoints';
-import { asObject } from '@/backend/json';
-import { failed, refused, succeeded, throttled, type Outcome } from '@/backend/outcome';
-import { profileQuery, readProfile } from '@/backend/profile';
-import { queryClient } from '@/backend/reads';
-import { readJson, send } from '@/backend/request';
+import { endpoints } from '@/api/endpoints';
+import { asObject } from '@/api/json';
+import { failed, refused, succeeded, throttled, type Outcome } from '@/api/outcome';
+import { profileQuery, readProfile } from '@/api/profile';
+import { queryClient } from '@/api/reads';
+import { readJson, send } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { appendImage } from '@/platform/imageUpload';

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { decimalText } from '@/backend/coursePresentation';
-import { failed, type Outcome } from '@/backend/outcome';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { decimalText } from '@/api/coursePresentation';
+import { failed, type Outcome } from '@/api/outcome';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { MaterialIcons } from '@/platform/icons';
@@ -171,7 +171,7 @@ export function Cart() {
     setBusy(false);
     rows.reload();
     if (outcome.ok) void showMessage(true, t('cash_success'), goHome);
-    else void showFailure(outcome.failure, t, { onTap: goHome });
+    else void showFailure(outcome.failure, t, { onPress: goHome });
   };
 
   const payByCard = async (courses: number[]) => {
@@ -181,7 +181,7 @@ export function Cart() {
     rows.reload();
     if (outcome.ok)
       navigation.dispatch(StackActions.replace('PaymentPage', { url: outcome.value }));
-    else void showFailure(outcome.failure, t, { onTap: goHome });
+    else void showFailure(outcome.failure, t, { onPress: goHome });
   };
 
   const pay = (rows: StoredCartItem[], method: PaymentKind) => {

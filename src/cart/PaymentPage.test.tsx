@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/backend/reads';
+import { queryClient } from '@/api/reads';
 import { session } from '@/settings/session';
 import { scriptBackend, type Reply } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';

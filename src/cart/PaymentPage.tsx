@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseUrl } from '@/backend/baseUrl';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { baseUrl } from '@/api/baseUrl';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { replaceStack, useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { PaymentWebView } from '@/platform/PaymentWebView';
 import { useT } from '@/settings/localization';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { DecodeError } from '@/backend/json';
+import { DecodeError } from '@/api/json';
 import { runs } from '@/test/arbitraries';
 import { readOrRefuse } from '@/test/properties';
 

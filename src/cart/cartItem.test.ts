@@ -1,4 +1,4 @@
-import { DecodeError } from '@/backend/json';
+import { DecodeError } from '@/api/json';
 
 import { readCartRow } from './cartItem';
 

@@ -1,4 +1,4 @@
-import { asObject, DecodeError, integer, text, type JsonObject } from '@/backend/json';
+import { asObject, DecodeError, integer, text, type JsonObject } from '@/api/json';
 
 /**
  * One course in the cart on the device: the five columns of the "courses" table. The

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { failed, refused, succeeded } from '@/backend/outcome';
+import { failed, refused, succeeded } from '@/api/outcome';
 import { actionBody, bodyOf, isObject, repliesOf, runs, type Json } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { dataOf, signedInWithSecretToken } from '@/test/properties';

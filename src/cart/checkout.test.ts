@@ -1,4 +1,4 @@
-import { queryClient } from '@/backend/reads';
+import { queryClient } from '@/api/reads';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 

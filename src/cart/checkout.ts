@@ -1,7 +1,7 @@
-import { endpoints } from '@/backend/endpoints';
-import { asObject, DecodeError, text, type JsonObject } from '@/backend/json';
-import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
-import { request } from '@/backend/request';
+import { endpoints } from '@/api/endpoints';
+import { asObject, DecodeError, text, type JsonObject } from '@/api/json';
+import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
+import { request } from '@/api/request';
 import { forgetListsAfterPurchase, ownedAfterPurchase } from '@/learning';
 import { debugLog } from '@/platform/debugLog';
 import { webAddress } from '@/platform/openableUrl';

@@ -1,7 +1,7 @@
 // What the cart offers the other features.
-import type { Course } from '@/backend/course';
-import { priceToPay } from '@/backend/coursePresentation';
-import { failed, succeeded, type Outcome } from '@/backend/outcome';
+import type { Course } from '@/api/course';
+import { priceToPay } from '@/api/coursePresentation';
+import { failed, succeeded, type Outcome } from '@/api/outcome';
 import { debugLog } from '@/platform/debugLog';
 
 import { addItem, findByCourseId } from './cartDatabase';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';
@@ -22,7 +22,7 @@ export function AllCategories() {
       <ScrollView>
         <CategoryGrid
           tiles={categories.data ?? []}
-          onTap={(category) => openCategory(navigation, category)}
+          onPress={(category) => openCategory(navigation, category)}
         />
       </ScrollView>
     );

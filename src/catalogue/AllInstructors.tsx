@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
@@ -57,7 +57,7 @@ export function AllInstructors() {
             <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
               <InstructorCard
                 instructor={instructor}
-                onTap={() => navigation.push('InstructorPage', { instructor })}
+                onPress={() => navigation.push('InstructorPage', { instructor })}
                 variant="all"
                 screenWidth={width}
               />

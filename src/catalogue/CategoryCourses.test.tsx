@@ -2,7 +2,7 @@
 import '@shopify/flash-list/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/backend/reads';
+import { queryClient } from '@/api/reads';
 import { heldReply, scriptBackend, type Reply } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';

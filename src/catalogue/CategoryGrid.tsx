@@ -14,10 +14,10 @@ interface Tile {
 /** The staggered grid of categories or sub-categories. */
 export function CategoryGrid<T extends Tile>({
   tiles,
-  onTap,
+  onPress,
 }: {
   tiles: T[];
-  onTap: (tile: T) => void;
+  onPress: (tile: T) => void;
 }) {
   const { width } = useWindowDimensions();
   const gridWidth = width - 2 * SPACING;
@@ -34,7 +34,7 @@ export function CategoryGrid<T extends Tile>({
           {column.map(({ tile, index }) => (
             <Pressable
               key={`${tile.id ?? 'x'}-${index}`}
-              onPress={() => onTap(tile)}
+              onPress={() => onPress(tile)}
               accessibilityRole="button"
               testID={`grid-tile-${tile.id}`}
               style={[styles.tile, { width: placed[index]!.width, height: placed[index]!.height }]}

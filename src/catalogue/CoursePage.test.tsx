@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { queryClient } from '@/backend/reads';
+import { queryClient } from '@/api/reads';
 import * as cartDatabase from '@/cart/cartDatabase';
 import { runningTotal } from '@/cart/cartTotal';
 import { myCoursesQuery } from '@/learning/myCoursesApi';

@@ -1,17 +1,17 @@
 import { startTransition, useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { baseUrl } from '@/backend/baseUrl';
-import type { Course } from '@/backend/course';
-import { htmlToText } from '@/backend/htmlText';
+import { baseUrl } from '@/api/baseUrl';
+import type { Course } from '@/api/course';
+import { htmlToText } from '@/api/htmlText';
 import { addToCart, isInCart } from '@/cart';
-import { LinkedPage } from '@/chrome/LinkedPage';
-import { PageAppBar } from '@/chrome/PageAppBar';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { VideoFallback } from '@/course/VideoFallback';
 import { showAddedToCart, showFailure, showMessage } from '@/dialogs/dialogs';
+import { LinkedPage } from '@/frame/LinkedPage';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { useOwnedCourse } from '@/learning';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
@@ -32,17 +32,17 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 /** One action button: the icon above its label; the whole column is the tap target. */
 function CourseIconButton({
   icon,
-  onTap,
+  onPress,
   label,
   testID,
 }: {
   icon: IconName;
-  onTap: () => void;
+  onPress: () => void;
   label: string;
   testID: string;
 }) {
   return (
-    <Pressable onPress={onTap} style={styles.action} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID={testID}>
       <MaterialIcons name={icon} size={35} color={brandColour} aria-hidden />
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
@@ -127,7 +127,7 @@ function CourseView({ course }: { course: Course }) {
       await showMessage(true, t(course.in_wish_list === 1 ? 'removeCourse' : 'addCourse'), () =>
         replaceByShell(navigation, 2),
       );
-    else await showFailure(outcome.failure, t, { onTap: () => replaceByShell(navigation) });
+    else await showFailure(outcome.failure, t, { onPress: () => replaceByShell(navigation) });
   };
 
   const putInCart = async () => {
@@ -147,7 +147,7 @@ function CourseView({ course }: { course: Course }) {
     cartSlot = (
       <CourseIconButton
         icon="ondemand-video"
-        onTap={() => navigation.push('Classroom', { course: owned ?? course })}
+        onPress={() => navigation.push('Classroom', { course: owned ?? course })}
         label={t('goto_course')}
         testID="goto-course"
       />
@@ -156,7 +156,7 @@ function CourseView({ course }: { course: Course }) {
     cartSlot = (
       <CourseIconButton
         icon="shopping-cart"
-        onTap={() => void putInCart()}
+        onPress={() => void putInCart()}
         label={t('add_to_cart')}
         testID="add-to-cart"
       />
@@ -173,7 +173,7 @@ function CourseView({ course }: { course: Course }) {
     wishSlot = (
       <CourseIconButton
         icon={course.in_wish_list !== 0 ? 'favorite' : 'favorite-border'}
-        onTap={() => void wish()}
+        onPress={() => void wish()}
         label={t(course.in_wish_list !== 0 ? 'remove_to_wishlist' : 'add_to_wishlist')}
         testID="wishlist-toggle"
       />
@@ -227,7 +227,7 @@ function CourseView({ course }: { course: Course }) {
           <View style={styles.slot}>
             <CourseIconButton
               icon="share"
-              onTap={() => void shareCourse(course.name ?? '', course.website_link ?? '')}
+              onPress={() => void shareCourse(course.name ?? '', course.website_link ?? '')}
               label={t('share')}
               testID="share"
             />

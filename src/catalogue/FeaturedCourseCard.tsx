@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '@/backend/course';
-import { showsCardRating } from '@/backend/coursePresentation';
+import type { Course } from '@/api/course';
+import { showsCardRating } from '@/api/coursePresentation';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 
 /** One course card of the featured row; the whole card is one tap target. */
-export function FeaturedCourseCard({ course, onTap }: { course: Course; onTap: () => void }) {
+export function FeaturedCourseCard({ course, onPress }: { course: Course; onPress: () => void }) {
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
       testID={`course-card-${course.id}`}

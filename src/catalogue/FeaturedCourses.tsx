@@ -42,7 +42,7 @@ export function FeaturedCourses() {
         renderItem={({ item }) => (
           <FeaturedCourseCard
             course={item}
-            onTap={() => navigation.push('CoursePage', { course: item })}
+            onPress={() => navigation.push('CoursePage', { course: item })}
           />
         )}
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { queryClient } from '@/backend/reads';
+import { queryClient } from '@/api/reads';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend, type Answer, type Sent } from '@/test/backendScript';
 import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';

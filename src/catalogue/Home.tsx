@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HomeAppBar } from '@/chrome/HomeAppBar';
+import { HomeAppBar } from '@/frame/HomeAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
@@ -52,13 +52,13 @@ export function Home() {
           >
             <HomeCarousel onScreen={sliderOnScreen} />
             <SectionTitle
-              onTap={() => navigation.push('AllCategories')}
+              onPress={() => navigation.push('AllCategories')}
               title={t('categories')}
               testID="categories-title"
             />
             <HomeCategories />
             <SectionTitle
-              onTap={() => navigation.push('AllInstructors')}
+              onPress={() => navigation.push('AllInstructors')}
               title={t('instructor')}
               testID="instructors-title"
             />

@@ -23,7 +23,7 @@ function recordMoves() {
 
 const courses = [course(1), course(2), course(3)];
 const show = (active: boolean) => (
-  <CourseSlide courses={courses} active={active} onTap={() => {}} />
+  <CourseSlide courses={courses} active={active} onPress={() => {}} />
 );
 
 it('advances every two seconds with an 800 ms move, only while active, and stops when it goes', async () => {
@@ -74,7 +74,7 @@ it('runs the pages as last, the courses, first, so the step past the end lands o
 
 it('does not move a single course', async () => {
   const moves = recordMoves();
-  render(<CourseSlide courses={[course(1)]} active onTap={() => {}} />);
+  render(<CourseSlide courses={[course(1)]} active onPress={() => {}} />);
   fireEvent(screen.getByTestId('home-slider'), 'layout', {
     nativeEvent: { layout: { width: 390 } },
   });

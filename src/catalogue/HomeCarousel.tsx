@@ -13,7 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { Course } from '@/backend/course';
+import type { Course } from '@/api/course';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -36,10 +36,10 @@ const gradient = Platform.select({
   default: { experimental_backgroundImage: shade },
 }) as object;
 
-function SliderPage({ course, onTap }: { course: Course; onTap: () => void }) {
+function SliderPage({ course, onPress }: { course: Course; onPress: () => void }) {
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       style={styles.page}
       accessibilityRole="button"
       testID={`slider-${course.id}`}
@@ -67,11 +67,11 @@ function SliderPage({ course, onTap }: { course: Course; onTap: () => void }) {
 export function CourseSlide({
   courses,
   active,
-  onTap,
+  onPress,
 }: {
   courses: Course[];
   active: boolean;
-  onTap: (course: Course) => void;
+  onPress: (course: Course) => void;
 }) {
   const [width, setWidth] = useState(0);
   const count = courses.length;
@@ -176,7 +176,7 @@ export function CourseSlide({
                 ],
               }}
             >
-              <SliderPage course={course} onTap={() => onTap(course)} />
+              <SliderPage course={course} onPress={() => onPress(course)} />
             </Animated.View>
           ))}
         </Animated.View>
@@ -222,7 +222,7 @@ export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
     <CourseSlide
       courses={slider}
       active={active}
-      onTap={(course) => navigation.push('CoursePage', { course })}
+      onPress={(course) => navigation.push('CoursePage', { course })}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Category } from '@/backend/category';
+import type { Category } from '@/api/category';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';

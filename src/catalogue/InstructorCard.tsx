@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Instructor } from '@/backend/instructor';
+import type { Instructor } from '@/api/instructor';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { brandColour, theme, grey } from '@/ui/theme';
@@ -11,12 +11,12 @@ import { brandColour, theme, grey } from '@/ui/theme';
  */
 export function InstructorCard({
   instructor,
-  onTap,
+  onPress,
   variant,
   screenWidth,
 }: {
   instructor: Instructor;
-  onTap: () => void;
+  onPress: () => void;
   variant: 'home' | 'all';
   screenWidth: number;
 }) {
@@ -24,7 +24,7 @@ export function InstructorCard({
   const textWidth = Math.max(80, screenWidth - 200);
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
       testID={`instructor-${instructor.id}`}

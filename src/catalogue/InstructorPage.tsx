@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Instructor } from '@/backend/instructor';
-import { LinkedPage } from '@/chrome/LinkedPage';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import type { Instructor } from '@/api/instructor';
+import { LinkedPage } from '@/frame/LinkedPage';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
@@ -81,7 +81,7 @@ function InstructorView({ instructor }: { instructor: Instructor }) {
           <Fragment key={`${course.id ?? 'x'}-${index}`}>
             <TrainingCourseCard
               course={course}
-              onTap={() => navigation.push('CoursePage', { course })}
+              onPress={() => navigation.push('CoursePage', { course })}
             />
             <View style={styles.divider} />
           </Fragment>

@@ -5,11 +5,11 @@ import { accentColour, theme } from '@/ui/theme';
 
 /** A section heading with its "view_all" button at the end. */
 export function SectionTitle({
-  onTap,
+  onPress,
   title,
   testID,
 }: {
-  onTap: () => void;
+  onPress: () => void;
   title: string;
   testID: string;
 }) {
@@ -20,7 +20,7 @@ export function SectionTitle({
         {title}
       </Text>
       <Pressable
-        onPress={onTap}
+        onPress={onPress}
         accessibilityRole="button"
         testID={`${testID}-view-all`}
         style={styles.button}

@@ -1,5 +1,5 @@
-import type { Category } from '@/backend/category';
-import { LinkedPage } from '@/chrome/LinkedPage';
+import type { Category } from '@/api/category';
+import { LinkedPage } from '@/frame/LinkedPage';
 import type { ScreenProps } from '@/navigation/routes';
 import { useRead } from '@/ui/useRead';
 

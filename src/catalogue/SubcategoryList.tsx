@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Subcategory } from '@/backend/category';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import type { Subcategory } from '@/api/category';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 
 import { openCategoryCourses } from './CategoryCourses';
@@ -16,7 +16,7 @@ export function SubcategoryList({ subcategories }: { subcategories: Subcategory[
       <ScrollView>
         <CategoryGrid
           tiles={subcategories}
-          onTap={(sub) => openCategoryCourses(navigation, sub.name, sub.id)}
+          onPress={(sub) => openCategoryCourses(navigation, sub.name, sub.id)}
         />
       </ScrollView>
     </View>

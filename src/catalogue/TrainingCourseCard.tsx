@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '@/backend/course';
-import { htmlToText } from '@/backend/htmlText';
+import type { Course } from '@/api/course';
+import { htmlToText } from '@/api/htmlText';
 import { BadgeChips } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
 import { debugLog } from '@/platform/debugLog';
@@ -9,11 +9,11 @@ import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 
 /** One course of an instructor's page: picture, name, description, price and badges. */
-export function TrainingCourseCard({ course, onTap }: { course: Course; onTap: () => void }) {
+export function TrainingCourseCard({ course, onPress }: { course: Course; onPress: () => void }) {
   debugLog('course.badges:', course.badges);
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       style={styles.entry}
       accessibilityRole="button"
       testID={`training-course-${course.id}`}

@@ -1,4 +1,4 @@
-import { ReadFailed } from '@/backend/reads';
+import { ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';

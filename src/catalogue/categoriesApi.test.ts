@@ -1,4 +1,4 @@
-import { ReadFailed } from '@/backend/reads';
+import { ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';

@@ -1,11 +1,11 @@
 // The category pages' reads; neither carries the session token.
 import { experimental_streamedQuery as streamedQuery, queryOptions } from '@tanstack/react-query';
 
-import { readCategories, type Category } from '@/backend/category';
-import { readCourses, type Course } from '@/backend/course';
-import { appendTo, endpoints } from '@/backend/endpoints';
-import { asList } from '@/backend/json';
-import { fetchBody, fetchList, valueAt } from '@/backend/listRequest';
+import { readCategories, type Category } from '@/api/category';
+import { readCourses, type Course } from '@/api/course';
+import { appendTo, endpoints } from '@/api/endpoints';
+import { asList } from '@/api/json';
+import { fetchBody, fetchList, valueAt } from '@/api/listRequest';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
 

@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { readCourses, type Course } from '@/backend/course';
-import { appendTo, endpoints } from '@/backend/endpoints';
-import { fetchBody, valueAt } from '@/backend/listRequest';
-import { ReadFailed } from '@/backend/reads';
+import { readCourses, type Course } from '@/api/course';
+import { appendTo, endpoints } from '@/api/endpoints';
+import { fetchBody, valueAt } from '@/api/listRequest';
+import { ReadFailed } from '@/api/reads';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
 

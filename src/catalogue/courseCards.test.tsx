@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('the course card', () => {
   const card = (patch: Parameters<typeof course>[1]) =>
-    renderWithProviders(<FeaturedCourseCard course={course(1, patch)} onTap={() => {}} />);
+    renderWithProviders(<FeaturedCourseCard course={course(1, patch)} onPress={() => {}} />);
 
   it.each([
     { rate: '0', shown: false },
@@ -80,7 +80,7 @@ describe('badges', () => {
     { badges: null, chips: [] },
   ])('the instructor page shows one chip per piece of $badges', async ({ badges, chips }) => {
     await renderWithProviders(
-      <TrainingCourseCard course={course(1, { badges })} onTap={() => {}} />,
+      <TrainingCourseCard course={course(1, { badges })} onPress={() => {}} />,
     );
     const shown = screen
       .queryAllByTestId('badge')

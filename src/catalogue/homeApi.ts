@@ -2,12 +2,12 @@
 // the course search.
 import { queryOptions } from '@tanstack/react-query';
 
-import { readCategories, type Category } from '@/backend/category';
-import { readCourses, type Course } from '@/backend/course';
-import { appendTo, endpoints } from '@/backend/endpoints';
-import { readInstructors, type Instructor } from '@/backend/instructor';
-import { fetchBody, fetchList, valueAt } from '@/backend/listRequest';
-import { searchQuery } from '@/backend/request';
+import { readCategories, type Category } from '@/api/category';
+import { readCourses, type Course } from '@/api/course';
+import { appendTo, endpoints } from '@/api/endpoints';
+import { readInstructors, type Instructor } from '@/api/instructor';
+import { fetchBody, fetchList, valueAt } from '@/api/listRequest';
+import { searchQuery } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
 

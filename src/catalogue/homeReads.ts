@@ -1,7 +1,7 @@
 // Home's reads sent ahead of its build, while the splash shows. No React here: the splash
 // loads this module on demand.
-import { profileQuery } from '@/backend/profile';
-import { queryClient } from '@/backend/reads';
+import { profileQuery } from '@/api/profile';
+import { queryClient } from '@/api/reads';
 
 import { homeCategoriesQuery, homeQuery } from './homeApi';
 

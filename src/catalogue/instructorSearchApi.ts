@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { appendTo, endpoints } from '@/backend/endpoints';
-import { readInstructors, type Instructor } from '@/backend/instructor';
-import { fetchList, valueAt } from '@/backend/listRequest';
-import { searchQuery } from '@/backend/request';
+import { appendTo, endpoints } from '@/api/endpoints';
+import { readInstructors, type Instructor } from '@/api/instructor';
+import { fetchList, valueAt } from '@/api/listRequest';
+import { searchQuery } from '@/api/request';
 import { apiLang } from '@/settings/locale';
 
 /** Needs nobody signed in; the language picks the names the academy answers with. */

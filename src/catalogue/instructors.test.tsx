@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { readInstructors, type Instructor } from '@/backend/instructor';
+import { readInstructors, type Instructor } from '@/api/instructor';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { instructorJson } from '@/test/catalogueFixtures';

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { endpoints } from '@/backend/endpoints';
-import { readInstructors, type Instructor } from '@/backend/instructor';
-import { fetchList, valueAt } from '@/backend/listRequest';
+import { endpoints } from '@/api/endpoints';
+import { readInstructors, type Instructor } from '@/api/instructor';
+import { fetchList, valueAt } from '@/api/listRequest';
 import { apiLang } from '@/settings/locale';
 
 /** Every instructor; asked without the session token. */

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { failed, refused, succeeded } from '@/backend/outcome';
+import { failed, refused, succeeded } from '@/api/outcome';
 import { actionBody, bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { signedInWithSecretToken } from '@/test/properties';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { Course } from '@/backend/course';
-import { discountedPrice, priceLabel } from '@/backend/coursePresentation';
+import type { Course } from '@/api/course';
+import { discountedPrice, priceLabel } from '@/api/coursePresentation';
 import { useT } from '@/settings/localization';
 import { theme, brandColour } from '@/ui/theme';
 

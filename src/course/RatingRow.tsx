@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '@/backend/course';
-import { ratingValue } from '@/backend/coursePresentation';
+import type { Course } from '@/api/course';
+import { ratingValue } from '@/api/coursePresentation';
 import { RatingStar } from '@/ui/RatingStar';
 import { accentColour, theme } from '@/ui/theme';
 

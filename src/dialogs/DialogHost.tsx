@@ -57,7 +57,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
             style={styles.corner}
             onPress={() => {
               close();
-              overlay.onTap?.();
+              overlay.onPress?.();
             }}
             accessibilityRole="button"
             accessibilityLabel={t('a11y_close')}

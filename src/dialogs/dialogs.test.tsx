@@ -8,11 +8,11 @@ import { arrived, renderStack } from '@/test/renderStack';
 import { showAddedToCart, showMessage } from './dialogs';
 
 describe('showMessage', () => {
-  function Opener({ onTap }: { onTap?: () => void }) {
+  function Opener({ onPress }: { onPress?: () => void }) {
     return (
       <Pressable
         testID="open"
-        onPress={() => void showMessage(false, 'Plain message', onTap).then(closed)}
+        onPress={() => void showMessage(false, 'Plain message', onPress).then(closed)}
       >
         <Text>open</Text>
       </Pressable>
@@ -32,12 +32,12 @@ describe('showMessage', () => {
     expect(screen.queryByText('Plain message')).toBeNull();
   });
 
-  it('runs onTap from the close button', async () => {
-    const onTap = jest.fn();
-    await renderStack({ '/Wrapper': () => <Opener onTap={onTap} /> });
+  it('runs onPress from the close button', async () => {
+    const onPress = jest.fn();
+    await renderStack({ '/Wrapper': () => <Opener onPress={onPress} /> });
     fireEvent.press(await screen.findByTestId('open'));
     fireEvent.press(screen.getByTestId('dialog-close'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Failure } from '@/backend/outcome';
+import type { Failure } from '@/api/outcome';
 import type { AppNavigation } from '@/navigation/routes';
 import type { TranslationKey } from '@/settings/localization';
 
@@ -8,10 +8,10 @@ import { openOverlay } from './overlays';
 
 /**
  * The message after a server action; resolves when it has been closed. With
- * `onTap`, the close button closes it and then does what `onTap` does.
+ * `onPress`, the close button closes it and then does what `onPress` does.
  */
-export const showMessage = (success: boolean, message: string, onTap?: () => void) =>
-  openOverlay({ kind: 'message', success, message, onTap });
+export const showMessage = (success: boolean, message: string, onPress?: () => void) =>
+  openOverlay({ kind: 'message', success, message, onPress });
 
 /** The dialog after a course went into the cart: back home, or on to the cart alone. */
 export const showAddedToCart = (navigation: AppNavigation) =>
@@ -25,16 +25,16 @@ export const showFailure = (
   failure: Failure,
   t: (key: TranslationKey) => string,
   {
-    onTap,
+    onPress,
     throttledKey = 'catchError',
-  }: { onTap?: () => void; throttledKey?: TranslationKey } = {},
+  }: { onPress?: () => void; throttledKey?: TranslationKey } = {},
 ) =>
   showMessage(
     false,
     failure.kind === 'refused'
       ? failure.message
       : t(failure.kind === 'throttled' ? throttledKey : 'catchError'),
-    onTap,
+    onPress,
   );
 
 /**

@@ -8,7 +8,7 @@ export type Overlay =
       kind: 'message';
       success: boolean;
       message: string;
-      onTap?: (() => void) | undefined;
+      onPress?: (() => void) | undefined;
       plain?: boolean;
     }
   | { kind: 'card'; navigation: AppNavigation }

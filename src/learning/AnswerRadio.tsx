@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Question } from '@/backend/course';
+import type { Question } from '@/api/course';
 import { MaterialIcons } from '@/platform/icons';
 import { theme, accentColour, grey } from '@/ui/theme';
 import { useWritingDirection } from '@/ui/useWritingDirection';

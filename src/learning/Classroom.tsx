@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { baseUrl } from '@/backend/baseUrl';
-import type { Course } from '@/backend/course';
-import { showsCardRating } from '@/backend/coursePresentation';
-import { htmlToText } from '@/backend/htmlText';
-import { LinkedPage } from '@/chrome/LinkedPage';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { baseUrl } from '@/api/baseUrl';
+import type { Course } from '@/api/course';
+import { showsCardRating } from '@/api/coursePresentation';
+import { htmlToText } from '@/api/htmlText';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { VideoFallback } from '@/course/VideoFallback';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
+import { LinkedPage } from '@/frame/LinkedPage';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { CourseChat } from '@/messages';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '@/backend/course';
+import type { Course } from '@/api/course';
 import { MaterialIcons } from '@/platform/icons';
 import { fillIn, useT } from '@/settings/localization';
 import { accentColour, brandColour, theme } from '@/ui/theme';

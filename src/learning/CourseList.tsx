@@ -2,10 +2,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '@/backend/course';
-import { showsCardRating } from '@/backend/coursePresentation';
-import { HomeAppBar } from '@/chrome/HomeAppBar';
+import type { Course } from '@/api/course';
+import { showsCardRating } from '@/api/coursePresentation';
 import { RatingRow } from '@/course/RatingRow';
+import { HomeAppBar } from '@/frame/HomeAppBar';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';

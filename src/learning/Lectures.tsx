@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Course, Quiz } from '@/backend/course';
+import type { Course, Quiz } from '@/api/course';
 import { lessonsOf, objectsOf, shown } from '@/course/sections';
 import { MaterialIcons } from '@/platform/icons';
 import { fillIn, useT } from '@/settings/localization';

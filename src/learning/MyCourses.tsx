@@ -1,4 +1,4 @@
-import type { Course } from '@/backend/course';
+import type { Course } from '@/api/course';
 import { useAppNavigation } from '@/navigation/routes';
 import { useRead } from '@/ui/useRead';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { readQuiz } from '@/backend/course';
+import { readQuiz } from '@/api/course';
 import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { quizJson } from '@/test/classroomFixtures';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Quiz } from '@/backend/course';
-import { PageAppBar } from '@/chrome/PageAppBar';
+import type { Quiz } from '@/api/course';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
@@ -130,7 +130,7 @@ export function QuizPage({ route }: ScreenProps<'QuizPage'>) {
       void showMessage(true, 'done');
     } else if (outcome.failure.kind === 'refused') void showFailure(outcome.failure, t);
     // A new shell above the quiz page, as after any lost request of the quiz.
-    else void showFailure(outcome.failure, t, { onTap: () => navigation.push('/Wrapper') });
+    else void showFailure(outcome.failure, t, { onPress: () => navigation.push('/Wrapper') });
   };
 
   const result = results.data && resultOf(results.data, quiz);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { queryClient, ReadFailed } from '@/backend/reads';
+import { queryClient, ReadFailed } from '@/api/reads';
 import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';

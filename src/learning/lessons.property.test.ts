@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { Course } from '@/backend/course';
+import type { Course } from '@/api/course';
 import { runs, sectionShape, wellFormed } from '@/test/arbitraries';
 import { course } from '@/test/catalogueFixtures';
 

@@ -1,4 +1,4 @@
-import type { Course } from '@/backend/course';
+import type { Course } from '@/api/course';
 import { lessonsOf, objectsOf, shown } from '@/course/sections';
 
 /** A lesson row: section i, lesson j. */

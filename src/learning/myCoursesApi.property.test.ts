@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { refused } from '@/backend/outcome';
+import { refused } from '@/api/outcome';
 import { courseShape, isObject, jsonAlong, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { describeListReads } from '@/test/properties';

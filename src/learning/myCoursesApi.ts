@@ -1,11 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { readCourses, type Course } from '@/backend/course';
-import { endpoints } from '@/backend/endpoints';
-import { asObject } from '@/backend/json';
-import { refused, succeeded, type Outcome } from '@/backend/outcome';
-import { queryClient, ReadFailed } from '@/backend/reads';
-import { request, type Reply } from '@/backend/request';
+import { readCourses, type Course } from '@/api/course';
+import { endpoints } from '@/api/endpoints';
+import { asObject } from '@/api/json';
+import { refused, succeeded, type Outcome } from '@/api/outcome';
+import { queryClient, ReadFailed } from '@/api/reads';
+import { request, type Reply } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
 

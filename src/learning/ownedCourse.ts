@@ -1,4 +1,4 @@
-import type { Course } from '@/backend/course';
+import type { Course } from '@/api/course';
 import { useRead } from '@/ui/useRead';
 
 import { myCoursesQuery } from './myCoursesApi';

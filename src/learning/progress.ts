@@ -1,4 +1,4 @@
-import type { Course } from '@/backend/course';
+import type { Course } from '@/api/course';
 
 import { lecturesOf, type Lecture } from './lessons';
 

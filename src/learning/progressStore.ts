@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { queryClient } from '@/backend/reads';
+import { queryClient } from '@/api/reads';
 import { openDatabase, once } from '@/platform/database';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';

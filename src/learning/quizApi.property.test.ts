@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { failed, refused, succeeded } from '@/backend/outcome';
+import { failed, refused, succeeded } from '@/api/outcome';
 import { bodyOf, isObject, quizResultShape, repliesOf, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { describeListReads, signedInWithSecretToken } from '@/test/properties';

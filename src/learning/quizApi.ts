@@ -1,11 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { readQuiz, type Quiz } from '@/backend/course';
-import { endpoints } from '@/backend/endpoints';
-import { asObject, integer, requiredList, text } from '@/backend/json';
-import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
-import { ReadFailed } from '@/backend/reads';
-import { request, send, type Reply } from '@/backend/request';
+import { readQuiz, type Quiz } from '@/api/course';
+import { endpoints } from '@/api/endpoints';
+import { asObject, integer, requiredList, text } from '@/api/json';
+import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
+import { ReadFailed } from '@/api/reads';
+import { request, send, type Reply } from '@/api/request';
 import { shown } from '@/course/sections';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';

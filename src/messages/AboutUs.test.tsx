@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ReadFailed } from '@/backend/reads';
+import { ReadFailed } from '@/api/reads';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';

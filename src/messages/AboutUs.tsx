@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';

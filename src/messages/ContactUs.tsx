@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { useT } from '@/settings/localization';
 import { useRead } from '@/ui/useRead';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logOut } from '@/accounts';
-import { HomeAppBar } from '@/chrome/HomeAppBar';
+import { HomeAppBar } from '@/frame/HomeAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
@@ -25,19 +25,19 @@ export function More() {
         <MoreLink
           title={t('cart')}
           icon={<MaterialIcons name="shopping-cart" size={24} color={brandColour} />}
-          onTap={() => navigation.push('Cart')}
+          onPress={() => navigation.push('Cart')}
           testID="more-cart"
         />
         <MoreLink
           title={t('contact_us')}
           icon={<FontAwesome name="address-card" size={22} color={brandColour} />}
-          onTap={() => navigation.push('ContactUs')}
+          onPress={() => navigation.push('ContactUs')}
           testID="more-contact"
         />
         <MoreLink
           title={t('about_us')}
           icon={<MaterialIcons name="info-outline" size={24} color={brandColour} />}
-          onTap={() => navigation.push('AboutUs')}
+          onPress={() => navigation.push('AboutUs')}
           testID="more-about"
         />
         <LanguageRow />

@@ -8,17 +8,17 @@ import { useWritingDirection } from '@/ui/useWritingDirection';
 export function MoreLink({
   title,
   icon,
-  onTap,
+  onPress,
   testID,
 }: {
   title: string;
   icon: ReactNode;
-  onTap: () => void;
+  onPress: () => void;
   testID?: string;
 }) {
   const direction = useWritingDirection();
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.row}>
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.row}>
       <View style={styles.line}>
         <Text style={[theme.headingColorBlue, styles.title, direction]}>{title}</Text>
         <View aria-hidden>{icon}</View>

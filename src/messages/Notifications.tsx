@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { PageAppBar } from '@/chrome/PageAppBar';
+import { PageAppBar } from '@/frame/PageAppBar';
 import { debugLog } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EditProfile } from '@/accounts';
-import { type Profile, profileQuery } from '@/backend/profile';
+import { type Profile, profileQuery } from '@/api/profile';
 import { showFullSheet } from '@/dialogs/dialogs';
 import { CachedImage } from '@/platform/CachedImage';
 import { MaterialIcons } from '@/platform/icons';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { ReadFailed } from '@/backend/reads';
+import { ReadFailed } from '@/api/reads';
 import { answeredWith, anyReply, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { dataOf, settle, signedInWithSecretToken } from '@/test/properties';

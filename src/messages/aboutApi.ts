@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { endpoints } from '@/backend/endpoints';
-import { asObject, requiredObject, text } from '@/backend/json';
-import { ReadFailed } from '@/backend/reads';
-import { request } from '@/backend/request';
+import { endpoints } from '@/api/endpoints';
+import { asObject, requiredObject, text } from '@/api/json';
+import { ReadFailed } from '@/api/reads';
+import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
 

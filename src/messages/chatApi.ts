@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { appendTo, endpoints } from '@/backend/endpoints';
-import { asObject } from '@/backend/json';
-import { fetchList } from '@/backend/listRequest';
-import { failed, refused, succeeded, type Outcome } from '@/backend/outcome';
-import { request } from '@/backend/request';
+import { appendTo, endpoints } from '@/api/endpoints';
+import { asObject } from '@/api/json';
+import { fetchList } from '@/api/listRequest';
+import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
+import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 import { apiLang } from '@/settings/locale';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ReadFailed } from '@/backend/reads';
+import { ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';

@@ -1,4 +1,4 @@
-import { asList, asObject, integer, requiredList, text } from '@/backend/json';
+import { asList, asObject, integer, requiredList, text } from '@/api/json';
 
 /** One message of a conversation with the academy; "user" in `sender` marks the learner's own. */
 export interface ChatMessage {

@@ -1,4 +1,4 @@
-import { asList, asObject, requiredList, text } from '@/backend/json';
+import { asList, asObject, requiredList, text } from '@/api/json';
 
 /** One notification the backend keeps for the learner; `created_at` is shown as it comes. */
 export interface AppNotification {

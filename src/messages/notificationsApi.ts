@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { endpoints } from '@/backend/endpoints';
-import { fetchList } from '@/backend/listRequest';
+import { endpoints } from '@/api/endpoints';
+import { fetchList } from '@/api/listRequest';
 import { apiLang } from '@/settings/locale';
 
 import { readNotifications, type AppNotification } from './notification';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Outcome } from '@/backend/outcome';
+import type { Outcome } from '@/api/outcome';
 import { showFailure } from '@/dialogs/dialogs';
 import { useT } from '@/settings/localization';
 

@@ -5,9 +5,9 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { Subcategory } from '@/backend/category';
-import type { Course, Quiz } from '@/backend/course';
-import type { Instructor } from '@/backend/instructor';
+import type { Subcategory } from '@/api/category';
+import type { Course, Quiz } from '@/api/course';
+import type { Instructor } from '@/api/instructor';
 
 /**
  * A page opened from an address (a reload, a shared link, a push message): only the id

@@ -101,7 +101,7 @@ afterEach(() => listening.splice(0).forEach((stop) => stop()));
 /** Listens to taps until the case ends; what it heard. */
 function listen() {
   const tapped = jest.fn();
-  listening.push(push.onTap(tapped));
+  listening.push(push.onOpen(tapped));
   return tapped;
 }
 
@@ -271,7 +271,7 @@ describe(`push taps on ${Platform.OS}`, () => {
 
     it('stops listening to both libraries once unsubscribed', () => {
       const tapped = jest.fn();
-      push.onTap(tapped)();
+      push.onOpen(tapped)();
 
       openedFromBackground(sameMessage('after-1', { course_id: '1' }).firebase);
       respond(response(sameMessage('after-2', { course_id: '1' }).android));

@@ -104,7 +104,7 @@ export const push: PushMessaging = {
     return fromFirebase ?? fromNotification;
   },
 
-  onTap(listener) {
+  onOpen(listener) {
     const report = (data: PushTapData | null) => {
       if (data) listener(data);
     };

@@ -11,9 +11,9 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   /**
    * The data of the message whose tap started the app, or null. Every tap is reported
-   * once, here or to `onTap`: asking again gives null, so a rebuilt app does not reopen it.
+   * once, here or to `onOpen`: asking again gives null, so a rebuilt app does not reopen it.
    */
   lastTap(): Promise<PushTapData | null>;
   /** Every tap while the app runs (from the background or of a foreground message). */
-  onTap(listener: (data: PushTapData) => void): () => void;
+  onOpen(listener: (data: PushTapData) => void): () => void;
 }

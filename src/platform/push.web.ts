@@ -23,7 +23,7 @@ const demoWebPush: PushMessaging = {
   async lastTap() {
     return null;
   },
-  onTap() {
+  onOpen() {
     return () => {};
   },
 };

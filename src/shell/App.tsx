@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { I18nManager, Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { whenSessionRefused } from '@/backend/request';
+import { whenSessionRefused } from '@/api/request';
 import {
   ConnectivityContext,
   createConnectivityService,

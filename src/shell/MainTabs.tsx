@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sessionWritten } from '@/accounts/signIn';
-import { appendTo, endpoints } from '@/backend/endpoints';
-import { request } from '@/backend/request';
+import { appendTo, endpoints } from '@/api/endpoints';
+import { request } from '@/api/request';
 import { runningTotal } from '@/cart';
 import { Home } from '@/catalogue/Home';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';

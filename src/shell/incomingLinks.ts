@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { endpoints } from '@/backend/endpoints';
+import { endpoints } from '@/api/endpoints';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { push } from '@/platform/push';
 import { pushTapPath } from '@/platform/pushTap';
@@ -55,7 +55,7 @@ export const subscribeToLinks: IncomingLinks['subscribeToLinks'] = (open) => {
     const address = addressOfUrl(url);
     if (address !== null) open(address);
   });
-  const taps = push.onTap((data) => open(pushTapPath(data)));
+  const taps = push.onOpen((data) => open(pushTapPath(data)));
   return () => {
     links.remove();
     taps();

@@ -123,7 +123,7 @@ describe('an address that comes while the shell is up', () => {
     academy();
     await start();
     await screen.findByTestId('home');
-    const tapped = jest.mocked(push.onTap).mock.lastCall![0];
+    const tapped = jest.mocked(push.onOpen).mock.lastCall![0];
     await act(async () => tapped({ screen: 'notifications' }));
     expect(await screen.findByTestId('notifications')).toBeTruthy();
     await act(async () => tapped({ campaign: 'spring' }));

@@ -1,4 +1,4 @@
-import { NotFound } from '@/chrome/NotFound';
+import { NotFound } from '@/frame/NotFound';
 import type { ScreenMap } from '@/navigation/routes';
 
 import { Authenticate } from './Authenticate';

@@ -1,5 +1,5 @@
 // Test fixtures: backend objects as the academy sends them.
-import type { Course } from '@/backend/course';
+import type { Course } from '@/api/course';
 
 export function courseJson(id: number, patch: Record<string, unknown> = {}) {
   return {

@@ -1,5 +1,5 @@
 // Test fixtures: an enrolled course with lessons, resources and quizzes, as the academy sends it.
-import { readCourses, type Course } from '@/backend/course';
+import { readCourses, type Course } from '@/api/course';
 
 import { courseJson } from './catalogueFixtures';
 

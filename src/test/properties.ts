@@ -1,8 +1,8 @@
 // The properties that every list read, list reader and action of the property tests share.
 import * as fc from 'fast-check';
 
-import { DecodeError } from '@/backend/json';
-import { ReadFailed } from '@/backend/reads';
+import { DecodeError } from '@/api/json';
+import { ReadFailed } from '@/api/reads';
 import { overlayStore } from '@/dialogs/overlays';
 import { captureDebugLog } from '@/platform/debugLog';
 import { session } from '@/settings/session';

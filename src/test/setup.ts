@@ -4,7 +4,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { notifyManager } from '@tanstack/react-query';
 import { cleanup } from '@testing-library/react-native';
 
-import { queryClient } from '@/backend/reads';
+import { queryClient } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { fontsReady } from '@/shell/fonts';
 
@@ -70,7 +70,7 @@ jest.mock('@/platform/push', () => ({
     setUp: jest.fn(async () => undefined),
     getToken: jest.fn(async () => 'test-push-token'),
     lastTap: jest.fn(async () => null),
-    onTap: jest.fn(() => () => {}),
+    onPress: jest.fn(() => () => {}),
   },
 }));
 

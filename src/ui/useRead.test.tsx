@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { endpoints } from '@/backend/endpoints';
-import { fetchList } from '@/backend/listRequest';
-import { queryClient } from '@/backend/reads';
+import { endpoints } from '@/api/endpoints';
+import { fetchList } from '@/api/listRequest';
+import { queryClient } from '@/api/reads';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderWithProviders } from '@/test/render';
 

@@ -1,7 +1,7 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useState } from 'react';
 
-import { queryClient, ReadFailed } from '@/backend/reads';
+import { queryClient, ReadFailed } from '@/api/reads';
 
 export interface ReadState<T> {
   /** The latest reply, or the one before while a new one is awaited; absent before the first. */

@@ -1,6 +1,6 @@
-import { asObject } from '@/backend/json';
-import { ReadFailed } from '@/backend/reads';
-import { request, type HeaderName } from '@/backend/request';
+import { asObject } from '@/api/json';
+import { ReadFailed } from '@/api/reads';
+import { request, type HeaderName } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 
 /** Walks down a reply's nested objects to the value under the last key. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { profileQuery } from '@/backend/profile';
+import { profileQuery } from '@/api/profile';
 import { showPanel } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
