@@ -13,7 +13,7 @@ const layers = [
   ['dialogs', 'connectivity'],
   ['frame', 'course'],
 ];
-const features = ['accounts', 'catalogue', 'cart', 'learning', 'messages'];
+const features = ['accounts', 'catalogue', 'cart', 'learning', 'messages', 'more'];
 const above = (index) => [...layers.slice(index + 1).flat(), ...features, 'shell'];
 const layerZones = [
   ...layers.flatMap((layer, index) =>

@@ -43,7 +43,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
   if (picked)
     picture = <Image source={{ uri: picked.uri }} style={styles.picture} testID="picked-picture" />;
   else if (!imageUrl) picture = <Image source={images.man} style={styles.picture} />;
-  else picture = <NetworkImage address={imageUrl} boxFit="cover" style={styles.picture} />;
+  else picture = <NetworkImage source={imageUrl} contentFit="cover" style={styles.picture} />;
 
   return (
     <>

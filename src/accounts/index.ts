@@ -1,4 +1,4 @@
 // What the accounts feature offers the other features.
-export { EditProfile } from './EditProfile';
+export { EditProfileScreen as EditProfile } from './EditProfileScreen';
 export { logOut } from './logOut';
 export { endSession } from './signIn';

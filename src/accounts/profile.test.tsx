@@ -8,7 +8,7 @@ import { scriptBackend, type Answer } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 import { renderStack } from '@/test/renderStack';
 
-import { EditProfile } from './EditProfile';
+import { EditProfileScreen } from './EditProfileScreen';
 import { keepPickedPicture, pickedPicture } from './pickedPicture';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
@@ -54,7 +54,7 @@ describe('updating the profile', () => {
       '/clients/profile': profile({ name: 'N', mobile: '1', email: 'e@mail.com' }),
       '/clients/update': answer,
     });
-    await renderStack({ EditProfile });
+    await renderStack({ EditProfile: EditProfileScreen });
     await screen.findByTestId('edit-profile');
     if (password !== undefined)
       fireEvent.changeText(screen.getByTestId('profile-password'), password);
@@ -135,7 +135,7 @@ describe('updating the profile', () => {
         body: { success: false, message: sent.headers.lang === lang ? reason : 'wrong language' },
       }),
     });
-    await renderStack({ EditProfile }, { arabic: lang === 'ar' });
+    await renderStack({ EditProfile: EditProfileScreen }, { arabic: lang === 'ar' });
     fireEvent.press(await screen.findByText(texts.save));
     expect(await screen.findByText(reason)).toBeTruthy();
     expect(backend.to('/clients/update')[0]!.headers.lang).toBe(lang);
@@ -163,7 +163,7 @@ describe('the editor', () => {
   it("opens with an empty password field, an earlier version's stored one nowhere on it", async () => {
     secureStoreContents().set('UserPassword', 'old-pass');
     scriptBackend({ '/clients/profile': profile({}) });
-    await renderStack({ EditProfile });
+    await renderStack({ EditProfile: EditProfileScreen });
     const field = await screen.findByTestId('profile-password');
     expect(field.props.value).toBe('');
     // Shown in the clear, there is still nothing to see.
@@ -181,7 +181,7 @@ describe('the editor', () => {
       '/clients/profile': profile({ email: null, mobile: en.addPhone }),
       '/clients/update': updated,
     });
-    await renderStack({ EditProfile });
+    await renderStack({ EditProfile: EditProfileScreen });
     expect((await screen.findByTestId('profile-email')).props.defaultValue).toBe('');
 
     fireEvent.press(screen.getByTestId('profile-picture'));
@@ -215,7 +215,7 @@ describe('the editor', () => {
     const backend = scriptBackend({
       '/clients/profile': [{ status: 401, body: {} }, profile({ name: 'Mona Again' })],
     });
-    await renderStack({ EditProfile });
+    await renderStack({ EditProfile: EditProfileScreen });
     const failed = await screen.findByTestId('edit-profile-failed');
     expect(within(failed).getByTestId('edit-profile-back')).toBeTruthy();
     fireEvent.press(within(failed).getByText(en.try_again));

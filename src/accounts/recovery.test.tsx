@@ -5,10 +5,10 @@ import { session } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import { ConfirmPassword } from './ConfirmPassword';
-import { PasswordRecovery } from './PasswordRecovery';
+import { ConfirmPasswordScreen } from './ConfirmPasswordScreen';
+import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 import { readRecoveryCodeReply } from './recoveryCodeReply';
-import { ResetPassword } from './ResetPassword';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import en from '../../lib/lang/en.json';
 
 const email = 'learner@masar.academy';
@@ -26,12 +26,18 @@ afterEach(() => {
 });
 
 const openCodePage = () =>
-  renderStack({ ConfirmPassword, ResetPassword: arrived('reset') }, { params: { email } });
+  renderStack(
+    { ConfirmPassword: ConfirmPasswordScreen, ResetPassword: arrived('reset') },
+    { params: { email } },
+  );
 
 describe('asking for a code', () => {
   it('sends the first request with "lang" and moves on to the code page', async () => {
     const backend = scriptBackend({ '/clients/send_forget_code': ok() });
-    await renderStack({ PasswordRecovery, ConfirmPassword });
+    await renderStack({
+      PasswordRecovery: PasswordRecoveryScreen,
+      ConfirmPassword: ConfirmPasswordScreen,
+    });
     fireEvent.changeText(await screen.findByTestId('recovery-email'), email);
     fireEvent.press(screen.getByText(en.send));
     expect(await screen.findByTestId('confirm-password')).toBeTruthy();
@@ -47,7 +53,7 @@ describe('asking for a code', () => {
     ['one text', 'No account uses this e-mail.'],
   ])('shows a refusal whose "message" is %s, with the field empty again', async (_, message) => {
     scriptBackend({ '/clients/send_forget_code': no(message) });
-    await renderStack({ PasswordRecovery });
+    await renderStack({ PasswordRecovery: PasswordRecoveryScreen });
     fireEvent.changeText(await screen.findByTestId('recovery-email'), email);
     fireEvent.press(screen.getByText(en.send));
     expect(await screen.findByText('No account uses this e-mail.')).toBeTruthy();
@@ -101,7 +107,11 @@ describe('the code page', () => {
 describe('the new password', () => {
   const openResetPage = () =>
     renderStack(
-      { ResetPassword, Authenticate: arrived('authenticate'), '/splashScreen': arrived('splash') },
+      {
+        ResetPassword: ResetPasswordScreen,
+        Authenticate: arrived('authenticate'),
+        Splash: arrived('splash'),
+      },
       { params: { email, code: '0427' } },
     );
   const type = async (password: string, confirmation: string) => {

@@ -9,9 +9,9 @@ import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import { LogIn } from './LogIn';
+import { LogInScreen } from './LogInScreen';
 import { keepPickedPicture, pickedPicture } from './pickedPicture';
-import { Register } from './Register';
+import { RegisterScreen } from './RegisterScreen';
 import en from '../../lib/lang/en.json';
 
 const earlierLearner = { name: 'Earlier Learner', mobile: '', email: 'null', image: '' };
@@ -32,14 +32,14 @@ const signedIn = (token: unknown) => ({
 });
 
 async function logIn(email: string, password: string) {
-  await renderStack({ LogIn, '/Wrapper': arrived('wrapper') });
+  await renderStack({ LogIn: LogInScreen, MainTabs: arrived('wrapper') });
   fireEvent.changeText(await screen.findByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByText(en.sign_in));
 }
 
 async function register(values: Partial<Record<string, string>> = {}) {
-  await renderStack({ Register, '/Wrapper': arrived('wrapper') });
+  await renderStack({ Register: RegisterScreen, MainTabs: arrived('wrapper') });
   const typed = {
     name: 'New Learner',
     mobile: '96650000',
@@ -125,7 +125,7 @@ describe('password sign-in', () => {
 
   it('checks the fields only on submit, and sends nothing while one is empty', async () => {
     const backend = scriptBackend({});
-    await renderStack({ LogIn });
+    await renderStack({ LogIn: LogInScreen });
     fireEvent.changeText(await screen.findByTestId('login-email'), '');
     expect(screen.queryByText(en.valid_email_phone)).toBeNull();
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');

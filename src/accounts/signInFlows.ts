@@ -31,7 +31,7 @@ export const appleAvailableQuery = () =>
 
 /** A session opens the main tab shell in place of the page; anything else brings the form back. */
 export function finishSignIn(page: SignInPage, outcome: Outcome) {
-  if (outcome.ok) return page.navigation.replace('/Wrapper');
+  if (outcome.ok) return page.navigation.replace('MainTabs');
   page.idle();
   void showFailure(outcome.failure, page.t);
 }
@@ -66,7 +66,7 @@ export async function signInWithFacebook(page: SignInPage): Promise<void> {
   // A refusal brings the form back without a word; a failure starts over from the splash.
   if (outcome.failure.kind === 'refused') return;
   void showFailure(outcome.failure, page.t, {
-    onPress: () => replaceStack(page.navigation, '/splashScreen'),
+    onPress: () => replaceStack(page.navigation, 'Splash'),
   });
 }
 

@@ -11,7 +11,7 @@ import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
 
-import { LogIn } from './LogIn';
+import { LogInScreen } from './LogInScreen';
 import { keepPickedPicture, pickedPicture } from './pickedPicture';
 import en from '../../lib/lang/en.json';
 
@@ -63,7 +63,11 @@ beforeEach(() => {
 afterEach(() => log.stop());
 
 async function tap(button: string) {
-  await renderStack({ LogIn, '/Wrapper': arrived('wrapper'), '/splashScreen': arrived('splash') });
+  await renderStack({
+    LogIn: LogInScreen,
+    MainTabs: arrived('wrapper'),
+    Splash: arrived('splash'),
+  });
   fireEvent.press(await screen.findByTestId(button));
 }
 
@@ -200,7 +204,7 @@ describe('outside sign-in failures', () => {
 
   it('shows no Apple button where Sign in with Apple does not exist', async () => {
     apple.isAvailableAsync.mockResolvedValue(false);
-    await renderStack({ LogIn });
+    await renderStack({ LogIn: LogInScreen });
     await screen.findByTestId('google-sign-in');
     await act(async () => {});
     expect(screen.queryByTestId('apple-sign-in')).toBeNull();

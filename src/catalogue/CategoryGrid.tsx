@@ -41,7 +41,7 @@ export function CategoryGrid<T extends Tile>({
             >
               {/* The tile is named by its text; the picture adds nothing to hear. */}
               <View style={styles.picture} aria-hidden>
-                <NetworkImage address={tile.image} boxFit="cover" style={styles.picture} />
+                <NetworkImage source={tile.image} contentFit="cover" style={styles.picture} />
               </View>
               <View style={[styles.band, { maxWidth: width / 2 }]}>
                 <Text style={styles.name} numberOfLines={1}>

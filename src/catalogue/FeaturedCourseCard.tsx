@@ -17,7 +17,7 @@ export function FeaturedCourseCard({ course, onPress }: { course: Course; onPres
       testID={`course-card-${course.id}`}
     >
       <View style={styles.picture} aria-hidden>
-        <NetworkImage address={course.image_path} boxFit="cover" style={styles.fill} />
+        <NetworkImage source={course.image_path} contentFit="cover" style={styles.fill} />
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {course.name ?? ''}

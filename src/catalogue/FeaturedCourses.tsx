@@ -42,7 +42,7 @@ export function FeaturedCourses() {
         renderItem={({ item }) => (
           <FeaturedCourseCard
             course={item}
-            onPress={() => navigation.push('CoursePage', { course: item })}
+            onPress={() => navigation.push('Course', { course: item })}
           />
         )}
         showsHorizontalScrollIndicator={false}

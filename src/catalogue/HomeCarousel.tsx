@@ -47,7 +47,7 @@ function SliderPage({ course, onPress }: { course: Course; onPress: () => void }
       <View style={styles.box}>
         {/* The page is named by the course name below; the picture adds nothing to hear. */}
         <View style={StyleSheet.absoluteFill} aria-hidden>
-          <NetworkImage address={course.image_path} boxFit="cover" style={styles.picture} />
+          <NetworkImage source={course.image_path} contentFit="cover" style={styles.picture} />
         </View>
         <View style={[StyleSheet.absoluteFill, gradient]} pointerEvents="none" />
         <Text style={styles.name} numberOfLines={2}>
@@ -222,7 +222,7 @@ export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
     <CourseSlide
       courses={slider}
       active={active}
-      onPress={(course) => navigation.push('CoursePage', { course })}
+      onPress={(course) => navigation.push('Course', { course })}
     />
   );
 }

@@ -17,7 +17,7 @@ const TILE_STEP = HEIGHT * 0.8 + 5;
 
 /** Opens a category: its sub-categories when it has some, else its courses. */
 export const openCategory = (navigation: AppNavigation, category: Category) =>
-  navigation.push('SubcategoriesPage', {
+  navigation.push('Subcategories', {
     subcategories: category.subcategories,
     name: category.name,
     id: category.id,
@@ -49,7 +49,7 @@ function CategoryStrip({
           testID={`category-tile-${item.id}`}
         >
           <View aria-hidden>
-            <NetworkImage address={item.image} boxFit="cover" style={styles.picture} />
+            <NetworkImage source={item.image} contentFit="cover" style={styles.picture} />
           </View>
           <View style={styles.band}>
             <Text style={styles.name} numberOfLines={3}>

@@ -32,7 +32,7 @@ export function HomeInstructors() {
         <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
           <InstructorCard
             instructor={instructor}
-            onPress={() => navigation.push('InstructorPage', { instructor })}
+            onPress={() => navigation.push('Instructor', { instructor })}
             variant="home"
             screenWidth={width}
           />

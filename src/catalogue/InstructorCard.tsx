@@ -39,7 +39,7 @@ export function InstructorCard({
             <Image source={{ uri: instructor.image_path }} style={styles.fill} resizeMode="cover" />
           )
         ) : (
-          <NetworkImage address={instructor.image_path} boxFit="cover" style={styles.fill} />
+          <NetworkImage source={instructor.image_path} contentFit="cover" style={styles.fill} />
         )}
       </View>
       <View style={[styles.column, { width: textWidth }]}>

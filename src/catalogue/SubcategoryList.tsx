@@ -4,7 +4,7 @@ import type { Subcategory } from '@/api/category';
 import { PageAppBar } from '@/frame/PageAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 
-import { openCategoryCourses } from './CategoryCourses';
+import { openCategoryCourses } from './CategoryCoursesScreen';
 import { CategoryGrid } from './CategoryGrid';
 
 /** A category's sub-categories, in the same grid, without a request. */

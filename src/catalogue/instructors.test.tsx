@@ -55,7 +55,7 @@ describe('an instructor page', () => {
     { courses: 'one course', patch: {}, heading: true },
     { courses: 'no course', patch: { courses: [] }, heading: false },
   ])('with $courses shows the training courses heading: $heading', async ({ patch, heading }) => {
-    await renderPage('InstructorPage', { instructor: instructor(patch) });
+    await renderPage('Instructor', { instructor: instructor(patch) });
     const page = await screen.findByTestId('instructor-page');
     expect(within(page).queryByText(en.Training_courses) !== null).toBe(heading);
     expect(within(page).getByText('Bio 9')).toBeTruthy();

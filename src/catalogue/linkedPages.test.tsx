@@ -13,7 +13,7 @@ describe('a course page from its address', () => {
     const backend = scriptBackend({
       '/courses/12': { body: { success: true, data: courseJson(12, { name: 'Python' }) } },
     });
-    await renderPage('CoursePage', { id: 12 });
+    await renderPage('Course', { id: 12 });
     expect(await screen.findByTestId('course-page')).toBeTruthy();
     expect(screen.getAllByText('Python').length).toBeGreaterThan(0);
     expect(backend.to('/courses/12')).toHaveLength(1);
@@ -26,7 +26,7 @@ describe('a course page from its address', () => {
     ['a reply of the wrong shape', { body: { success: true, data: 'Python' } }, 'read-failed'],
   ])('%s', async (_, reply, shown) => {
     scriptBackend({ '/courses/12': reply });
-    await renderPage('CoursePage', { id: 12 });
+    await renderPage('Course', { id: 12 });
     await findShown(shown);
     expect(screen.queryByTestId('course-page')).toBeNull();
   });
@@ -36,7 +36,7 @@ describe('a course page from its address', () => {
     const backend = scriptBackend({
       '/courses/12': [held.reply, { body: { success: true, data: courseJson(12) } }],
     });
-    await renderPage('CoursePage', { id: 12 });
+    await renderPage('Course', { id: 12 });
     expect(screen.getByTestId('linked-page')).toBeTruthy();
     held.release(new TypeError('Network request failed'));
     fireEvent.press(await screen.findByRole('button', { name: en.try_again }));
@@ -46,7 +46,7 @@ describe('a course page from its address', () => {
 
   it('"not found" leads home', async () => {
     scriptBackend({ '/courses/12': { status: 404, body: {} } });
-    await renderPage('CoursePage', { id: 12 });
+    await renderPage('Course', { id: 12 });
     fireEvent.press(await screen.findByRole('button', { name: en.go_home }));
     // A new shell alone.
     expect((await screen.findByTestId('shell')).props.children).toBe('shell tab 0');
@@ -66,12 +66,12 @@ describe('an instructor or a category from its address', () => {
     });
 
   it.each([
-    ['an instructor among all', 'InstructorPage', 5, 'instructor-page'],
-    ['an instructor nobody teaches as', 'InstructorPage', 6, 'not-found'],
-    ['a category with sub-categories', 'SubcategoriesPage', 3, 'sub-categories'],
-    ['a category without any: its courses', 'SubcategoriesPage', 4, 'course-entry-22'],
-    ['a sub-category: its courses', 'SubcategoriesPage', 8, 'course-entry-21'],
-    ['a category the academy does not have', 'SubcategoriesPage', 9, 'not-found'],
+    ['an instructor among all', 'Instructor', 5, 'instructor-page'],
+    ['an instructor nobody teaches as', 'Instructor', 6, 'not-found'],
+    ['a category with sub-categories', 'Subcategories', 3, 'sub-categories'],
+    ['a category without any: its courses', 'Subcategories', 4, 'course-entry-22'],
+    ['a sub-category: its courses', 'Subcategories', 8, 'course-entry-21'],
+    ['a category the academy does not have', 'Subcategories', 9, 'not-found'],
   ] as const)('%s', async (_, page, id, shown) => {
     academy();
     await renderPage(page, { id });

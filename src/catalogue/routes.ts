@@ -1,34 +1,34 @@
 import type { ScreenMap } from '@/navigation/routes';
 
-import { AllCategories } from './AllCategories';
-import { AllInstructors } from './AllInstructors';
-import { CategoryCourses } from './CategoryCourses';
-import { CoursePage } from './CoursePage';
-import { CoursesSearch } from './CoursesSearch';
-import { Home } from './Home';
-import { InstructorPage } from './InstructorPage';
-import { InstructorSearch } from './InstructorSearch';
-import { SubcategoriesPage } from './SubcategoriesPage';
+import { AllCategoriesScreen } from './AllCategoriesScreen';
+import { AllInstructorsScreen } from './AllInstructorsScreen';
+import { CategoryCoursesScreen } from './CategoryCoursesScreen';
+import { CourseScreen } from './CourseScreen';
+import { CoursesSearchScreen } from './CoursesSearchScreen';
+import { HomeScreen } from './HomeScreen';
+import { InstructorScreen } from './InstructorScreen';
+import { InstructorSearchScreen } from './InstructorSearchScreen';
+import { SubcategoriesScreen } from './SubcategoriesScreen';
 
 // The feature's pages by route; the shell fetches them with every other page after the splash.
 export const catalogueScreens: ScreenMap<
-  | '/'
+  | 'Home'
   | 'CoursesSearch'
   | 'InstructorSearch'
   | 'AllCategories'
-  | 'SubcategoriesPage'
+  | 'Subcategories'
   | 'CategoryCourses'
   | 'AllInstructors'
-  | 'InstructorPage'
-  | 'CoursePage'
+  | 'Instructor'
+  | 'Course'
 > = {
-  '/': Home,
-  CoursesSearch,
-  InstructorSearch,
-  AllCategories,
-  SubcategoriesPage,
-  CategoryCourses,
-  AllInstructors,
-  InstructorPage,
-  CoursePage,
+  Home: HomeScreen,
+  CoursesSearch: CoursesSearchScreen,
+  InstructorSearch: InstructorSearchScreen,
+  AllCategories: AllCategoriesScreen,
+  Subcategories: SubcategoriesScreen,
+  CategoryCourses: CategoryCoursesScreen,
+  AllInstructors: AllInstructorsScreen,
+  Instructor: InstructorScreen,
+  Course: CourseScreen,
 };

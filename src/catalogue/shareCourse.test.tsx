@@ -15,7 +15,7 @@ const link = 'https://academy.example/courses/7';
 async function share(courseLink: string, { arabic = false } = {}) {
   // The language is saved before it applies, as the language switch does.
   if (arabic) await setLocale('ar');
-  await renderStack({ '/Wrapper': ShellStandIn }, { arabic });
+  await renderStack({ MainTabs: ShellStandIn }, { arabic });
   await act(() => shareCourse('Arabic calligraphy', courseLink));
 }
 

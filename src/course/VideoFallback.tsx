@@ -11,7 +11,7 @@ export function VideoFallback({ picture }: { picture: string | null }) {
   return (
     <View style={styles.box}>
       <View style={StyleSheet.absoluteFill} aria-hidden>
-        <NetworkImage address={picture} boxFit="cover" style={StyleSheet.absoluteFill} />
+        <NetworkImage source={picture} contentFit="cover" style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.veil} accessibilityRole="alert">
         <MaterialIcons name="videocam-off" size={32} color="#FFFFFF" aria-hidden />

@@ -78,7 +78,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
         </DialogFrame>
       );
     case 'card': {
-      const go = (name: '/Wrapper' | 'Cart') => {
+      const go = (name: 'MainTabs' | 'Cart') => {
         close();
         replaceStack(overlay.navigation, name);
       };
@@ -103,7 +103,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
           <Text style={styles.addedText}>{addedText}</Text>
           <View style={styles.buttons}>
             <Pressable
-              onPress={() => go('/Wrapper')}
+              onPress={() => go('MainTabs')}
               accessibilityRole="button"
               style={styles.target}
               testID="card-home"

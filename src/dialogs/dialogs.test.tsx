@@ -21,7 +21,7 @@ describe('showMessage', () => {
   const closed = jest.fn();
 
   it('shows no image on failure and resolves once closed', async () => {
-    await renderStack({ '/Wrapper': () => <Opener /> });
+    await renderStack({ MainTabs: () => <Opener /> });
     fireEvent.press(await screen.findByTestId('open'));
     expect(screen.getByText('Plain message')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -34,7 +34,7 @@ describe('showMessage', () => {
 
   it('runs onPress from the close button', async () => {
     const onPress = jest.fn();
-    await renderStack({ '/Wrapper': () => <Opener onPress={onPress} /> });
+    await renderStack({ MainTabs: () => <Opener onPress={onPress} /> });
     fireEvent.press(await screen.findByTestId('open'));
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -52,12 +52,12 @@ describe('the add-to-cart dialog', () => {
   }
 
   it.each([
-    { button: 'card-home', lands: 'shell', stack: [['/Wrapper', {}]] },
+    { button: 'card-home', lands: 'shell', stack: [['MainTabs', {}]] },
     { button: 'card-cart', lands: 'cart', stack: [['Cart', {}]] },
   ])('$button leaves only its page on the stack', async ({ button, lands, stack }) => {
     const { stack: pages } = await renderStack(
-      { '/Wrapper': arrived('shell'), CoursePage: Course, Cart: arrived('cart') },
-      { open: 'CoursePage', params: { course: course(3) }, below: ['/Wrapper'] },
+      { MainTabs: arrived('shell'), Course: Course, Cart: arrived('cart') },
+      { open: 'Course', params: { course: course(3) }, below: ['MainTabs'] },
     );
     fireEvent.press(await screen.findByTestId('added'));
     expect(screen.getByText('Item Was Add')).toBeTruthy();
@@ -70,14 +70,14 @@ describe('the add-to-cart dialog', () => {
 
   it('only closes when dismissed beside it or by its corner', async () => {
     const { stack: pages } = await renderStack(
-      { '/Wrapper': arrived('shell'), CoursePage: Course, Cart: arrived('cart') },
-      { open: 'CoursePage', params: { course: course(3) }, below: ['/Wrapper'] },
+      { MainTabs: arrived('shell'), Course: Course, Cart: arrived('cart') },
+      { open: 'Course', params: { course: course(3) }, below: ['MainTabs'] },
     );
     for (const dismiss of ['dialog-backdrop', 'dialog-close']) {
       fireEvent.press(await screen.findByTestId('added'));
       fireEvent.press(screen.getByTestId(dismiss, { includeHiddenElements: true }));
       expect(screen.queryByTestId('card-dialog')).toBeNull();
-      expect(pages().map(([name]) => name)).toEqual(['/Wrapper', 'CoursePage']);
+      expect(pages().map(([name]) => name)).toEqual(['MainTabs', 'Course']);
     }
   });
 });

@@ -22,7 +22,7 @@ describe('the home app bar', () => {
   it('signed out: the placeholder avatar and the cart both open the login page', async () => {
     session.userToken = 'null';
     scriptBackend({ '/clients/profile': { status: 401, body: { success: false } } });
-    await renderStack({ '/Wrapper': AppBar, LogIn: arrived('login') });
+    await renderStack({ MainTabs: AppBar, LogIn: arrived('login') });
     fireEvent.press(await screen.findByTestId('app-bar-cart'));
     expect(await screen.findByTestId('arrived-login')).toBeTruthy();
   });
@@ -30,7 +30,7 @@ describe('the home app bar', () => {
   it('a profile without a picture shows the placeholder but opens the editor', async () => {
     scriptBackend({ '/clients/profile': profileOf('') });
     await renderStack({
-      '/Wrapper': AppBar,
+      MainTabs: AppBar,
       EditProfile: arrived('editor'),
       Cart: arrived('cart'),
     });
@@ -44,7 +44,7 @@ describe('the home app bar', () => {
   ])('names its icon buttons in %s', async (_, arabic) => {
     scriptBackend({ '/clients/profile': profileOf('') });
     const t = arabic ? ar : en;
-    await renderStack({ '/Wrapper': AppBar }, { arabic });
+    await renderStack({ MainTabs: AppBar }, { arabic });
     for (const name of [t.a11y_search, t.notifications, t.cart, t.edit_profile]) {
       expect(await screen.findByRole('button', { name })).toBeTruthy();
     }
@@ -52,7 +52,7 @@ describe('the home app bar', () => {
 
   it('opens the search panel, and the search page above it', async () => {
     scriptBackend({});
-    await renderStack({ '/Wrapper': AppBar, CoursesSearch: arrived('course-search') });
+    await renderStack({ MainTabs: AppBar, CoursesSearch: arrived('course-search') });
     fireEvent.press(await screen.findByTestId('app-bar-search'));
     fireEvent.press(screen.getByTestId('search-course'));
     expect(await screen.findByTestId('arrived-course-search')).toBeTruthy();

@@ -60,7 +60,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         testID={profile ? 'avatar-profile' : 'avatar-placeholder'}
       >
         {picture ? (
-          <NetworkImage address={picture} boxFit="cover" style={styles.avatarImage} />
+          <NetworkImage source={picture} contentFit="cover" style={styles.avatarImage} />
         ) : (
           <Image source={images.man} style={styles.avatarImage} />
         )}

@@ -16,7 +16,7 @@ import { PageAppBar } from './PageAppBar';
 export function NotFound() {
   const t = useT();
   const navigation = useAppNavigation();
-  const goHome = () => replaceStack(navigation, '/Wrapper');
+  const goHome = () => replaceStack(navigation, 'MainTabs');
   // The heading below says it; the browser tab says it too.
   const title = t('not_found_title');
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);

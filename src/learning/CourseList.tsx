@@ -48,7 +48,7 @@ function Row({
     >
       {/* The row is named by the course name; the picture adds nothing to hear. */}
       <View aria-hidden>
-        <NetworkImage address={course.image_path} boxFit="cover" style={styles.picture} />
+        <NetworkImage source={course.image_path} contentFit="cover" style={styles.picture} />
       </View>
       <View style={styles.texts}>
         <Text style={[theme.headingColorBlue, writing]}>{course.name ?? ''}</Text>

@@ -11,10 +11,10 @@ import { classroomJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 import { theme } from '@/ui/theme';
 
-import { MyCourses } from './MyCourses';
 import { fetchMyCourses, fetchMyWishList } from './myCoursesApi';
+import { MyCoursesScreen } from './MyCoursesScreen';
 import { recordLecture, recordQuiz } from './progressStore';
-import { Wishlist } from './Wishlist';
+import { WishlistScreen } from './WishlistScreen';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
@@ -82,7 +82,7 @@ describe('the two reads', () => {
 });
 
 describe('the list pages', () => {
-  const pages = { '/Wrapper': MyCourses, Classroom: arrived('classroom') };
+  const pages = { MainTabs: MyCoursesScreen, Classroom: arrived('classroom') };
 
   it('lists rows with the rating line left out for "0"; a row opens the classroom view', async () => {
     scriptBackend({
@@ -98,15 +98,15 @@ describe('the list pages', () => {
     expect(screen.getByText('Course 2')).toBeTruthy();
     fireEvent.press(first);
     expect(await screen.findByTestId('arrived-classroom')).toBeTruthy();
-    expect(stack().map(([name]) => name)).toEqual(['/Wrapper', 'Classroom']);
+    expect(stack().map(([name]) => name)).toEqual(['MainTabs', 'Classroom']);
   });
 
   it.each([
-    ['/clients/mycourses', MyCourses, en.mycourses_empty],
-    ['/wish_list', Wishlist, en.wishlist_empty],
+    ['/clients/mycourses', MyCoursesScreen, en.mycourses_empty],
+    ['/wish_list', WishlistScreen, en.wishlist_empty],
   ] as const)('%s: an empty list shows its empty state', async (path, Page, text) => {
     scriptBackend({ [path]: { body: { data: [] } } });
-    await renderStack({ '/Wrapper': Page });
+    await renderStack({ MainTabs: Page });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('message-dialog')).toBeNull();
     // My courses reads its progress after the list: the test ends once that has landed.
@@ -115,22 +115,22 @@ describe('the list pages', () => {
 
   it('opens the course page from the wish list', async () => {
     scriptBackend({ '/wish_list': { body: { data: [courseJson(5)] } } });
-    const { stack } = await renderStack({ '/Wrapper': Wishlist, CoursePage: arrived('course') });
+    const { stack } = await renderStack({ MainTabs: WishlistScreen, Course: arrived('course') });
     fireEvent.press(await screen.findByTestId('course-row-5'));
     expect(await screen.findByTestId('arrived-course')).toBeTruthy();
-    expect(stack().map(([name]) => name)).toEqual(['/Wrapper', 'CoursePage']);
+    expect(stack().map(([name]) => name)).toEqual(['MainTabs', 'Course']);
   });
 
   it.each([
-    ['/clients/mycourses', MyCourses],
-    ['/wish_list', Wishlist],
+    ['/clients/mycourses', MyCoursesScreen],
+    ['/wish_list', WishlistScreen],
   ] as const)(
     '%s: a list it cannot read is no empty list; "Try again" reads it again',
     async (path, Page) => {
       const backend = scriptBackend({
         [path]: [new TypeError('offline'), { body: { data: [courseJson(3)] } }],
       });
-      await renderStack({ '/Wrapper': Page });
+      await renderStack({ MainTabs: Page });
       const failed = await screen.findByTestId('read-failed');
       expect(screen.queryByTestId('course-list-empty')).toBeNull();
       fireEvent.press(within(failed).getByText(en.try_again));
@@ -144,7 +144,7 @@ describe('the list pages', () => {
     const backend = scriptBackend({
       '/clients/mycourses': [{ body: { data: [courseJson(1)] } }, again.reply],
     });
-    const withBack = { '/Wrapper': MyCourses, Classroom: BackOnly };
+    const withBack = { MainTabs: MyCoursesScreen, Classroom: BackOnly };
     const first = await renderStack(withBack);
     fireEvent.press(await screen.findByTestId('course-row-1'));
     fireEvent.press(await screen.findByTestId('back'));
@@ -188,7 +188,7 @@ describe('the progress on My courses', () => {
       recordLecture(7, 'place:0.0');
       recordLecture(7, 'place:1.1');
       await written();
-      await renderStack({ '/Wrapper': MyCourses, Classroom: arrived('classroom') }, { arabic });
+      await renderStack({ MainTabs: MyCoursesScreen, Classroom: arrived('classroom') }, { arabic });
       await screen.findByTestId('continue-card');
       expect(bar('course-row-7', name)).toHaveAccessibilityValue({
         min: 0,
@@ -211,19 +211,22 @@ describe('the progress on My courses', () => {
     recordLecture(7, 'place:0.1');
     recordQuiz(8, 31);
     await written();
-    const { stack } = await renderStack({ '/Wrapper': MyCourses, Classroom: arrived('classroom') });
+    const { stack } = await renderStack({
+      MainTabs: MyCoursesScreen,
+      Classroom: arrived('classroom'),
+    });
     const card = await screen.findByTestId('continue-card');
     expect(within(card).getByText('Continue: Lesson 1.2')).toBeTruthy();
     fireEvent.press(card);
     expect(await screen.findByTestId('arrived-classroom')).toBeTruthy();
     expect(stack()).toEqual([
-      ['/Wrapper', {}],
+      ['MainTabs', {}],
       ['Classroom', { course: expect.objectContaining({ id: 8 }) }],
     ]);
   });
 
   it('offers nothing to continue before a lecture was opened', async () => {
-    await renderStack({ '/Wrapper': MyCourses });
+    await renderStack({ MainTabs: MyCoursesScreen });
     await waitFor(() => expect(bar('course-row-7')).toHaveAccessibilityValue({ now: 0 }));
     expect(screen.queryByTestId('continue-card')).toBeNull();
   });

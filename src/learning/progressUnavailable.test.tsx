@@ -6,8 +6,8 @@ import { scriptBackend } from '@/test/backendScript';
 import { classroomJson, courseFrom } from '@/test/classroomFixtures';
 import { renderStack } from '@/test/renderStack';
 
-import { Classroom } from './Classroom';
-import { MyCourses } from './MyCourses';
+import { ClassroomScreen } from './ClassroomScreen';
+import { MyCoursesScreen } from './MyCoursesScreen';
 
 // A device whose database cannot be opened (a browser without the storage it needs).
 jest.mock('expo-sqlite', () => ({
@@ -26,7 +26,10 @@ describe('without the database on the device', () => {
   it('the classroom opens on the first lesson as before, and says so only in the debug log', async () => {
     scriptBackend({});
     const log = captureDebugLog();
-    await renderStack({ Classroom }, { params: { course: courseFrom(classroomJson()) } });
+    await renderStack(
+      { Classroom: ClassroomScreen },
+      { params: { course: courseFrom(classroomJson()) } },
+    );
     await waitFor(() =>
       expect(screen.getByTestId('web-view').props.source.html).toContain('/video/v-0-0?'),
     );
@@ -38,7 +41,7 @@ describe('without the database on the device', () => {
   it('My courses lists the courses without progress', async () => {
     scriptBackend({ '/clients/mycourses': { body: { data: [classroomJson()] } } });
     const log = captureDebugLog();
-    await renderStack({ '/Wrapper': MyCourses });
+    await renderStack({ MainTabs: MyCoursesScreen });
     const row = await screen.findByTestId('course-row-7');
     await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain('progress not read'));
     log.stop();

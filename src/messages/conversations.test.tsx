@@ -8,7 +8,7 @@ import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
 import { fetchContactMessages, fetchCourseMessages } from './chatApi';
-import { ContactUs } from './ContactUs';
+import { ContactUsScreen } from './ContactUsScreen';
 import { CourseChat } from './CourseChat';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
@@ -25,7 +25,7 @@ function CoursePage() {
 const open = (page: 'chat' | 'contact', arabic = false) =>
   page === 'chat'
     ? renderStack({ Classroom: CoursePage }, { arabic })
-    : renderStack({ ContactUs }, { arabic });
+    : renderStack({ ContactUs: ContactUsScreen }, { arabic });
 
 beforeEach(() => {
   session.userToken = 'token-1';

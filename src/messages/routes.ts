@@ -1,12 +1,12 @@
 import type { ScreenMap } from '@/navigation/routes';
 
-import { AboutUs } from './AboutUs';
-import { ContactUs } from './ContactUs';
-import { Notifications } from './Notifications';
+import { AboutUsScreen } from './AboutUsScreen';
+import { ContactUsScreen } from './ContactUsScreen';
+import { NotificationsScreen } from './NotificationsScreen';
 
 // The feature's pages by route; the shell fetches them with every other page after the splash.
 export const messagesScreens: ScreenMap<'Notifications' | 'ContactUs' | 'AboutUs'> = {
-  Notifications,
-  ContactUs,
-  AboutUs,
+  Notifications: NotificationsScreen,
+  ContactUs: ContactUsScreen,
+  AboutUs: AboutUsScreen,
 };

@@ -8,10 +8,10 @@ describe('where an address leads', () => {
     ['/my-courses', { tab: 1, pages: [] }],
     ['/wishlist/', { tab: 2, pages: [] }],
     ['/more?from=mail', { tab: 3, pages: [] }],
-    ['/courses/12', { tab: 0, pages: [{ name: 'CoursePage', params: { id: 12 } }] }],
+    ['/courses/12', { tab: 0, pages: [{ name: 'Course', params: { id: 12 } }] }],
     ['/classroom/12#top', { tab: 0, pages: [{ name: 'Classroom', params: { id: 12 } }] }],
-    ['/categories/3', { tab: 0, pages: [{ name: 'SubcategoriesPage', params: { id: 3 } }] }],
-    ['/instructors/5', { tab: 0, pages: [{ name: 'InstructorPage', params: { id: 5 } }] }],
+    ['/categories/3', { tab: 0, pages: [{ name: 'Subcategories', params: { id: 3 } }] }],
+    ['/instructors/5', { tab: 0, pages: [{ name: 'Instructor', params: { id: 5 } }] }],
     ['/categories', { tab: 0, pages: [{ name: 'AllCategories' }] }],
     ['/search/instructors', { tab: 0, pages: [{ name: 'InstructorSearch' }] }],
     ['/cart', { tab: 0, pages: [{ name: 'Cart' }] }],
@@ -33,7 +33,7 @@ describe('where an address leads', () => {
     // Route names are not addresses.
     '/CoursePage',
     '/NotFound',
-    '/Wrapper',
+    '/MainTabs',
   ])('%s names no page: "not found", keeping the address', (address) => {
     expect(linkOf(address)).toEqual({
       tab: 0,
@@ -43,18 +43,14 @@ describe('where an address leads', () => {
 });
 
 describe('the address of the page in front', () => {
-  const shell = { name: '/Wrapper' };
+  const shell = { name: 'MainTabs' };
   it.each([
-    ['the splash', [{ name: '/splashScreen' }], '/'],
+    ['the splash', [{ name: 'Splash' }], '/'],
     ['the gate on the tab chosen', [{ name: 'OnboardingGate', params: { index: 2 } }], '/wishlist'],
-    [
-      'a course opened from a list',
-      [shell, { name: 'CoursePage', params: { course } }],
-      '/courses/12',
-    ],
+    ['a course opened from a list', [shell, { name: 'Course', params: { course } }], '/courses/12'],
     [
       'a course opened from its address',
-      [shell, { name: 'CoursePage', params: { id: 12 } }],
+      [shell, { name: 'Course', params: { id: 12 } }],
       '/courses/12',
     ],
     [
@@ -64,21 +60,17 @@ describe('the address of the page in front', () => {
     ],
     [
       'an instructor',
-      [shell, { name: 'InstructorPage', params: { instructor: { id: 5, name: 'Sara' } } }],
+      [shell, { name: 'Instructor', params: { instructor: { id: 5, name: 'Sara' } } }],
       '/instructors/5',
     ],
     [
       'a quiz: the classroom below it',
-      [
-        shell,
-        { name: 'Classroom', params: { course } },
-        { name: 'QuizPage', params: { quizzes: [] } },
-      ],
+      [shell, { name: 'Classroom', params: { course } }, { name: 'Quiz', params: { quizzes: [] } }],
       '/classroom/12',
     ],
     [
       'the card page: the cart below it',
-      [shell, { name: 'Cart' }, { name: 'PaymentPage', params: { url: 'https://pay/key' } }],
+      [shell, { name: 'Cart' }, { name: 'Payment', params: { url: 'https://pay/key' } }],
       '/cart',
     ],
     [
@@ -93,7 +85,7 @@ describe('the address of the page in front', () => {
     ],
     [
       'a course without an id: the page below',
-      [shell, { name: 'CoursePage', params: { course: { id: null } } }],
+      [shell, { name: 'Course', params: { course: { id: null } } }],
       '/',
     ],
     [

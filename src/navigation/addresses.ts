@@ -13,12 +13,12 @@ const tabAddresses = ['', 'my-courses', 'wishlist', 'more'] as const;
 
 // The pages an address can open. A page opened so gets only the id and reads its record.
 const pageAddresses = {
-  CoursePage: 'courses/:id',
+  Course: 'courses/:id',
   Classroom: 'classroom/:id',
   AllCategories: 'categories',
-  SubcategoriesPage: 'categories/:id',
+  Subcategories: 'categories/:id',
   AllInstructors: 'instructors',
-  InstructorPage: 'instructors/:id',
+  Instructor: 'instructors/:id',
   CoursesSearch: 'search',
   InstructorSearch: 'search/instructors',
   Cart: 'cart',
@@ -77,7 +77,7 @@ export function linkOf(address: string): Link {
 /** The stack a link opens: the tab shell at its tab, the pages over it. */
 export const stateOf = (link: Link): PartialState<NavigationState> => ({
   index: link.pages.length,
-  routes: [{ name: '/Wrapper', params: { index: link.tab } }, ...link.pages],
+  routes: [{ name: 'MainTabs', params: { index: link.tab } }, ...link.pages],
 });
 
 type Route = { name: string; params?: object | undefined };
@@ -96,16 +96,16 @@ function idOf(route: Route): number | null | undefined {
 function addressOf(route: Route): string | undefined {
   const params = route.params as { index?: number; path?: string } | undefined;
   switch (route.name) {
-    case '/splashScreen':
+    case 'Splash':
     case 'OnboardingGate':
     case 'Authenticate':
-    case '/Wrapper':
+    case 'MainTabs':
       return `/${tabAddresses[params?.index ?? 0] ?? ''}`;
     case 'NotFound':
       return params?.path ?? '/';
     // A category's courses are the category's page.
     case 'CategoryCourses':
-      return addressOf({ name: 'SubcategoriesPage', params: { id: idOf(route) } });
+      return addressOf({ name: 'Subcategories', params: { id: idOf(route) } });
   }
   if (!(route.name in pageAddresses)) return undefined;
   const name = route.name as AddressedPage;

@@ -18,13 +18,13 @@ interface ByLink {
 }
 
 /**
- * Every page of the stack with its parameters. "/", "/splashScreen" and "/Wrapper" are
+ * Every page of the stack with its parameters, by screen name. Splash, MainTabs and Home are
  * the named routes of the app; every other page is pushed by its name here.
  */
 export type RootStackParamList = {
   // the shell
-  '/splashScreen': undefined;
-  '/Wrapper': { index?: number } | undefined;
+  Splash: undefined;
+  MainTabs: { index?: number } | undefined;
   OnboardingGate: undefined;
   Authenticate: undefined;
   NotFound: { path?: string } | undefined;
@@ -36,22 +36,21 @@ export type RootStackParamList = {
   ResetPassword: { email: string; code: string };
   EditProfile: undefined;
   // catalogue
-  '/': undefined;
+  Home: undefined;
   CoursesSearch: undefined;
   InstructorSearch: undefined;
   AllCategories: undefined;
-  SubcategoriesPage:
-    { subcategories: Subcategory[]; name: string | null; id: number | null } | ByLink;
+  Subcategories: { subcategories: Subcategory[]; name: string | null; id: number | null } | ByLink;
   CategoryCourses: { name: string | null; id: number | null };
   AllInstructors: undefined;
-  InstructorPage: { instructor: Instructor } | ByLink;
-  CoursePage: { course: Course } | ByLink;
+  Instructor: { instructor: Instructor } | ByLink;
+  Course: { course: Course } | ByLink;
   // cart
   Cart: undefined;
-  PaymentPage: { url: string };
+  Payment: { url: string };
   // learning
   Classroom: { course: Course } | ByLink;
-  QuizPage: { quizzes: Quiz[]; courseId: number | null };
+  Quiz: { quizzes: Quiz[]; courseId: number | null };
   // messages
   Notifications: undefined;
   ContactUs: undefined;

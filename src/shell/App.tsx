@@ -60,7 +60,7 @@ const theme: Theme = {
 // One container for the app's life: the error page rebuilds it, the history stays.
 const navigation = createNavigationContainerRef<RootStackParamList>();
 // Every start begins at the splash, whatever the address: the gates run first.
-const atSplash = { routes: [{ name: '/splashScreen' as const }] };
+const atSplash = { routes: [{ name: 'Splash' as const }] };
 const onStateChange = keepHistoryInStep(navigation);
 
 // Nothing stores a password now; one an earlier version kept is deleted at each start.
@@ -73,9 +73,9 @@ const topRoute = () => (navigation.isReady() ? navigation.getCurrentRoute()?.nam
 
 const pastSplash = () =>
   new Promise<void>((resolve) => {
-    if (topRoute() !== '/splashScreen') return resolve();
+    if (topRoute() !== 'Splash') return resolve();
     const stop = navigation.addListener('state', () => {
-      if (topRoute() === '/splashScreen') return;
+      if (topRoute() === 'Splash') return;
       stop();
       resolve();
     });
@@ -94,7 +94,7 @@ const academyWords = (reply: Response) =>
  * learner was on opens again after the next sign-in.
  */
 async function tellSessionRefused(reply: Response, localization: Localization) {
-  const atStart = topRoute() === '/splashScreen';
+  const atStart = topRoute() === 'Splash';
   const state = navigation.isReady() ? navigation.getRootState() : undefined;
   // At the start, an address that waits keeps waiting by itself.
   if (!atStart && state) resumeAfterSignIn(pathOf(state));
@@ -107,7 +107,7 @@ async function tellSessionRefused(reply: Response, localization: Localization) {
   // leads to shows the message instead.
   if (atStart) await pastSplash();
   await showMessage(false, why.join('\n'));
-  if (!atStart) navigation.reset({ index: 0, routes: [{ name: '/splashScreen' }] });
+  if (!atStart) navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
 }
 
 export function App({ connectivity }: { connectivity?: ConnectivityService }) {

@@ -17,15 +17,15 @@ import { ErrorBoundary } from './ErrorBoundary';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
-type Pages = { OnboardingGate: undefined; '/splashScreen': undefined; '/Wrapper': undefined };
+type Pages = { OnboardingGate: undefined; Splash: undefined; MainTabs: undefined };
 const Stack = createNativeStackNavigator<Pages>();
 const secret = 'tok-3f9a1c';
 
 let thrown: unknown = null;
 
 function Opener() {
-  const navigation = useNavigation<{ push: (name: '/splashScreen') => void }>();
-  useEffect(() => navigation.push('/splashScreen'), [navigation]);
+  const navigation = useNavigation<{ push: (name: 'Splash') => void }>();
+  useEffect(() => navigation.push('Splash'), [navigation]);
   return <Text>first page</Text>;
 }
 
@@ -42,8 +42,8 @@ async function renderApp(arabic: boolean) {
         <NavigationContainer ref={navigation} {...(initialState && { initialState })}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="OnboardingGate" component={Opener} />
-            <Stack.Screen name="/splashScreen" component={Broken} />
-            <Stack.Screen name="/Wrapper" component={arrived('wrapper')} />
+            <Stack.Screen name="Splash" component={Broken} />
+            <Stack.Screen name="MainTabs" component={arrived('wrapper')} />
           </Stack.Navigator>
         </NavigationContainer>
       )}
@@ -90,7 +90,7 @@ describe('ErrorBoundary', () => {
       await act(async () => fireEvent.press(screen.getByText(table.back_to_home)));
       await screen.findByTestId('arrived-wrapper');
       expect(screen.queryByTestId('error-page')).toBeNull();
-      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/Wrapper']);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs']);
     },
   );
 
@@ -116,8 +116,8 @@ describe('ErrorBoundary', () => {
     await home();
 
     thrown = new RangeError('second');
-    await act(async () => navigation.navigate('/splashScreen'));
+    await act(async () => navigation.navigate('Splash'));
     await home();
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/Wrapper']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs']);
   });
 });

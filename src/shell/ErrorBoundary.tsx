@@ -11,7 +11,7 @@ import { BrandButton } from '@/ui/Buttons';
 import { theme, brandColour } from '@/ui/theme';
 
 /** The stack after a recovery: the main tabs alone. */
-const mainTabs: InitialState = { index: 0, routes: [{ name: '/Wrapper' }] };
+const mainTabs: InitialState = { index: 0, routes: [{ name: 'MainTabs' }] };
 
 interface Props {
   /** The app's navigation, started afresh on the main tabs after a recovery. */

@@ -18,9 +18,9 @@ import { MainTabsPage } from './startPages';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
-jest.mock('@/catalogue/Home', () => {
+jest.mock('@/catalogue/HomeScreen', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Home: () => <T testID="home-page">home</T> };
+  return { HomeScreen: () => <T testID="home-page">home</T> };
 });
 
 beforeEach(() => {
@@ -36,7 +36,7 @@ describe('the main tab shell', () => {
 
   it('opens on the tab it is given and builds only the current page', async () => {
     scriptBackend({});
-    await renderStack({ '/Wrapper': MainTabsPage }, { params: { index: 2 } });
+    await renderStack({ MainTabs: MainTabsPage }, { params: { index: 2 } });
     expect(await screen.findByTestId('wishlist-page')).toBeTruthy();
     // Screen readers hear which tab is current.
     const selected = () => screen.getAllByRole('tab', { selected: true });
@@ -51,7 +51,7 @@ describe('the main tab shell', () => {
     await preferences.saveToken('tok-1');
     await preferences.saveTotalPrice(12.5);
     const backend = scriptBackend({ '/clients/update_fcm': { body: { success: true } } });
-    await renderStack({ '/Wrapper': MainTabsPage });
+    await renderStack({ MainTabs: MainTabsPage });
     await screen.findByTestId('home-page');
     await act(async () => {});
     const reports = backend.to('/clients/update_fcm');
@@ -106,7 +106,7 @@ describe('the title the browser shows for the tab shell', () => {
     await renderWithProviders(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/Wrapper" component={MainTabsPage} initialParams={{ index: 2 }} />
+          <Stack.Screen name="MainTabs" component={MainTabsPage} initialParams={{ index: 2 }} />
         </Stack.Navigator>
       </NavigationContainer>,
       { arabic },

@@ -7,11 +7,11 @@ import { sessionWritten } from '@/accounts/signIn';
 import { appendTo, endpoints } from '@/api/endpoints';
 import { request } from '@/api/request';
 import { runningTotal } from '@/cart';
-import { Home } from '@/catalogue/Home';
+import { HomeScreen } from '@/catalogue/HomeScreen';
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { MyCourses } from '@/learning/MyCourses';
-import { Wishlist } from '@/learning/Wishlist';
-import { More } from '@/messages/More';
+import { MyCoursesScreen } from '@/learning/MyCoursesScreen';
+import { WishlistScreen } from '@/learning/WishlistScreen';
+import { More } from '@/more';
 import type { Link } from '@/navigation/addresses';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
@@ -74,9 +74,9 @@ const pushPages = (navigation: AppNavigation, pages: Link['pages']) => {
 // Mirrors the tab bar's order (the addresses name the tabs by place).
 type TabGlyph = ['material', MaterialIconName] | ['fontawesome', FontAwesomeName];
 const tabs: { label: TranslationKey; icon: TabGlyph; page: ComponentType }[] = [
-  { label: 'home', icon: ['material', 'home'], page: Home },
-  { label: 'my_courses', icon: ['fontawesome', 'youtube-play'], page: MyCourses },
-  { label: 'wishlist', icon: ['material', 'favorite'], page: Wishlist },
+  { label: 'home', icon: ['material', 'home'], page: HomeScreen },
+  { label: 'my_courses', icon: ['fontawesome', 'youtube-play'], page: MyCoursesScreen },
+  { label: 'wishlist', icon: ['material', 'favorite'], page: WishlistScreen },
   { label: 'more', icon: ['material', 'more-horiz'], page: More },
 ];
 

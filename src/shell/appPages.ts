@@ -8,8 +8,8 @@ import { learningScreens } from '@/learning/routes';
 import { messagesScreens } from '@/messages/routes';
 
 export { endSession } from '@/accounts';
-export { LogIn } from '@/accounts/LogIn';
-export { Home } from '@/catalogue/Home';
+export { LogInScreen as LogIn } from '@/accounts/LogInScreen';
+export { HomeScreen as Home } from '@/catalogue/HomeScreen';
 export { prefetchHome } from '@/catalogue/homeReads';
 export { MainTabs } from './MainTabs';
 

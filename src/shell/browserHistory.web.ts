@@ -29,7 +29,7 @@ function storable(routes: readonly PageRoute[]): PageRoute[] {
 // The pages a start passes before an address can open (the splash, the slides' end, the
 // sign-in): while one of them is the whole stack, the bar keeps the address that waits, so a
 // reload there still leads to it.
-const gates = new Set(['/splashScreen', 'OnboardingGate', 'Authenticate', 'LogIn']);
+const gates = new Set(['Splash', 'OnboardingGate', 'Authenticate', 'LogIn']);
 const atGate = (routes: readonly PageRoute[]) => routes.length === 1 && gates.has(routes[0]!.name);
 
 /**

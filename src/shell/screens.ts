@@ -7,10 +7,10 @@ import { SplashScreen } from './SplashScreen';
 import { MainTabsPage } from './startPages';
 
 export const shellScreens: ScreenMap<
-  '/splashScreen' | '/Wrapper' | 'OnboardingGate' | 'Authenticate' | 'NotFound'
+  'Splash' | 'MainTabs' | 'OnboardingGate' | 'Authenticate' | 'NotFound'
 > = {
-  '/splashScreen': SplashScreen,
-  '/Wrapper': MainTabsPage,
+  Splash: SplashScreen,
+  MainTabs: MainTabsPage,
   OnboardingGate,
   Authenticate,
   NotFound,

@@ -8,8 +8,8 @@ import { slides } from './onboarding/slides';
 import { MainTabs, Onboarding, prefetchHome, preloadPages } from './pages';
 import { preloadPictures } from './preloadPictures';
 
-/** The tab shell as the "/Wrapper" page, opened on the tab its route names. */
-export function MainTabsPage({ route }: ScreenProps<'/Wrapper'>) {
+/** The tab shell as the "MainTabs" page, opened on the tab its route names. */
+export function MainTabsPage({ route }: ScreenProps<'MainTabs'>) {
   return <MainTabs firstTab={route.params?.index} />;
 }
 

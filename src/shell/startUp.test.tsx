@@ -153,7 +153,7 @@ describe('the start-up pages replace the whole stack', () => {
   it.each<Exit>([
     {
       from: 'the splash',
-      open: '/splashScreen',
+      open: 'Splash',
       to: 'OnboardingGate',
       page: SplashScreen,
       leave: () => act(() => jest.advanceTimersByTimeAsync(2000)),
@@ -167,8 +167,8 @@ describe('the start-up pages replace the whole stack', () => {
     },
   ])('after $from, only $to is on the stack', async ({ open, to, page, leave }) => {
     const { stack } = await renderStack(
-      { [open]: page, [to]: arrived(to), '/Wrapper': ShellStandIn },
-      { open, below: ['/Wrapper'] },
+      { [open]: page, [to]: arrived(to), MainTabs: ShellStandIn },
+      { open, below: ['MainTabs'] },
     );
     await leave();
     expect(await screen.findByTestId(`arrived-${to}`)).toBeVisible();

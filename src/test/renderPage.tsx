@@ -16,10 +16,10 @@ export function renderPage<Name extends keyof typeof catalogueScreens>(
   return renderStack(
     {
       ...catalogueScreens,
-      '/Wrapper': ShellStandIn,
+      MainTabs: ShellStandIn,
       Cart: CartStandIn,
       Classroom: ClassroomStandIn,
     },
-    { ...options, open: name, params, below: ['/Wrapper'] },
+    { ...options, open: name, params, below: ['MainTabs'] },
   );
 }

@@ -17,7 +17,7 @@ export const arrived = (name: string) =>
   };
 
 /** Stands for the tab shell: it shows the tab it was opened on. */
-export function ShellStandIn({ route }: ScreenProps<'/Wrapper'>) {
+export function ShellStandIn({ route }: ScreenProps<'MainTabs'>) {
   return <Text testID="shell">{`shell tab ${route.params?.index ?? 0}`}</Text>;
 }
 

@@ -70,7 +70,7 @@ jest.mock('@/platform/push', () => ({
     setUp: jest.fn(async () => undefined),
     getToken: jest.fn(async () => 'test-push-token'),
     lastTap: jest.fn(async () => null),
-    onPress: jest.fn(() => () => {}),
+    onOpen: jest.fn(() => () => {}),
   },
 }));
 

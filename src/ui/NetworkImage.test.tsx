@@ -23,7 +23,7 @@ describe('network image', () => {
   });
 
   it('shows the spinner while loading, the error icon when the download fails', () => {
-    render(<NetworkImage address="https://academy.test/missing.jpg" />);
+    render(<NetworkImage source="https://academy.test/missing.jpg" />);
     expect(screen.getByTestId('brand-spinner')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'memory-disk' }), 'error');
     expect(screen.getByTestId('image-error')).toBeTruthy();
@@ -31,7 +31,7 @@ describe('network image', () => {
   });
 
   it('shows the image icon for a relative address', () => {
-    render(<NetworkImage address="c.jpg" />);
+    render(<NetworkImage source="c.jpg" />);
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
 });

@@ -66,15 +66,16 @@ function LoadingImage({
  * only for another address, fit or style.
  */
 export const NetworkImage = memo(function NetworkImage({
-  address,
-  boxFit = 'contain',
+  source,
+  contentFit = 'contain',
   style,
 }: {
-  address: string | null | undefined;
-  boxFit?: Fit;
+  /** The picture's address; a relative or broken one shows an icon or nothing. */
+  source: string | null | undefined;
+  contentFit?: Fit;
   style?: StyleProp<ViewStyle>;
 }) {
-  const kind = imageAddressKind(address);
+  const kind = imageAddressKind(source);
   if (kind === 'none') return <View style={style} />;
   if (kind === 'relative') {
     return (
@@ -83,7 +84,7 @@ export const NetworkImage = memo(function NetworkImage({
       </View>
     );
   }
-  return <LoadingImage key={address} uri={address as string} contentFit={boxFit} style={style} />;
+  return <LoadingImage key={source} uri={source as string} contentFit={contentFit} style={style} />;
 });
 
 const styles = StyleSheet.create({
