@@ -4,7 +4,7 @@ import { crashReports } from '@/platform/crashReports';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { mountRoot } from '@/platform/mountRoot';
 import { push } from '@/platform/push';
-import { session } from '@/settings/session';
+import { getSession } from '@/settings/session';
 import { App } from '@/shell/App';
 
 // A native call that never answers (no network, a broken service) must not keep the app
@@ -58,7 +58,7 @@ function Root({ ready }: { ready: Promise<string | undefined> }) {
   useEffect(() => {
     // Once the first screen is drawn: the SDK stays out of the code the app starts with.
     if (started)
-      void ready.then((pushToken) => crashReports.start(() => [session.userToken, pushToken]));
+      void ready.then((pushToken) => crashReports.start(() => [getSession().token, pushToken]));
   }, [started, ready]);
   return started ? <App /> : null;
 }

@@ -3,7 +3,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fetchProfile, fetchStoredProfile } from '@/api/profile';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend, type Answer } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 import { renderStack } from '@/test/renderStack';
@@ -23,7 +23,7 @@ const profile = (data: object, status = 200) => ({
 const updated = { body: { success: true, message: 'Updated.' } };
 
 beforeEach(async () => {
-  session.userToken = 'tok-1';
+  updateSession({ token: 'tok-1' });
   keepPickedPicture(undefined);
 });
 
@@ -127,7 +127,7 @@ describe('updating the profile', () => {
     ['Arabic', 'ar_EG', 'ar', ar, 'كلمة المرور قصيرة جدًا.'],
   ])('asks in %s, so the reason of a refusal reads in the language of the page', async (...row) => {
     const [, appLang, lang, texts, reason] = row;
-    session.appLang = appLang;
+    updateSession({ language: appLang });
     const backend = scriptBackend({
       '/clients/profile': profile({}),
       '/clients/update': (sent) => ({
@@ -139,7 +139,7 @@ describe('updating the profile', () => {
     fireEvent.press(await screen.findByText(texts.save));
     expect(await screen.findByText(reason)).toBeTruthy();
     expect(backend.to('/clients/update')[0]!.headers.lang).toBe(lang);
-    session.appLang = undefined;
+    updateSession({ language: undefined });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
@@ -17,7 +17,7 @@ const no = (message: unknown) => ({ status: 422, body: { success: false, message
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  session.appLang = 'ar_EG';
+  updateSession({ language: 'ar_EG' });
   log = captureDebugLog();
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { failed, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 
 import { failureOf, readSignInReply, sessionWritten, startSession } from './signIn';
 
@@ -30,9 +30,11 @@ export async function registerWithPassword(account: NewAccount): Promise<Outcome
     if (!outcome.ok) return outcome;
     startSession(outcome.value);
     // The flag is read back once written; a failed read still lets the learner in.
-    session.userLogIn = await sessionWritten()
-      .then(preferences.getSignedIn)
-      .catch(() => true);
+    updateSession({
+      signedIn: await sessionWritten()
+        .then(preferences.getSignedIn)
+        .catch(() => true),
+    });
     return succeeded();
   } catch (error) {
     debugLog('Cash Resster Errro', failureOf(error));

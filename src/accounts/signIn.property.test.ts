@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { refused, type Outcome } from '@/api/outcome';
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
+import { getSession, updateSession } from '@/settings/session';
 import { bodyOf, isObject, repliesOf, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { SECRET_TOKEN, readOrRefuse } from '@/test/properties';
@@ -117,7 +117,7 @@ describe.each(flows)('$name', ({ path, run, wordlessRefusal, keepsName }) => {
   it('ends for any reply in a session with the token, the refusal with its words, or a failure', () =>
     fc.assert(
       fc.asyncProperty(repliesOf(signInBody), async (reply) => {
-        session.userToken = 'null';
+        updateSession({ token: 'null' });
         scriptBackend({ [path]: reply });
         const log = captureDebugLog();
         const outcome = await run();
@@ -137,10 +137,10 @@ describe.each(flows)('$name', ({ path, run, wordlessRefusal, keepsName }) => {
           (!keepsName || data.name == null || typeof data.name === 'string');
         expect(outcome.ok).toBe(accepted);
         if (outcome.ok) {
-          expect(session.userToken).toBe(String(data!.api_token));
+          expect(getSession().token).toBe(String(data!.api_token));
           return;
         }
-        expect(session.userToken).toBe('null');
+        expect(getSession().token).toBe('null');
         const refusedWith = isObject(body) && body.success !== true ? body.message : undefined;
         if (typeof refusedWith === 'string') expect(outcome).toEqual(refused(refusedWith));
         else if (isObject(body) && body.success !== true && wordlessRefusal)

@@ -4,7 +4,7 @@ import { profileQuery } from '@/api/profile';
 import { queryClient } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { getSession, updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -56,8 +56,8 @@ async function register(values: Partial<Record<string, string>> = {}) {
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  session.userToken = 'null';
-  session.appLang = undefined;
+  updateSession({ token: 'null' });
+  updateSession({ language: undefined });
   log = captureDebugLog();
 });
 afterEach(() => log.stop());
@@ -84,7 +84,7 @@ describe('password sign-in', () => {
         form: { email: ' learner@masar.academy', password: 'pa ss' },
       });
       expect(backend.sent[0]!.headers['x-api-key']).toBeUndefined();
-      expect(session.userToken).toBe(stored);
+      expect(getSession().token).toBe(stored);
       await act(async () => {});
       expect(secureStoreContents()).toEqual(new Map([['userToken', stored]]));
       const plain = await plainStoreContents();
@@ -117,7 +117,7 @@ describe('password sign-in', () => {
       expect(screen.getByTestId('login-email').props.value).toBe('');
       expect(screen.getByTestId('login-password').props.value).toBe('');
       expect(screen.queryByTestId('arrived-wrapper')).toBeNull();
-      expect(session.userToken).toBe('null');
+      expect(getSession().token).toBe('null');
       expect(secureStoreContents().size).toBe(0);
       expect(await plainStoreContents()).toEqual({});
     },
@@ -138,7 +138,7 @@ describe('password sign-in', () => {
 
 describe('registration', () => {
   it('creates the account, signs in at once and sends the five fields in order', async () => {
-    session.appLang = 'ar_EG';
+    updateSession({ language: 'ar_EG' });
     const backend = scriptBackend({ '/clients/register': signedIn(99) });
     leaveEarlierLearner();
     await register();
@@ -153,7 +153,7 @@ describe('registration', () => {
       ['password', 'secret1'],
       ['password_confirmation', 'secret1'],
     ]);
-    expect(session).toMatchObject({ userToken: '99', userLogIn: true });
+    expect(getSession()).toMatchObject({ token: '99', signedIn: true });
     expect([...secureStoreContents().keys()]).toEqual(['userToken']);
     expect(await preferences.getSignedIn()).toBe(true);
     expect(logText()).not.toMatch(/secret1|"99"/);

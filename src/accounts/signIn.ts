@@ -3,7 +3,7 @@ import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { forgetReads } from '@/api/reads';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { SIGNED_OUT, session } from '@/settings/session';
+import { SIGNED_OUT, updateSession } from '@/settings/session';
 
 import { keepPickedPicture } from './pickedPicture';
 
@@ -76,17 +76,17 @@ function forgetLearner() {
  */
 export function startSession({ token, data }: SignedIn) {
   forgetLearner();
-  session.userToken = token;
-  session.learner = learnerOf(data);
+  const learner = learnerOf(data);
+  updateSession({ token, learner });
   inBackground(preferences.saveToken(token));
-  inBackground(preferences.saveLearner(session.learner));
+  inBackground(preferences.saveLearner(learner));
   inBackground(preferences.saveSignedIn());
   inBackground(preferences.saveSkipLogIn());
 }
 
 /** Ends the session on this device (log-out, a token the academy refused). */
 export function endSession() {
-  session.userToken = SIGNED_OUT;
+  updateSession({ token: SIGNED_OUT });
   forgetLearner();
   inBackground(preferences.saveToken(SIGNED_OUT));
 }

@@ -6,7 +6,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { profileQuery } from '@/api/profile';
 import { queryClient } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
+import { getSession, updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -43,7 +43,7 @@ const googleAccount = {
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  session.userToken = 'null';
+  updateSession({ token: 'null' });
   log = captureDebugLog();
   apple.isAvailableAsync.mockResolvedValue(true);
   facebook.logInWithPermissions.mockResolvedValue({
@@ -105,7 +105,7 @@ describe.each([
     expect(queryClient.getQueryData(profileQuery().queryKey)).toBeUndefined();
     expect(pickedPicture()).toBeUndefined();
     expect(backend.to(path)[0]).toMatchObject({ headers: { lang: 'en' }, form });
-    expect(session.userToken).toBe('321');
+    expect(getSession().token).toBe('321');
     await act(async () => {});
     expect(secureStoreContents()).toEqual(new Map([['userToken', '321']]));
     expect(await plainStoreContents()).toMatchObject({
@@ -125,7 +125,7 @@ describe.each([
     // Facebook refusals are silent; the other two show the backend's message.
     if (flow === 'Facebook') expect(screen.queryByText('Not for you.')).toBeNull();
     else expect(screen.getByText('Not for you.')).toBeTruthy();
-    expect(session.userToken).toBe('null');
+    expect(getSession().token).toBe('null');
   });
 
   it('shows "catchError" when the backend cannot be reached', async () => {

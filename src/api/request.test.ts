@@ -1,4 +1,4 @@
-import { SIGNED_OUT, session } from '@/settings/session';
+import { SIGNED_OUT, updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 
 import { resolveBaseUrl } from './baseUrl';
@@ -14,11 +14,11 @@ beforeEach(() => {
 describe('request building', () => {
   it('reads the token and the language at the moment of each request', async () => {
     const sent = answerAll(200, '{}');
-    session.userToken = SIGNED_OUT;
-    session.appLang = undefined;
+    updateSession({ token: SIGNED_OUT });
+    updateSession({ language: undefined });
     await request(endpoints.home, { headers: ['L', 'K'] });
-    session.userToken = 'tok-1';
-    session.appLang = 'ar_EG';
+    updateSession({ token: 'tok-1' });
+    updateSession({ language: 'ar_EG' });
     await request(endpoints.home, { headers: ['L', 'K'] });
     expect(sent.map((s) => s.headers)).toEqual([
       { lang: 'en', 'x-api-key': 'null' },
@@ -113,7 +113,7 @@ describe('a 401', () => {
     ['a request of a signed-out device', SIGNED_OUT, ['K']],
   ] as const)("to %s is the caller's to read", async (_, token, headers) => {
     scriptBackend({ '/clients/login': refusal });
-    session.userToken = token;
+    updateSession({ token: token });
     const reply = await request(endpoints.logIn, { method: 'POST', headers });
     expect(reply).toEqual({ status: 401, body: refusal.body });
     expect(ended).not.toHaveBeenCalled();
@@ -125,7 +125,7 @@ describe('a 401', () => {
       '/clients/profile': refusal,
       '/setting/about': { body: {} },
     });
-    session.userToken = 'tok-r2';
+    updateSession({ token: 'tok-r2' });
     const replies = [endpoints.wishlist, endpoints.profile, endpoints.wishlist].map((url) =>
       request(url, { headers: ['K'] }).then(() => 'settled'),
     );

@@ -1,5 +1,5 @@
 import { apiLang } from '@/settings/locale';
-import { SIGNED_OUT, session } from '@/settings/session';
+import { getSession, SIGNED_OUT } from '@/settings/session';
 
 /** K: "x-api-key", L: "lang", C: "Content-Type: application/json". */
 export type HeaderName = 'K' | 'L' | 'C';
@@ -23,7 +23,7 @@ export interface Reply {
 function headersFor(names: readonly HeaderName[]): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const name of names) {
-    if (name === 'K') headers['x-api-key'] = session.userToken ?? SIGNED_OUT;
+    if (name === 'K') headers['x-api-key'] = getSession().token ?? SIGNED_OUT;
     if (name === 'L') headers.lang = apiLang();
     if (name === 'C') headers['Content-Type'] = 'application/json';
   }
@@ -63,7 +63,7 @@ export function whenSessionRefused(end: (reply: Response) => void) {
 export async function send(url: URL, options: RequestOptions = {}): Promise<Response> {
   const names = options.headers ?? [];
   // Taken with the headers, before the first wait: a log-out sends the token it ends.
-  const token = names.includes('K') ? session.userToken : undefined;
+  const token = names.includes('K') ? getSession().token : undefined;
   const headers = headersFor(names);
   if (options.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
   const response = await fetch(url.toString(), {
@@ -75,7 +75,7 @@ export async function send(url: URL, options: RequestOptions = {}): Promise<Resp
   const refused = response.status === 401 && token !== undefined && token !== SIGNED_OUT;
   if (!refused || !endRefusedSession) return response;
   // The first such reply ends the session; those that were on their way with it add nothing.
-  if (token === session.userToken && !refusedTokens.has(token)) {
+  if (token === getSession().token && !refusedTokens.has(token)) {
     refusedTokens.add(token);
     endRefusedSession(response);
   }

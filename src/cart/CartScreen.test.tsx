@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { showMessage } from '@/dialogs/dialogs';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend, type Reply } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 import { wipeDisk } from '@/test/sqlite';
@@ -68,8 +68,8 @@ beforeEach(async () => {
   wipeDisk();
   await store.removeAllItems();
   runningTotal.total = 0.0;
-  session.userToken = 'learner-token';
-  session.appLang = 'en_US';
+  updateSession({ token: 'learner-token' });
+  updateSession({ language: 'en_US' });
   jest.mocked(showMessage).mockClear();
   log = captureDebugLog();
 });
@@ -209,7 +209,7 @@ describe('the cart screen', () => {
 describe('paying cash', () => {
   it('sends the course ids in the order shown, then empties the cart before the dialog shows', async () => {
     for (const course of courses) await putInCart(course);
-    session.appLang = 'ar_EG';
+    updateSession({ language: 'ar_EG' });
     const sent = scriptCheckout('{"success": true, "message": "ok", "data": {"order_id": 9}}');
     const seenByDialog = jest.fn();
     jest.mocked(showMessage).mockImplementationOnce(async (...args) => {
@@ -272,7 +272,7 @@ describe('an order that does not go through keeps the cart', () => {
     ],
   ] as const)('%s', async (_, method, reply, shown) => {
     for (const course of courses) await putInCart(course);
-    session.userToken = 'null';
+    updateSession({ token: 'null' });
     const sent = scriptCheckout(reply);
     await openCart();
     fireEvent.press(await screen.findByText(method === 'cash' ? en.Cash : en.Credit));

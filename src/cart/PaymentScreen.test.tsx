@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/reads';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend, type Reply } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { renderStack, ShellStandIn } from '@/test/renderStack';
@@ -51,7 +51,7 @@ async function openPaymentPage(myCourses: Reply | Reply[]) {
 beforeEach(async () => {
   wipeDisk();
   queryClient.clear();
-  session.userToken = 'learner-token';
+  updateSession({ token: 'learner-token' });
   await store.removeAllItems();
   runningTotal.total = 0;
   for (const row of rows) {

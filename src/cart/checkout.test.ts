@@ -1,5 +1,5 @@
 import { queryClient } from '@/api/reads';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 
 import { placeCardOrder, placeCashOrder } from './checkout';
@@ -10,7 +10,7 @@ const lists = () =>
   ).length;
 
 beforeEach(() => {
-  session.userToken = 'learner-token';
+  updateSession({ token: 'learner-token' });
   queryClient.setQueryData(['my courses', 'en'], { ok: true, value: [] });
   queryClient.setQueryData(['wishlist', 'en'], []);
 });

@@ -7,7 +7,7 @@ import { runningTotal } from '@/cart/cartTotal';
 import { myCoursesQuery } from '@/learning/myCoursesApi';
 import { captureDebugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlLauncher';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { course, courseJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
@@ -42,8 +42,8 @@ const cartRows = () => cartDatabase.allItems();
 
 beforeEach(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  session.userToken = 'tok-3';
-  session.appLang = 'en_US';
+  updateSession({ token: 'tok-3' });
+  updateSession({ language: 'en_US' });
   runningTotal.total = 0;
   wipeDisk();
   await cartDatabase.removeAllItems();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/reads';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend, type Answer, type Sent } from '@/test/backendScript';
 import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
@@ -50,7 +50,7 @@ const catalogueRequests = (sent: Sent[]) =>
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  session.userToken = 'null';
+  updateSession({ token: 'null' });
 });
 
 it('shows the four blocks, the three of the home reply sharing one request, four instructors at most', async () => {
@@ -242,7 +242,7 @@ describe('a home built again', () => {
 
 describe('after the splash', () => {
   beforeEach(() => {
-    session.userToken = 'tok-7';
+    updateSession({ token: 'tok-7' });
   });
 
   it.each([

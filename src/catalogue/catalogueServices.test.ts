@@ -1,6 +1,6 @@
 import { ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
 
@@ -109,8 +109,8 @@ const operations = [
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  session.userToken = 'tok-9';
-  session.appLang = 'ar_EG';
+  updateSession({ token: 'tok-9' });
+  updateSession({ language: 'ar_EG' });
   log = captureDebugLog();
 });
 afterEach(() => log.stop());
@@ -219,8 +219,8 @@ it('reads an instructor with his own courses', async () => {
 });
 
 it('sends the "null" token when nobody is signed in', async () => {
-  session.userToken = 'null';
-  session.appLang = undefined;
+  updateSession({ token: 'null' });
+  updateSession({ language: undefined });
   const { sent } = scriptBackend(() => ({ body: home }));
   await homeApi.fetchHome();
   expect(sent[0]!.headers).toEqual({ lang: 'en', 'x-api-key': 'null' });

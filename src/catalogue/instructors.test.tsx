@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { readInstructors, type Instructor } from '@/api/instructor';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { instructorJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
@@ -18,7 +18,7 @@ function instructor(patch: Record<string, unknown>): Instructor {
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  session.userToken = 'null';
+  updateSession({ token: 'null' });
 });
 
 it('lists every instructor of the reply, in order, where the home page shows four', async () => {

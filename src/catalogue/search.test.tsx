@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend, type Sent } from '@/test/backendScript';
 import { courseJson, instructorJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
@@ -9,8 +9,8 @@ import en from '../../lib/lang/en.json';
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
-  session.userToken = 'tok-5';
-  session.appLang = 'en_US';
+  updateSession({ token: 'tok-5' });
+  updateSession({ language: 'en_US' });
 });
 
 const searchedFor = (sent: Sent[]) => sent.map((s) => s.query.get('search'));
@@ -116,7 +116,7 @@ describe.each([
 
 it("sends the instructor search in the learner's language and without the session", async () => {
   const { sent } = scriptBackend(() => ({ body: { data: [] } }));
-  session.appLang = 'ar_EG';
+  updateSession({ language: 'ar_EG' });
   await renderPage('InstructorSearch', undefined, { arabic: true });
   fireEvent.changeText(screen.getByTestId('search-field'), 'x');
   await screen.findByTestId('search-nothing');

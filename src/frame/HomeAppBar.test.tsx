@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { arrived, renderStack } from '@/test/renderStack';
 
@@ -13,14 +13,14 @@ const profileOf = (image: string) => ({
 });
 
 beforeEach(() => {
-  session.userToken = 'tok-1';
+  updateSession({ token: 'tok-1' });
 });
 
 describe('the home app bar', () => {
   const AppBar = () => <HomeAppBar />;
 
   it('signed out: the placeholder avatar and the cart both open the login page', async () => {
-    session.userToken = 'null';
+    updateSession({ token: 'null' });
     scriptBackend({ '/clients/profile': { status: 401, body: { success: false } } });
     await renderStack({ MainTabs: AppBar, LogIn: arrived('login') });
     fireEvent.press(await screen.findByTestId('app-bar-cart'));

@@ -7,7 +7,7 @@ import { showPanel } from '@/dialogs/dialogs';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
-import { SIGNED_OUT, session } from '@/settings/session';
+import { getSession, SIGNED_OUT } from '@/settings/session';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, accentColour, brandColour, grey } from '@/ui/theme';
@@ -86,7 +86,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
       </Pressable>
       <Pressable
         style={styles.action}
-        onPress={() => navigation.push(session.userToken === SIGNED_OUT ? 'LogIn' : 'Cart')}
+        onPress={() => navigation.push(getSession().token === SIGNED_OUT ? 'LogIn' : 'Cart')}
         accessibilityRole="button"
         accessibilityLabel={t('cart')}
         testID="app-bar-cart"

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { fillIn } from '@/settings/localization';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { classroomJson, courseFrom, lessonJson } from '@/test/classroomFixtures';
@@ -59,9 +59,9 @@ let learners = 0;
 beforeEach(() => {
   // The player's page is one of the academy's: the academy has an address in every test.
   scriptBackend({});
-  session.userToken = 'tok-4';
-  session.appLang = 'en_US';
-  session.learner = `id:${(learners += 1)}`;
+  updateSession({ token: 'tok-4' });
+  updateSession({ language: 'en_US' });
+  updateSession({ learner: `id:${(learners += 1)}` });
 });
 
 describe('the video', () => {

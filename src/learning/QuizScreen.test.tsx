@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'react-native';
 
 import { readQuiz } from '@/api/course';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { quizJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
@@ -46,10 +46,10 @@ const dialogPicture = () =>
 
 let learners = 0;
 beforeEach(() => {
-  session.userToken = 'tok-5';
-  session.appLang = 'ar_EG';
+  updateSession({ token: 'tok-5' });
+  updateSession({ language: 'ar_EG' });
   // Each test its own learner: the device's database outlives a test.
-  session.learner = `id:${(learners += 1)}`;
+  updateSession({ learner: `id:${(learners += 1)}` });
 });
 
 describe('answering', () => {

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { queryClient, ReadFailed } from '@/api/reads';
 import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { classroomJson } from '@/test/classroomFixtures';
@@ -34,8 +34,8 @@ function BackOnly() {
 }
 
 beforeEach(() => {
-  session.userToken = 'tok-9';
-  session.appLang = 'ar_EG';
+  updateSession({ token: 'tok-9' });
+  updateSession({ language: 'ar_EG' });
 });
 
 describe('the two reads', () => {
@@ -166,7 +166,7 @@ describe('the progress on My courses', () => {
   const written = () => new Promise((resolve) => setTimeout(resolve, 0));
   let learners = 0;
   beforeEach(() => {
-    session.learner = `id:${(learners += 1)}`;
+    updateSession({ learner: `id:${(learners += 1)}` });
     scriptBackend({
       '/clients/mycourses': {
         body: {

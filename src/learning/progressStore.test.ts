@@ -9,15 +9,15 @@ jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 
 /** Both stores as a new process sees them: no connection yet, the file on disk as left. */
 function newProcess() {
-  let stores!: { progress: typeof Store; cart: typeof CartStore; session: typeof Session.session };
+  let stores!: { progress: typeof Store; cart: typeof CartStore; session: typeof Session };
   jest.isolateModules(() => {
     stores = {
       progress: jest.requireActual<typeof Store>('./progressStore'),
       cart: jest.requireActual<typeof CartStore>('@/cart/cartDatabase'),
-      session: jest.requireActual<typeof Session>('@/settings/session').session,
+      session: jest.requireActual<typeof Session>('@/settings/session'),
     };
   });
-  stores.session.learner = 'id:7';
+  stores.session.updateSession({ learner: 'id:7' });
   return stores;
 }
 
@@ -59,12 +59,12 @@ describe('the progress on the device', () => {
       30: { items: { 'lesson:301': 0 }, lastLecture: 'lesson:301' },
     });
 
-    session.learner = 'email:other@masar.academy';
+    session.updateSession({ learner: 'email:other@masar.academy' });
     expect(await progressOf(progress)).toEqual({});
     progress.recordLecture(12, 'lesson:102');
     await written();
     expect(Object.keys((await progressOf(progress))[12]!.items)).toEqual(['lesson:102']);
-    session.learner = 'id:7';
+    session.updateSession({ learner: 'id:7' });
     expect(Object.keys((await progressOf(progress))[12]!.items)).toHaveLength(3);
   });
 
@@ -72,11 +72,11 @@ describe('the progress on the device', () => {
     const { progress, session } = newProcess();
     progress.recordLecture(5, 'lesson:1');
     await written();
-    session.learner = undefined;
+    session.updateSession({ learner: undefined });
     await preferences.saveLearner('id:8');
     expect(await progressOf(progress)).toEqual({});
-    expect(session.learner).toBe('id:8');
-    session.learner = undefined;
+    expect(session.getSession().learner).toBe('id:8');
+    session.updateSession({ learner: undefined });
     await preferences.saveLearner('id:7');
     expect(Object.keys(await progressOf(progress))).toEqual(['5']);
   });

@@ -5,7 +5,7 @@ import { queryClient } from '@/api/reads';
 import { openDatabase, once } from '@/platform/database';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { getSession, updateSession } from '@/settings/session';
 
 import { quizKey, type CourseProgress, type Progress } from './progress';
 
@@ -43,9 +43,11 @@ const open = once(async (): Promise<SQLiteDatabase> => {
 // Whose progress this is: the session's learner, read from the store on first need (a
 // sign-in while it is read wins).
 async function learner() {
-  if (session.learner !== undefined) return session.learner;
+  const known = getSession().learner;
+  if (known !== undefined) return known;
   const stored = await preferences.getLearner();
-  return (session.learner ??= stored);
+  if (getSession().learner === undefined) updateSession({ learner: stored });
+  return getSession().learner ?? stored;
 }
 
 // Strictly later than the last stamp, so two touches within a millisecond keep their order.

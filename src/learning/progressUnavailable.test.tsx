@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { classroomJson, courseFrom } from '@/test/classroomFixtures';
 import { renderStack } from '@/test/renderStack';
@@ -17,9 +17,9 @@ jest.mock('expo-sqlite', () => ({
 }));
 
 beforeEach(() => {
-  session.userToken = 'tok-4';
-  session.appLang = 'en_US';
-  session.learner = 'id:7';
+  updateSession({ token: 'tok-4' });
+  updateSession({ language: 'en_US' });
+  updateSession({ learner: 'id:7' });
 });
 
 describe('without the database on the device', () => {

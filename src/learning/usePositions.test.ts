@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 
 import { readProgress, recordLecture } from './progressStore';
 import { SAVE_EVERY_MS, usePositions } from './usePositions';
@@ -17,7 +17,7 @@ const saved = async () => {
 
 let learners = 0;
 beforeEach(async () => {
-  session.learner = `id:${(learners += 1)}`;
+  updateSession({ learner: `id:${(learners += 1)}` });
   recordLecture(7, 'a');
   recordLecture(7, 'b');
   await written();

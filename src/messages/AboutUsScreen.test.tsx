@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ReadFailed } from '@/api/reads';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
@@ -14,7 +14,7 @@ const PATH = '/setting/about';
 
 describe('the about reply', () => {
   afterEach(() => {
-    session.appLang = undefined;
+    updateSession({ language: undefined });
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('the about reply', () => {
   ] as const)(
     'is asked for in the language %p with "lang" %p and no session',
     async (appLang, lang) => {
-      session.appLang = appLang;
+      updateSession({ language: appLang });
       const backend = scriptBackend({ [PATH]: { body: { data: { image: null, text: 'x' } } } });
       await fetchAbout();
       expect(backend.sent[0]?.headers).toEqual({ lang });

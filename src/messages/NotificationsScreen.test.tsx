@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
@@ -28,8 +28,8 @@ function Bell() {
 }
 
 beforeEach(() => {
-  session.userToken = 'token-1';
-  session.appLang = undefined;
+  updateSession({ token: 'token-1' });
+  updateSession({ language: undefined });
 });
 
 describe('the notifications page', () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
 
@@ -28,8 +28,8 @@ const open = (page: 'chat' | 'contact', arabic = false) =>
     : renderStack({ ContactUs: ContactUsScreen }, { arabic });
 
 beforeEach(() => {
-  session.userToken = 'token-1';
-  session.appLang = undefined;
+  updateSession({ token: 'token-1' });
+  updateSession({ language: undefined });
 });
 
 describe('message list readers', () => {

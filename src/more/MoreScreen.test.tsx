@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { getSession, resetSession } from '@/settings/session';
 import { App } from '@/shell/App';
 import { heldReply, scriptBackend, type Sent } from '@/test/backendScript';
 import { fakeNetwork, secureStoreContents } from '@/test/fakes';
@@ -42,7 +42,7 @@ const layoutDirection = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const key of Object.keys(session) as (keyof typeof session)[]) delete session[key];
+  resetSession();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -59,7 +59,7 @@ describe('the More tab', () => {
     }
     expect(screen.queryByText(en.log_out)).toBeNull();
     expect(layoutDirection()).toBe('rtl');
-    await waitFor(() => expect(session.appLang).toBe('ar_EG'));
+    await waitFor(() => expect(getSession().language).toBe('ar_EG'));
     expect(await keyValueStore.get('ar')).toBe('ar');
     expect(await keyValueStore.get('AppLan')).toBe('ar_EG');
 
@@ -72,7 +72,7 @@ describe('the More tab', () => {
     fireEvent.press(screen.getByTestId('language-en'));
     expect(await screen.findByText(en.change_language)).toBeTruthy();
     expect(layoutDirection()).toBe('ltr');
-    await waitFor(() => expect(session.appLang).toBe('en_US'));
+    await waitFor(() => expect(getSession().language).toBe('en_US'));
     expect(await keyValueStore.get('ar')).toBe('en');
   });
 
@@ -91,7 +91,7 @@ describe('the More tab', () => {
       expect(backend.to('/clients/logout')).toMatchObject([
         { method: 'POST', headers: { 'x-api-key': 'tok-9' } },
       ]);
-      expect(session.userToken).toBe('null');
+      expect(getSession().token).toBe('null');
       await waitFor(() => expect(secureStoreContents().get('userToken')).toBe('null'));
       expect(await preferences.getEmail()).toBe('huda@masar.test');
       await act(() => jest.advanceTimersByTimeAsync(2000));

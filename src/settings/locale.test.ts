@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { languages } from './languages';
 import { apiLang, arabic, english, getLocale, resolveLocale, setLocale } from './locale';
 import { getTranslated, loadLocalization, type TranslationKey } from './localization';
-import { session } from './session';
+import { updateSession } from './session';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
 
@@ -34,7 +34,7 @@ describe('locale resolution', () => {
     ['ar_EG', 'ar'],
     ['ar', 'en'],
   ])('apiLang for appLang %p is %p', (appLang, lang) => {
-    session.appLang = appLang;
+    updateSession({ language: appLang });
     expect(apiLang()).toBe(lang);
   });
 });

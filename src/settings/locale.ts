@@ -1,5 +1,5 @@
 import { getLanguageCode, saveLanguageCode } from './preferences';
-import { session } from './session';
+import { getSession } from './session';
 
 export interface Locale {
   languageCode: 'en' | 'ar';
@@ -47,5 +47,5 @@ export function resolveLocale(device: {
 
 /** The language code sent to the backend in the "lang" header. */
 export function apiLang(): 'ar' | 'en' {
-  return session.appLang === 'ar_EG' ? 'ar' : 'en';
+  return getSession().language === 'ar_EG' ? 'ar' : 'en';
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { getSession, resetSession } from '@/settings/session';
 import { heldReply, scriptBackend, type Reply, type Sent } from '@/test/backendScript';
 import { fakeNetwork, secureStoreContents } from '@/test/fakes';
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   tests += 1;
   tokenA = `tok-A${tests}`;
   jest.useFakeTimers();
-  for (const key of Object.keys(session) as (keyof typeof session)[]) delete session[key];
+  resetSession();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -113,7 +113,7 @@ describe('a session the academy refuses', () => {
       toldOnce(en, 'Your session has ended.');
       // Trying again cannot help: no page says it could not be loaded.
       expect(screen.queryByTestId('read-failed')).toBeNull();
-      expect(session.userToken).toBe('null');
+      expect(getSession().token).toBe('null');
       await waitFor(() => expect(secureStoreContents().get('userToken')).toBe('null'));
 
       await closeAndSignIn(en);

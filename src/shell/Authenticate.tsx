@@ -1,5 +1,5 @@
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
-import { SIGNED_OUT, session } from '@/settings/session';
+import { getSession, SIGNED_OUT } from '@/settings/session';
 
 import { useAccountLinks } from './LogInPage';
 import { LogIn, MainTabs } from './pages';
@@ -15,5 +15,5 @@ function SignInGate() {
 
 /** The main tab shell when a session token is stored, the guarded login page otherwise. */
 export function Authenticate() {
-  return session.userToken !== SIGNED_OUT ? <MainTabs /> : <SignInGate />;
+  return getSession().token !== SIGNED_OUT ? <MainTabs /> : <SignInGate />;
 }

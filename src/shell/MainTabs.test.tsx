@@ -6,7 +6,7 @@ import { runningTotal } from '@/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { fakeNetwork } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';
@@ -24,7 +24,7 @@ jest.mock('@/catalogue/HomeScreen', () => {
 });
 
 beforeEach(() => {
-  session.userToken = 'tok-1';
+  updateSession({ token: 'tok-1' });
 });
 
 describe('the main tab shell', () => {

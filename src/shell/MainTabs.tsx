@@ -24,7 +24,7 @@ import {
 import { push } from '@/platform/push';
 import { useT, type TranslationKey } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 import { theme, brandColour } from '@/ui/theme';
 
 import { isAccountLink, takePendingLink, useLinkOpener } from './links';
@@ -34,8 +34,8 @@ async function loadSessionValues(): Promise<void> {
   try {
     // A sign-in a moment ago may still be writing; its values must not be read stale.
     await sessionWritten();
-    session.userToken = await preferences.getToken();
-    session.appLang = await preferences.getAppLang();
+    updateSession({ token: await preferences.getToken() });
+    updateSession({ language: await preferences.getAppLang() });
     runningTotal.total = await preferences.getTotalPrice();
   } catch (error) {
     debugLog('wrapper session values', errorKind(error));

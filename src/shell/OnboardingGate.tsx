@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { SIGNED_OUT, session } from '@/settings/session';
+import { getSession, SIGNED_OUT, updateSession } from '@/settings/session';
 
 import { Authenticate } from './Authenticate';
 import { iconFontsReady } from './fonts';
@@ -12,9 +12,9 @@ import { startPage } from './startPages';
 
 async function loadGateValues() {
   try {
-    session.userToken = (await preferences.getToken()) ?? SIGNED_OUT;
-    session.userLogIn = await preferences.getSignedIn();
-    session.onBoarding = await preferences.getOnboardingDone();
+    updateSession({ token: (await preferences.getToken()) ?? SIGNED_OUT });
+    updateSession({ signedIn: await preferences.getSignedIn() });
+    updateSession({ onboardingDone: await preferences.getOnboardingDone() });
   } catch (error) {
     debugLog('onboarding gate values', errorKind(error));
   }
@@ -33,7 +33,7 @@ export function OnboardingGate() {
   useEffect(() => {
     let live = true;
     void loadGateValues().then(() => {
-      if (live) setDecided(startPage(session) === 'slides' ? 'slides' : 'authenticate');
+      if (live) setDecided(startPage(getSession()) === 'slides' ? 'slides' : 'authenticate');
     });
     return () => {
       live = false;

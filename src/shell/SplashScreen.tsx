@@ -6,7 +6,7 @@ import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
-import { SIGNED_OUT, session } from '@/settings/session';
+import { getSession, SIGNED_OUT, updateSession } from '@/settings/session';
 import { images } from '@/ui/images';
 import { ZeroAppBar } from '@/ui/ZeroAppBar';
 
@@ -21,9 +21,9 @@ const logo = Platform.OS === 'web' ? { uri: '/splash-logo.png' } : images.logo;
 // values read before it stay set.
 async function loadSessionValues() {
   try {
-    session.userToken = (await preferences.getToken()) ?? SIGNED_OUT;
-    session.userLogIn = await preferences.getSignedIn();
-    session.appLang = await preferences.getAppLang();
+    updateSession({ token: (await preferences.getToken()) ?? SIGNED_OUT });
+    updateSession({ signedIn: await preferences.getSignedIn() });
+    updateSession({ language: await preferences.getAppLang() });
   } catch (error) {
     debugLog('splash session values', errorKind(error));
   }
@@ -40,7 +40,7 @@ export function SplashScreen() {
     // The next page's code, and a signed-in learner's home reads, come while the splash shows.
     let next: StartPage | undefined;
     void loadSessionValues()
-      .then(() => prepareStartPage(session))
+      .then(() => prepareStartPage(getSession()))
       .then((page) => (next = page));
     let live = true;
     // Two seconds, and longer only while the fonts of the next page are still arriving.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { push } from '@/platform/push';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { resetSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { fakeNetwork } from '@/test/fakes';
@@ -42,7 +42,7 @@ const signedInDevice = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const key of Object.keys(session) as (keyof typeof session)[]) delete session[key];
+  resetSession();
   takePendingLink();
 });
 afterEach(() => jest.useRealTimers());

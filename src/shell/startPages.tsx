@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { SIGNED_OUT, type session } from '@/settings/session';
+import { type Session, SIGNED_OUT } from '@/settings/session';
 
 import { iconFontsReady } from './fonts';
 import { slides } from './onboarding/slides';
@@ -20,10 +20,10 @@ export type StartPage = 'slides' | 'tabs' | 'login';
  * finished, then the tab shell while a session token is stored, else the login page.
  */
 export function startPage(
-  values: Pick<typeof session, 'userToken' | 'userLogIn' | 'onBoarding'>,
+  values: Pick<Session, 'token' | 'signedIn' | 'onboardingDone'>,
 ): StartPage {
-  if (values.userLogIn !== true && values.onBoarding !== true) return 'slides';
-  return values.userToken !== SIGNED_OUT ? 'tabs' : 'login';
+  if (values.signedIn !== true && values.onboardingDone !== true) return 'slides';
+  return values.token !== SIGNED_OUT ? 'tabs' : 'login';
 }
 
 /**
@@ -33,15 +33,15 @@ export function startPage(
  * login page's icon font. A visitor's splash sends no request to the academy.
  */
 export async function prepareStartPage(
-  values: Pick<typeof session, 'userToken' | 'userLogIn'>,
+  values: Pick<Session, 'token' | 'signedIn'>,
 ): Promise<StartPage> {
-  let onBoarding: boolean | undefined;
+  let onboardingDone: boolean | undefined;
   try {
-    onBoarding = await preferences.getOnboardingDone();
+    onboardingDone = await preferences.getOnboardingDone();
   } catch (error) {
     debugLog('start page values', errorKind(error));
   }
-  const page = startPage({ ...values, onBoarding });
+  const page = startPage({ ...values, onboardingDone });
   switch (page) {
     case 'tabs':
       prefetchHome();

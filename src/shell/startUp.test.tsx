@@ -9,7 +9,7 @@ import { captureDebugLog } from '@/platform/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { getSession, resetSession } from '@/settings/session';
 import { scriptBackend, type Sent } from '@/test/backendScript';
 import { categoryJson, courseJson } from '@/test/catalogueFixtures';
 import { fakeNetwork } from '@/test/fakes';
@@ -38,7 +38,7 @@ const afterSplash = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const key of Object.keys(session) as (keyof typeof session)[]) delete session[key];
+  resetSession();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -83,7 +83,7 @@ describe('after the splash', () => {
     await preferences.saveAppLang('ar_EG');
     await startApp();
     await afterSplash();
-    expect(session).toMatchObject({ userToken: 'null', userLogIn: false, appLang: 'ar_EG' });
+    expect(getSession()).toMatchObject({ token: 'null', signedIn: false, language: 'ar_EG' });
   });
 
   it('keeps the splash timer running while offline', async () => {

@@ -5,7 +5,7 @@ import { DecodeError } from '@/api/json';
 import { ReadFailed } from '@/api/reads';
 import { overlayStore } from '@/dialogs/overlays';
 import { captureDebugLog } from '@/platform/debugLog';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 
 import {
   type Json,
@@ -107,8 +107,8 @@ async function listOf(read: ListRead, reply: Reply) {
 export function signedInWithSecretToken() {
   let log: ReturnType<typeof captureDebugLog>;
   beforeEach(() => {
-    session.userToken = SECRET_TOKEN;
-    session.appLang = 'ar_EG';
+    updateSession({ token: SECRET_TOKEN });
+    updateSession({ language: 'ar_EG' });
     log = captureDebugLog();
   });
   afterEach(() => {

@@ -7,14 +7,14 @@ import { languages, type Language } from '@/settings/languages';
 import { localeText, setLocale } from '@/settings/locale';
 import { useDirection, useSetLocale, useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
-import { session } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 
 import { currentItem } from './currentItem';
 import { theme, brandColour } from './theme';
 import { useWritingDirection } from './useWritingDirection';
 
 /**
- * Switches the interface language at once and saves it; `session.appLang`, which
+ * Switches the interface language at once and saves it; `getSession().language`, which
  * picks the "lang" header, is read back once the value is written.
  */
 function useChangeLanguage() {
@@ -23,7 +23,7 @@ function useChangeLanguage() {
     const locale = await setLocale(language.languageCode);
     applyLocale(locale);
     await preferences.saveAppLang(localeText(locale));
-    session.appLang = await preferences.getAppLang();
+    updateSession({ language: await preferences.getAppLang() });
   };
 }
 

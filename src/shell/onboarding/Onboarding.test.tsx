@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { session } from '@/settings/session';
+import { getSession, resetSession } from '@/settings/session';
 import { fakeNetwork } from '@/test/fakes';
 
 import ar from '../../../lib/lang/ar.json';
@@ -14,7 +14,7 @@ jest.mock('expo-localization', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const key of Object.keys(session) as (keyof typeof session)[]) delete session[key];
+  resetSession();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -45,7 +45,7 @@ describe('the language before signing in', () => {
     expect(screen.queryByTestId('language-menu')).toBeNull();
     expect(await keyValueStore.get('ar')).toBe('ar');
     // Requests from here on (the recovery code among them) carry "lang" "ar".
-    await waitFor(() => expect(session.appLang).toBe('ar_EG'));
+    await waitFor(() => expect(getSession().language).toBe('ar_EG'));
 
     fireEvent.press(screen.getByText(ar.skip));
     await screen.findByTestId('login');
@@ -55,6 +55,6 @@ describe('the language before signing in', () => {
     fireEvent.press(screen.getByTestId('language-en'));
     expect(await screen.findByText(en.sign_in)).toBeTruthy();
     expect(await keyValueStore.get('ar')).toBe('en');
-    await waitFor(() => expect(session.appLang).toBe('en_US'));
+    await waitFor(() => expect(getSession().language).toBe('en_US'));
   });
 });
