@@ -12,19 +12,14 @@ import {
   type Request,
 } from '@playwright/test';
 
-import type { FaultOptions, FaultPlan } from '../server/src/faults';
+import type { FaultOptions } from '../server/src/faults';
+import type { Academy } from './academy';
 import { learner } from './demoLearner';
 import { languages, signIn, texts, type Lang, type Texts } from './steps';
 
 const root = resolve(__dirname, '..');
 const webDir = resolve(process.env.WEB_DIST ?? resolve(root, 'dist'));
 const artifacts = resolve(root, 'e2e/artifacts');
-
-export interface Academy {
-  url: string;
-  /** Fault mode's plan, for an academy started with faults; `enabled` switches it. */
-  faults: FaultPlan | null;
-}
 
 interface Device {
   context: BrowserContext;

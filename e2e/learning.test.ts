@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
 import en from '../lib/lang/en.json';
+import type { Academy } from './academy';
 import { learner } from './demoLearner';
-import { inEachLanguage, screenshot, settled, signedIn, test, type Academy } from './harness';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
 import { addToCart, closeDialog, closeSheet, coursesForSale, mailedCode, payCash } from './steps';
 
 /** Signs the learner out everywhere, as a password reset does on the academy. */

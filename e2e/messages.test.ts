@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
+import type { Academy } from './academy';
 import { learner } from './demoLearner';
-import { screenshot, signedIn, slidesSeen, test, type Academy } from './harness';
+import { screenshot, signedIn, slidesSeen, test } from './harness';
 import {
   addToCart,
   back,

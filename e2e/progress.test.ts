@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { inEachLanguage, screenshot, settled, signedIn, test, type Academy } from './harness';
+import type { Academy } from './academy';
 import { enrolledIds } from './demoLearner';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
 import {
   addToCart,
   closeDialog,

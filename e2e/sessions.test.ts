@@ -3,8 +3,9 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import type { Academy } from './academy';
 import { learner } from './demoLearner';
-import { inEachLanguage, screenshot, settled, signedIn, test, type Academy } from './harness';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
 import { closeDialog, logOut, newLearner, register, signIn, toLogin, type Texts } from './steps';
 
 const picture = resolve(__dirname, '../lib/images/s1.png');

@@ -6,8 +6,8 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
+import type { Academy } from './academy';
 import { enrolledIds } from './demoLearner';
-import type { Academy } from './harness';
 
 export type Texts = typeof en;
 

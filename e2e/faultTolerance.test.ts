@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import en from '../lib/lang/en.json';
 import type { FaultPlan } from '../server/src/faults';
+import type { Academy } from './academy';
 import { learner } from './demoLearner';
 import {
   inEachLanguage,
@@ -15,7 +16,6 @@ import {
   signedIn,
   slidesSeen,
   test,
-  type Academy,
 } from './harness';
 import {
   addToCart,
