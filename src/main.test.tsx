@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { mountRoot } from '@/platform/mountRoot';
 import { push } from '@/platform/push';
 
@@ -20,9 +21,9 @@ afterEach(() => {
 
 describe('start-up with a push step that never answers', () => {
   it.each([
-    { step: 'initialise', marker: 'Firebase initialise failed', token: 'test-push-token' },
-    { step: 'setUp', marker: 'push set-up failed', token: 'test-push-token' },
-    { step: 'getToken', marker: 'push token failed', token: undefined },
+    { step: 'initialise', marker: logMarkers.firebaseFailed, token: 'test-push-token' },
+    { step: 'setUp', marker: logMarkers.pushSetUpFailed, token: 'test-push-token' },
+    { step: 'getToken', marker: logMarkers.pushTokenFailed, token: undefined },
   ] as const)(
     'gives up on $step after its time-out and goes on',
     async ({ step, marker, token }) => {

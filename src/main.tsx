@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { crashReports } from '@/platform/crashReports';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { mountRoot } from '@/platform/mountRoot';
 import { push } from '@/platform/push';
 import { getSession } from '@/settings/session';
@@ -34,17 +35,17 @@ export async function startUp(): Promise<string | undefined> {
   try {
     await withTimeout(push.initialise(), PUSH_STEP_TIMEOUT_MS);
   } catch (error) {
-    debugLog('Firebase initialise failed', errorKind(error));
+    debugLog(logMarkers.firebaseFailed, errorKind(error));
   }
   try {
     await withTimeout(push.setUp(), PUSH_STEP_TIMEOUT_MS);
   } catch (error) {
-    debugLog('push set-up failed', errorKind(error));
+    debugLog(logMarkers.pushSetUpFailed, errorKind(error));
   }
   try {
     return await withTimeout(push.getToken(), PUSH_STEP_TIMEOUT_MS);
   } catch (error) {
-    debugLog('push token failed', errorKind(error));
+    debugLog(logMarkers.pushTokenFailed, errorKind(error));
     return undefined;
   }
 }

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { cropImage, pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker.types';
+import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -23,7 +24,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
       keepPickedPicture(cropped);
       setPicked(cropped);
     } catch (error) {
-      debugLog('piker error:', errorKind(error));
+      debugLog(logMarkers.pickerFailed, errorKind(error));
     }
   };
 
@@ -33,7 +34,7 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
     try {
       image = await pickImage(source);
     } catch (error) {
-      debugLog('piker error:', errorKind(error));
+      debugLog(logMarkers.pickerFailed, errorKind(error));
     }
     setChoosing(false);
     if (image) void crop(image);

@@ -2,6 +2,7 @@ import { endpoints } from '@/api/endpoints';
 import { failed, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 import { failureOf, readSignInReply, startSession } from './signIn';
 
@@ -13,7 +14,7 @@ export async function logInWithPassword(email: string, password: string): Promis
   try {
     const reply = await request(endpoints.logIn, {
       method: 'POST',
-      headers: ['L'],
+      lang: true,
       form: { email, password },
     });
     const outcome = readSignInReply(reply.body);
@@ -21,7 +22,7 @@ export async function logInWithPassword(email: string, password: string): Promis
     startSession(outcome.value);
     return succeeded();
   } catch (error) {
-    debugLog('Cash LogIn Errro', failureOf(error));
+    debugLog(logMarkers.logInFailed, failureOf(error));
     return failed;
   }
 }

@@ -1,6 +1,7 @@
 import { endpoints } from '@/api/endpoints';
 import { request } from '@/api/request';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 import { endSession, sessionWritten } from './signIn';
 
@@ -11,8 +12,8 @@ import { endSession, sessionWritten } from './signIn';
  */
 export function logOut(): Promise<void> {
   // The request takes the token before the session below forgets it.
-  request(endpoints.logOut, { method: 'POST', headers: ['K', 'L'] }).catch((error: unknown) =>
-    debugLog('log-out not sent', errorKind(error)),
+  request(endpoints.logOut, { method: 'POST', auth: true, lang: true }).catch((error: unknown) =>
+    debugLog(logMarkers.logOutNotSent, errorKind(error)),
   );
   endSession();
   return sessionWritten();

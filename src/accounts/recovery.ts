@@ -3,17 +3,18 @@ import { asObject, DecodeError } from '@/api/json';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 import { readRecoveryCodeReply } from './recoveryCodeReply';
 import { failureOf } from './signIn';
 
-const MARKER = 'Cash Forgtin  Password Errro';
+const MARKER = logMarkers.recoveryFailed;
 
 async function sendRecoveryCode(email: string, marker: string): Promise<Outcome> {
   try {
     const reply = await request(endpoints.sendRecoveryCode, {
       method: 'POST',
-      headers: ['L'],
+      lang: true,
       form: { email },
     });
     const { success, message } = readRecoveryCodeReply(reply.body);
@@ -39,7 +40,7 @@ export const resendRecoveryCode = (email: string) => sendRecoveryCode(email, MAR
 /** A check or a reset: the backend's message, on success as on refusal. */
 async function sendRecoveryStep(url: URL, form: Record<string, string>): Promise<Outcome<string>> {
   try {
-    const { body } = await request(url, { method: 'POST', headers: ['L'], form });
+    const { body } = await request(url, { method: 'POST', lang: true, form });
     const reply = asObject(body, 'reply');
     if (typeof reply.message !== 'string') throw new DecodeError('"message" is not text');
     return reply.success === true ? succeeded(reply.message) : refused(reply.message);

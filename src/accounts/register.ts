@@ -2,6 +2,7 @@ import { endpoints } from '@/api/endpoints';
 import { failed, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
 import { updateSession } from '@/settings/session';
 
@@ -22,10 +23,10 @@ export async function registerWithPassword(account: NewAccount): Promise<Outcome
   try {
     const reply = await request(endpoints.register, {
       method: 'POST',
-      headers: ['L'],
+      lang: true,
       form: { name, email, mobile, password, password_confirmation: confirmation },
     });
-    debugLog('stuates Code:', reply.status);
+    debugLog(logMarkers.registerStatus, reply.status);
     const outcome = readSignInReply(reply.body);
     if (!outcome.ok) return outcome;
     startSession(outcome.value);
@@ -37,7 +38,7 @@ export async function registerWithPassword(account: NewAccount): Promise<Outcome
     });
     return succeeded();
   } catch (error) {
-    debugLog('Cash Resster Errro', failureOf(error));
+    debugLog(logMarkers.registerFailed, failureOf(error));
     return failed;
   }
 }

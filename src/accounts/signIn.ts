@@ -2,6 +2,7 @@ import { asObject, DecodeError, requiredObject, type JsonObject } from '@/api/js
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { forgetReads } from '@/api/reads';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
 import { SIGNED_OUT, updateSession } from '@/settings/session';
 
@@ -43,7 +44,7 @@ const pending = new Set<Promise<unknown>>();
 /** Store writes run without being waited for; a failed one is only logged. */
 export function inBackground(write: Promise<unknown>) {
   const settled = write.catch((error: unknown) =>
-    debugLog('session value not stored', failureOf(error)),
+    debugLog(logMarkers.sessionValueNotStored, failureOf(error)),
   );
   pending.add(settled);
   void settled.then(() => pending.delete(settled));

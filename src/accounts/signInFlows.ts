@@ -7,6 +7,7 @@ import { failed, type Outcome } from '@/api/outcome';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { replaceStack, type AppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { socialSignIn } from '@/platform/socialSignIn';
 import type { TranslationKey } from '@/settings/localization';
 
@@ -42,11 +43,11 @@ const facebookError = (message: string) =>
 export async function signInWithFacebook(page: SignInPage): Promise<void> {
   const login = await socialSignIn.facebookLogIn();
   if (login.status === 'cancelled') {
-    debugLog('Login cancelled by the user.');
+    debugLog(logMarkers.logInCancelled);
     return page.idle();
   }
   if (login.status === 'error') {
-    debugLog('facebook login error', login.message);
+    debugLog(logMarkers.facebookSignInFailed, login.message);
     page.idle();
     return void showMessage(false, facebookError(login.message));
   }
@@ -75,10 +76,10 @@ export async function signInWithGoogle(page: SignInPage): Promise<void> {
   try {
     const account = await socialSignIn.googleSignIn();
     if (!account) throw new Error('no Google account');
-    debugLog('google account', `${account.displayName ?? ''} ${account.id}`);
+    debugLog(logMarkers.googleAccount, `${account.displayName ?? ''} ${account.id}`);
     outcome = await sendGoogleSignIn(account.id, account.email);
   } catch (error) {
-    debugLog('catssssssssss eroooooooooooooor', failureOf(error));
+    debugLog(logMarkers.googleSignInFailed, failureOf(error));
     outcome = failed;
   }
   finishSignIn(page, outcome);
@@ -88,11 +89,11 @@ export async function signInWithApple(page: SignInPage): Promise<void> {
   let outcome: Outcome;
   try {
     const credential = await socialSignIn.appleSignIn();
-    debugLog('apple credential arrived');
+    debugLog(logMarkers.appleCredential);
     // Apple gives the name only at the first authorisation.
     outcome = await sendAppleSignIn(credential.identityToken, credential.givenName ?? '');
   } catch (error) {
-    debugLog('apple login eroooooooooooooor', failureOf(error));
+    debugLog(logMarkers.appleSignInFailed, failureOf(error));
     outcome = failed;
   }
   finishSignIn(page, outcome);

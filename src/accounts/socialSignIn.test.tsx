@@ -6,6 +6,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { profileQuery } from '@/api/profile';
 import { queryClient } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { getSession, updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { plainStoreContents, secureStoreContents } from '@/test/fakes';
@@ -188,7 +189,7 @@ describe('outside sign-in failures', () => {
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(screen.queryByTestId('message-dialog')).toBeNull();
     expect(backend.sent).toEqual([]);
-    expect(log.lines.map((l) => l.marker)).toContain('Login cancelled by the user.');
+    expect(log.lines.map((l) => l.marker)).toContain(logMarkers.logInCancelled);
   });
 
   it('shows the Facebook error text with the error Facebook gave', async () => {

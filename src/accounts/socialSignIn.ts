@@ -3,13 +3,14 @@ import { text } from '@/api/json';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
 
 import { failureOf, inBackground, readSignInReply, startSession } from './signIn';
 
 type Flow = 'facebook' | 'google' | 'apple';
 
-const GENERIC_MARKER = 'Catchhhhhhhhhhhhhhhhhhhhhhh errororororrorrorooroeoreoroeroeorero';
+const GENERIC_MARKER = logMarkers.requestFailed;
 
 /** The second stage of every flow: the backend is told who it is and answers with a session. */
 async function sendSocialSignIn(
@@ -19,8 +20,8 @@ async function sendSocialSignIn(
   wordless?: Outcome<never>,
 ): Promise<Outcome> {
   try {
-    const reply = await request(url, { method: 'POST', headers: ['L'], form });
-    debugLog(`${flow} sign-in status`, reply.status);
+    const reply = await request(url, { method: 'POST', lang: true, form });
+    debugLog(logMarkers.signInStatus(flow), reply.status);
     const outcome = readSignInReply(reply.body, wordless);
     if (!outcome.ok) return outcome;
     const name = text(outcome.value.data, 'name') ?? '';

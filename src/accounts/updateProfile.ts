@@ -7,6 +7,7 @@ import { readJson, send } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { appendImage } from '@/platform/imageUpload';
+import { logMarkers } from '@/platform/logMarkers';
 
 import { failureOf } from './signIn';
 
@@ -56,12 +57,13 @@ export async function updateProfile(change: ProfileChange): Promise<Outcome> {
     const response = await send(endpoints.updateProfile, {
       method: 'POST',
       // In the learner's language: a refusal's words are shown.
-      headers: ['K', 'L'],
+      auth: true,
+      lang: true,
       multipart: form,
     });
     if (response.status === 429) return throttled;
     if (response.status !== 200) {
-      debugLog('errrrroe Upadata Data', response.status);
+      debugLog(logMarkers.profileUpdateFailed, response.status);
       // A refusal (an e-mail taken, a password too short, a bad picture) says why, when
       // its reply does: trying again as it stands cannot help.
       const refusal = response.status >= 400 && response.status < 500;
@@ -72,7 +74,7 @@ export async function updateProfile(change: ProfileChange): Promise<Outcome> {
     showSavedProfile(reply);
     return succeeded();
   } catch (error) {
-    debugLog('errrrroe Upadata Data', failureOf(error));
+    debugLog(logMarkers.profileUpdateFailed, failureOf(error));
     return failed;
   }
 }

@@ -1,12 +1,12 @@
 import { categoryShape } from '@/test/arbitraries';
-import { describeListReaders } from '@/test/properties';
+import { describeItemReaders } from '@/test/properties';
 
-import { readCategories, type Category } from './category';
+import { readCategory } from './category';
 
-describeListReaders([
+describeItemReaders([
   {
-    name: 'readCategoryList',
-    read: (list, into) => readCategories(list, into as Category[]),
+    name: 'readCategory',
+    readItem: readCategory,
     element: categoryShape,
   },
 ]);

@@ -1,4 +1,4 @@
-import { asList, asObject, integer, requiredList, text } from './json';
+import { asObject, integer, requiredList, text } from './json';
 
 export interface Subcategory {
   id: number | null;
@@ -19,16 +19,14 @@ const readSubCategory = (value: unknown): Subcategory => {
   return { id: integer(sub, 'id'), name: text(sub, 'name'), image: text(sub, 'image') };
 };
 
-/** Appends one record per category object; a decoding failure stops the reading where it occurs. */
-export function readCategories(list: unknown, into: Category[]): void {
-  for (const element of asList(list, 'category list')) {
-    const category = asObject(element, 'category');
-    const subcategories = requiredList(category, 'subcategories').map(readSubCategory);
-    into.push({
-      id: integer(category, 'id'),
-      subcategories,
-      name: text(category, 'name'),
-      image: text(category, 'image'),
-    });
-  }
+/** One category object with its sub-categories. */
+export function readCategory(value: unknown): Category {
+  const category = asObject(value, 'category');
+  const subcategories = requiredList(category, 'subcategories').map(readSubCategory);
+  return {
+    id: integer(category, 'id'),
+    subcategories,
+    name: text(category, 'name'),
+    image: text(category, 'image'),
+  };
 }

@@ -1,15 +1,15 @@
 import * as fc from 'fast-check';
 
 import { courseShape, malformed, quizShape, runs, wellFormed } from '@/test/arbitraries';
-import { describeListReaders, readOrRefuse } from '@/test/properties';
+import { describeItemReaders, readOrRefuse } from '@/test/properties';
 
-import { readCourses, readQuiz, type Course } from './course';
+import { readCourse, readQuiz } from './course';
 import { DecodeError } from './json';
 
-describeListReaders([
+describeItemReaders([
   {
-    name: 'readCourseList',
-    read: (list, into) => readCourses(list, into as Course[]),
+    name: 'readCourse',
+    readItem: readCourse,
     element: courseShape,
   },
 ]);
@@ -39,9 +39,7 @@ describe('two courses of one reply', () => {
   it('never share section, quiz, question or answer lists', () =>
     fc.assert(
       fc.property(wellFormed(courseShape), (course) => {
-        const into: Course[] = [];
-        readCourses([course, course], into);
-        const [first, second] = into;
+        const [first, second] = [course, course].map(readCourse);
         expect(first).toEqual(second);
         expect(first!.sectionsList).not.toBe(second!.sectionsList);
         first!.sectionsList.forEach((section, s) => {

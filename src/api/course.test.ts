@@ -1,5 +1,5 @@
-import { readCourses, type Course } from './course';
-import { DecodeError } from './json';
+import { readCourse, readCourseList, type Course } from './course';
+import { asList, DecodeError } from './json';
 
 // A complete course object as the backend sends it.
 function course(id: number, patch: Record<string, unknown> = {}) {
@@ -45,7 +45,7 @@ const read = (list: unknown) => {
   const into: Course[] = [];
   let error: unknown;
   try {
-    readCourses(list, into);
+    for (const value of asList(list, 'list')) into.push(readCourse(value));
   } catch (e) {
     error = e;
   }
@@ -179,10 +179,8 @@ describe('readCourses', () => {
     expect(b.sectionsList[0]!.quizes[0]!.questions[0]!.answers).toHaveLength(1);
   });
 
-  it('appends to the list it is given, in the order of the reply', () => {
-    const into: Course[] = [];
-    readCourses([course(5)], into);
-    readCourses([course(6), course(4)], into);
-    expect(into.map((c) => c.id)).toEqual([5, 6, 4]);
+  it('reads a nested list in the order of the reply, or not at all', () => {
+    expect(readCourseList([course(5), course(6), course(4)]).map((c) => c.id)).toEqual([5, 6, 4]);
+    expect(() => readCourseList([course(5), 'course'])).toThrow(DecodeError);
   });
 });

@@ -1,12 +1,4 @@
-import {
-  asList,
-  asObject,
-  integer,
-  requiredList,
-  requiredObject,
-  text,
-  type JsonObject,
-} from './json';
+import { asList, asObject, integer, requiredList, requiredObject, text } from './json';
 
 interface Answer {
   id: number | null;
@@ -89,7 +81,9 @@ const readSection = (value: unknown): Section => {
   return { id: integer(section, 'id'), name: text(section, 'name'), quizes };
 };
 
-function readCourse(course: JsonObject): Course {
+/** One course object, its keys read in the academy's order. */
+export function readCourse(value: unknown): Course {
+  const course = asObject(value, 'course');
   const sectionsList = requiredList(course, 'sections').map(readSection);
   const id = integer(course, 'id');
   const enrolled = integer(course, 'enrolled');
@@ -133,12 +127,6 @@ function readCourse(course: JsonObject): Course {
   };
 }
 
-/**
- * Appends one record per course object to `into`, in the order of the reply. A
- * decoding failure throws where it occurs: the courses read before it stay in
- * `into`, the one being read and all later ones are not added.
- */
-export function readCourses(list: unknown, into: Course[]): void {
-  for (const element of asList(list, 'course list'))
-    into.push(readCourse(asObject(element, 'course')));
-}
+/** Every course of a nested list; one that does not decode fails the whole list. */
+export const readCourseList = (list: unknown): Course[] =>
+  asList(list, 'course list').map(readCourse);

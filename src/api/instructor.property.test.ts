@@ -1,12 +1,12 @@
 import { instructorShape } from '@/test/arbitraries';
-import { describeListReaders } from '@/test/properties';
+import { describeItemReaders } from '@/test/properties';
 
-import { readInstructors, type Instructor } from './instructor';
+import { readInstructor } from './instructor';
 
-describeListReaders([
+describeItemReaders([
   {
-    name: 'readInstructorList',
-    read: (list, into) => readInstructors(list, into as Instructor[]),
+    name: 'readInstructor',
+    readItem: readInstructor,
     element: instructorShape,
   },
 ]);

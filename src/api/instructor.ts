@@ -1,5 +1,5 @@
-import { readCourses, type Course } from './course';
-import { asList, asObject, integer, text } from './json';
+import { readCourseList, type Course } from './course';
+import { asObject, integer, text } from './json';
 
 export interface Instructor {
   id: number | null;
@@ -11,19 +11,16 @@ export interface Instructor {
   courses: Course[];
 }
 
-/** Appends one record per instructor object; a decoding failure stops the reading where it occurs. */
-export function readInstructors(list: unknown, into: Instructor[]): void {
-  for (const element of asList(list, 'instructor list')) {
-    const instructor = asObject(element, 'instructor');
-    const courses: Course[] = [];
-    readCourses(instructor.courses, courses);
-    into.push({
-      id: integer(instructor, 'id'),
-      name: text(instructor, 'name'),
-      bio: text(instructor, 'bio'),
-      image_path: text(instructor, 'image_path'),
-      job: text(instructor, 'job'),
-      courses,
-    });
-  }
+/** One instructor object with the courses it lists. */
+export function readInstructor(value: unknown): Instructor {
+  const instructor = asObject(value, 'instructor');
+  const courses = readCourseList(instructor.courses);
+  return {
+    id: integer(instructor, 'id'),
+    name: text(instructor, 'name'),
+    bio: text(instructor, 'bio'),
+    image_path: text(instructor, 'image_path'),
+    job: text(instructor, 'job'),
+    courses,
+  };
 }

@@ -43,14 +43,20 @@ describe('fetchList', () => {
         ),
         async (status, elements, failure) => {
           scriptBackend({ '/home': { status, body: JSON.stringify({ data: elements }) } });
-          const read = jest.fn((body: unknown, into: number[]) => {
-            into.push(...(valueAt(body, 'data') as number[]));
-            if (failure !== undefined) throw failure;
+          // The reader fails at the last element when a failure is drawn.
+          const read = jest.fn((value: unknown) => {
+            if (failure !== undefined && read.mock.calls.length === elements.length) throw failure;
+            return value as number;
           });
-          const result = fetchList(endpoints.home, ['K'], read, 'marker');
-          if (status === 200) await expect(result).resolves.toEqual(elements);
+          const result = fetchList(endpoints.home, read, {
+            at: ['data'],
+            auth: true,
+            logAs: 'marker',
+          });
+          const kept = failure === undefined ? elements : elements.slice(0, -1);
+          if (status === 200) await expect(result).resolves.toEqual(kept);
           else await expect(result).rejects.toThrow(ReadFailed);
-          expect(read).toHaveBeenCalledTimes(status === 200 ? 1 : 0);
+          expect(read).toHaveBeenCalledTimes(status === 200 ? elements.length : 0);
         },
       ),
       runs,
@@ -61,6 +67,8 @@ describe('fetchList', () => {
     ['the body is not JSON', { status: 200, body: '<html>busy</html>' }],
   ])('fails when %s', async (_, reply) => {
     scriptBackend({ '/home': reply });
-    await expect(fetchList(endpoints.home, ['K'], () => undefined)).rejects.toThrow(ReadFailed);
+    await expect(
+      fetchList(endpoints.home, () => undefined, { at: ['data'], auth: true }),
+    ).rejects.toThrow(ReadFailed);
   });
 });

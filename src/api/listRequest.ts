@@ -1,6 +1,6 @@
-import { asObject } from '@/api/json';
+import { asList, asObject } from '@/api/json';
 import { ReadFailed } from '@/api/reads';
-import { request, type HeaderName } from '@/api/request';
+import { request, type RequestOptions } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 
 /** Walks down a reply's nested objects to the value under the last key. */
@@ -10,49 +10,65 @@ export function valueAt(body: unknown, ...keys: string[]): unknown {
   return value;
 }
 
+export interface ReadOptions extends Pick<RequestOptions, 'auth' | 'lang' | 'signal'> {
+  /** Where a failure is logged. */
+  logAs?: string;
+}
+
+const logUnder = (marker: string | undefined, what: string) =>
+  marker ? debugLog(marker, what) : debugLog(what);
+
 /**
  * One GET whose reply must be a 200 with a JSON body: that body, or a `ReadFailed` for a
- * failed request, another status or a body that is not JSON (logged under `marker`).
+ * failed request, another status or a body that is not JSON (logged).
  */
-export async function fetchBody(
-  url: URL,
-  headers: readonly HeaderName[],
-  marker?: string,
-  signal?: AbortSignal,
-): Promise<unknown> {
-  const log = (what: string) => (marker ? debugLog(marker, what) : debugLog(what));
+export async function getJson(url: URL, { logAs, ...options }: ReadOptions = {}): Promise<unknown> {
   let reply;
   try {
-    reply = await request(url, { headers, signal });
+    reply = await request(url, options);
   } catch (error) {
-    log(String(error));
+    logUnder(logAs, String(error));
     throw new ReadFailed(String(error));
   }
   if (reply.status !== 200) {
-    log(`status ${reply.status}`);
+    logUnder(logAs, `status ${reply.status}`);
     throw new ReadFailed(`status ${reply.status}`, reply.status);
   }
   return reply.body;
 }
 
 /**
- * One GET for a catalogue list, failing as `fetchBody` does; a reply of the wrong shape
- * gives the elements read before the fault (`read` appends as it goes), also logged.
+ * The elements of a list read one by one, up to the first that does not decode: what was
+ * read before the fault is kept, the fault is logged.
+ */
+export function readEach<T>(
+  list: () => unknown,
+  readItem: (value: unknown) => T,
+  logAs?: string,
+): T[] {
+  const items: T[] = [];
+  try {
+    for (const value of asList(list(), 'list')) items.push(readItem(value));
+  } catch (error) {
+    logUnder(logAs, String(error));
+  }
+  return items;
+}
+
+export interface ListOptions extends ReadOptions {
+  /** The keys down to the list in the reply ("data", "courses"). */
+  at: string[];
+}
+
+/**
+ * One GET for a list, failing as `getJson` does; a reply of the wrong shape gives the
+ * elements read before the fault, also logged.
  */
 export async function fetchList<T>(
   url: URL,
-  headers: readonly HeaderName[],
-  read: (body: unknown, into: T[]) => void,
-  marker?: string,
-  signal?: AbortSignal,
+  readItem: (value: unknown) => T,
+  { at, ...options }: ListOptions,
 ): Promise<T[]> {
-  const body = await fetchBody(url, headers, marker, signal);
-  const result: T[] = [];
-  try {
-    read(body, result);
-  } catch (error) {
-    if (marker) debugLog(marker, String(error));
-    else debugLog(String(error));
-  }
-  return result;
+  const body = await getJson(url, options);
+  return readEach(() => valueAt(body, ...at), readItem, options.logAs);
 }

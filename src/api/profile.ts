@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 import { endpoints } from './endpoints';
 import { asObject, DecodeError, requiredObject, type JsonObject } from './json';
@@ -49,14 +50,14 @@ export async function fetchStoredProfile(signal?: AbortSignal): Promise<Profile>
 export async function fetchProfile(signal?: AbortSignal): Promise<Profile | undefined> {
   try {
     // In the learner's language: a refused session's words are shown.
-    const reply = await request(endpoints.profile, { headers: ['K', 'L'], signal });
+    const reply = await request(endpoints.profile, { auth: true, lang: true, signal });
     if (reply.status !== 200 && reply.status !== 201) {
-      debugLog('profile status', reply.status);
+      debugLog(logMarkers.profileStatus, reply.status);
       return undefined;
     }
     return readProfile(reply.body);
   } catch (error) {
-    debugLog('profile failed', failure(error));
+    debugLog(logMarkers.profileFailed, failure(error));
     return undefined;
   }
 }

@@ -16,10 +16,10 @@ describe('request building', () => {
     const sent = answerAll(200, '{}');
     updateSession({ token: SIGNED_OUT });
     updateSession({ language: undefined });
-    await request(endpoints.home, { headers: ['L', 'K'] });
+    await request(endpoints.home, { auth: true, lang: true });
     updateSession({ token: 'tok-1' });
     updateSession({ language: 'ar_EG' });
-    await request(endpoints.home, { headers: ['L', 'K'] });
+    await request(endpoints.home, { auth: true, lang: true });
     expect(sent.map((s) => s.headers)).toEqual([
       { lang: 'en', 'x-api-key': 'null' },
       { lang: 'ar', 'x-api-key': 'tok-1' },
@@ -31,7 +31,8 @@ describe('request building', () => {
     await request(endpoints.about);
     await request(endpoints.checkout, {
       method: 'POST',
-      headers: ['C', 'K', 'L'],
+      auth: true,
+      lang: true,
       json: { courses: [1] },
     });
     expect(sent[0]!.headers).toEqual({});
@@ -43,7 +44,7 @@ describe('request building', () => {
     const sent = answerAll(200, '{}');
     await request(endpoints.wishlist, {
       method: 'POST',
-      headers: ['K'],
+      auth: true,
       form: { course_id: 12, note: 'a&b c' },
     });
     expect(sent[0]!.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
@@ -109,12 +110,12 @@ describe('a 401', () => {
   afterEach(() => stop());
 
   it.each([
-    ['a request without the session (a wrong password)', 'tok-r1', []],
-    ['a request of a signed-out device', SIGNED_OUT, ['K']],
-  ] as const)("to %s is the caller's to read", async (_, token, headers) => {
+    ['a request without the session (a wrong password)', 'tok-r1', false],
+    ['a request of a signed-out device', SIGNED_OUT, true],
+  ] as const)("to %s is the caller's to read", async (_, token, auth) => {
     scriptBackend({ '/clients/login': refusal });
     updateSession({ token: token });
-    const reply = await request(endpoints.logIn, { method: 'POST', headers });
+    const reply = await request(endpoints.logIn, { method: 'POST', auth });
     expect(reply).toEqual({ status: 401, body: refusal.body });
     expect(ended).not.toHaveBeenCalled();
   });
@@ -127,7 +128,7 @@ describe('a 401', () => {
     });
     updateSession({ token: 'tok-r2' });
     const replies = [endpoints.wishlist, endpoints.profile, endpoints.wishlist].map((url) =>
-      request(url, { headers: ['K'] }).then(() => 'settled'),
+      request(url, { auth: true }).then(() => 'settled'),
     );
     // Answered after the three: by then each of them has been read.
     await request(endpoints.about);

@@ -1,13 +1,14 @@
 import { apiLang } from '@/settings/locale';
 import { getSession, SIGNED_OUT } from '@/settings/session';
 
-/** K: "x-api-key", L: "lang", C: "Content-Type: application/json". */
-export type HeaderName = 'K' | 'L' | 'C';
-
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT';
-  headers?: readonly HeaderName[];
+  /** Sends the session's token as "x-api-key" (the text "null" when signed out). */
+  auth?: boolean;
+  /** Sends the interface language as "lang". */
+  lang?: boolean;
   form?: Record<string, string | number>;
+  /** A JSON body, sent as "Content-Type: application/json". */
   json?: unknown;
   multipart?: FormData;
   /** Ends the request when its reader no longer wants the reply; readers pass on theirs, if any. */
@@ -20,13 +21,12 @@ export interface Reply {
 }
 
 // Read at the moment of the request: a sign-in or a language change a second ago counts.
-function headersFor(names: readonly HeaderName[]): Record<string, string> {
+function headersFor(options: RequestOptions, token: string | undefined): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const name of names) {
-    if (name === 'K') headers['x-api-key'] = getSession().token ?? SIGNED_OUT;
-    if (name === 'L') headers.lang = apiLang();
-    if (name === 'C') headers['Content-Type'] = 'application/json';
-  }
+  if (options.auth) headers['x-api-key'] = token ?? SIGNED_OUT;
+  if (options.lang) headers.lang = apiLang();
+  if (options.json !== undefined) headers['Content-Type'] = 'application/json';
+  if (options.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
   return headers;
 }
 
@@ -61,11 +61,9 @@ export function whenSessionRefused(end: (reply: Response) => void) {
  * signed-in request, which ends the session in one place for every read and action.
  */
 export async function send(url: URL, options: RequestOptions = {}): Promise<Response> {
-  const names = options.headers ?? [];
   // Taken with the headers, before the first wait: a log-out sends the token it ends.
-  const token = names.includes('K') ? getSession().token : undefined;
-  const headers = headersFor(names);
-  if (options.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  const token = options.auth ? getSession().token : undefined;
+  const headers = headersFor(options, token);
   const response = await fetch(url.toString(), {
     method: options.method ?? 'GET',
     headers,

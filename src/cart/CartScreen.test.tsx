@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { showMessage } from '@/dialogs/dialogs';
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
 import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend, type Reply } from '@/test/backendScript';
@@ -168,7 +169,7 @@ describe('the cart screen', () => {
       "INSERT INTO courses (title, proImageUrl, CoursesId, price) VALUES ('x', '', 5, 'free')",
     );
     await openCart();
-    await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain('Cart allProduct'));
+    await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain(logMarkers.cartRows));
     expect(screen.getByTestId('cart-reading')).toBeTruthy();
     expect(screen.queryByText(en.cart_empty)).toBeNull();
     expect(screen.queryByText(en.Cash)).toBeNull();

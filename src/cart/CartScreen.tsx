@@ -17,6 +17,7 @@ import { PageAppBar } from '@/frame/PageAppBar';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { MaterialIcons } from '@/platform/icons';
+import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { BrandSpinner } from '@/ui/BrandSpinner';
@@ -131,9 +132,9 @@ export function CartScreen() {
         runningTotal.total = total;
         if (live) drawTotal();
       },
-      (error: unknown) => debugLog('Cart getTotalPrice', error),
+      (error: unknown) => debugLog(logMarkers.cartTotalRead, error),
     );
-    debugLog('Cart.totalPraices:', runningTotal.total);
+    debugLog(logMarkers.cartTotal, runningTotal.total);
     return () => {
       live = false;
     };
@@ -146,7 +147,7 @@ export function CartScreen() {
       // Only a deletion that removed a row lowers the total: a second tap changes nothing.
       if ((await cartDatabase.removeItem(row.id)) > 0) await subtractFromTotal(row.price);
     } catch (error) {
-      debugLog('Cart deleteProduct', error);
+      debugLog(logMarkers.cartRowDeleted, error);
     }
     drawTotal();
     rows.reload();
@@ -160,13 +161,13 @@ export function CartScreen() {
       await subtractFromTotal(runningTotal.total);
       return accepted;
     } catch (error) {
-      debugLog('checkout error', error);
+      debugLog(logMarkers.checkoutFailed, error);
       return failed;
     }
   };
 
   const payCash = async (courses: number[]) => {
-    debugLog('checkOut courses', courses);
+    debugLog(logMarkers.checkoutCourses, courses);
     const outcome = await emptyOnAcceptance(await placeCashOrder(courses));
     setBusy(false);
     rows.reload();

@@ -3,6 +3,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { openDatabase, once } from '@/platform/database';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 import { readCartRow, type CartItem, type StoredCartItem } from './cartItem';
 
@@ -72,7 +73,7 @@ export const cartQuery = () =>
     queryKey: ['cart'] as const,
     queryFn: () =>
       allItems().catch((error: unknown) => {
-        debugLog('Cart allProduct', String(error));
+        debugLog(logMarkers.cartRows, String(error));
         throw error;
       }),
     gcTime: 0,

@@ -1,4 +1,5 @@
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
 
 /** The running total in memory, read and written as `runningTotal.total`. */
@@ -16,7 +17,7 @@ async function moveTotal(change: number): Promise<void> {
 }
 
 export function addToTotal(price: number): Promise<void> {
-  debugLog('increaseCartTotlaPrice:', price);
+  debugLog(logMarkers.cartTotalIncreased, price);
   return moveTotal(price);
 }
 

@@ -4,6 +4,7 @@ import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { forgetListsAfterPurchase, ownedAfterPurchase } from '@/learning';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { webAddress } from '@/platform/openableUrl';
 
 import { allItems, removeItem } from './cartDatabase';
@@ -28,14 +29,15 @@ async function placeOrder<T>(
   try {
     const { body } = await request(endpoints.checkout, {
       method: 'POST',
-      headers: ['C', 'K', 'L'],
+      auth: true,
+      lang: true,
       json: { courses, payment_method: method },
     });
     const reply = asObject(body, 'checkout reply');
     if (reply.success !== true) return refused(text(reply, 'message') ?? '');
     return read(reply);
   } catch (error) {
-    debugLog('checkout error', error);
+    debugLog(logMarkers.checkoutFailed, error);
     return failed;
   }
 }
@@ -87,6 +89,6 @@ export async function takeOwnedCourses(): Promise<void> {
         await subtractFromTotal(row.price);
     }
   } catch (error) {
-    debugLog('owned courses kept in the cart', String(error));
+    debugLog(logMarkers.ownedCoursesInCart, String(error));
   }
 }

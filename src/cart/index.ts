@@ -3,6 +3,7 @@ import type { Course } from '@/api/course';
 import { priceToPay } from '@/api/coursePresentation';
 import { failed, succeeded, type Outcome } from '@/api/outcome';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 import { addItem, findByCourseId } from './cartDatabase';
 import { addToTotal, subtractFromTotal } from './cartTotal';
@@ -12,7 +13,7 @@ export async function isInCart(courseId: number): Promise<boolean> {
   try {
     return (await findByCourseId(courseId))?.CoursesId === courseId;
   } catch (error) {
-    debugLog('cart lookup failed', String(error));
+    debugLog(logMarkers.cartLookupFailed, String(error));
     return false;
   }
 }
@@ -37,7 +38,7 @@ export async function addToCart(course: Course): Promise<Outcome> {
     });
     return succeeded();
   } catch (error) {
-    debugLog('add to cart failed', String(error));
+    debugLog(logMarkers.addToCartFailed, String(error));
     if (raised) await subtractFromTotal(price).catch(() => undefined);
     return failed;
   }

@@ -6,6 +6,7 @@ import * as cartDatabase from '@/cart/cartDatabase';
 import { runningTotal } from '@/cart/cartTotal';
 import { myCoursesQuery } from '@/learning/myCoursesApi';
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { openUrl } from '@/platform/urlLauncher';
 import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
@@ -260,7 +261,7 @@ describe('the wishlist toggle', () => {
         ['MainTabs', {}],
       ]);
       if (text === en.catchError)
-        expect(log.lines.map((l) => l.marker)).toContain('whtis List errororororr');
+        expect(log.lines.map((l) => l.marker)).toContain(logMarkers.wishlistFailed);
     },
   );
 

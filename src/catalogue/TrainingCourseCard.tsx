@@ -5,12 +5,13 @@ import { htmlToText } from '@/api/htmlText';
 import { BadgeChips } from '@/course/BadgeChip';
 import { PriceRow } from '@/course/PriceRow';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
 
 /** One course of an instructor's page: picture, name, description, price and badges. */
 export function TrainingCourseCard({ course, onPress }: { course: Course; onPress: () => void }) {
-  debugLog('course.badges:', course.badges);
+  debugLog(logMarkers.courseBadges, course.badges);
   return (
     <Pressable
       onPress={onPress}

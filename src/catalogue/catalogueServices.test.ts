@@ -1,5 +1,6 @@
 import { ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { categoryJson, courseJson, instructorJson } from '@/test/catalogueFixtures';
@@ -30,7 +31,7 @@ const operations = [
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
     ids: [1, 2],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
   {
     name: 'fetchHome, its featured courses',
@@ -39,7 +40,7 @@ const operations = [
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
     ids: [3],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
   {
     name: 'fetchHomeCategories',
@@ -48,7 +49,7 @@ const operations = [
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: categories,
     ids: [1, 2],
-    marker: 'home GAtro errror',
+    marker: logMarkers.homeCategoriesFailed,
   },
   {
     name: 'searchCourses',
@@ -66,7 +67,7 @@ const operations = [
     headers: { lang: 'ar', 'x-api-key': 'tok-9' },
     reply: home,
     ids: [1, 2],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
   {
     name: 'fetchAllInstructors',
@@ -75,7 +76,7 @@ const operations = [
     headers: { lang: 'ar' },
     reply: instructors,
     ids: [1, 2],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
   {
     name: 'searchInstructors',
@@ -84,7 +85,7 @@ const operations = [
     headers: { lang: 'ar' },
     reply: instructors,
     ids: [1, 2],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
   {
     name: 'fetchAllCategories',
@@ -93,7 +94,7 @@ const operations = [
     headers: { lang: 'ar' },
     reply: categories,
     ids: [1, 2],
-    marker: 'All Gater errror',
+    marker: logMarkers.allCategoriesFailed,
   },
   {
     name: 'fetchCategoryCourses',
@@ -102,7 +103,7 @@ const operations = [
     headers: { lang: 'ar' },
     reply: categoryCourses,
     ids: [7, 8],
-    marker: 'home CatCourses errror',
+    marker: logMarkers.categoryCoursesFailed,
   },
 ];
 
@@ -196,7 +197,7 @@ it('reads each list of the home reply on its own: a fault in one leaves the othe
   expect(home.slider.map((c) => c.id)).toEqual([1]);
   expect(home.featured).toEqual([]);
   expect(home.instructors).toEqual([]);
-  expect(log.lines.filter((line) => line.marker === 'home slider errror')).toHaveLength(2);
+  expect(log.lines.filter((line) => line.marker === logMarkers.homeFailed)).toHaveLength(2);
 });
 
 it('gives each category its own sub-category list, empty when the reply has none', async () => {

@@ -1,3 +1,4 @@
+import { logMarkers } from '@/platform/logMarkers';
 import { categoryShape, courseShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
@@ -11,7 +12,7 @@ describeListReads([
     element: categoryShape,
     run: categoriesApi.fetchAllCategories,
     reads: [200],
-    marker: 'All Gater errror',
+    marker: logMarkers.allCategoriesFailed,
   },
   {
     name: 'fetchCategoryCourses',
@@ -20,6 +21,6 @@ describeListReads([
     element: courseShape,
     run: () => categoriesApi.fetchCategoryCourses(12),
     reads: [200],
-    marker: 'home CatCourses errror',
+    marker: logMarkers.categoryCoursesFailed,
   },
 ]);

@@ -1,5 +1,6 @@
 import { ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 
@@ -30,7 +31,7 @@ describe('the courses of a category, a slice at a time', () => {
     expect(sent[0]).toMatchObject({ path: '/categories/4', headers: { lang: 'en' } });
     expect(sent[0]!.headers['x-api-key']).toBeUndefined();
     // The list is logged once, whole.
-    const lists = log.lines.filter((line) => line.marker === 'category courses');
+    const lists = log.lines.filter((line) => line.marker === logMarkers.categoryCourses);
     expect(lists.map((line) => (line.detail as unknown[]).length)).toEqual([2000]);
   });
 
@@ -41,7 +42,7 @@ describe('the courses of a category, a slice at a time', () => {
       courses[at] = { ...courseJson(at + 1), name: 7 };
       scriptBackend({ '/categories/4': coursesReply(courses) });
       expect((await slicesOf(4)).flat()).toEqual(Array.from({ length: at }, (_, i) => i + 1));
-      expect(log.lines.map((line) => line.marker)).toContain('home CatCourses errror');
+      expect(log.lines.map((line) => line.marker)).toContain(logMarkers.categoryCoursesFailed);
     },
   );
 
@@ -51,7 +52,7 @@ describe('the courses of a category, a slice at a time', () => {
   ])('reads nothing from a reply with $what', async ({ body }) => {
     scriptBackend({ '/categories/4': { body } });
     expect(await slicesOf(4)).toEqual([]);
-    expect(log.lines.map((line) => line.marker)).toContain('home CatCourses errror');
+    expect(log.lines.map((line) => line.marker)).toContain(logMarkers.categoryCoursesFailed);
   });
 
   it.each([

@@ -1,32 +1,32 @@
 // The category pages' reads; neither carries the session token.
 import { experimental_streamedQuery as streamedQuery, queryOptions } from '@tanstack/react-query';
 
-import { readCategories, type Category } from '@/api/category';
-import { readCourses, type Course } from '@/api/course';
+import { readCategory } from '@/api/category';
+import { readCourse, type Course } from '@/api/course';
 import { appendTo, endpoints } from '@/api/endpoints';
 import { asList } from '@/api/json';
-import { fetchBody, fetchList, valueAt } from '@/api/listRequest';
+import { fetchList, getJson, valueAt } from '@/api/listRequest';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
-const CATEGORIES_MARKER = 'All Gater errror';
-const COURSES_MARKER = 'home CatCourses errror';
+const CATEGORIES_MARKER = logMarkers.allCategoriesFailed;
+const COURSES_MARKER = logMarkers.categoryCoursesFailed;
 
 export const fetchAllCategories = (signal?: AbortSignal) =>
-  fetchList<Category>(
-    endpoints.categories,
-    ['L'],
-    (body, into) => readCategories(valueAt(body, 'data'), into),
-    CATEGORIES_MARKER,
+  fetchList(endpoints.categories, readCategory, {
+    at: ['data'],
+    lang: true,
+    logAs: CATEGORIES_MARKER,
     signal,
-  );
+  });
 
 export const allCategoriesQuery = () =>
   queryOptions({
     queryKey: ['categories', apiLang()] as const,
     queryFn: async ({ signal }) => {
       const list = await fetchAllCategories(signal);
-      debugLog('all categories', list);
+      debugLog(logMarkers.allCategories, list);
       return list;
     },
   });
@@ -35,13 +35,12 @@ const categoryCoursesUrl = (id: number) => appendTo(endpoints.categories, `/${id
 
 /** The courses of a category or of a sub-category, from the same address. */
 export const fetchCategoryCourses = (id: number, signal?: AbortSignal) =>
-  fetchList<Course>(
-    categoryCoursesUrl(id),
-    ['L'],
-    (body, into) => readCourses(valueAt(body, 'data', 'courses'), into),
-    COURSES_MARKER,
+  fetchList(categoryCoursesUrl(id), readCourse, {
+    at: ['data', 'courses'],
+    lang: true,
+    logAs: COURSES_MARKER,
     signal,
-  );
+  });
 
 // A screenful of rows is read first, the rest in slices small enough to keep scrolling smooth.
 export const FIRST_SLICE = 12;
@@ -58,7 +57,7 @@ export async function* categoryCourseSlices(
   id: number,
   signal?: AbortSignal,
 ): AsyncGenerator<Course[]> {
-  const body = await fetchBody(categoryCoursesUrl(id), ['L'], COURSES_MARKER, signal);
+  const body = await getJson(categoryCoursesUrl(id), { lang: true, logAs: COURSES_MARKER, signal });
   let list: unknown[] = [];
   try {
     list = asList(valueAt(body, 'data', 'courses'), 'course list');
@@ -74,7 +73,7 @@ export async function* categoryCourseSlices(
     const slice: Course[] = [];
     let fault: unknown;
     try {
-      readCourses(list.slice(start, end), slice);
+      for (const value of list.slice(start, end)) slice.push(readCourse(value));
     } catch (error) {
       fault = error;
     }
@@ -86,7 +85,7 @@ export async function* categoryCourseSlices(
     }
     start = end;
   }
-  debugLog('category courses', all);
+  debugLog(logMarkers.categoryCourses, all);
 }
 
 export const categoryCoursesQuery = (id: number | null) =>

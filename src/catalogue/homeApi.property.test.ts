@@ -1,3 +1,4 @@
+import { logMarkers } from '@/platform/logMarkers';
 import { categoryShape, courseShape, instructorShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
@@ -11,7 +12,7 @@ describeListReads([
     element: courseShape,
     run: async () => (await homeApi.fetchHome()).slider,
     reads: [200],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
   {
     name: 'fetchHome, its featured courses',
@@ -20,7 +21,7 @@ describeListReads([
     element: courseShape,
     run: async () => (await homeApi.fetchHome()).featured,
     reads: [200],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
   {
     name: 'fetchHome, its instructors',
@@ -29,7 +30,7 @@ describeListReads([
     element: instructorShape,
     run: async () => (await homeApi.fetchHome()).instructors,
     reads: [200],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
   {
     name: 'fetchHomeCategories',
@@ -38,7 +39,7 @@ describeListReads([
     element: categoryShape,
     run: () => homeApi.fetchHomeCategories(),
     reads: [200],
-    marker: 'home GAtro errror',
+    marker: logMarkers.homeCategoriesFailed,
   },
   {
     name: 'searchCourses',

@@ -2,13 +2,14 @@
 // the course search.
 import { queryOptions } from '@tanstack/react-query';
 
-import { readCategories, type Category } from '@/api/category';
-import { readCourses, type Course } from '@/api/course';
+import { readCategory, type Category } from '@/api/category';
+import { readCourse, type Course } from '@/api/course';
 import { appendTo, endpoints } from '@/api/endpoints';
-import { readInstructors, type Instructor } from '@/api/instructor';
-import { fetchBody, fetchList, valueAt } from '@/api/listRequest';
+import { readInstructor, type Instructor } from '@/api/instructor';
+import { fetchList, getJson, readEach, valueAt } from '@/api/listRequest';
 import { searchQuery } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
 /** The lists of the home reply, each read on its own. */
@@ -18,32 +19,27 @@ export interface HomeLists {
   instructors: Instructor[];
 }
 
-const HOME_MARKER = 'home slider errror';
+const HOME_MARKER = logMarkers.homeFailed;
 
 // A fault in one list keeps what was read of it and leaves the other lists whole.
-function homeList<T>(
-  body: unknown,
-  key: string,
-  read: (list: unknown, into: T[]) => void,
-  shown: string,
-): T[] {
-  const into: T[] = [];
-  try {
-    read(valueAt(body, 'data', key), into);
-  } catch (error) {
-    debugLog(HOME_MARKER, String(error));
-  }
-  debugLog(shown, into);
-  return into;
+function homeList<T>(body: unknown, key: string, readItem: (value: unknown) => T, shown: string) {
+  const list = readEach(() => valueAt(body, 'data', key), readItem, HOME_MARKER);
+  debugLog(shown, list);
+  return list;
 }
 
 /** One GET of "/home"; a failed request, status or body is a `ReadFailed`. */
 export async function fetchHome(signal?: AbortSignal): Promise<HomeLists> {
-  const body = await fetchBody(endpoints.home, ['L', 'K'], HOME_MARKER, signal);
+  const body = await getJson(endpoints.home, {
+    auth: true,
+    lang: true,
+    logAs: HOME_MARKER,
+    signal,
+  });
   return {
-    slider: homeList(body, 'slider', readCourses, 'home slider'),
-    featured: homeList(body, 'featured_courses', readCourses, 'featured courses'),
-    instructors: homeList(body, 'instructors', readInstructors, 'home instructors'),
+    slider: homeList(body, 'slider', readCourse, 'home slider'),
+    featured: homeList(body, 'featured_courses', readCourse, 'featured courses'),
+    instructors: homeList(body, 'instructors', readInstructor, 'home instructors'),
   };
 }
 
@@ -55,14 +51,14 @@ export const homeQuery = () =>
   });
 
 export async function fetchHomeCategories(signal?: AbortSignal): Promise<Category[]> {
-  const list = await fetchList<Category>(
-    endpoints.categories,
-    ['K', 'L'],
-    (body, into) => readCategories(valueAt(body, 'data'), into),
-    'home GAtro errror',
+  const list = await fetchList(endpoints.categories, readCategory, {
+    at: ['data'],
+    auth: true,
+    lang: true,
+    logAs: logMarkers.homeCategoriesFailed,
     signal,
-  );
-  debugLog('home categories', list);
+  });
+  debugLog(logMarkers.homeCategories, list);
   return list;
 }
 
@@ -75,13 +71,12 @@ export const homeCategoriesQuery = () =>
 
 /** The text goes as typed, as one "search" value. */
 export const searchCourses = (search: string, signal?: AbortSignal) =>
-  fetchList<Course>(
-    appendTo(endpoints.search, searchQuery(search)),
-    ['K', 'L'],
-    (body, into) => readCourses(valueAt(body, 'data'), into),
-    undefined,
+  fetchList(appendTo(endpoints.search, searchQuery(search)), readCourse, {
+    at: ['data'],
+    auth: true,
+    lang: true,
     signal,
-  );
+  });
 
 export const courseSearchQuery = (text: string) =>
   queryOptions({

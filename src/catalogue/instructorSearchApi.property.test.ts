@@ -1,3 +1,4 @@
+import { logMarkers } from '@/platform/logMarkers';
 import { instructorShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
@@ -11,6 +12,6 @@ describeListReads([
     element: instructorShape,
     run: () => instructorSearchApi.searchInstructors('منى adel'),
     reads: [200],
-    marker: 'home slider errror',
+    marker: logMarkers.homeFailed,
   },
 ]);

@@ -1,20 +1,20 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { appendTo, endpoints } from '@/api/endpoints';
-import { readInstructors, type Instructor } from '@/api/instructor';
-import { fetchList, valueAt } from '@/api/listRequest';
+import { readInstructor } from '@/api/instructor';
+import { fetchList } from '@/api/listRequest';
 import { searchQuery } from '@/api/request';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
 /** Needs nobody signed in; the language picks the names the academy answers with. */
 export const searchInstructors = (search: string, signal?: AbortSignal) =>
-  fetchList<Instructor>(
-    appendTo(endpoints.searchInstructor, searchQuery(search)),
-    ['L'],
-    (body, into) => readInstructors(valueAt(body, 'data'), into),
-    'home slider errror',
+  fetchList(appendTo(endpoints.searchInstructor, searchQuery(search)), readInstructor, {
+    at: ['data'],
+    lang: true,
+    logAs: logMarkers.homeFailed,
     signal,
-  );
+  });
 
 export const instructorSearchQuery = (text: string) =>
   queryOptions({

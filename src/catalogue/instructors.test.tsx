@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { readInstructors, type Instructor } from '@/api/instructor';
+import { readInstructor, type Instructor } from '@/api/instructor';
 import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { instructorJson } from '@/test/catalogueFixtures';
@@ -10,11 +10,8 @@ import en from '../../lib/lang/en.json';
 
 const ids = [1, 2, 3, 4, 5, 6, 7];
 
-function instructor(patch: Record<string, unknown>): Instructor {
-  const read: Instructor[] = [];
-  readInstructors([instructorJson(9, patch)], read);
-  return read[0]!;
-}
+const instructor = (patch: Record<string, unknown>): Instructor =>
+  readInstructor(instructorJson(9, patch));
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';

@@ -1,19 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
-import { readInstructors, type Instructor } from '@/api/instructor';
-import { fetchList, valueAt } from '@/api/listRequest';
+import { readInstructor } from '@/api/instructor';
+import { fetchList } from '@/api/listRequest';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
 /** Every instructor; asked without the session token. */
 export const fetchAllInstructors = (signal?: AbortSignal) =>
-  fetchList<Instructor>(
-    endpoints.instructors,
-    ['L'],
-    (body, into) => readInstructors(valueAt(body, 'data'), into),
-    'home slider errror',
+  fetchList(endpoints.instructors, readInstructor, {
+    at: ['data'],
+    lang: true,
+    logAs: logMarkers.homeFailed,
     signal,
-  );
+  });
 
 export const allInstructorsQuery = () =>
   queryOptions({

@@ -1,5 +1,6 @@
 import { showMessage } from '@/dialogs/dialogs';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { shareLink } from '@/platform/share';
 import { getLocale } from '@/settings/locale';
 import { getTranslated, loadLocalization, type TranslationKey } from '@/settings/localization';
@@ -20,7 +21,7 @@ export async function shareCourse(name: string, link: string): Promise<void> {
     if ((await shareLink(name, link)) === 'copied')
       void showMessage(true, await translated('link_copied'));
   } catch (error) {
-    debugLog('share failed', errorKind(error));
+    debugLog(logMarkers.shareFailed, errorKind(error));
     void showMessage(false, await translated('catchError'));
   }
 }

@@ -3,6 +3,7 @@ import { asObject } from '@/api/json';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 /**
  * Puts the course on the wishlist, or takes it off when it is there: the backend
@@ -13,15 +14,16 @@ export async function toggleWishlist(courseId: number): Promise<Outcome> {
   try {
     const reply = await request(endpoints.wishlist, {
       method: 'POST',
-      headers: ['K', 'L'],
+      auth: true,
+      lang: true,
       form: { course_id: courseId },
     });
     const body = asObject(reply.body, 'wishlist reply');
-    debugLog('wishlist reply', { status: reply.status, body });
+    debugLog(logMarkers.wishlistReply, { status: reply.status, body });
     if (body.success !== false) return succeeded();
     return refused(typeof body.message === 'string' ? body.message : '');
   } catch (error) {
-    debugLog('whtis List errororororr', String(error));
+    debugLog(logMarkers.wishlistFailed, String(error));
     return failed;
   }
 }

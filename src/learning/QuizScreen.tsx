@@ -6,6 +6,7 @@ import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { PageAppBar } from '@/frame/PageAppBar';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { BrandButton } from '@/ui/Buttons';
@@ -115,7 +116,7 @@ export function QuizScreen({ route }: ScreenProps<'Quiz'>) {
   const [chosen, setChosen] = useState<UserAnswer[]>([]);
 
   useEffect(() => {
-    if (results.data) debugLog('quiz results', results.data);
+    if (results.data) debugLog(logMarkers.quizResults, results.data);
   }, [results.data]);
 
   const save = async () => {

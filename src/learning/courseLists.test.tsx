@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { queryClient, ReadFailed } from '@/api/reads';
 import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
@@ -56,9 +57,7 @@ describe('the two reads', () => {
     await expect(read()).rejects.toThrow(ReadFailed);
     log.stop();
     expect(log.lines.map((l) => l.marker)).toContain(
-      path === '/wish_list'
-        ? 'home MyCourses errrrrrrrrrrrrrrrrror'
-        : 'home MyCourses errrrrrrrrrrrrrrrrror : ',
+      path === '/wish_list' ? logMarkers.wishlistListFailed : logMarkers.myCoursesFailed,
     );
     expect(JSON.stringify(log.lines)).not.toContain('tok-9');
   });
@@ -74,10 +73,9 @@ describe('the two reads', () => {
     log.stop();
     for (const path of ['/clients/mycourses', '/wish_list'])
       expect(backend.to(path)[0]!.headers).toEqual({ 'x-api-key': 'tok-9', lang: 'ar' });
-    expect(log.lines.filter((l) => l.marker === 'MyCourses:').map((l) => l.detail)).toEqual([
-      '200',
-      '200',
-    ]);
+    expect(
+      log.lines.filter((l) => l.marker === logMarkers.myCoursesStatus).map((l) => l.detail),
+    ).toEqual(['200', '200']);
   });
 });
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { refused } from '@/api/outcome';
+import { logMarkers } from '@/platform/logMarkers';
 import { courseShape, isObject, jsonAlong, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { describeListReads } from '@/test/properties';
@@ -19,7 +20,7 @@ describeListReads([
       return outcome.ok ? outcome.value : [];
     },
     reads: [200, 401],
-    marker: 'home MyCourses errrrrrrrrrrrrrrrrror : ',
+    marker: logMarkers.myCoursesFailed,
   },
   {
     name: 'fetchMyWishList',
@@ -28,7 +29,7 @@ describeListReads([
     element: courseShape,
     run: fetchMyWishList,
     reads: [200],
-    marker: 'home MyCourses errrrrrrrrrrrrrrrrror',
+    marker: logMarkers.wishlistListFailed,
   },
 ]);
 

@@ -1,12 +1,14 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { readCourses, type Course } from '@/api/course';
+import { readCourse, type Course } from '@/api/course';
 import { endpoints } from '@/api/endpoints';
 import { asObject } from '@/api/json';
+import { readEach } from '@/api/listRequest';
 import { refused, succeeded, type Outcome } from '@/api/outcome';
 import { queryClient, ReadFailed } from '@/api/reads';
 import { request, type Reply } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
 /** The courses read before any failure, and the body of a 401 reply. */
@@ -24,21 +26,16 @@ async function fetchCourses(url: URL, marker: string, signal?: AbortSignal): Pro
   let reply: Reply;
   try {
     // The course names come back in the language asked for.
-    reply = await request(url, { headers: ['K', 'L'], signal });
+    reply = await request(url, { auth: true, lang: true, signal });
   } catch (error) {
     debugLog(marker, String(error));
     throw new ReadFailed(String(error));
   }
-  debugLog('MyCourses:', String(reply.status));
+  debugLog(logMarkers.myCoursesStatus, String(reply.status));
   if (reply.status === 401) return { courses: [], refusal: { body: reply.body } };
   if (reply.status !== 200) throw new ReadFailed(`status ${reply.status}`);
-  const courses: Course[] = [];
-  try {
-    readCourses(asObject(reply.body, 'reply').data, courses);
-  } catch (error) {
-    debugLog(marker, String(error));
-  }
-  debugLog('courses', courses);
+  const courses = readEach(() => asObject(reply.body, 'reply').data, readCourse, marker);
+  debugLog(logMarkers.myCourses, courses);
   return { courses };
 }
 
@@ -55,14 +52,14 @@ const messageOf = (body: unknown) =>
  * the reply's message when the backend no longer takes the session token (401).
  */
 export async function fetchMyCourses(signal?: AbortSignal): Promise<Outcome<Course[]>> {
-  debugLog('MyCourses start');
+  debugLog(logMarkers.myCoursesStart);
   const { courses, refusal } = await fetchCourses(
     endpoints.myCourses,
-    'home MyCourses errrrrrrrrrrrrrrrrror : ',
+    logMarkers.myCoursesFailed,
     signal,
   );
   if (!refusal) return succeeded(courses);
-  debugLog('MyCourses refused', JSON.stringify(refusal.body));
+  debugLog(logMarkers.myCoursesRefused, JSON.stringify(refusal.body));
   return refused(messageOf(refusal.body));
 }
 
@@ -76,7 +73,7 @@ export const myCoursesQuery = () =>
 export async function fetchMyWishList(signal?: AbortSignal): Promise<Course[]> {
   const { courses, refusal } = await fetchCourses(
     endpoints.wishlist,
-    'home MyCourses errrrrrrrrrrrrrrrrror',
+    logMarkers.wishlistListFailed,
     signal,
   );
   if (refusal) throw new ReadFailed('status 401');

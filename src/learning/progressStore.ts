@@ -4,6 +4,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 import { queryClient } from '@/api/reads';
 import { openDatabase, once } from '@/platform/database';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
 import { getSession, updateSession } from '@/settings/session';
 
@@ -86,7 +87,7 @@ async function place(courseId: number, lecture: string, seconds: number) {
 function inBackground(write: Promise<unknown>, refresh: boolean) {
   void write.then(
     () => refresh && void queryClient.invalidateQueries({ queryKey: progressQuery().queryKey }),
-    (error: unknown) => debugLog('progress not stored', errorKind(error)),
+    (error: unknown) => debugLog(logMarkers.progressNotStored, errorKind(error)),
   );
 }
 
@@ -134,7 +135,7 @@ export const progressQuery = () =>
     queryKey: ['progress'] as const,
     queryFn: () =>
       readProgress().catch((error: unknown) => {
-        debugLog('progress not read', errorKind(error));
+        debugLog(logMarkers.progressNotRead, errorKind(error));
         throw error;
       }),
     gcTime: 0,

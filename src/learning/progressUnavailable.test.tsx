@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { classroomJson, courseFrom } from '@/test/classroomFixtures';
@@ -33,9 +34,11 @@ describe('without the database on the device', () => {
     await waitFor(() =>
       expect(screen.getByTestId('web-view').props.source.html).toContain('/video/v-0-0?'),
     );
-    await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain('progress not stored'));
+    await waitFor(() =>
+      expect(log.lines.map((l) => l.marker)).toContain(logMarkers.progressNotStored),
+    );
     log.stop();
-    expect(log.lines.map((l) => l.marker)).toContain('progress not read');
+    expect(log.lines.map((l) => l.marker)).toContain(logMarkers.progressNotRead);
   });
 
   it('My courses lists the courses without progress', async () => {
@@ -43,7 +46,9 @@ describe('without the database on the device', () => {
     const log = captureDebugLog();
     await renderStack({ MainTabs: MyCoursesScreen });
     const row = await screen.findByTestId('course-row-7');
-    await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain('progress not read'));
+    await waitFor(() =>
+      expect(log.lines.map((l) => l.marker)).toContain(logMarkers.progressNotRead),
+    );
     log.stop();
     expect(within(row).getByText('Course 7')).toBeTruthy();
     expect(within(row).queryByRole('progressbar')).toBeNull();

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { failed, refused, succeeded } from '@/api/outcome';
+import { logMarkers } from '@/platform/logMarkers';
 import { bodyOf, isObject, quizResultShape, repliesOf, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { describeListReads, signedInWithSecretToken } from '@/test/properties';
@@ -15,7 +16,7 @@ describeListReads([
     at: ['data'],
     element: quizResultShape,
     run: fetchQuizResults,
-    marker: 'home Qwizes Ansser errrrrrrrrrrrrrrrrror',
+    marker: logMarkers.quizResultsFailed,
   },
 ]);
 

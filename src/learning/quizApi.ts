@@ -8,6 +8,7 @@ import { ReadFailed } from '@/api/reads';
 import { request, send, type Reply } from '@/api/request';
 import { shown } from '@/course/sections';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
 import type { UserAnswer } from './answers';
@@ -36,15 +37,15 @@ const answersBody = (quizId: number | null, list: UserAnswer[]) => ({
  * looked at, the body decides; no reply or a body that is not JSON is a `ReadFailed`.
  */
 export async function fetchQuizResults(signal?: AbortSignal): Promise<Quiz[]> {
-  const marker = 'home Qwizes Ansser errrrrrrrrrrrrrrrrror';
+  const marker = logMarkers.quizResultsFailed;
   let reply: Reply;
   try {
-    reply = await request(endpoints.quizAnswers, { headers: ['K', 'L'], signal });
+    reply = await request(endpoints.quizAnswers, { auth: true, lang: true, signal });
   } catch (error) {
     debugLog(marker, String(error));
     throw new ReadFailed(String(error));
   }
-  debugLog('MyCourses:', String(reply.status));
+  debugLog(logMarkers.myCoursesStatus, String(reply.status));
   const results: Quiz[] = [];
   try {
     for (const element of requiredList(asObject(reply.body, 'reply'), 'data'))
@@ -68,18 +69,19 @@ export async function sendQuizAnswers(
 ): Promise<Outcome> {
   try {
     const body = answersBody(quizId, answers);
-    debugLog('quiz answers', JSON.stringify(body));
+    debugLog(logMarkers.quizAnswers, JSON.stringify(body));
     const response = await send(endpoints.quizAnswers, {
       method: 'POST',
-      headers: ['C', 'K', 'L'],
+      auth: true,
+      lang: true,
       json: body,
     });
     const reply = await response.text();
-    debugLog('quiz answers reply', reply);
+    debugLog(logMarkers.quizAnswersReply, reply);
     if (reply === 'done') return succeeded();
     return refused(shown(asObject(JSON.parse(reply) as unknown, 'answers reply').message));
   } catch (error) {
-    debugLog('quiz answers error', String(error));
+    debugLog(logMarkers.quizAnswersFailed, String(error));
     return failed;
   }
 }

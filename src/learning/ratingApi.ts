@@ -3,6 +3,7 @@ import { asObject, text } from '@/api/json';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 /** Posts the learner's rating; "success" false is a refusal with the reply's message. */
 export async function rateCourse(
@@ -13,14 +14,15 @@ export async function rateCourse(
   try {
     const reply = await request(endpoints.rateCourse, {
       method: 'POST',
-      headers: ['K', 'L'],
+      auth: true,
+      lang: true,
       form: { comment, rate: rate.toFixed(1), course_id: String(courseId ?? '') },
     });
-    debugLog(`rate_course: ${reply.status}`, reply.body);
+    debugLog(logMarkers.ratingStatus(reply.status), reply.body);
     const body = asObject(reply.body, 'rating reply');
     return body.success === false ? refused(text(body, 'message') ?? '') : succeeded();
   } catch (error) {
-    debugLog('rate_course error', String(error));
+    debugLog(logMarkers.ratingFailed, String(error));
     return failed;
   }
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { useDirection } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
 import { brandColour } from '@/ui/theme';
@@ -44,7 +45,7 @@ export function MessageTile({
 }) {
   const rtl = useDirection() === 'rtl';
   const { side, filled, timeSide } = placement(conversation, isFromLearner(message), rtl);
-  if (conversation === 'contact') debugLog('CouresChat Id:', message.sender);
+  if (conversation === 'contact') debugLog(logMarkers.courseChatId, message.sender);
   const colour = filled ? '#FFFFFF' : brandColour;
   return (
     // Laid out left to right on its own, so "left" is the left edge in Arabic too.

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '@/frame/PageAppBar';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';
@@ -40,7 +41,7 @@ export function NotificationsScreen() {
         keyExtractor={(_, index) => String(index)}
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => {
-          debugLog('notification', item.body);
+          debugLog(logMarkers.notification, item.body);
           return (
             <NotificationRow
               title={item.title ?? ''}

@@ -5,6 +5,7 @@ import { asObject, requiredObject, text } from '@/api/json';
 import { ReadFailed } from '@/api/reads';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
 /** The academy's about page: a picture and an HTML text. */
@@ -17,19 +18,19 @@ export interface About {
 export async function fetchAbout(signal?: AbortSignal): Promise<About> {
   let status: number | undefined;
   try {
-    const reply = await request(endpoints.about, { headers: ['L'], signal });
+    const reply = await request(endpoints.about, { lang: true, signal });
     status = reply.status;
-    debugLog('about reply', { status, body: reply.body });
+    debugLog(logMarkers.aboutReply, { status, body: reply.body });
     if (status !== 200 && status !== 201) {
-      debugLog('error', status);
+      debugLog(logMarkers.aboutError, status);
       throw new ReadFailed(`status ${status}`);
     }
     const data = requiredObject(asObject(reply.body, 'about reply'), 'data');
-    debugLog(status === 200 ? 'succ:' : 'succ1:', status);
+    debugLog(status === 200 ? logMarkers.aboutSucceeded : logMarkers.aboutStatus, status);
     return { imageUrl: text(data, 'image'), content: text(data, 'text') };
   } catch (error) {
     if (error instanceof ReadFailed) throw error;
-    debugLog('cath:', { status, error: String(error) });
+    debugLog(logMarkers.aboutFailed, { status, error: String(error) });
     throw new ReadFailed(String(error));
   }
 }

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { failed, refused, succeeded } from '@/api/outcome';
+import { logMarkers } from '@/platform/logMarkers';
 import { actionBody, bodyOf, isObject, messageShape, repliesOf, runs } from '@/test/arbitraries';
 import { scriptBackend } from '@/test/backendScript';
 import { describeListReads, signedInWithSecretToken } from '@/test/properties';
@@ -20,7 +21,7 @@ describeListReads([
     element: messageShape('sender'),
     run: () => fetchCourseMessages(9),
     reads: [200],
-    marker: 'Caht errror',
+    marker: logMarkers.chatFailed,
   },
   {
     name: 'fetchContactMessages',
@@ -29,7 +30,7 @@ describeListReads([
     element: messageShape('from'),
     run: fetchContactMessages,
     reads: [200],
-    marker: 'Caht errror',
+    marker: logMarkers.chatFailed,
   },
 ]);
 

@@ -6,9 +6,10 @@ import { fetchList } from '@/api/listRequest';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
-import { readMessages, type ChatMessage } from './message';
+import { messageReader } from './message';
 
 /**
  * Posts one message as it was typed (an empty one too). Only "success" exactly
@@ -16,26 +17,26 @@ import { readMessages, type ChatMessage } from './message';
  */
 async function sendMessage(url: URL, message: string): Promise<Outcome> {
   try {
-    const reply = await request(url, { method: 'POST', headers: ['K', 'L'], form: { message } });
+    const reply = await request(url, { method: 'POST', auth: true, lang: true, form: { message } });
     const body = asObject(reply.body, 'send reply');
-    debugLog('send reply', { status: reply.status, body });
+    debugLog(logMarkers.sendReply, { status: reply.status, body });
     if (body.success !== false) return succeeded();
     return refused(typeof body.message === 'string' ? body.message : '');
   } catch (error) {
-    debugLog('Catchhhhhhhhhhhhhhhhhhhhhhh errororororrorrorooroeoreoroeroeorero', String(error));
+    debugLog(logMarkers.requestFailed, String(error));
     return failed;
   }
 }
 
 /** The messages about one course. */
 export const fetchCourseMessages = (courseId: number, signal?: AbortSignal) =>
-  fetchList<ChatMessage>(
-    appendTo(endpoints.chat, `/${courseId}`),
-    ['K', 'L'],
-    (body, into) => readMessages(body, into, 'sender'),
-    'Caht errror',
+  fetchList(appendTo(endpoints.chat, `/${courseId}`), messageReader('sender'), {
+    at: ['data'],
+    auth: true,
+    lang: true,
+    logAs: logMarkers.chatFailed,
     signal,
-  );
+  });
 
 export const courseMessagesQuery = (courseId: number) =>
   queryOptions({
@@ -48,13 +49,13 @@ export const sendCourseMessage = (courseId: number, message: string) =>
 
 /** The conversation with the academy that no course belongs to. */
 export const fetchContactMessages = (signal?: AbortSignal) =>
-  fetchList<ChatMessage>(
-    appendTo(endpoints.contact, '/get_messages'),
-    ['K', 'L'],
-    (body, into) => readMessages(body, into, 'from'),
-    'Caht errror',
+  fetchList(appendTo(endpoints.contact, '/get_messages'), messageReader('from'), {
+    at: ['data'],
+    auth: true,
+    lang: true,
+    logAs: logMarkers.chatFailed,
     signal,
-  );
+  });
 
 export const contactMessagesQuery = () =>
   queryOptions({

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
@@ -63,7 +64,7 @@ describe('message list readers', () => {
     scriptBackend({ [CHAT]: { body: { data: [both[0], { id: 3, message: 4 }] } } });
     expect(await fetchCourseMessages(7)).toHaveLength(1);
     log.stop();
-    expect(log.lines.map((line) => line.marker)).toContain('Caht errror');
+    expect(log.lines.map((line) => line.marker)).toContain(logMarkers.chatFailed);
   });
 });
 

@@ -1,13 +1,12 @@
 import { messageShape } from '@/test/arbitraries';
-import { describeListReaders } from '@/test/properties';
+import { describeItemReaders } from '@/test/properties';
 
-import { readMessages, type ChatMessage } from './message';
+import { messageReader } from './message';
 
-describeListReaders(
+describeItemReaders(
   (['sender', 'from'] as const).map((sender) => ({
-    name: `readMessageList by "${sender}"`,
-    read: (list: unknown, into: unknown[]) =>
-      readMessages({ data: list }, into as ChatMessage[], sender),
+    name: `messageReader by "${sender}"`,
+    readItem: messageReader(sender),
     element: messageShape(sender),
   })),
 );

@@ -1,12 +1,12 @@
 import { notificationShape } from '@/test/arbitraries';
-import { describeListReaders } from '@/test/properties';
+import { describeItemReaders } from '@/test/properties';
 
-import { readNotifications, type AppNotification } from './notification';
+import { readNotification } from './notification';
 
-describeListReaders([
+describeItemReaders([
   {
-    name: 'readNotificationList',
-    read: (list, into) => readNotifications({ data: list }, into as AppNotification[]),
+    name: 'readNotification',
+    readItem: readNotification,
     element: notificationShape,
   },
 ]);

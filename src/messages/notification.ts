@@ -1,4 +1,4 @@
-import { asList, asObject, requiredList, text } from '@/api/json';
+import { asObject, text } from '@/api/json';
 
 /** One notification the backend keeps for the learner; `created_at` is shown as it comes. */
 export interface AppNotification {
@@ -7,17 +7,12 @@ export interface AppNotification {
   created_at: string | null;
 }
 
-/** Appends the notifications of a reply's "data" as it reads them, in the reply's order. */
-export function readNotifications(body: unknown, into: AppNotification[]): void {
-  for (const item of asList(
-    requiredList(asObject(body, 'notifications reply'), 'data'),
-    '"data"',
-  )) {
-    const notification = asObject(item, 'notification');
-    into.push({
-      title: text(notification, 'title'),
-      body: text(notification, 'body'),
-      created_at: text(notification, 'created_at'),
-    });
-  }
+/** One notification of a reply's "data". */
+export function readNotification(value: unknown): AppNotification {
+  const notification = asObject(value, 'notification');
+  return {
+    title: text(notification, 'title'),
+    body: text(notification, 'body'),
+    created_at: text(notification, 'created_at'),
+  };
 }

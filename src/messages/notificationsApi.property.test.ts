@@ -1,3 +1,4 @@
+import { logMarkers } from '@/platform/logMarkers';
 import { notificationShape } from '@/test/arbitraries';
 import { describeListReads } from '@/test/properties';
 
@@ -11,6 +12,6 @@ describeListReads([
     element: notificationShape,
     run: fetchNotifications,
     reads: [200],
-    marker: 'Caht errror',
+    marker: logMarkers.chatFailed,
   },
 ]);

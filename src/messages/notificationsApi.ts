@@ -2,19 +2,20 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
 import { fetchList } from '@/api/listRequest';
+import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
-import { readNotifications, type AppNotification } from './notification';
+import { readNotification } from './notification';
 
 /** The learner's notifications in the reply's order, those read before a malformed one. */
 export const fetchNotifications = (signal?: AbortSignal) =>
-  fetchList<AppNotification>(
-    endpoints.notifications,
-    ['K', 'L'],
-    readNotifications,
-    'Caht errror',
+  fetchList(endpoints.notifications, readNotification, {
+    at: ['data'],
+    auth: true,
+    lang: true,
+    logAs: logMarkers.chatFailed,
     signal,
-  );
+  });
 
 export const notificationsQuery = () =>
   queryOptions({

@@ -1,5 +1,6 @@
 import type { CrashReports, EarlyFailures } from './crashReports.types';
 import { debugLog, errorKind } from './debugLog';
+import { logMarkers } from './logMarkers';
 
 // A loop of failures before the SDK is up must not fill the memory.
 const MAX_KEPT = 20;
@@ -34,7 +35,7 @@ export function queuedCrashReports(earlyFailures: EarlyFailures): CrashReports {
       const { startSdk } = await import('./crashSdk');
       send = startSdk(address, allSecrets);
     } catch (error) {
-      debugLog('crash reports unavailable', errorKind(error));
+      debugLog(logMarkers.crashReportsUnavailable, errorKind(error));
     }
     // From here the SDK's own handlers catch what fails.
     stopWatching();

@@ -5,6 +5,7 @@ import { crashReports } from './crashReports';
 import type { EarlyFailures } from './crashReports.types';
 import { FILTERED } from './crashScrubber';
 import { captureDebugLog } from './debugLog';
+import { logMarkers } from './logMarkers';
 
 // The SDK at its boundary: what it was started with and what it was handed.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
@@ -119,7 +120,9 @@ describe('crash reports', () => {
     await reports.start(() => []);
     log.stop();
     reports.report(new Error('after'));
-    expect(log.lines).toEqual([{ marker: 'crash reports unavailable', detail: 'TypeError' }]);
+    expect(log.lines).toEqual([
+      { marker: logMarkers.crashReportsUnavailable, detail: 'TypeError' },
+    ]);
     expect(early.stopped).toBe(true);
     expect(captured()).toEqual([]);
   });

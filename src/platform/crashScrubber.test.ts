@@ -1,4 +1,5 @@
 import { FILTERED, scrubbed } from './crashScrubber';
+import { logMarkers } from './logMarkers';
 
 const sessionToken = 'Qm9vay1zZXNzaW9uLXRva2Vu+/=';
 const pushToken = 'demo-web-6f1c2a9e-3b7d-4e21-9c55-0d8e7f6a1b2c';
@@ -106,9 +107,11 @@ describe('scrubbed', () => {
     ],
     [
       "an error a breadcrumb holds, by its message's text",
-      { data: { arguments: ['checkout error', new TypeError(`refused ${sessionToken}`)] } },
+      {
+        data: { arguments: [logMarkers.checkoutFailed, new TypeError(`refused ${sessionToken}`)] },
+      },
       [sessionToken],
-      { data: { arguments: ['checkout error', `TypeError: refused ${FILTERED}`] } },
+      { data: { arguments: [logMarkers.checkoutFailed, `TypeError: refused ${FILTERED}`] } },
     ],
   ])('filters %s', (_, report, known, expected) => {
     expect(scrubbed(report, known)).toEqual(expected);

@@ -3,6 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { debugLog, errorKind } from './debugLog';
+import { logMarkers } from './logMarkers';
 
 /**
  * Renders the root into the page's #root element (replacing the HTML splash).
@@ -13,7 +14,7 @@ import { debugLog, errorKind } from './debugLog';
 export function mountRoot(Root: ComponentType) {
   const root = createRoot(document.getElementById('root')!, {
     onCaughtError: () => {},
-    onUncaughtError: (error) => debugLog('render crashed', errorKind(error)),
+    onUncaughtError: (error) => debugLog(logMarkers.renderCrashed, errorKind(error)),
   });
   root.render(createElement(Root));
 }

@@ -21,6 +21,7 @@ import { showMessage } from '@/dialogs/dialogs';
 import { pathOf } from '@/navigation/addresses';
 import type { RootStackParamList } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
 import {
   getTranslated,
@@ -67,7 +68,7 @@ const onStateChange = keepHistoryInStep(navigation);
 const forgetStoredPassword = () =>
   void preferences
     .forgetPassword()
-    .catch((error: unknown) => debugLog('stored password not deleted', errorKind(error)));
+    .catch((error: unknown) => debugLog(logMarkers.storedPasswordNotDeleted, errorKind(error)));
 
 const topRoute = () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined);
 

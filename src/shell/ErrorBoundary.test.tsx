@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import { crashReports } from '@/platform/crashReports';
 import { captureDebugLog } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { renderWithProviders } from '@/test/render';
 import { arrived } from '@/test/renderStack';
 
@@ -83,7 +84,7 @@ describe('ErrorBoundary', () => {
       expect(report.mock.calls).toEqual([[thrown, expect.stringContaining(' at ')]]);
       expect(screen.getByText(table.error_page_title)).toBeTruthy();
       expect(screen.getByText(table.error_page_text)).toBeTruthy();
-      expect(log.lines).toEqual([{ marker: 'render failed', detail: 'TypeError' }]);
+      expect(log.lines).toEqual([{ marker: logMarkers.renderFailed, detail: 'TypeError' }]);
       log.stop();
 
       thrown = null;
@@ -100,7 +101,7 @@ describe('ErrorBoundary', () => {
     await renderApp(false);
     await screen.findByTestId('error-page');
     log.stop();
-    expect(log.lines).toEqual([{ marker: 'render failed', detail: 'string' }]);
+    expect(log.lines).toEqual([{ marker: logMarkers.renderFailed, detail: 'string' }]);
     expect(JSON.stringify(log.lines)).not.toContain(secret);
   });
 

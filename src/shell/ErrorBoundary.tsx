@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { crashReports } from '@/platform/crashReports';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { MaterialIcons } from '@/platform/icons';
+import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import { BrandButton } from '@/ui/Buttons';
 import { theme, brandColour } from '@/ui/theme';
@@ -31,7 +32,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean; recovered
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
     // The name only: a message can quote a reply, and replies can hold tokens.
-    debugLog('render failed', errorKind(error));
+    debugLog(logMarkers.renderFailed, errorKind(error));
     // The report is scrubbed of them before it leaves.
     crashReports.report(error, info.componentStack ?? undefined);
   }

@@ -21,6 +21,7 @@ import {
   type FontAwesomeName,
   type MaterialIconName,
 } from '@/platform/icons';
+import { logMarkers } from '@/platform/logMarkers';
 import { push } from '@/platform/push';
 import { useT, type TranslationKey } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
@@ -38,7 +39,7 @@ async function loadSessionValues(): Promise<void> {
     updateSession({ language: await preferences.getAppLang() });
     runningTotal.total = await preferences.getTotalPrice();
   } catch (error) {
-    debugLog('wrapper session values', errorKind(error));
+    debugLog(logMarkers.mainTabsSessionValues, errorKind(error));
   }
 }
 
@@ -47,18 +48,20 @@ async function reportPushToken(token: string): Promise<void> {
   try {
     const reply = await request(appendTo(endpoints.updatePushToken, token), {
       method: 'PUT',
-      headers: ['K'],
+      auth: true,
     });
-    debugLog('updateFcmToken', reply.body);
+    debugLog(logMarkers.pushTokenReported, reply.body);
   } catch (error) {
-    debugLog('Cash updateFcmToken', errorKind(error));
+    debugLog(logMarkers.pushTokenReportFailed, errorKind(error));
   }
 }
 
 function sendPushToken() {
   push
     .getToken()
-    .then(reportPushToken, (error: unknown) => debugLog('FCM EROOOR', errorKind(error)));
+    .then(reportPushToken, (error: unknown) =>
+      debugLog(logMarkers.pushTokenMissing, errorKind(error)),
+    );
 }
 
 const anyLink = () => true;
@@ -133,7 +136,7 @@ export function MainTabs({ firstTab = 0 }: { firstTab?: number | undefined }) {
   useEffect(() => {
     void loadSessionValues();
     sendPushToken();
-    debugLog('main tab shell started');
+    debugLog(logMarkers.mainTabsStarted);
   }, []);
 
   const Page = tab.page;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
 import { getSession, SIGNED_OUT, updateSession } from '@/settings/session';
 
@@ -16,7 +17,7 @@ async function loadGateValues() {
     updateSession({ signedIn: await preferences.getSignedIn() });
     updateSession({ onboardingDone: await preferences.getOnboardingDone() });
   } catch (error) {
-    debugLog('onboarding gate values', errorKind(error));
+    debugLog(logMarkers.onboardingGateValues, errorKind(error));
   }
 }
 

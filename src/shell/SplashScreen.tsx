@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-na
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { getSession, SIGNED_OUT, updateSession } from '@/settings/session';
@@ -25,7 +26,7 @@ async function loadSessionValues() {
     updateSession({ signedIn: await preferences.getSignedIn() });
     updateSession({ language: await preferences.getAppLang() });
   } catch (error) {
-    debugLog('splash session values', errorKind(error));
+    debugLog(logMarkers.splashSessionValues, errorKind(error));
   }
 }
 

@@ -5,12 +5,15 @@ import { loadAsync } from 'expo-font';
 
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';
+import { logMarkers } from '@/platform/logMarkers';
 
 /** Starts loading the fonts once; settles when they are ready or have failed (the system font stands in then). */
 function loader(fonts: Parameters<typeof loadAsync>[0]) {
   let loading: Promise<void> | undefined;
   return () =>
-    (loading ??= loadAsync(fonts).catch((error: unknown) => debugLog('fonts', errorKind(error))));
+    (loading ??= loadAsync(fonts).catch((error: unknown) =>
+      debugLog(logMarkers.fonts, errorKind(error)),
+    ));
 }
 
 /**

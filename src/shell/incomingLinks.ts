@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { endpoints } from '@/api/endpoints';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import { push } from '@/platform/push';
 import { pushTapPath } from '@/platform/pushTap';
 
@@ -45,7 +46,7 @@ export const firstAddress: IncomingLinks['firstAddress'] = async () => {
     const tapped = await push.lastTap();
     return tapped === null ? null : pushTapPath(tapped);
   } catch (error) {
-    debugLog('start address', errorKind(error));
+    debugLog(logMarkers.startAddress, errorKind(error));
     return null;
   }
 };

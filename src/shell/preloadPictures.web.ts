@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 
 import type { PreloadPictures } from './preloadPictures.types';
 
@@ -12,7 +13,7 @@ import type { PreloadPictures } from './preloadPictures.types';
 export const preloadPictures: PreloadPictures = (pictures) => {
   for (const picture of pictures) {
     Image.prefetch(Asset.fromModule(picture).uri).catch((error: unknown) =>
-      debugLog('picture preload', errorKind(error)),
+      debugLog(logMarkers.picturePreload, errorKind(error)),
     );
   }
 };

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
+import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
 import { type Session, SIGNED_OUT } from '@/settings/session';
 
@@ -39,7 +40,7 @@ export async function prepareStartPage(
   try {
     onboardingDone = await preferences.getOnboardingDone();
   } catch (error) {
-    debugLog('start page values', errorKind(error));
+    debugLog(logMarkers.startPageValues, errorKind(error));
   }
   const page = startPage({ ...values, onboardingDone });
   switch (page) {

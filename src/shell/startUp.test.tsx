@@ -7,6 +7,7 @@ import { startUp } from '@/main';
 import type { RouteName } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logMarkers } from '@/platform/logMarkers';
 import { push } from '@/platform/push';
 import * as preferences from '@/settings/preferences';
 import { getSession, resetSession } from '@/settings/session';
@@ -235,8 +236,8 @@ describe('start-up', () => {
     expect(order).toEqual(['firebase', 'set-up', 'token']);
     expect(JSON.stringify(log.lines)).not.toContain('secret-push-token');
     expect(log.lines.map((l) => l.marker)).toEqual([
-      'Firebase initialise failed',
-      'push set-up failed',
+      logMarkers.firebaseFailed,
+      logMarkers.pushSetUpFailed,
     ]);
   });
 });

@@ -1,5 +1,5 @@
 // Test fixtures: an enrolled course with lessons, resources and quizzes, as the academy sends it.
-import { readCourses, type Course } from '@/api/course';
+import { readCourse, type Course } from '@/api/course';
 
 import { courseJson } from './catalogueFixtures';
 
@@ -41,8 +41,4 @@ export const classroomJson = (patch: Record<string, unknown> = {}) =>
   });
 
 /** The course record the app reads from one course object. */
-export function courseFrom(json: unknown): Course {
-  const into: Course[] = [];
-  readCourses([json], into);
-  return into[0]!;
-}
+export const courseFrom = (json: unknown): Course => readCourse(json);

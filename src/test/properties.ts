@@ -2,6 +2,7 @@
 import * as fc from 'fast-check';
 
 import { DecodeError } from '@/api/json';
+import { readEach } from '@/api/listRequest';
 import { ReadFailed } from '@/api/reads';
 import { overlayStore } from '@/dialogs/overlays';
 import { captureDebugLog } from '@/platform/debugLog';
@@ -15,7 +16,6 @@ import {
   bodyOf,
   isJsonReply,
   isObject,
-  listWith,
   malformed,
   runs,
   under,
@@ -166,47 +166,44 @@ export function describeListReads(reads: readonly ListRead[]) {
   });
 }
 
-/** One reader of a decoded list that appends to its caller's list as it goes. */
-export interface ListReader {
+/** The reader of one element of a decoded list. */
+export interface ItemReader {
   name: string;
-  read: (list: unknown, into: unknown[]) => void;
+  readItem: (value: unknown) => unknown;
   element: Shape;
 }
 
-/** Any JSON ends in records or a decoding failure; a failure keeps what was appended before it. */
-export function describeListReaders(readers: readonly ListReader[]) {
-  describe.each(readers)('$name', ({ read, element }) => {
-    const readAll = (list: unknown, into: unknown[] = []) => {
-      try {
-        read(list, into);
-        return { into };
-      } catch (error) {
-        return { into, error };
-      }
-    };
-
+/** Any JSON ends in a record or a decoding failure; a list keeps the records before its first fault. */
+export function describeItemReaders(readers: readonly ItemReader[]) {
+  describe.each(readers)('$name', ({ readItem, element }) => {
     it('fails on any JSON only with a decoding failure', () =>
       fc.assert(
         fc.property(
-          fc.oneof(fc.jsonValue({ maxDepth: 4 }), listWith(element, fc.jsonValue())),
-          (list) => void readOrRefuse(() => read(list, [])),
+          fc.oneof(fc.jsonValue({ maxDepth: 4 }), wellFormed(element), malformed(element)),
+          (value) => void readOrRefuse(() => readItem(value)),
         ),
         runs,
       ));
 
-    it('keeps the records it had and those before the first malformed one', () =>
+    it('in a list, keeps the records before the first malformed one and logs the fault', () =>
       fc.assert(
         fc.property(
           fc.array(wellFormed(element), { maxLength: 3 }),
           malformed(element),
           fc.array(fc.jsonValue({ maxDepth: 2 }), { maxLength: 2 }),
           (before, bad, after) => {
-            const kept = readAll(before).into;
-            expect(kept).toHaveLength(before.length);
-            const earlier = { earlier: true };
-            const { into, error } = readAll([...before, bad, ...after], [earlier]);
-            expect(error).toBeInstanceOf(DecodeError);
-            expect(into).toEqual([earlier, ...kept]);
+            const log = captureDebugLog();
+            try {
+              const kept = readEach(() => before, readItem, 'reader');
+              expect(kept).toHaveLength(before.length);
+              expect(log.lines).toEqual([]);
+              expect(readEach(() => [...before, bad, ...after], readItem, 'reader')).toEqual(kept);
+              expect(log.lines).toEqual([
+                { marker: 'reader', detail: expect.stringMatching(/^DecodeError/) },
+              ]);
+            } finally {
+              log.stop();
+            }
           },
         ),
         runs,

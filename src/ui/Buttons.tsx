@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Button } from './Button';
 
-import { theme, brandColour } from './theme';
-
-/** The raised brand button of the forms. */
+/** @deprecated `<Button label={…} onPress={…} disabled={…} />`. */
 export function BrandButton({
   label,
   onPress,
@@ -11,59 +9,12 @@ export function BrandButton({
   /** Undefined while the button is disabled. */
   onPress?: (() => void) | undefined;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={[theme.heading, styles.label]}>{label}</Text>
-    </Pressable>
-  );
+  return <Button label={label} onPress={onPress ?? noop} disabled={!onPress} />;
 }
 
-/** The smaller raised button of the cart's payment choices. */
+/** @deprecated `<Button variant="compact" … />`. */
 export function RaisedButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.raise, pressed && styles.pressed]}
-    >
-      <Text style={[theme.subHeading, styles.white]}>{label}</Text>
-    </Pressable>
-  );
+  return <Button variant="compact" label={label} onPress={onPress} />;
 }
 
-const raised = {
-  backgroundColor: brandColour,
-  borderRadius: 10,
-  elevation: 6,
-  shadowColor: '#000',
-  shadowOpacity: 0.25,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 3 },
-};
-
-const styles = StyleSheet.create({
-  button: {
-    ...raised,
-    minWidth: 150,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  raise: {
-    ...raised,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  label: { color: '#FFFFFF', fontSize: 14 },
-  white: { color: '#FFFFFF' },
-});
+const noop = () => undefined;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
 import { MaterialIcons } from '@/platform/icons';
+import { logMarkers } from '@/platform/logMarkers';
 import { languages, type Language } from '@/settings/languages';
 import { localeText, setLocale } from '@/settings/locale';
 import { useDirection, useSetLocale, useT } from '@/settings/localization';
@@ -73,7 +74,7 @@ export function LanguageMenu({ title }: { title?: string }) {
                 testID={`language-${language.languageCode}`}
                 onPress={() => {
                   setOpen(false);
-                  debugLog('language', language);
+                  debugLog(logMarkers.language, language);
                   void changeLanguage(language);
                 }}
               >

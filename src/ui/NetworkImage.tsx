@@ -5,6 +5,7 @@ import { CachedImage } from '@/platform/CachedImage';
 import type { CachedImageProps } from '@/platform/CachedImage.types';
 import { debugLog } from '@/platform/debugLog';
 import { MaterialIcons } from '@/platform/icons';
+import { logMarkers } from '@/platform/logMarkers';
 
 import { BrandSpinner } from './BrandSpinner';
 import { brandColour, grey } from './theme';
@@ -20,7 +21,7 @@ export function imageAddressKind(address: string | null | undefined): Kind {
   try {
     new URL(address, 'https://relative.invalid/');
   } catch (error) {
-    debugLog('network image', error);
+    debugLog(logMarkers.networkImage, error);
     return 'none';
   }
   return ABSOLUTE.test(address) ? 'network' : 'relative';

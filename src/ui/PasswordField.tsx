@@ -1,21 +1,11 @@
-import { useState, type ComponentProps } from 'react';
+import { TextField, type TextFieldProps } from './TextField';
 
-import { passwordDecoration } from './inputDecorations';
-import { TextFormField } from './TextFormField';
-
-type Props = Omit<ComponentProps<typeof TextFormField>, 'decoration' | 'secureTextEntry'> & {
+type Props = Omit<TextFieldProps, 'label' | 'secureTextEntry' | 'error'> & {
   hint: string;
+  errorText?: string | undefined;
 };
 
-/** A password field with the eye that shows or hides what was typed; hidden at first. */
-export function PasswordField({ hint, ...field }: Props) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <TextFormField
-      decoration={passwordDecoration(hint, () => setHidden((h) => !h), hidden)}
-      secureTextEntry={hidden}
-      autoCapitalize="none"
-      {...field}
-    />
-  );
+/** @deprecated `<TextField label={…} secureTextEntry />`; kept while forms move over. */
+export function PasswordField({ hint, errorText, ...field }: Props) {
+  return <TextField {...field} label={hint} error={errorText} secureTextEntry />;
 }

@@ -1,16 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBarInset } from './StatusBarInset';
 
-import { brandColour } from './theme';
-
-/** An app bar of zero height: it only colours the status bar. */
+/** @deprecated `Screen` draws the status bar's strip. */
 export function ZeroAppBar() {
-  const { top } = useSafeAreaInsets();
-  return (
-    <>
-      <StatusBar style="light" />
-      <View style={{ height: top, backgroundColor: brandColour }} />
-    </>
-  );
+  return <StatusBarInset tone="primary" />;
 }

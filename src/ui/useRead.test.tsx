@@ -16,13 +16,10 @@ const searchRead = (text: string) =>
   queryOptions({
     queryKey: ['test search', text] as const,
     queryFn: ({ signal }) =>
-      fetchList<string>(
-        new URL(`${endpoints.search.toString()}?search=${text}`),
-        [],
-        (body, into) => into.push(...(body as { data: string[] }).data),
-        undefined,
+      fetchList(new URL(`${endpoints.search.toString()}?search=${text}`), String, {
+        at: ['data'],
         signal,
-      ),
+      }),
   });
 
 const shown = (read: ReadState<string[]>) =>
