@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { learner as demoLearner } from './demoLearner';
-import { screenshot, settled, test } from './harness';
+import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
 import {
   closeDialog,
   closeSheet,
@@ -218,3 +218,35 @@ test.describe('accounts in Arabic', () => {
     await screenshot(page, 'accounts-edit-profile-ar');
   });
 });
+
+inEachLanguage((lang) =>
+  test.describe(`the profile editor in ${lang}`, () => {
+    test('the profile editor shows no password and its button comes back after a save', async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
+      await page.getByRole('tab', { name: t.more }).click();
+      await page.getByTestId('more-user-data').click();
+      await page.getByTestId('edit-profile').waitFor();
+      // The field's value is never printed: on a failure it would be the password.
+      const password = page.getByRole('textbox', { name: t.password, exact: true });
+      assert.ok((await password.inputValue()) === '', 'the password field starts empty');
+      await page.getByRole('button', { name: t.a11y_show_password }).click();
+      assert.ok((await password.inputValue()) === '', 'the eye shows an empty field');
+      // Nowhere in the page nor in what a screen reader reads.
+      assert.ok(!(await page.content()).includes(demoLearner.password));
+      assert.ok(!(await page.locator('body').ariaSnapshot()).includes(demoLearner.password));
+      await settled(page);
+      await screenshot(page, `accounts-profile-editor-${lang}`);
+
+      await page.getByRole('textbox', { name: t.name, exact: true }).fill('Layla Journey');
+      await page.getByRole('button', { name: t.save, exact: true }).click();
+      await page.getByTestId('message-dialog').waitFor();
+      await closeDialog(page, t);
+      await page.getByRole('button', { name: t.save, exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: t.saving }).count(), 0);
+    });
+  }),
+);

@@ -1,3 +1,5 @@
+// One cart on the device for every browser tab of the app: rows added in two tabs are both
+// kept, and the cart outlives the tab that opened it.
 import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';

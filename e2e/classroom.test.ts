@@ -1,7 +1,8 @@
 // The classroom on a phone and from the catalogue: the player page a phone's web view shows,
 // run in Chromium with a stand-in for the web view's bridge; a course the learner owns, opened
 // from a list read without the session, leads to its classroom; a quiz's marked choices are
-// the ones sent, also after the academy refused a save.
+// the ones sent, also after the academy refused a save, and one course's result is not
+// another's.
 import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
@@ -15,7 +16,7 @@ import {
 } from '../src/platform/vimeo';
 import { enrolledIds } from './demoLearner';
 import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
-import { closeDialog, standInPlayer, viewAll } from './steps';
+import { backTo, closeDialog, standInPlayer, viewAll, type Texts } from './steps';
 
 // The academy's origin the phone shows the page as; nothing is served there but the page.
 const pageAddress = 'https://academy.test/';
@@ -160,6 +161,17 @@ test.describe('an owned course in the catalogue', () => {
   });
 });
 
+/** Opens the first quiz of an owned course's classroom from the My courses tab. */
+async function openQuiz(page: Page, id: number, t: Texts) {
+  await page.getByRole('tab', { name: t.my_courses }).click();
+  await page.getByTestId(`course-row-${id}`).click();
+  await page.getByTestId('video-area').waitFor();
+  await page.getByRole('button', { name: t.Quizes }).first().click();
+  const save = page.getByRole('button', { name: t.save, exact: true });
+  await save.or(page.getByTestId('quiz-mark')).first().waitFor();
+  return save;
+}
+
 test.describe('a quiz after a refused save', () => {
   inEachLanguage((lang) => {
     test(`keeps the choices marked and sends them again in ${lang}`, async ({
@@ -210,6 +222,35 @@ test.describe('a quiz after a refused save', () => {
       assert.equal(sent.length, 2);
       assert.deepEqual(sent[1], sent[0]);
       assert.equal((sent[0] as { answers: unknown[] }).answers.length, 2);
+    });
+  });
+});
+
+test.describe('quizzes of two courses', () => {
+  inEachLanguage((lang) => {
+    test(`a learner who took one quiz can still take the quiz of another course in ${lang}`, async ({
+      academy,
+      page,
+      t,
+    }) => {
+      await signedIn(page, academy, t);
+      const [first, second] = await enrolledIds(academy.url);
+      assert.ok(first && second, 'the demo learner owns two courses');
+
+      const save = await openQuiz(page, first, t);
+      await page.getByRole('radiogroup').first().getByRole('radio').first().click();
+      await save.click();
+      await page.getByText('done').waitFor();
+      await closeDialog(page, t);
+      await page.getByTestId('quiz-mark').waitFor();
+      await backTo(page, 'wrapper', t);
+
+      // The other course's quiz asks its questions: the first quiz's result is not its own.
+      await openQuiz(page, second, t);
+      await page.getByRole('radiogroup').first().waitFor();
+      assert.equal(await page.getByTestId('quiz-mark').count(), 0);
+      await settled(page);
+      await screenshot(page, `classroom-second-quiz-${lang}`);
     });
   });
 });

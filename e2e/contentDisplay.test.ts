@@ -1,32 +1,19 @@
-// Journeys through faults a learner once met: each fails when its fault comes back.
+// What the screens make of the academy's content: prices summed in their currency, a
+// description's paragraphs and lists, badges readable and whole, Arabic content in Arabic.
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import ar from '../lib/lang/ar.json';
-import { enrolledIds, learner } from './demoLearner';
 import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
 import {
   addToCart,
   backTo,
-  closeDialog,
   coursesForSale,
   homeCourses,
   openCourse,
   openSearchPanel,
-  type Texts,
 } from './steps';
-
-/** Opens the first quiz of an owned course's classroom from the My courses tab. */
-async function openQuiz(page: Page, id: number, t: Texts) {
-  await page.getByRole('tab', { name: t.my_courses }).click();
-  await page.getByTestId(`course-row-${id}`).click();
-  await page.getByTestId('video-area').waitFor();
-  await page.getByRole('button', { name: t.Quizes }).first().click();
-  const save = page.getByRole('button', { name: t.save, exact: true });
-  await save.or(page.getByTestId('quiz-mark')).first().waitFor();
-  return save;
-}
 
 /** The numbers of a CSS `rgb()`/`rgba()` colour. */
 const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
@@ -45,60 +32,7 @@ const contrast = (a: number[], b: number[]) => {
 };
 
 inEachLanguage((lang) =>
-  test.describe(`mended faults in ${lang}`, () => {
-    test('a learner who took one quiz can still take the quiz of another course', async ({
-      academy,
-      page,
-      t,
-    }) => {
-      await signedIn(page, academy, t);
-      const [first, second] = await enrolledIds(academy.url);
-      assert.ok(first && second, 'the demo learner owns two courses');
-
-      const save = await openQuiz(page, first, t);
-      await page.getByRole('radiogroup').first().getByRole('radio').first().click();
-      await save.click();
-      await page.getByText('done').waitFor();
-      await closeDialog(page, t);
-      await page.getByTestId('quiz-mark').waitFor();
-      await backTo(page, 'wrapper', t);
-
-      // The other course's quiz asks its questions: the first quiz's result is not its own.
-      await openQuiz(page, second, t);
-      await page.getByRole('radiogroup').first().waitFor();
-      assert.equal(await page.getByTestId('quiz-mark').count(), 0);
-      await settled(page);
-      await screenshot(page, `mends-second-quiz-${lang}`);
-    });
-
-    test('the profile editor shows no password and its button comes back after a save', async ({
-      academy,
-      page,
-      t,
-    }) => {
-      await signedIn(page, academy, t);
-      await page.getByRole('tab', { name: t.more }).click();
-      await page.getByTestId('more-user-data').click();
-      await page.getByTestId('edit-profile').waitFor();
-      // The field's value is never printed: on a failure it would be the password.
-      const password = page.getByRole('textbox', { name: t.password, exact: true });
-      assert.ok((await password.inputValue()) === '', 'the password field starts empty');
-      await page.getByRole('button', { name: t.a11y_show_password }).click();
-      assert.ok((await password.inputValue()) === '', 'the eye shows an empty field');
-      // Nowhere in the page nor in what a screen reader reads.
-      assert.ok(!(await page.content()).includes(learner.password));
-      assert.ok(!(await page.locator('body').ariaSnapshot()).includes(learner.password));
-      await settled(page);
-      await screenshot(page, `mends-profile-${lang}`);
-
-      await page.getByRole('textbox', { name: t.name, exact: true }).fill('Layla Journey');
-      await page.getByRole('button', { name: t.save, exact: true }).click();
-      await page.getByTestId('message-dialog').waitFor();
-      await closeDialog(page, t);
-      await page.getByRole('button', { name: t.save, exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: t.saving }).count(), 0);
-    });
-
+  test.describe(`the academy's content in ${lang}`, () => {
     test('the cart total reads in the rows’ currency with two decimals', async ({
       academy,
       page,
@@ -122,7 +56,7 @@ inEachLanguage((lang) =>
         `${t.total}${sum.toFixed(2)} ${t.KD}`.trim(),
       );
       await settled(page);
-      await screenshot(page, `mends-cart-total-${lang}`);
+      await screenshot(page, `content-cart-total-${lang}`);
     });
 
     test('a course description keeps its paragraphs, heading and list items on lines of their own', async ({
@@ -143,7 +77,7 @@ inEachLanguage((lang) =>
       assert.ok(lines.slice(at + 1).filter(Boolean).length >= 1, lines.join('\n'));
       await description.scrollIntoViewIfNeeded();
       await settled(page);
-      await screenshot(page, `mends-description-${lang}`);
+      await screenshot(page, `content-description-${lang}`);
     });
 
     test('every badge in a category list is readable and whole', async ({ academy, page, t }) => {
@@ -182,7 +116,7 @@ inEachLanguage((lang) =>
         assert.ok(contrast(back, front) >= 4.5, `"${word}" readable: ${ink} on ${background}`);
         assert.ok(whole, `"${word}" shown whole`);
       }
-      await screenshot(page, `mends-badges-${lang}`);
+      await screenshot(page, `content-badges-${lang}`);
     });
   }),
 );
@@ -211,7 +145,7 @@ test.describe('Arabic content', () => {
       assert.match(row, /[\u0600-\u06FF]{3}/, `an Arabic course name: ${row}`);
     }
     assert.deepEqual(new Set(langOf('/clients/mycourses')), new Set(['ar']));
-    await screenshot(page, 'mends-my-courses-ar');
+    await screenshot(page, 'content-my-courses-ar');
 
     await page.getByRole('tab', { name: ar.more }).click();
     await page.getByTestId('more-about').click();
@@ -219,7 +153,7 @@ test.describe('Arabic content', () => {
     assert.equal(await page.getByTestId('about-us').getByText('How we teach').count(), 0);
     assert.deepEqual(new Set(langOf('/setting/about')), new Set(['ar']));
     await settled(page);
-    await screenshot(page, 'mends-about-ar');
+    await screenshot(page, 'content-about-ar');
     await backTo(page, 'more', ar);
 
     await page.getByRole('tab', { name: ar.home }).click();
@@ -229,6 +163,6 @@ test.describe('Arabic content', () => {
     await page.getByTestId('instructor-search').getByText('سارة منصور').first().waitFor();
     assert.deepEqual(new Set(langOf('/searchInstructor')), new Set(['ar']));
     await settled(page);
-    await screenshot(page, 'mends-instructor-search-ar');
+    await screenshot(page, 'content-instructor-search-ar');
   });
 });

@@ -27,7 +27,7 @@ inEachLanguage((lang) => {
     assert.equal(await home.getByTestId('read-failed').count(), 1);
     assert.equal(await tryAgain.count(), 1);
     await home.getByTestId('home-categories').waitFor();
-    await screenshot(page, `start-up-home-failed-${lang}`);
+    await screenshot(page, `failed-home-${lang}`);
 
     await tryAgain.click();
     for (const block of blocks) await home.getByTestId(block).waitFor();

@@ -9,14 +9,7 @@ import en from '../lib/lang/en.json';
 import type { FaultPlan } from '../server/src/faults';
 import type { Academy } from './academy';
 import { learner } from './demoLearner';
-import {
-  inEachLanguage,
-  screenshot,
-  settled,
-  signedIn,
-  slidesSeen,
-  test,
-} from './harness';
+import { inEachLanguage, screenshot, settled, signedIn, slidesSeen, test } from './harness';
 import {
   addToCart,
   back,

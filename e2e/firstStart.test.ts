@@ -1,3 +1,5 @@
+// The first start of a fresh device: the splash, the slides in each reading direction, the
+// login page after them, and the offline view while the splash shows.
 import assert from 'node:assert/strict';
 
 import ar from '../lib/lang/ar.json';
@@ -55,7 +57,7 @@ test.describe('first start', () => {
   });
 });
 
-test.describe('connectivity', () => {
+test.describe('first start without a network', () => {
   test('shows the offline view while the browser is offline and rebuilds the screen when it returns', async ({
     academy,
     context,
@@ -72,7 +74,7 @@ test.describe('connectivity', () => {
   });
 });
 
-test.describe('Arabic', () => {
+test.describe('first start in Arabic', () => {
   test.use({ lang: 'ar' });
 
   test('lays the slides out right to left', async ({ academy, page }) => {
@@ -91,52 +93,5 @@ test.describe('Arabic', () => {
     await skip.click();
     await page.getByTestId('login').waitFor();
     await screenshot(page, 'login-ar');
-  });
-});
-
-test.describe('credentials in the browser', () => {
-  test('seals the push token in IndexedDB with a key that cannot be read out, never in localStorage', async ({
-    academy,
-    page,
-  }) => {
-    await page.goto(academy.url);
-    await page.getByTestId('splash').waitFor();
-    // Plain statements only: the page gets this function's source, without any helpers.
-    const found = await page.evaluate(async () => {
-      const db: IDBDatabase = await new Promise((resolve, reject) => {
-        const open = indexedDB.open('academy-credentials');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const records: Record<string, unknown> = {};
-      for (const name of ['sealing-key', 'secret:demoPushToken']) {
-        records[name] = await new Promise((resolve) => {
-          const request = db.transaction('secrets').objectStore('secrets').get(name);
-          request.onsuccess = () => resolve(request.result);
-        });
-      }
-      const key = records['sealing-key'] as CryptoKey;
-      const sealed = records['secret:demoPushToken'] as {
-        iv: Uint8Array<ArrayBuffer>;
-        data: ArrayBuffer;
-      };
-      const plain = new TextDecoder().decode(
-        await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data),
-      );
-      let exportable = true;
-      await crypto.subtle.exportKey('raw', key).catch(() => (exportable = false));
-      return {
-        looksLikeToken: plain.startsWith('demo-web-'),
-        exportable,
-        inLocalStorage: JSON.stringify({ ...localStorage }).includes(plain),
-        inCipher: String.fromCharCode(...new Uint8Array(sealed.data)).includes(plain),
-      };
-    });
-    assert.deepEqual(found, {
-      looksLikeToken: true,
-      exportable: false,
-      inLocalStorage: false,
-      inCipher: false,
-    });
   });
 });

@@ -43,7 +43,7 @@ inEachLanguage((lang) =>
       const failed = page.getByTestId('all-categories').getByTestId('read-failed');
       await failed.getByText(t.read_failed).waitFor();
       await settled(page);
-      await screenshot(page, `instant-read-failed-${lang}`);
+      await screenshot(page, `reply-cache-read-failed-${lang}`);
 
       await failed.getByRole('button', { name: t.try_again, exact: true }).click();
       await page.getByTestId('category-grid').waitFor();
@@ -75,7 +75,7 @@ inEachLanguage((lang) =>
       await row.waitFor({ timeout: 2000 });
       await asked;
       assert.equal(courses.held.length, 1, 'the tab asks again, once');
-      await screenshot(page, `instant-tab-again-${lang}`);
+      await screenshot(page, `reply-cache-tab-again-${lang}`);
       await courses.release();
       await settled(page);
       assert.ok(await row.isVisible(), 'the new reply keeps the rows');
@@ -131,7 +131,7 @@ inEachLanguage((lang) =>
         0,
         'the stale reply is never drawn',
       );
-      await screenshot(page, `instant-search-${lang}`);
+      await screenshot(page, `reply-cache-search-${lang}`);
     });
   }),
 );

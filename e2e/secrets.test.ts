@@ -401,3 +401,50 @@ test.describe('secrets', () => {
     }
   });
 });
+
+test.describe('credentials in the browser', () => {
+  test('seals the push token in IndexedDB with a key that cannot be read out, never in localStorage', async ({
+    academy,
+    page,
+  }) => {
+    await page.goto(academy.url);
+    await page.getByTestId('splash').waitFor();
+    // Plain statements only: the page gets this function's source, without any helpers.
+    const found = await page.evaluate(async () => {
+      const db: IDBDatabase = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('academy-credentials');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const records: Record<string, unknown> = {};
+      for (const name of ['sealing-key', 'secret:demoPushToken']) {
+        records[name] = await new Promise((resolve) => {
+          const request = db.transaction('secrets').objectStore('secrets').get(name);
+          request.onsuccess = () => resolve(request.result);
+        });
+      }
+      const key = records['sealing-key'] as CryptoKey;
+      const sealed = records['secret:demoPushToken'] as {
+        iv: Uint8Array<ArrayBuffer>;
+        data: ArrayBuffer;
+      };
+      const plain = new TextDecoder().decode(
+        await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data),
+      );
+      let exportable = true;
+      await crypto.subtle.exportKey('raw', key).catch(() => (exportable = false));
+      return {
+        looksLikeToken: plain.startsWith('demo-web-'),
+        exportable,
+        inLocalStorage: JSON.stringify({ ...localStorage }).includes(plain),
+        inCipher: String.fromCharCode(...new Uint8Array(sealed.data)).includes(plain),
+      };
+    });
+    assert.deepEqual(found, {
+      looksLikeToken: true,
+      exportable: false,
+      inLocalStorage: false,
+      inCipher: false,
+    });
+  });
+});

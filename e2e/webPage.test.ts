@@ -66,7 +66,7 @@ inEachLanguage((lang) =>
       const dialog = page.getByTestId('message-dialog');
       await dialog.waitFor();
       await settled(page);
-      await screenshot(page, `shell-reset-message-${lang}`);
+      await screenshot(page, `web-page-reset-message-${lang}`);
 
       await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
       await dialog.waitFor({ state: 'detached' });
@@ -89,7 +89,7 @@ inEachLanguage((lang) =>
       await offline.waitFor();
       assert.ok(await offline.getByText(t.interNet).isVisible());
       await settled(page);
-      await screenshot(page, `shell-offline-${lang}`);
+      await screenshot(page, `web-page-offline-${lang}`);
 
       await context.setOffline(false);
       await page.locator('[data-testid^="course-row-"]').first().waitFor();
