@@ -1,5 +1,5 @@
-import { TextField, type TextFieldProps } from './TextField';
 import type { InputDecoration } from './inputDecorations';
+import { TextField, type TextFieldProps } from './TextField';
 
 type Props = Omit<TextFieldProps, 'label' | 'variant' | 'icon' | 'error'> & {
   decoration: InputDecoration;
