@@ -41,11 +41,11 @@ describe('two courses of one reply', () => {
       fc.property(wellFormed(courseShape), (course) => {
         const [first, second] = [course, course].map(readCourse);
         expect(first).toEqual(second);
-        expect(first!.sectionsList).not.toBe(second!.sectionsList);
-        first!.sectionsList.forEach((section, s) => {
-          expect(section.quizes).not.toBe(second!.sectionsList[s]!.quizes);
-          section.quizes.forEach((quiz, q) =>
-            expect(quiz.questions).not.toBe(second!.sectionsList[s]!.quizes[q]!.questions),
+        expect(first!.sections).not.toBe(second!.sections);
+        first!.sections.forEach((section, s) => {
+          expect(section.quizzes).not.toBe(second!.sections[s]!.quizzes);
+          section.quizzes.forEach((quiz, q) =>
+            expect(quiz.questions).not.toBe(second!.sections[s]!.quizzes[q]!.questions),
           );
         });
       }),

@@ -60,7 +60,7 @@ const withQuestion = (patch: Record<string, unknown>) =>
     quizes: [{ ...course(0).sections[0]!.quizes[0], questions: [{ id: 4, text: 'Q?', ...patch }] }],
   });
 
-describe('readCourses', () => {
+describe('readCourse', () => {
   it('reads every kept field of a complete course', () => {
     const { into, error } = read([course(1)]);
     expect(error).toBeUndefined();
@@ -69,20 +69,20 @@ describe('readCourses', () => {
       name: 'Course 1',
       price: '100',
       discount: '10',
-      rate: '4.5',
-      rate_count: 12,
-      enrolled: 0,
-      in_wish_list: 1,
+      rating: '4.5',
+      ratingCount: 12,
+      isEnrolled: false,
+      inWishlist: true,
       instructorName: 'Mona Adel',
-      total_files: 2,
+      fileCount: 2,
       badges: 'bestseller,sale',
-      vimeo_code: '76979871',
+      vimeoCode: '76979871',
     });
-    expect(into[0]!.sectionsList).toEqual([
+    expect(into[0]!.sections).toEqual([
       {
         id: 7,
         name: 'Basics',
-        quizes: [
+        quizzes: [
           {
             id: 3,
             name: 'Check',
@@ -93,7 +93,7 @@ describe('readCourses', () => {
         ],
       },
     ]);
-    expect(into[0]!.sections).toEqual(course(1).sections);
+    expect(into[0]!.sectionRecords).toEqual(course(1).sections);
   });
 
   it.each([
@@ -155,28 +155,29 @@ describe('readCourses', () => {
       id: null,
       name: null,
       price: null,
-      rate: null,
-      vimeo_code: null,
+      rating: null,
+      vimeoCode: null,
+      isEnrolled: false,
     });
   });
 
   it('reads empty sections and empty answers as empty lists', () => {
     const { into } = read([course(1, { sections: [] }), course(2, withQuestion({ answers: [] }))]);
-    expect(into[0]!.sectionsList).toEqual([]);
     expect(into[0]!.sections).toEqual([]);
-    expect(into[1]!.sectionsList[0]!.quizes[0]!.questions[0]!.answers).toEqual([]);
+    expect(into[0]!.sectionRecords).toEqual([]);
+    expect(into[1]!.sections[0]!.quizzes[0]!.questions[0]!.answers).toEqual([]);
   });
 
   it('gives every course, section, quiz and question lists of its own', () => {
     const { into } = read([course(1), course(2)]);
     const [a, b] = into as [Course, Course];
-    expect(a.sectionsList).not.toBe(b.sectionsList);
-    expect(a.sectionsList[0]!.quizes).not.toBe(b.sectionsList[0]!.quizes);
-    expect(a.sectionsList[0]!.quizes[0]!.questions).not.toBe(
-      b.sectionsList[0]!.quizes[0]!.questions,
+    expect(a.sections).not.toBe(b.sections);
+    expect(a.sections[0]!.quizzes).not.toBe(b.sections[0]!.quizzes);
+    expect(a.sections[0]!.quizzes[0]!.questions).not.toBe(
+      b.sections[0]!.quizzes[0]!.questions,
     );
-    a.sectionsList[0]!.quizes[0]!.questions[0]!.answers.push({ id: 9, text: 'x', correct: null });
-    expect(b.sectionsList[0]!.quizes[0]!.questions[0]!.answers).toHaveLength(1);
+    a.sections[0]!.quizzes[0]!.questions[0]!.answers.push({ id: 9, text: 'x', correct: null });
+    expect(b.sections[0]!.quizzes[0]!.questions[0]!.answers).toHaveLength(1);
   });
 
   it('reads a nested list in the order of the reply, or not at all', () => {

@@ -25,27 +25,29 @@ export interface Quiz {
 interface Section {
   id: number | null;
   name: string | null;
-  quizes: Quiz[];
+  quizzes: Quiz[];
 }
 
 export interface Course {
   id: number | null;
-  rate_count: number | null;
-  enrolled: number | null;
+  ratingCount: number | null;
+  /** The academy sent 1: the signed-in learner owns the course. */
+  isEnrolled: boolean;
   name: string | null;
-  sectionsList: Section[];
+  sections: Section[];
   instructorName: string | null;
-  in_wish_list: number | null;
-  vimeo_code: string | null;
-  image_path: string | null;
+  /** The academy sent 1: the course is on the learner's wishlist. */
+  inWishlist: boolean;
+  vimeoCode: string | null;
+  imageUrl: string | null;
   badges: string | null;
   description: string | null;
-  rate: string | null;
+  rating: string | null;
   discount: string | null;
   /** The section objects exactly as received: lessons, videos and resources are read from here. */
-  sections: unknown[];
-  total_files: number | null;
-  website_link: string | null;
+  sectionRecords: unknown[];
+  fileCount: number | null;
+  websiteUrl: string | null;
   price: string | null;
 }
 
@@ -78,7 +80,7 @@ export const readQuiz = (value: unknown): Quiz => {
 const readSection = (value: unknown): Section => {
   const section = asObject(value, 'section');
   const quizes = requiredList(section, 'quizes').map(readQuiz);
-  return { id: integer(section, 'id'), name: text(section, 'name'), quizes };
+  return { id: integer(section, 'id'), name: text(section, 'name'), quizzes: quizes };
 };
 
 /** One course object, its keys read in the academy's order. */
@@ -108,21 +110,21 @@ export function readCourse(value: unknown): Course {
   const discount = text(course, 'discount');
   return {
     id,
-    rate_count,
-    enrolled,
+    ratingCount: rate_count,
+    isEnrolled: enrolled === 1,
     name,
-    sectionsList,
+    sections: sectionsList,
     instructorName,
-    in_wish_list,
-    vimeo_code,
-    image_path,
+    inWishlist: in_wish_list === 1,
+    vimeoCode: vimeo_code,
+    imageUrl: image_path,
     badges,
     description,
-    rate,
+    rating: rate,
     discount,
-    sections,
-    total_files,
-    website_link,
+    sectionRecords: sections,
+    fileCount: total_files,
+    websiteUrl: website_link,
     price,
   };
 }

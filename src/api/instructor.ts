@@ -7,7 +7,7 @@ export interface Instructor {
   /** A short biography; may be empty. */
   bio: string | null;
   job: string | null;
-  image_path: string | null;
+  imageUrl: string | null;
   courses: Course[];
 }
 
@@ -19,7 +19,7 @@ export function readInstructor(value: unknown): Instructor {
     id: integer(instructor, 'id'),
     name: text(instructor, 'name'),
     bio: text(instructor, 'bio'),
-    image_path: text(instructor, 'image_path'),
+    imageUrl: text(instructor, 'image_path'),
     job: text(instructor, 'job'),
     courses,
   };

@@ -34,7 +34,7 @@ export async function addToCart(course: Course): Promise<Outcome> {
       CoursesId: course.id,
       title: course.name ?? '',
       price,
-      proImageUrl: course.image_path ?? '',
+      proImageUrl: course.imageUrl ?? '',
     });
     return succeeded();
   } catch (error) {

@@ -42,7 +42,7 @@ const CourseEntry = memo(function CourseEntry({
       testID={`course-entry-${course.id}`}
     >
       <View style={styles.picture} aria-hidden>
-        <NetworkImage source={course.image_path} contentFit="cover" style={styles.fill} />
+        <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
       </View>
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={2}>
@@ -53,7 +53,7 @@ const CourseEntry = memo(function CourseEntry({
             {course.instructorName}
           </Text>
         )}
-        {showsCardRating(course.rate) && <RatingRow course={course} />}
+        {showsCardRating(course.rating) && <RatingRow course={course} />}
         <View style={styles.badges}>
           <BadgeChips badges={course.badges} chipStyle={styles.badge} />
         </View>

@@ -52,23 +52,23 @@ beforeEach(async () => {
 
 describe('the three action slots', () => {
   it.each([
-    { enrolled: 0, inCart: false, in_wish_list: 0, wish: en.add_to_wishlist, cart: en.add_to_cart },
+    { enrolled: false, inCart: false, wished: false, wish: en.add_to_wishlist, cart: en.add_to_cart },
     {
-      enrolled: 0,
+      enrolled: false,
       inCart: false,
-      in_wish_list: 1,
+      wished: true,
       wish: en.remove_to_wishlist,
       cart: en.add_to_cart,
     },
-    { enrolled: 0, inCart: true, in_wish_list: 0, wish: en.add_to_wishlist, cart: null },
-    { enrolled: 0, inCart: true, in_wish_list: 1, wish: en.remove_to_wishlist, cart: null },
-    { enrolled: 1, inCart: false, in_wish_list: 0, wish: null, cart: en.goto_course },
-    { enrolled: 1, inCart: true, in_wish_list: 1, wish: null, cart: en.goto_course },
+    { enrolled: false, inCart: true, wished: false, wish: en.add_to_wishlist, cart: null },
+    { enrolled: false, inCart: true, wished: true, wish: en.remove_to_wishlist, cart: null },
+    { enrolled: true, inCart: false, wished: false, wish: null, cart: en.goto_course },
+    { enrolled: true, inCart: true, wished: true, wish: null, cart: en.goto_course },
   ])(
-    'enrolled $enrolled, in the cart $inCart, wished $in_wish_list: $wish | $cart | share',
-    async ({ enrolled, inCart, in_wish_list, wish, cart }) => {
+    'enrolled $enrolled, in the cart $inCart, wished $wished: $wish | $cart | share',
+    async ({ enrolled, inCart, wished, wish, cart }) => {
       if (inCart) await putInCart(7);
-      await openPage({ enrolled, in_wish_list });
+      await openPage({ isEnrolled: enrolled, inWishlist: wished });
       // The cart lookup answers after the first drawing.
       await waitFor(async () => {
         if (cart === null) expect(screen.queryByText(en.add_to_cart)).toBeNull();
@@ -99,7 +99,7 @@ describe('the three action slots', () => {
 
     it('offers the classroom of the learner’s own record, not the cart nor the wishlist', async () => {
       await myCourses({ body: { data: [courseJson(3), mine] } });
-      const { stack } = await openPage({ enrolled: 0 });
+      const { stack } = await openPage({ isEnrolled: false });
       fireEvent.press(await screen.findByTestId('goto-course'));
       expect(await screen.findByTestId('arrived-classroom-page')).toBeTruthy();
       expect(stack().at(-1)).toEqual([
@@ -117,7 +117,7 @@ describe('the three action slots', () => {
     ])('offers the cart when %s, and asks nothing of My courses', async (_, before) => {
       await before();
       const asked = (global.fetch as jest.Mock).mock.calls.length;
-      await openPage({ enrolled: 0 });
+      await openPage({ isEnrolled: false });
       expect(await screen.findByText(en.add_to_cart)).toBeTruthy();
       expect(screen.getByText(en.add_to_wishlist)).toBeTruthy();
       expect((global.fetch as jest.Mock).mock.calls.length).toBe(asked);
@@ -125,7 +125,7 @@ describe('the three action slots', () => {
   });
 
   it('opens the classroom view from "goto_course"', async () => {
-    await openPage({ enrolled: 1 });
+    await openPage({ isEnrolled: true });
     fireEvent.press(screen.getByTestId('goto-course'));
     expect(await screen.findByTestId('arrived-classroom-page')).toBeTruthy();
   });
@@ -140,7 +140,7 @@ describe('add to cart', () => {
   ])(
     '$price less $discount adds $paid to the total and the row',
     async ({ price, discount, paid }) => {
-      await openPage({ price, discount, name: 'Design', image_path: 'https://academy.test/d.jpg' });
+      await openPage({ price, discount, name: 'Design', imageUrl: 'https://academy.test/d.jpg' });
       fireEvent.press(screen.getByTestId('add-to-cart'));
       expect(await screen.findByTestId('card-dialog')).toBeTruthy();
       expect(runningTotal.total).toBe(paid);
@@ -217,14 +217,14 @@ describe('the wishlist toggle', () => {
   });
 
   it.each([
-    { reply: { success: true, message: 'x' }, wished: 0, text: en.addCourse },
-    { reply: { message: 'no success member' }, wished: 0, text: en.addCourse },
-    { reply: { success: 'false', message: 'text false' }, wished: 1, text: en.removeCourse },
+    { reply: { success: true, message: 'x' }, wished: false, text: en.addCourse },
+    { reply: { message: 'no success member' }, wished: false, text: en.addCourse },
+    { reply: { success: 'false', message: 'text false' }, wished: true, text: en.removeCourse },
   ])(
     'counts $reply as a success and closes onto the wishlist tab',
     async ({ reply, wished, text }) => {
       scriptBackend({ '/wish_list': { status: 500, body: reply } });
-      const page = await openPage({ in_wish_list: wished });
+      const page = await openPage({ inWishlist: wished });
       fireEvent.press(screen.getByTestId('wishlist-toggle'));
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByTestId('message-dialog')).toBeTruthy();
@@ -309,7 +309,7 @@ describe('what the page shows', () => {
   ];
 
   it('shows the rating also for "0", the price without currency, and the sections with lectures', async () => {
-    await openPage({ rate: '0', price: '100', discount: '10', sections, total_files: 3 });
+    await openPage({ rating: '0', price: '100', discount: '10', sectionRecords: sections, fileCount: 3 });
     expect(screen.getByTestId('rating')).toBeTruthy();
     expect(screen.getByTestId('price-to-pay').props.children).toBe('90.0');
     expect(screen.getByTestId('price-struck').props.children).toBe('100');
@@ -332,18 +332,18 @@ describe('what the page shows', () => {
     { vimeo_code: null, media: 'course-picture' },
     { vimeo_code: '76979871', media: 'course-video' },
   ])('vimeo_code $vimeo_code shows the $media', async ({ vimeo_code, media }) => {
-    await openPage({ vimeo_code });
+    await openPage({ vimeoCode: vimeo_code });
     expect(screen.getByTestId(media)).toBeTruthy();
   });
 
   it.each([0, null])('offers no PDF line for total_files %p', async (total_files) => {
-    await openPage({ total_files });
+    await openPage({ fileCount: total_files });
     expect(screen.queryByTestId('pdf-line')).toBeNull();
   });
 
   it('lists every resource in order and hands a tapped one to the system; the sheet stays', async () => {
     jest.mocked(openUrl).mockResolvedValueOnce(false);
-    await openPage({ sections, total_files: 3 });
+    await openPage({ sectionRecords: sections, fileCount: 3 });
     fireEvent.press(screen.getByText('3 × PDF'));
     const sheet = await screen.findByTestId('resources-sheet');
     expect(sheet.props.data.map((r: { name: string }) => r.name)).toEqual([
@@ -360,8 +360,8 @@ describe('what the page shows', () => {
 
   it('reads sections of an unexpected shape as absent', async () => {
     await openPage({
-      sections: [null, 'x', { name: 'Odd', lessons: 'none' }, { lessons: [{ name: 3 }] }],
-      total_files: 1,
+      sectionRecords: [null, 'x', { name: 'Odd', lessons: 'none' }, { lessons: [{ name: 3 }] }],
+      fileCount: 1,
     });
     expect(screen.getAllByTestId('course-section')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('pdf-line'));
@@ -372,7 +372,7 @@ describe('what the page shows', () => {
     let drawn!: () => void;
     const waiting = new Promise<void>((resolve) => (drawn = resolve));
     mockSectionsWait = waiting;
-    await openPage({ sections, name: 'Design' });
+    await openPage({ sectionRecords: sections, name: 'Design' });
     expect(screen.getByTestId('add-to-cart')).toBeTruthy();
     expect(screen.getByTestId('course-picture')).toBeTruthy();
     expect(screen.getByTestId('price')).toBeTruthy();

@@ -105,7 +105,7 @@ function CourseView({ course }: { course: Course }) {
   const [whole, setWhole] = useState(false);
   // Catalogue lists are read without the session: the learner's own courses tell what is owned.
   const owned = useOwnedCourse(course.id);
-  const enrolled = course.enrolled === 1 || owned !== undefined;
+  const enrolled = course.isEnrolled || owned !== undefined;
 
   useEffect(() => startTransition(() => setWhole(true)), []);
 
@@ -124,7 +124,7 @@ function CourseView({ course }: { course: Course }) {
     const outcome = await toggleWishlist(course.id);
     setWishing(false);
     if (outcome.ok)
-      await showMessage(true, t(course.in_wish_list === 1 ? 'removeCourse' : 'addCourse'), () =>
+      await showMessage(true, t(course.inWishlist ? 'removeCourse' : 'addCourse'), () =>
         replaceByShell(navigation, 2),
       );
     else await showFailure(outcome.failure, t, { onPress: () => replaceByShell(navigation) });
@@ -169,12 +169,12 @@ function CourseView({ course }: { course: Course }) {
         <BrandSpinner />
       </View>
     );
-  else if (course.enrolled === 0 && owned === undefined)
+  else if (!course.isEnrolled && owned === undefined)
     wishSlot = (
       <CourseIconButton
-        icon={course.in_wish_list !== 0 ? 'favorite' : 'favorite-border'}
+        icon={course.inWishlist ? 'favorite' : 'favorite-border'}
         onPress={() => void wish()}
-        label={t(course.in_wish_list !== 0 ? 'remove_to_wishlist' : 'add_to_wishlist')}
+        label={t(course.inWishlist ? 'remove_to_wishlist' : 'add_to_wishlist')}
         testID="wishlist-toggle"
       />
     );
@@ -183,11 +183,11 @@ function CourseView({ course }: { course: Course }) {
     <View style={styles.page} testID="course-page">
       <PageAppBar title={course.name ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
-        {course.vimeo_code ? (
+        {course.vimeoCode ? (
           <VideoPlayer
-            videoId={course.vimeo_code}
+            videoId={course.vimeoCode}
             pageOrigin={new URL(baseUrl()).origin}
-            fallback={<VideoFallback picture={course.image_path} />}
+            fallback={<VideoFallback picture={course.imageUrl} />}
           />
         ) : (
           <View
@@ -197,7 +197,7 @@ function CourseView({ course }: { course: Course }) {
             testID="course-picture"
           >
             <View style={styles.fill} aria-hidden>
-              <NetworkImage source={course.image_path} contentFit="cover" style={styles.fill} />
+              <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
             </View>
           </View>
         )}
@@ -209,13 +209,13 @@ function CourseView({ course }: { course: Course }) {
           <PriceRow course={course} currency={false} struckFirst />
         </View>
 
-        {!!course.total_files && (
+        {!!course.fileCount && (
           <Pressable
-            onPress={() => void showResources(course.sections, t('a11y_resources'))}
+            onPress={() => void showResources(course.sectionRecords, t('a11y_resources'))}
             accessibilityRole="button"
             testID="pdf-line"
           >
-            <CourseDetail text={`${course.total_files} ${t('Of')} PDF`} />
+            <CourseDetail text={`${course.fileCount} ${t('Of')} PDF`} />
           </Pressable>
         )}
 
@@ -227,14 +227,14 @@ function CourseView({ course }: { course: Course }) {
           <View style={styles.slot}>
             <CourseIconButton
               icon="share"
-              onPress={() => void shareCourse(course.name ?? '', course.website_link ?? '')}
+              onPress={() => void shareCourse(course.name ?? '', course.websiteUrl ?? '')}
               label={t('share')}
               testID="share"
             />
           </View>
         </View>
 
-        {whole && <CourseSections sections={course.sections} />}
+        {whole && <CourseSections sections={course.sectionRecords} />}
       </ScrollView>
     </View>
   );

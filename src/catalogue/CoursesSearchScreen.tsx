@@ -23,8 +23,8 @@ export function CoursesSearchScreen() {
           testID={`course-result-${course.id}`}
         >
           <View style={styles.leading} aria-hidden>
-            {course.image_path ? (
-              <NetworkImage source={course.image_path} style={styles.fill} />
+            {course.imageUrl ? (
+              <NetworkImage source={course.imageUrl} style={styles.fill} />
             ) : (
               missingPicture
             )}

@@ -17,7 +17,7 @@ export function FeaturedCourseCard({ course, onPress }: { course: Course; onPres
       testID={`course-card-${course.id}`}
     >
       <View style={styles.picture} aria-hidden>
-        <NetworkImage source={course.image_path} contentFit="cover" style={styles.fill} />
+        <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {course.name ?? ''}
@@ -27,7 +27,7 @@ export function FeaturedCourseCard({ course, onPress }: { course: Course; onPres
           {course.instructorName}
         </Text>
       )}
-      {showsCardRating(course.rate) && <RatingRow course={course} />}
+      {showsCardRating(course.rating) && <RatingRow course={course} />}
       <PriceRow course={course} />
     </Pressable>
   );

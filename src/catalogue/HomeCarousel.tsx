@@ -47,7 +47,7 @@ function SliderPage({ course, onPress }: { course: Course; onPress: () => void }
       <View style={styles.box}>
         {/* The page is named by the course name below; the picture adds nothing to hear. */}
         <View style={StyleSheet.absoluteFill} aria-hidden>
-          <NetworkImage source={course.image_path} contentFit="cover" style={styles.picture} />
+          <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.picture} />
         </View>
         <View style={[StyleSheet.absoluteFill, gradient]} pointerEvents="none" />
         <Text style={styles.name} numberOfLines={2}>

@@ -35,11 +35,11 @@ export function InstructorCard({
         aria-hidden
       >
         {variant === 'home' ? (
-          instructor.image_path && (
-            <Image source={{ uri: instructor.image_path }} style={styles.fill} resizeMode="cover" />
+          instructor.imageUrl && (
+            <Image source={{ uri: instructor.imageUrl }} style={styles.fill} resizeMode="cover" />
           )
         ) : (
-          <NetworkImage source={instructor.image_path} contentFit="cover" style={styles.fill} />
+          <NetworkImage source={instructor.imageUrl} contentFit="cover" style={styles.fill} />
         )}
       </View>
       <View style={[styles.column, { width: textWidth }]}>

@@ -17,9 +17,9 @@ function InstructorHeader({ instructor }: { instructor: Instructor }) {
   return (
     <View style={styles.header}>
       <View style={styles.photo}>
-        {!!instructor.image_path && (
+        {!!instructor.imageUrl && (
           <Image
-            source={{ uri: instructor.image_path }}
+            source={{ uri: instructor.imageUrl }}
             style={styles.fill}
             resizeMode="cover"
             accessibilityLabel={instructor.name ?? ''}

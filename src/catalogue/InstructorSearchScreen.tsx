@@ -23,8 +23,8 @@ export function InstructorSearchScreen() {
           testID={`instructor-result-${instructor.id}`}
         >
           <View style={styles.leading} aria-hidden>
-            {instructor.image_path ? (
-              <NetworkImage source={instructor.image_path} contentFit="cover" style={styles.fill} />
+            {instructor.imageUrl ? (
+              <NetworkImage source={instructor.imageUrl} contentFit="cover" style={styles.fill} />
             ) : (
               missingPicture
             )}

@@ -20,7 +20,7 @@ export function TrainingCourseCard({ course, onPress }: { course: Course; onPres
       testID={`training-course-${course.id}`}
     >
       <View style={styles.picture} aria-hidden>
-        <NetworkImage source={course.image_path} contentFit="cover" style={styles.fill} />
+        <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
       </View>
       <View style={styles.column}>
         <Text style={styles.name}>{course.name ?? ''}</Text>

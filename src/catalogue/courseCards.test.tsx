@@ -28,7 +28,7 @@ describe('the course card', () => {
     { rate: '4.5', shown: true },
     { rate: null, shown: true },
   ])('rate $rate: rating shown $shown', async ({ rate, shown }) => {
-    await card({ rate });
+    await card({ rating: rate });
     expect(screen.queryByTestId('rating') !== null).toBe(shown);
   });
 

@@ -12,7 +12,7 @@ import { accentColour, theme } from '@/ui/theme';
  * own lists and the classroom.
  */
 interface RatingRowProps {
-  course: Pick<Course, 'rate' | 'rate_count'>;
+  course: Pick<Course, 'rating' | 'ratingCount'>;
   quiet?: boolean;
 }
 
@@ -20,10 +20,10 @@ export const RatingRow = memo(function RatingRow({ course, quiet = false }: Rati
   const text = quiet ? styles.quiet : styles.accent;
   return (
     <View style={styles.row} testID="rating">
-      <RatingStar rating={ratingValue(course.rate)} />
+      <RatingStar rating={ratingValue(course.rating)} />
       {/* Two texts, so the rating stands next to the stars in either direction. */}
-      <Text style={text}>{course.rate ?? ''}</Text>
-      <Text style={text}>{`(${course.rate_count ?? ''})`}</Text>
+      <Text style={text}>{course.rating ?? ''}</Text>
+      <Text style={text}>{`(${course.ratingCount ?? ''})`}</Text>
     </View>
   );
 }, sameRating);
@@ -31,8 +31,8 @@ export const RatingRow = memo(function RatingRow({ course, quiet = false }: Rati
 // Drawn again only for another rating: a recycled list row keeps its stars when it can.
 function sameRating(before: RatingRowProps, after: RatingRowProps) {
   return (
-    before.course.rate === after.course.rate &&
-    before.course.rate_count === after.course.rate_count &&
+    before.course.rating === after.course.rating &&
+    before.course.ratingCount === after.course.ratingCount &&
     before.quiet === after.quiet
   );
 }

@@ -139,19 +139,19 @@ function ClassroomView({ course }: { course: Course }) {
         onTime={(time) => {
           if (shownKey !== undefined) positions.report(shownKey, time);
         }}
-        fallback={<VideoFallback picture={course.image_path} />}
+        fallback={<VideoFallback picture={course.imageUrl} />}
       />
     );
   else
     videoArea = (
       <View accessibilityRole="image" accessibilityLabel={course.name ?? ''}>
         <View aria-hidden>
-          <NetworkImage source={course.image_path} contentFit="cover" style={styles.picture} />
+          <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.picture} />
         </View>
       </View>
     );
 
-  const files = course.total_files ?? 0;
+  const files = course.fileCount ?? 0;
   return (
     <View style={styles.page}>
       <PageAppBar title={course.name ?? ''} />
@@ -161,7 +161,7 @@ function ClassroomView({ course }: { course: Course }) {
         </View>
         <View style={styles.courseLine}>
           <Text style={[theme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
-          {showsCardRating(course.rate) ? (
+          {showsCardRating(course.rating) ? (
             <RatingRow course={course} quiet />
           ) : (
             <View style={styles.noRating} />
@@ -170,7 +170,7 @@ function ClassroomView({ course }: { course: Course }) {
         {files !== 0 && (
           <Pressable
             style={styles.resources}
-            onPress={() => void showResources(course.sections, t('a11y_resources'))}
+            onPress={() => void showResources(course.sectionRecords, t('a11y_resources'))}
             accessibilityRole="button"
             testID="resources-line"
           >

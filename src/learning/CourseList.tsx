@@ -48,12 +48,12 @@ function Row({
     >
       {/* The row is named by the course name; the picture adds nothing to hear. */}
       <View aria-hidden>
-        <NetworkImage source={course.image_path} contentFit="cover" style={styles.picture} />
+        <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.picture} />
       </View>
       <View style={styles.texts}>
         <Text style={[theme.headingColorBlue, writing]}>{course.name ?? ''}</Text>
         <Text style={[theme.subHeadingColorBlue, writing]}>{course.instructorName ?? ''}</Text>
-        {showsCardRating(course.rate) && <RatingRow course={course} quiet />}
+        {showsCardRating(course.rating) && <RatingRow course={course} quiet />}
         {footer}
       </View>
     </Pressable>

@@ -69,15 +69,15 @@ export function Lectures({
 }) {
   const t = useT();
   const writing = useWritingDirection();
-  const sections = objectsOf(course.sections);
+  const sections = objectsOf(course.sectionRecords);
   if (sections.length === 0)
     return <Text style={[theme.heading, styles.soon]}>{t('Course_avilable')}</Text>;
 
   return sections.map((section, i) => {
     const lessons = lessonsOf(section);
     if (lessons.length === 0) return null;
-    const parsed = course.sectionsList[i];
-    const quizzes = parsed?.quizes ?? [];
+    const parsed = course.sections[i];
+    const quizzes = parsed?.quizzes ?? [];
     return (
       <View key={i} testID={`section-${i}`}>
         <Text style={[theme.subHeading, styles.header, writing]}>

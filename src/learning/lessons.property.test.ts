@@ -7,7 +7,7 @@ import { course } from '@/test/catalogueFixtures';
 import { lessonVideo, startingLesson } from './lessons';
 
 const withSections = (sections: unknown, vimeo_code: string | null = 'promo') =>
-  course(7, { sections: sections as unknown[], vimeo_code }) as Course;
+  course(7, { sectionRecords: sections as unknown[], vimeoCode: vimeo_code }) as Course;
 
 describe('startingLesson', () => {
   it('starts on the first lesson of the first section that has lessons, else on the course video', () =>

@@ -15,7 +15,7 @@ export interface Lecture {
 }
 
 export const lessonVideo = (course: Course, at: LessonAt): string | null => {
-  const lesson = lessonsOf(objectsOf(course.sections)[at.section] ?? {})[at.lesson];
+  const lesson = lessonsOf(objectsOf(course.sectionRecords)[at.section] ?? {})[at.lesson];
   return lesson ? shown(lesson.vimeo_id) || null : null;
 };
 
@@ -28,7 +28,7 @@ function lectureKey(id: unknown, at: LessonAt): string {
 
 /** Every lecture of the course in the classroom's order: the lessons of its sections. */
 export const lecturesOf = (course: Course): Lecture[] =>
-  objectsOf(course.sections).flatMap((section, s) =>
+  objectsOf(course.sectionRecords).flatMap((section, s) =>
     lessonsOf(section).map((lesson, l) => {
       const at = { section: s, lesson: l };
       return { at, key: lectureKey(lesson.id, at), name: shown(lesson.name) };
@@ -40,8 +40,8 @@ export const lecturesOf = (course: Course): Lecture[] =>
  * lessons. Without any lesson the course's own video plays.
  */
 export function startingLesson(course: Course): { at?: LessonAt; video: string | null } {
-  const section = objectsOf(course.sections).findIndex((s) => lessonsOf(s).length > 0);
-  if (section < 0) return { video: course.vimeo_code };
+  const section = objectsOf(course.sectionRecords).findIndex((s) => lessonsOf(s).length > 0);
+  if (section < 0) return { video: course.vimeoCode };
   const at = { section, lesson: 0 };
   return { at, video: lessonVideo(course, at) };
 }
