@@ -173,9 +173,7 @@ describe('readCourse', () => {
     const [a, b] = into as [Course, Course];
     expect(a.sections).not.toBe(b.sections);
     expect(a.sections[0]!.quizzes).not.toBe(b.sections[0]!.quizzes);
-    expect(a.sections[0]!.quizzes[0]!.questions).not.toBe(
-      b.sections[0]!.quizzes[0]!.questions,
-    );
+    expect(a.sections[0]!.quizzes[0]!.questions).not.toBe(b.sections[0]!.quizzes[0]!.questions);
     a.sections[0]!.quizzes[0]!.questions[0]!.answers.push({ id: 9, text: 'x', correct: null });
     expect(b.sections[0]!.quizzes[0]!.questions[0]!.answers).toHaveLength(1);
   });

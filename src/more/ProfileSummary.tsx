@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { EditProfile } from '@/accounts';
 import { type Profile, profileQuery } from '@/api/profile';
+import { ReplyCacheProvider } from '@/api/ReplyCacheProvider';
 import { showFullSheet } from '@/dialogs/dialogs';
 import { CachedImage } from '@/platform/CachedImage';
 import { MaterialIcons } from '@/platform/icons';
@@ -88,7 +89,14 @@ export function ProfileSummary() {
   return (
     <Pressable
       style={styles.row}
-      onPress={() => void showFullSheet(<EditProfile />, t('edit_profile'))}
+      onPress={() =>
+        void showFullSheet(
+          <ReplyCacheProvider>
+            <EditProfile />
+          </ReplyCacheProvider>,
+          t('edit_profile'),
+        )
+      }
       accessibilityRole="button"
       testID="more-user-data"
     >

@@ -8,6 +8,7 @@ import { learningScreens } from '@/learning/routes';
 import { messagesScreens } from '@/messages/routes';
 
 export { endSession } from '@/accounts';
+export { withReplyCache } from '@/api/ReplyCacheProvider';
 export { LogInScreen as LogIn } from '@/accounts/LogInScreen';
 export { HomeScreen as Home } from '@/catalogue/HomeScreen';
 export { prefetchHome } from '@/catalogue/homeReads';

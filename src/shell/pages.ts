@@ -11,7 +11,7 @@ type AppRoute = keyof AppScreens;
 const appCode = () => import('./appPages');
 
 const onDemand = <P extends object>(pick: (code: AppCode) => ComponentType<P>) =>
-  lazyPage(() => appCode().then(pick));
+  lazyPage(() => appCode().then((code) => code.withReplyCache(pick(code))));
 
 // The pages of the stack after the splash; leaving one out or naming another is a type error.
 const routes = {

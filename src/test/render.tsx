@@ -1,7 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from '@/api/reads';
 import { ConnectivityContext } from '@/connectivity/connectivityService';
 import { arabic, english, type Locale } from '@/settings/locale';
 import {
@@ -35,11 +37,13 @@ export async function renderWithProviders(
 ) {
   const locale = inArabic ? arabic : english;
   const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ConnectivityContext.Provider value={network.service}>
-        <Localized initial={locale}>{ui}</Localized>
-      </ConnectivityContext.Provider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ConnectivityContext.Provider value={network.service}>
+          <Localized initial={locale}>{ui}</Localized>
+        </ConnectivityContext.Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   // Pages whose code loads on demand arrive a few microtasks later (no timer: tests
   // with fake timers render through here too).

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -9,7 +9,7 @@ import { queryClient } from '@/api/reads';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderWithProviders } from '@/test/render';
 
-import { ReadsBuiltSince, useRead, type ReadState } from './useRead';
+import { isNotFound, ReadsMountedSince, useFreshQuery } from './useFreshQuery';
 
 // A read of the search address, one per text, as the screens' reads are.
 const searchRead = (text: string) =>
@@ -22,18 +22,22 @@ const searchRead = (text: string) =>
       }),
   });
 
-const shown = (read: ReadState<string[]>) =>
-  read.failed ? 'failed' : read.waiting ? 'waiting' : (read.data?.join() ?? 'nothing');
+function shown(query: UseQueryResult<string[]>) {
+  if (query.data !== undefined) return query.data.join();
+  if (isNotFound(query)) return 'not found';
+  if (query.isError) return 'failed';
+  return query.isPending ? 'waiting' : 'nothing';
+}
 
 function Block({ initial = 'a' }: { initial?: string }) {
   const [text, setText] = useState(initial);
   const [, setTick] = useState(0);
-  const read = useRead(searchRead(text));
+  const read = useFreshQuery(searchRead(text));
   return (
     <>
       <Text testID="shown">{shown(read)}</Text>
       <Pressable onPress={() => setTick((t) => t + 1)} testID="render" />
-      <Pressable onPress={read.reload} testID="reload" />
+      <Pressable onPress={() => void read.refetch()} testID="reload" />
       <Pressable onPress={() => setText((t) => `${t}b`)} testID="type" />
     </>
   );
@@ -41,10 +45,11 @@ function Block({ initial = 'a' }: { initial?: string }) {
 
 const reply = (...data: string[]) => ({ body: { data } });
 const shownText = () => screen.getByTestId('shown').props.children as string;
+const status = (reply: unknown) => (reply as { status?: number }).status;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-describe('useRead', () => {
-  it('reads when built and again only on reload or a new key, never on a plain render', async () => {
+describe('useFreshQuery', () => {
+  it('reads on mount and again only on refetch or a new key, never on a plain re-render', async () => {
     const backend = scriptBackend({ '/search': [reply('one'), reply('two'), reply('three')] });
     await renderWithProviders(<Block />);
     await settle();
@@ -63,7 +68,7 @@ describe('useRead', () => {
     expect(backend.sent.map((s) => s.query.get('search'))).toEqual(['a', 'a', 'ab']);
   });
 
-  it('draws the reply it had at once when built again, while it asks anew', async () => {
+  it('renders the reply it had at once when mounted again, while it asks anew', async () => {
     const second = heldReply();
     const backend = scriptBackend({ '/search': [reply('old'), second.reply] });
     const first = await renderWithProviders(<Block />);
@@ -78,7 +83,7 @@ describe('useRead', () => {
     expect(shownText()).toBe('new');
   });
 
-  it('shares one request among blocks built together', async () => {
+  it('shares one request among components mounted together', async () => {
     const backend = scriptBackend({ '/search': reply('one') });
     await renderWithProviders(
       <>
@@ -90,20 +95,20 @@ describe('useRead', () => {
     expect(backend.sent).toHaveLength(1);
   });
 
-  it('does not ask again for a reply that came in since its build began', async () => {
+  it('does not ask again for a reply that came in since its mount began', async () => {
     const backend = scriptBackend({ '/search': [reply('early'), reply('late')] });
     const began = Date.now();
     await queryClient.prefetchQuery(searchRead('a'));
     await renderWithProviders(
-      <ReadsBuiltSince value={began}>
+      <ReadsMountedSince value={began}>
         <Block />
-      </ReadsBuiltSince>,
+      </ReadsMountedSince>,
     );
     await settle();
     expect([backend.sent.length, shownText()]).toEqual([1, 'early']);
   });
 
-  it('cancels the request of a key it has left, and never draws its reply', async () => {
+  it('cancels the request of a key it has left, and never renders its reply', async () => {
     const slow = heldReply();
     const backend = scriptBackend({ '/search': [slow.reply, reply('ab result')] });
     await renderWithProviders(<Block />);
@@ -119,11 +124,12 @@ describe('useRead', () => {
     ['the network fails', new TypeError('offline')],
     ['the status is not 200', { status: 500, body: { data: [] } }],
     ['the body is HTML', { body: '<html>busy</html>' }],
-  ])('tells a failed read from an empty one when %s, and retries on reload', async (_, bad) => {
+    ['the academy knows no such thing', { status: 404, body: { data: [] } }],
+  ])('tells a failed read from an empty one when %s, and retries on refetch', async (_, bad) => {
     scriptBackend({ '/search': [bad, reply()] });
     await renderWithProviders(<Block />);
     await settle();
-    expect(shownText()).toBe('failed');
+    expect(shownText()).toBe(status(bad) === 404 ? 'not found' : 'failed');
     fireEvent.press(screen.getByTestId('reload'));
     await settle();
     expect(shownText()).toBe('');
