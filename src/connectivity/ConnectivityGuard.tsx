@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
-import { theme, brandColour } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
 import { ConnectivityStatus, useConnectivityStatus } from './connectivityService';
 
@@ -11,8 +12,10 @@ function OfflineView() {
   const t = useT();
   return (
     <View style={styles.page} testID="offline-view">
-      <MaterialIcons name="wifi-off" size={50} color={brandColour} />
-      <Text style={styles.text}>{t('interNet')}</Text>
+      <MaterialIcons name="wifi-off" size={50} color={colors.primary} />
+      <Text color="primary" style={styles.text}>
+        {t('interNet')}
+      </Text>
     </View>
   );
 }
@@ -32,14 +35,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    padding: 24,
+    backgroundColor: colors.background,
+    padding: spacing.xl,
   },
-  text: {
-    ...theme.subHeading,
-    color: brandColour,
-    fontSize: 20,
-    marginTop: 12,
-    textAlign: 'center',
-  },
+  // The large size in the regular weight: a notice, not a heading.
+  text: { fontSize: 20, marginTop: spacing.md, textAlign: 'center' },
 });

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
+import { colors, radii, spacing } from '@/ui/theme';
 
-/** How the host draws either sheet: a dimmed backdrop that closes it, the sheet at the bottom. */
+/** How the host renders either sheet: a dimmed backdrop that closes it, the sheet at the bottom. */
 export function BottomSheet({
   full,
   label,
@@ -44,17 +45,17 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
     overflow: 'hidden',
   },
   full: {
     flex: 1,
-    marginTop: 24,
-    backgroundColor: '#FFFFFF',
+    marginTop: spacing.xl,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     overflow: 'hidden',

@@ -1,13 +1,15 @@
 import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { replaceStack } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
 import { useDirection, useT } from '@/settings/localization';
+import { Button } from '@/ui/Button';
 import { dirAttribute } from '@/ui/dirAttribute';
 import { images } from '@/ui/images';
-import { theme, brandColour } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing, touchTarget } from '@/ui/theme';
 
 import { BottomSheet } from './BottomSheet';
 import { overlayStore, type OverlayEntry } from './overlays';
@@ -64,7 +66,7 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
             hitSlop={8}
             testID="dialog-close"
           >
-            <MaterialIcons name="cancel" size={26} color={brandColour} />
+            <MaterialIcons name="cancel" size={26} color={colors.primary} />
           </Pressable>
           {overlay.success && (
             <Image
@@ -74,7 +76,9 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
               accessibilityLabel={t('a11y_success')}
             />
           )}
-          <Text style={[styles.message, overlay.plain && styles.plain]}>{overlay.message}</Text>
+          <Text preset="label" color={overlay.plain ? 'text' : 'primary'} style={styles.message}>
+            {overlay.message}
+          </Text>
         </DialogFrame>
       );
     case 'card': {
@@ -102,22 +106,18 @@ function Entry({ entry, direction }: { entry: OverlayEntry; direction: 'ltr' | '
           />
           <Text style={styles.addedText}>{addedText}</Text>
           <View style={styles.buttons}>
-            <Pressable
+            <Button
+              variant="text"
+              label={t('home')}
               onPress={() => go('MainTabs')}
-              accessibilityRole="button"
-              style={styles.target}
               testID="card-home"
-            >
-              <Text style={styles.textButton}>{t('home')}</Text>
-            </Pressable>
-            <Pressable
+            />
+            <Button
+              variant="text"
+              label={t('cart')}
               onPress={() => go('Cart')}
-              accessibilityRole="button"
-              style={styles.target}
               testID="card-cart"
-            >
-              <Text style={styles.textButton}>{t('cart')}</Text>
-            </Pressable>
+            />
           </View>
         </DialogFrame>
       );
@@ -145,7 +145,7 @@ function routeKeys(state: NavigationState | undefined, into = new Set<string>())
   return into;
 }
 
-/** Draws the open dialogs and sheets of the page on top; mounted once, inside the navigation. */
+/** Renders the open dialogs and sheets of the page on top; mounted once, inside the navigation. */
 export function DialogHost() {
   const direction = useDirection();
   const root = useContext(NavigationContainerRefContext);
@@ -171,26 +171,28 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
     paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 24,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
     alignItems: 'center',
   },
-  corner: { alignSelf: 'flex-start', padding: 4, minWidth: 44, minHeight: 44 },
-  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  success: { width: 100, height: 100, marginBottom: 12 },
-  message: { ...theme.headingColorBlue, textAlign: 'center', marginTop: 4 },
-  plain: theme.heading,
+  corner: {
+    alignSelf: 'flex-start',
+    padding: spacing.xs,
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+  },
+  success: { width: 100, height: 100, marginBottom: spacing.md },
+  message: { textAlign: 'center', marginTop: spacing.xs },
   cancel: { width: 20, height: 20 },
-  added: { width: 150, height: 150, marginBottom: 8 },
-  addedText: { ...theme.subHeading, textAlign: 'center', marginBottom: 12 },
+  added: { width: 150, height: 150, marginBottom: spacing.sm },
+  addedText: { textAlign: 'center', marginBottom: spacing.md },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  textButton: { ...theme.headingColorBlue, padding: 8 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { profileQuery } from '@/api/profile';
@@ -10,7 +10,8 @@ import { useT } from '@/settings/localization';
 import { getSession, SIGNED_OUT } from '@/settings/session';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { theme, accentColour, brandColour, grey } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing, touchTarget } from '@/ui/theme';
 import { useRead } from '@/ui/useRead';
 
 function SearchPanel({ navigation }: { navigation: AppNavigation }) {
@@ -24,7 +25,9 @@ function SearchPanel({ navigation }: { navigation: AppNavigation }) {
         testID="search-instructor"
       >
         <Image source={images.boss} style={styles.panelIcon} />
-        <Text style={[theme.headingColorBlue, styles.panelText]}>{t('search_instructor')}</Text>
+        <Text preset="label" color="primary" style={styles.panelText}>
+          {t('search_instructor')}
+        </Text>
       </Pressable>
       <Pressable
         style={styles.panelRow}
@@ -33,7 +36,7 @@ function SearchPanel({ navigation }: { navigation: AppNavigation }) {
         testID="search-course"
       >
         <Image source={images.ebook} style={styles.panelIcon} />
-        <Text style={[theme.heading, styles.panelText, { color: accentColour }]}>
+        <Text preset="label" color="accent" style={styles.panelText}>
           {t('search_course')}
         </Text>
       </Pressable>
@@ -46,7 +49,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
   const navigation = useAppNavigation();
   const t = useT();
   const { top } = useSafeAreaInsets();
-  // Asked anew each time the tab page that shows the bar is built; a failure keeps the placeholder.
+  // Asked anew each time the tab page that shows the bar mounts; a failure keeps the placeholder.
   const { data: profile } = useRead(profileQuery());
   const picture = profile?.image;
 
@@ -73,7 +76,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         accessibilityLabel={t('a11y_search')}
         testID="app-bar-search"
       >
-        <MaterialIcons name="search" size={26} color={grey} />
+        <MaterialIcons name="search" size={26} color={colors.textMuted} />
       </Pressable>
       <Pressable
         style={styles.action}
@@ -82,7 +85,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         accessibilityLabel={t('notifications')}
         testID="app-bar-notifications"
       >
-        <MaterialIcons name="notifications" size={26} color={brandColour} />
+        <MaterialIcons name="notifications" size={26} color={colors.primary} />
       </Pressable>
       <Pressable
         style={styles.action}
@@ -91,7 +94,7 @@ export function HomeAppBar({ title }: { title?: ReactNode }) {
         accessibilityLabel={t('cart')}
         testID="app-bar-cart"
       >
-        <MaterialIcons name="shopping-cart" size={26} color={brandColour} />
+        <MaterialIcons name="shopping-cart" size={26} color={colors.primary} />
       </Pressable>
     </View>
   );
@@ -101,26 +104,31 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: colors.dividerHeader,
   },
   avatar: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: brandColour,
+    backgroundColor: colors.primary,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarImage: { width: 50, height: 50 },
-  title: { flex: 1, marginHorizontal: 12 },
-  action: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: spacing.md },
+  action: {
+    padding: spacing.sm,
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+  },
   panel: {
     height: 150,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';
+import { Screen } from '@/ui/Screen';
 import type { ReadState } from '@/ui/useRead';
 
 import { NotFound } from './NotFound';
-import { PageAppBar } from './PageAppBar';
+import { PageHeader } from './PageHeader';
 
 /**
- * A page opened from its address, which names only an id: drawn once its record is read,
+ * A page opened from its address, which names only an id: rendered once its record is read,
  * "not found" when the academy knows no such record (`null`, or a 404).
  */
 export function LinkedPage<T>({
@@ -22,8 +23,7 @@ export function LinkedPage<T>({
   if (read.data != null) return children(read.data);
   if (read.data === null || read.missing) return <NotFound />;
   return (
-    <View style={styles.page} testID="linked-page">
-      <PageAppBar />
+    <Screen header={<PageHeader />} testID="linked-page">
       {read.failed ? (
         <ReadFailed onRetry={read.reload} />
       ) : (
@@ -31,11 +31,10 @@ export function LinkedPage<T>({
           <BrandSpinner size={40} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 /**
- * The platform's own "Sign in with Apple" button: black, corners of radius 8. It draws its
+ * The platform's own "Sign in with Apple" button: black, corners of radius 8. It renders its
  * words in the phone's language; `label` makes it speak the app's.
  */
 export function AppleButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { brandColour } from './theme';
+import { colors } from './theme';
 
 const CYCLE_MS = 2000;
 
@@ -37,7 +37,12 @@ export function BrandSpinner({ size = 20 }: { size?: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const first = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.05, 1, 0.05] });
   const second = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.05, 1] });
-  const dotStyle = { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: brandColour };
+  const dotStyle = {
+    width: dot,
+    height: dot,
+    borderRadius: dot / 2,
+    backgroundColor: colors.primary,
+  };
 
   return (
     <View style={styles.centre} accessibilityRole="progressbar" testID="brand-spinner">

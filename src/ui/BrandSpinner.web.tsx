@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandColour } from './theme';
+import { colors } from './theme';
 
 // The same chasing dots as on phones, as a CSS animation: the browser runs it off the
 // JavaScript thread, so spinners left on covered pages cost the page nothing.
@@ -9,7 +9,12 @@ const cycle = { animationDuration: '2s', animationIterationCount: 'infinite' };
 /** The brand's chasing-dots spinner: two dots grow and shrink in turn while the pair turns. */
 export function BrandSpinner({ size = 20 }: { size?: number }) {
   const dot = size * 0.6;
-  const dotStyle = { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: brandColour };
+  const dotStyle = {
+    width: dot,
+    height: dot,
+    borderRadius: dot / 2,
+    backgroundColor: colors.primary,
+  };
   return (
     <View style={styles.centre} accessibilityRole="progressbar" testID="brand-spinner">
       <View style={[{ width: size, height: size }, styles.turn]}>

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 import { useDirection } from '@/settings/localization';
 
-import { brandColour } from './theme';
+import { colors } from './theme';
 
 /** An arrow that follows the reading direction: back points left in English, right in Arabic. */
 export function DirectionalIcon({
   name,
   size = 24,
-  color = brandColour,
+  color = colors.primary,
 }: {
   name: 'arrow-back' | 'arrow-forward';
   size?: number;

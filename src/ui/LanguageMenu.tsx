@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
 import { MaterialIcons } from '@/platform/icons';
@@ -11,8 +11,8 @@ import * as preferences from '@/settings/preferences';
 import { updateSession } from '@/settings/session';
 
 import { currentItem } from './currentItem';
-import { theme, brandColour } from './theme';
-import { useWritingDirection } from './useWritingDirection';
+import { Text } from './Text';
+import { colors, radii, spacing, touchTarget } from './theme';
 
 /**
  * Switches the interface language at once and saves it; `getSession().language`, which
@@ -34,7 +34,6 @@ function useChangeLanguage() {
  */
 export function LanguageMenu({ title }: { title?: string }) {
   const t = useT();
-  const direction = useWritingDirection();
   const inUse = useDirection() === 'rtl' ? 'ar' : 'en';
   const changeLanguage = useChangeLanguage();
   const [open, setOpen] = useState(false);
@@ -43,7 +42,9 @@ export function LanguageMenu({ title }: { title?: string }) {
     <View>
       <View style={styles.line}>
         {title !== undefined && (
-          <Text style={[theme.headingColorBlue, styles.title, direction]}>{title}</Text>
+          <Text preset="label" color="primary" style={styles.title}>
+            {title}
+          </Text>
         )}
         <Pressable
           onPress={() => setOpen((shown) => !shown)}
@@ -53,7 +54,7 @@ export function LanguageMenu({ title }: { title?: string }) {
           testID="language-button"
           style={styles.globe}
         >
-          <MaterialIcons name="language" size={28} color={brandColour} aria-hidden />
+          <MaterialIcons name="language" size={28} color={colors.primary} aria-hidden />
         </Pressable>
       </View>
       {open && (
@@ -78,14 +79,17 @@ export function LanguageMenu({ title }: { title?: string }) {
                   void changeLanguage(language);
                 }}
               >
-                <Text style={styles.flag} aria-hidden>
+                {/* The system's font: the flag is an emoji, not text. */}
+                <NativeText style={styles.flag} aria-hidden>
                   {language.flag}
+                </NativeText>
+                <Text preset="label" style={styles.name}>
+                  {language.name}
                 </Text>
-                <Text style={[theme.heading, styles.name, direction]}>{language.name}</Text>
                 <MaterialIcons
                   name={current ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={20}
-                  color={brandColour}
+                  color={colors.primary}
                   aria-hidden
                 />
               </Pressable>
@@ -97,31 +101,38 @@ export function LanguageMenu({ title }: { title?: string }) {
   );
 }
 
+const SHADOW = 6;
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   title: { flex: 1 },
   // The globe ends the line where the icons of the rows above end.
-  globe: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  globe: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   menu: {
     alignSelf: 'flex-end',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    paddingVertical: 4,
+    backgroundColor: colors.surface,
+    borderRadius: radii.xs,
+    paddingVertical: spacing.xs,
     // Room for the shadow, which the page below would cover.
-    marginVertical: 6,
+    marginVertical: SHADOW,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
-    shadowRadius: 6,
+    shadowRadius: SHADOW,
     shadowOffset: { width: 0, height: 2 },
   },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    gap: spacing.md,
+    minHeight: touchTarget,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
   flag: { fontSize: 30 },
   name: { flex: 1, minWidth: 90 },

@@ -8,7 +8,7 @@ import { MaterialIcons } from '@/platform/icons';
 import { logMarkers } from '@/platform/logMarkers';
 
 import { BrandSpinner } from './BrandSpinner';
-import { brandColour, grey } from './theme';
+import { colors } from './theme';
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -41,7 +41,7 @@ function LoadingImage({
     <View style={[styles.box, style]}>
       {state === 'failed' ? (
         <View testID="image-error">
-          <MaterialIcons name="error-outline" size={24} color={grey} />
+          <MaterialIcons name="error-outline" size={24} color={colors.textMuted} />
         </View>
       ) : (
         <CachedImage
@@ -63,7 +63,7 @@ function LoadingImage({
 
 /**
  * A network picture kept in the on-device cache. Never throws into its screen: a
- * bad address gives an icon or nothing, a failed download the error icon. Drawn again
+ * bad address gives an icon or nothing, a failed download the error icon. Re-renders
  * only for another address, fit or style.
  */
 export const NetworkImage = memo(function NetworkImage({
@@ -81,7 +81,7 @@ export const NetworkImage = memo(function NetworkImage({
   if (kind === 'relative') {
     return (
       <View style={[styles.box, style]} testID="image-placeholder">
-        <MaterialIcons name="image" size={24} color={brandColour} />
+        <MaterialIcons name="image" size={24} color={colors.primary} />
       </View>
     );
   }

@@ -2,24 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 
+import { colors } from './theme';
+
 const STAR = 20;
-const FILL = '#FFC107';
-const OUTLINE = '#E0A100';
 
 function Star({ fill }: { fill: number }) {
   return (
     <View style={styles.star}>
-      <MaterialIcons name="star-border" size={STAR} color={OUTLINE} />
+      <MaterialIcons name="star-border" size={STAR} color={colors.starOutline} />
       {fill > 0 && (
         // The filled star is clipped from the start side, so a half star fills
         // the side a reader begins with in either direction.
         <View style={[styles.clip, { width: STAR * fill }]}>
-          <MaterialIcons name="star" size={STAR} color={FILL} />
+          <MaterialIcons name="star" size={STAR} color={colors.starFill} />
         </View>
       )}
       {fill > 0 && (
         <View style={StyleSheet.absoluteFill}>
-          <MaterialIcons name="star-border" size={STAR} color={OUTLINE} />
+          <MaterialIcons name="star-border" size={STAR} color={colors.starOutline} />
         </View>
       )}
     </View>

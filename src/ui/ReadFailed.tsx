@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 
-import { RaisedButton } from './Buttons';
-import { theme } from './theme';
+import { Button } from './Button';
+import { Text } from './Text';
+import { colors, spacing } from './theme';
 
 /**
- * What a block draws when its read failed: why, and a way to ask again. `compact` lays it
+ * What a block shows when its read failed: why, and a way to ask again. `compact` lays it
  * out as one row, for a block that is one of several on a page.
  */
 export function ReadFailed({
@@ -24,22 +25,35 @@ export function ReadFailed({
       testID="read-failed"
       accessibilityLiveRegion="polite"
     >
-      <MaterialIcons name="cloud-off" size={compact ? 24 : 32} color="#707070" accessible={false} />
-      <Text style={compact ? styles.rowText : styles.text}>{t('read_failed')}</Text>
-      <RaisedButton label={t('try_again')} onPress={onRetry} />
+      <MaterialIcons
+        name="cloud-off"
+        size={compact ? 24 : 32}
+        color={colors.textMuted}
+        accessible={false}
+      />
+      <Text preset={compact ? 'body' : 'bodyLarge'} style={compact ? styles.rowText : styles.text}>
+        {t('read_failed')}
+      </Text>
+      <Button variant="compact" label={t('try_again')} onPress={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8, flexGrow: 1 },
-  text: { ...theme.subHeading, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+    gap: spacing.sm,
+    flexGrow: 1,
+  },
+  text: { lineHeight: 20, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    gap: spacing.md,
   },
-  rowText: { ...theme.subHeading, fontSize: 12, lineHeight: 18, flex: 1, textAlign: 'auto' },
+  rowText: { lineHeight: 18, flex: 1, textAlign: 'auto' },
 });

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
 import type { RefreshableScrollProps } from './RefreshableScroll.types';
-import { brandColour } from './theme';
+import { colors } from './theme';
 
 /** A vertical list the learner pulls down to refresh; the page shows its own spinner. */
 export function RefreshableScroll({
@@ -16,7 +16,7 @@ export function RefreshableScroll({
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[brandColour]} />
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primary]} />
       }
     >
       {children}

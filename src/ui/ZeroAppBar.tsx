@@ -1,6 +1,6 @@
 import { StatusBarInset } from './StatusBarInset';
 
-/** @deprecated `Screen` draws the status bar's strip. */
+/** @deprecated `Screen` renders the status bar's strip. */
 export function ZeroAppBar() {
   return <StatusBarInset tone="primary" />;
 }

@@ -102,9 +102,11 @@ export const spacing = {
 } as const;
 
 export const radii = {
-  sm: 6,
+  xs: 6,
+  sm: 8,
   md: 10,
   lg: 16,
+  xl: 20,
   /** Pills and round avatars. */
   round: 9999,
 } as const;
