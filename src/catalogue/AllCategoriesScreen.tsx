@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '@/frame/PageAppBar';
+import { openCategory } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';
@@ -8,7 +9,6 @@ import { useRead } from '@/ui/useRead';
 
 import { allCategoriesQuery } from './categoriesApi';
 import { CategoryGrid } from './CategoryGrid';
-import { openCategory } from './HomeCategories';
 
 /** Every category in the staggered grid. */
 export function AllCategoriesScreen() {

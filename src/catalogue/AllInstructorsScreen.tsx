@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PageAppBar } from '@/frame/PageAppBar';
+import { openInstructor } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
@@ -57,7 +58,7 @@ export function AllInstructorsScreen() {
             <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
               <InstructorCard
                 instructor={instructor}
-                onPress={() => navigation.push('Instructor', { instructor })}
+                onPress={() => openInstructor(navigation, instructor)}
                 variant="all"
                 screenWidth={width}
               />

@@ -2,6 +2,7 @@
 import '@shopify/flash-list/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { handOver } from '@/api/handOver';
 import { queryClient } from '@/api/reads';
 import { heldReply, scriptBackend, type Reply } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
@@ -108,7 +109,8 @@ describe('a sub-category tapped', () => {
     const { sent } = scriptBackend({
       '/categories/4': [coursesReply(manyCourses(3)), second.reply],
     });
-    await renderPage('Subcategories', { subcategories, name: 'Art', id: 1 });
+    handOver('category', 1, { subcategories, name: 'Art', id: 1 });
+    await renderPage('Subcategories', { id: 1 });
     fireEvent.press(screen.getByTestId('grid-tile-4'));
     await findShown('course-entry-1');
     expect(sent.map((s) => s.path)).toEqual(['/categories/4']);

@@ -10,6 +10,7 @@ import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { NotFound } from '@/frame/NotFound';
 import { PageAppBar } from '@/frame/PageAppBar';
+import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -36,7 +37,7 @@ const CourseEntry = memo(function CourseEntry({
 }) {
   return (
     <Pressable
-      onPress={() => navigation.push('Course', { course })}
+      onPress={() => openCourse(navigation, course)}
       style={[styles.entry, { height }]}
       accessibilityRole="button"
       testID={`course-entry-${course.id}`}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { handedOver, handOver } from '@/api/handOver';
 import { queryClient } from '@/api/reads';
 import * as cartDatabase from '@/cart/cartDatabase';
 import { runningTotal } from '@/cart/cartTotal';
@@ -33,8 +34,10 @@ jest.mock('./CourseSections', () => {
   };
 });
 
-const openPage = (patch: Parameters<typeof course>[1] = {}) =>
-  renderPage('Course', { course: course(7, patch) });
+function openPage(patch: Parameters<typeof course>[1] = {}) {
+  handOver('course', 7, course(7, patch));
+  return renderPage('Course', { id: 7 });
+}
 
 const putInCart = (coursesId: number) =>
   cartDatabase.addItem({ CoursesId: coursesId, title: 'x', price: 1, proImageUrl: '' });
@@ -52,7 +55,13 @@ beforeEach(async () => {
 
 describe('the three action slots', () => {
   it.each([
-    { enrolled: false, inCart: false, wished: false, wish: en.add_to_wishlist, cart: en.add_to_cart },
+    {
+      enrolled: false,
+      inCart: false,
+      wished: false,
+      wish: en.add_to_wishlist,
+      cart: en.add_to_cart,
+    },
     {
       enrolled: false,
       inCart: false,
@@ -102,10 +111,8 @@ describe('the three action slots', () => {
       const { stack } = await openPage({ isEnrolled: false });
       fireEvent.press(await screen.findByTestId('goto-course'));
       expect(await screen.findByTestId('arrived-classroom-page')).toBeTruthy();
-      expect(stack().at(-1)).toEqual([
-        'Classroom',
-        { course: expect.objectContaining({ id: 7, name: 'Mine' }) },
-      ]);
+      expect(stack().at(-1)).toEqual(['Classroom', { id: 7 }]);
+      expect(handedOver('course', 7)).toEqual(expect.objectContaining({ id: 7, name: 'Mine' }));
       expect(screen.queryByText(en.add_to_cart)).toBeNull();
       expect(screen.queryByText(en.add_to_wishlist)).toBeNull();
     });
@@ -309,7 +316,13 @@ describe('what the page shows', () => {
   ];
 
   it('shows the rating also for "0", the price without currency, and the sections with lectures', async () => {
-    await openPage({ rating: '0', price: '100', discount: '10', sectionRecords: sections, fileCount: 3 });
+    await openPage({
+      rating: '0',
+      price: '100',
+      discount: '10',
+      sectionRecords: sections,
+      fileCount: 3,
+    });
     expect(screen.getByTestId('rating')).toBeTruthy();
     expect(screen.getByTestId('price-to-pay').props.children).toBe('90.0');
     expect(screen.getByTestId('price-struck').props.children).toBe('100');

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { baseUrl } from '@/api/baseUrl';
 import type { Course } from '@/api/course';
+import { handedOver } from '@/api/handOver';
 import { htmlToText } from '@/api/htmlText';
 import { addToCart, isInCart } from '@/cart';
 import { PriceRow } from '@/course/PriceRow';
@@ -11,8 +12,10 @@ import { showResources } from '@/course/ResourcesSheet';
 import { VideoFallback } from '@/course/VideoFallback';
 import { showAddedToCart, showFailure, showMessage } from '@/dialogs/dialogs';
 import { LinkedPage } from '@/frame/LinkedPage';
+import { NotFound } from '@/frame/NotFound';
 import { PageAppBar } from '@/frame/PageAppBar';
 import { useOwnedCourse } from '@/learning';
+import { openClassroom } from '@/navigation/openRecord';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -78,12 +81,10 @@ const replaceByShell = (navigation: AppNavigation, index?: number) =>
 
 /** The catalogue's page of one course: as received, or read by the id of its address. */
 export function CourseScreen({ route }: ScreenProps<'Course'>) {
-  const { params } = route;
-  return 'course' in params ? (
-    <CourseView course={params.course} />
-  ) : (
-    <LinkedCourse id={params.id} />
-  );
+  const { id } = route.params;
+  const [handed] = useState(() => handedOver<Course>('course', id));
+  if (handed) return <CourseView course={handed} />;
+  return id === null ? <NotFound /> : <LinkedCourse id={id} />;
 }
 
 function LinkedCourse({ id }: { id: number }) {
@@ -147,7 +148,7 @@ function CourseView({ course }: { course: Course }) {
     cartSlot = (
       <CourseIconButton
         icon="ondemand-video"
-        onPress={() => navigation.push('Classroom', { course: owned ?? course })}
+        onPress={() => openClassroom(navigation, owned ?? course)}
         label={t('goto_course')}
         testID="goto-course"
       />

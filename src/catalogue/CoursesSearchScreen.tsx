@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme } from '@/ui/theme';
@@ -18,7 +19,7 @@ export function CoursesSearchScreen() {
       renderEntry={(course) => (
         <Pressable
           style={styles.tile}
-          onPress={() => navigation.push('Course', { course })}
+          onPress={() => openCourse(navigation, course)}
           accessibilityRole="button"
           testID={`course-result-${course.id}`}
         >

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
@@ -40,10 +41,7 @@ export function FeaturedCourses() {
         data={featured}
         keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
         renderItem={({ item }) => (
-          <FeaturedCourseCard
-            course={item}
-            onPress={() => navigation.push('Course', { course: item })}
-          />
+          <FeaturedCourseCard course={item} onPress={() => openCourse(navigation, item)} />
         )}
         showsHorizontalScrollIndicator={false}
         style={styles.row}

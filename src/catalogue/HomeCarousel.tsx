@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { Course } from '@/api/course';
+import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -222,7 +223,7 @@ export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
     <CourseSlide
       courses={slider}
       active={active}
-      onPress={(course) => navigation.push('Course', { course })}
+      onPress={(course) => openCourse(navigation, course)}
     />
   );
 }

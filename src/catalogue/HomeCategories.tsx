@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Category } from '@/api/category';
+import { openCategory } from '@/navigation/openRecord';
 import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -14,14 +15,6 @@ import { useHomeBlockSettled } from './homeDrawn';
 const HEIGHT = 100;
 // A tile and the gap after it: the first build draws the tiles on screen, the rest right after.
 const TILE_STEP = HEIGHT * 0.8 + 5;
-
-/** Opens a category: its sub-categories when it has some, else its courses. */
-export const openCategory = (navigation: AppNavigation, category: Category) =>
-  navigation.push('Subcategories', {
-    subcategories: category.subcategories,
-    name: category.name,
-    id: category.id,
-  });
 
 /** The sideways strip of category tiles. */
 function CategoryStrip({

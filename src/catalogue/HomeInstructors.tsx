@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { openInstructor } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { useRead } from '@/ui/useRead';
@@ -32,7 +33,7 @@ export function HomeInstructors() {
         <Fragment key={`${instructor.id ?? 'x'}-${index}`}>
           <InstructorCard
             instructor={instructor}
-            onPress={() => navigation.push('Instructor', { instructor })}
+            onPress={() => openInstructor(navigation, instructor)}
             variant="home"
             screenWidth={width}
           />

@@ -1,9 +1,12 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { handedOver } from '@/api/handOver';
 import type { Instructor } from '@/api/instructor';
 import { LinkedPage } from '@/frame/LinkedPage';
+import { NotFound } from '@/frame/NotFound';
 import { PageAppBar } from '@/frame/PageAppBar';
+import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { theme, brandColour, lightGrey } from '@/ui/theme';
@@ -37,11 +40,9 @@ function InstructorHeader({ instructor }: { instructor: Instructor }) {
 /** One instructor: as received (no request), or found by the id of its address among all. */
 export function InstructorScreen({ route }: ScreenProps<'Instructor'>) {
   const { params } = route;
-  return 'instructor' in params ? (
-    <InstructorView instructor={params.instructor} />
-  ) : (
-    <LinkedInstructor id={params.id} />
-  );
+  const [handed] = useState(() => handedOver<Instructor>('instructor', params.id));
+  if (handed) return <InstructorView instructor={handed} />;
+  return params.id === null ? <NotFound /> : <LinkedInstructor id={params.id} />;
 }
 
 function LinkedInstructor({ id }: { id: number }) {
@@ -79,10 +80,7 @@ function InstructorView({ instructor }: { instructor: Instructor }) {
         )}
         {instructor.courses.map((course, index) => (
           <Fragment key={`${course.id ?? 'x'}-${index}`}>
-            <TrainingCourseCard
-              course={course}
-              onPress={() => navigation.push('Course', { course })}
-            />
+            <TrainingCourseCard course={course} onPress={() => openCourse(navigation, course)} />
             <View style={styles.divider} />
           </Fragment>
         ))}

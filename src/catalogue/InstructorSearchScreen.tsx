@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openInstructor } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { theme, brandColour } from '@/ui/theme';
@@ -18,7 +19,7 @@ export function InstructorSearchScreen() {
       renderEntry={(instructor, submitted) => (
         <Pressable
           style={styles.tile}
-          onPress={() => navigation.push('Instructor', { instructor })}
+          onPress={() => openInstructor(navigation, instructor)}
           accessibilityRole="button"
           testID={`instructor-result-${instructor.id}`}
         >

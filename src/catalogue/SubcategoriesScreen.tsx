@@ -1,5 +1,9 @@
+import { useState } from 'react';
+
 import type { Category } from '@/api/category';
+import { handedOver } from '@/api/handOver';
 import { LinkedPage } from '@/frame/LinkedPage';
+import { NotFound } from '@/frame/NotFound';
 import type { ScreenProps } from '@/navigation/routes';
 import { useRead } from '@/ui/useRead';
 
@@ -11,12 +15,10 @@ type Opened = Pick<Category, 'subcategories' | 'name' | 'id'>;
 
 /** A category: its sub-categories when it has some, else straight to its courses. */
 export function SubcategoriesScreen({ route }: ScreenProps<'Subcategories'>) {
-  const { params } = route;
-  return 'subcategories' in params ? (
-    <CategoryView {...params} />
-  ) : (
-    <LinkedCategory id={params.id} />
-  );
+  const { id } = route.params;
+  const [handed] = useState(() => handedOver<Opened>('category', id));
+  if (handed) return <CategoryView {...handed} />;
+  return id === null ? <NotFound /> : <LinkedCategory id={id} />;
 }
 
 function CategoryView({ subcategories, name, id }: Opened) {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { handOver } from '@/api/handOver';
 import { readInstructor, type Instructor } from '@/api/instructor';
 import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
@@ -52,7 +53,8 @@ describe('an instructor page', () => {
     { courses: 'one course', patch: {}, heading: true },
     { courses: 'no course', patch: { courses: [] }, heading: false },
   ])('with $courses shows the training courses heading: $heading', async ({ patch, heading }) => {
-    await renderPage('Instructor', { instructor: instructor(patch) });
+    handOver('instructor', 9, instructor(patch));
+    await renderPage('Instructor', { id: 9 });
     const page = await screen.findByTestId('instructor-page');
     expect(within(page).queryByText(en.Training_courses) !== null).toBe(heading);
     expect(within(page).getByText('Bio 9')).toBeTruthy();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { course } from '@/test/catalogueFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
 
 import { showAddedToCart, showMessage } from './dialogs';
@@ -57,7 +56,7 @@ describe('the add-to-cart dialog', () => {
   ])('$button leaves only its page on the stack', async ({ button, lands, stack }) => {
     const { stack: pages } = await renderStack(
       { MainTabs: arrived('shell'), Course: Course, Cart: arrived('cart') },
-      { open: 'Course', params: { course: course(3) }, below: ['MainTabs'] },
+      { open: 'Course', params: { id: 3 }, below: ['MainTabs'] },
     );
     fireEvent.press(await screen.findByTestId('added'));
     expect(screen.getByText('Item Was Add')).toBeTruthy();
@@ -71,7 +70,7 @@ describe('the add-to-cart dialog', () => {
   it('only closes when dismissed beside it or by its corner', async () => {
     const { stack: pages } = await renderStack(
       { MainTabs: arrived('shell'), Course: Course, Cart: arrived('cart') },
-      { open: 'Course', params: { course: course(3) }, below: ['MainTabs'] },
+      { open: 'Course', params: { id: 3 }, below: ['MainTabs'] },
     );
     for (const dismiss of ['dialog-backdrop', 'dialog-close']) {
       fireEvent.press(await screen.findByTestId('added'));

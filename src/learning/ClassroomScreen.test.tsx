@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { handedOver, handOver } from '@/api/handOver';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { fillIn } from '@/settings/localization';
 import { updateSession } from '@/settings/session';
@@ -21,9 +22,11 @@ jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
  * marked the lecture it opens on as opened.
  */
 async function openClassroom(json = classroomJson()) {
+  const course = courseFrom(json);
+  handOver('course', course.id, course);
   const rendered = await renderStack(
     { Classroom: ClassroomScreen, Quiz: arrived('quiz') },
-    { params: { course: courseFrom(json) } },
+    { params: { id: course.id } },
   );
   await settledOn();
   return rendered;
@@ -164,7 +167,10 @@ describe('the lectures', () => {
     // On top of the classroom, with that section's quizzes.
     expect(stack()).toEqual([
       ['Classroom', expect.anything()],
-      ['Quiz', { quizzes: [expect.objectContaining({ id: 31, name: 'Quiz 31' })], courseId: 7 }],
+      ['Quiz', { courseId: 7 }],
+    ]);
+    expect(handedOver('quizzes', 7)).toEqual([
+      expect.objectContaining({ id: 31, name: 'Quiz 31' }),
     ]);
   });
 

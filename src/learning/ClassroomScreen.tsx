@@ -4,14 +4,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { baseUrl } from '@/api/baseUrl';
 import type { Course } from '@/api/course';
 import { showsCardRating } from '@/api/coursePresentation';
+import { handedOver } from '@/api/handOver';
 import { htmlToText } from '@/api/htmlText';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { VideoFallback } from '@/course/VideoFallback';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { LinkedPage } from '@/frame/LinkedPage';
+import { NotFound } from '@/frame/NotFound';
 import { PageAppBar } from '@/frame/PageAppBar';
 import { CourseChat } from '@/messages';
+import { openQuizzes } from '@/navigation/openRecord';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -60,12 +63,10 @@ const sameLesson = (a: LessonAt | undefined, b: LessonAt) =>
  * address among the learner's courses (one the learner is not enrolled in is not found).
  */
 export function ClassroomScreen({ route }: ScreenProps<'Classroom'>) {
-  const { params } = route;
-  return 'course' in params ? (
-    <ClassroomView course={params.course} />
-  ) : (
-    <LinkedClassroom id={params.id} />
-  );
+  const { id } = route.params;
+  const [handed] = useState(() => handedOver<Course>('course', id));
+  if (handed) return <ClassroomView course={handed} />;
+  return id === null ? <NotFound /> : <LinkedClassroom id={id} />;
 }
 
 function LinkedClassroom({ id }: { id: number }) {
@@ -202,7 +203,7 @@ function ClassroomView({ course }: { course: Course }) {
               return key !== undefined && (record?.items.has(key) ?? false);
             }}
             onLesson={playLesson}
-            onQuizzes={(quizzes) => navigation.push('Quiz', { quizzes, courseId: course.id })}
+            onQuizzes={(quizzes) => openQuizzes(navigation, course.id, quizzes)}
           />
         )}
         {tab === 1 && (

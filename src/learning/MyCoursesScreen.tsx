@@ -1,4 +1,5 @@
 import type { Course } from '@/api/course';
+import { openClassroom } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { useRead } from '@/ui/useRead';
 
@@ -19,7 +20,7 @@ export function MyCoursesScreen() {
   const outcome = read.data;
   // A refused session is ended where every request is sent; the list is then empty.
   const courses = { ...read, data: outcome && (outcome.ok ? outcome.value : []) };
-  const open = (course: Course) => navigation.push('Classroom', { course });
+  const open = (course: Course) => openClassroom(navigation, course);
   // What the learner did on this device; without it the rows are drawn as before.
   const progress = useRead(progressQuery()).data;
   const resume = progress && courses.data && lastCourse(courses.data, progress);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'react-native';
 
 import { readQuiz } from '@/api/course';
+import { handOver } from '@/api/handOver';
 import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { quizJson } from '@/test/classroomFixtures';
@@ -24,11 +25,10 @@ jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 
 const noResults = { body: { data: [] } };
 
-const openQuiz = (offered = quizzes) =>
-  renderStack(
-    { Quiz: QuizScreen, MainTabs: arrived('shell') },
-    { params: { quizzes: offered, courseId: 7 } },
-  );
+function openQuiz(offered = quizzes) {
+  handOver('quizzes', 7, offered);
+  return renderStack({ Quiz: QuizScreen, MainTabs: arrived('shell') }, { params: { courseId: 7 } });
+}
 
 /** The quizzes of course 7 the device counts as completed. */
 const completed = async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Quiz } from '@/api/course';
+import { handedOver } from '@/api/handOver';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { PageAppBar } from '@/frame/PageAppBar';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
@@ -111,7 +112,7 @@ export function QuizScreen({ route }: ScreenProps<'Quiz'>) {
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const results = useRead(quizResultsQuery());
-  const quiz = route.params.quizzes[0];
+  const [quiz] = useState(() => handedOver<Quiz[]>('quizzes', route.params.courseId)?.[0]);
   // The page's own: what is marked is what is sent, also after the questions come back.
   const [chosen, setChosen] = useState<UserAnswer[]>([]);
 

@@ -1,3 +1,4 @@
+import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { useRead } from '@/ui/useRead';
 
@@ -14,7 +15,7 @@ export function WishlistScreen() {
       courses={courses}
       emptyIcon="favorite"
       emptyText="wishlist_empty"
-      onOpen={(course) => navigation.push('Course', { course })}
+      onOpen={(course) => openCourse(navigation, course)}
       testID="wishlist-page"
     />
   );

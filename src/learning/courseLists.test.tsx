@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { handedOver } from '@/api/handOver';
 import { queryClient, ReadFailed } from '@/api/reads';
 import { useAppNavigation } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
@@ -219,8 +220,9 @@ describe('the progress on My courses', () => {
     expect(await screen.findByTestId('arrived-classroom')).toBeTruthy();
     expect(stack()).toEqual([
       ['MainTabs', {}],
-      ['Classroom', { course: expect.objectContaining({ id: 8 }) }],
+      ['Classroom', { id: 8 }],
     ]);
+    expect(handedOver('course', 8)).toEqual(expect.objectContaining({ id: 8 }));
   });
 
   it('offers nothing to continue before a lecture was opened', async () => {

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { handOver } from '@/api/handOver';
 import { captureDebugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { updateSession } from '@/settings/session';
@@ -27,10 +28,9 @@ describe('without the database on the device', () => {
   it('the classroom opens on the first lesson as before, and says so only in the debug log', async () => {
     scriptBackend({});
     const log = captureDebugLog();
-    await renderStack(
-      { Classroom: ClassroomScreen },
-      { params: { course: courseFrom(classroomJson()) } },
-    );
+    const course = courseFrom(classroomJson());
+    handOver('course', course.id, course);
+    await renderStack({ Classroom: ClassroomScreen }, { params: { id: course.id } });
     await waitFor(() =>
       expect(screen.getByTestId('web-view').props.source.html).toContain('/video/v-0-0?'),
     );

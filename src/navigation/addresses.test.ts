@@ -1,7 +1,5 @@
 import { linkOf, pathOf, stateOf } from './addresses';
 
-const course = { id: 12, name: 'Python' };
-
 describe('where an address leads', () => {
   it.each([
     ['/', { tab: 0, pages: [] }],
@@ -47,7 +45,7 @@ describe('the address of the page in front', () => {
   it.each([
     ['the splash', [{ name: 'Splash' }], '/'],
     ['the gate on the tab chosen', [{ name: 'OnboardingGate', params: { index: 2 } }], '/wishlist'],
-    ['a course opened from a list', [shell, { name: 'Course', params: { course } }], '/courses/12'],
+    ['a course without an id', [shell, { name: 'Course', params: { id: null } }], '/'],
     [
       'a course opened from its address',
       [shell, { name: 'Course', params: { id: 12 } }],
@@ -58,14 +56,14 @@ describe('the address of the page in front', () => {
       [shell, { name: 'CategoryCourses', params: { id: 7, name: 'Data' } }],
       '/categories/7',
     ],
-    [
-      'an instructor',
-      [shell, { name: 'Instructor', params: { instructor: { id: 5, name: 'Sara' } } }],
-      '/instructors/5',
-    ],
+    ['an instructor', [shell, { name: 'Instructor', params: { id: 5 } }], '/instructors/5'],
     [
       'a quiz: the classroom below it',
-      [shell, { name: 'Classroom', params: { course } }, { name: 'Quiz', params: { quizzes: [] } }],
+      [
+        shell,
+        { name: 'Classroom', params: { id: 12 } },
+        { name: 'Quiz', params: { courseId: 12 } },
+      ],
       '/classroom/12',
     ],
     [

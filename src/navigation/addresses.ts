@@ -82,15 +82,8 @@ export const stateOf = (link: Link): PartialState<NavigationState> => ({
 
 type Route = { name: string; params?: object | undefined };
 
-// The id an address of the page names, from its record when it came with one.
-function idOf(route: Route): number | null | undefined {
-  const params = (route.params ?? {}) as {
-    id?: number | null;
-    course?: { id: number | null };
-    instructor?: { id: number | null };
-  };
-  return params.id ?? params.course?.id ?? params.instructor?.id;
-}
+// The id an address of the page names.
+const idOf = (route: Route) => (route.params as { id?: number | null } | undefined)?.id;
 
 // The page's own address, or none (a page that only makes sense where it was opened).
 function addressOf(route: Route): string | undefined {

@@ -5,16 +5,13 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { Subcategory } from '@/api/category';
-import type { Course, Quiz } from '@/api/course';
-import type { Instructor } from '@/api/instructor';
-
 /**
- * A page opened from an address (a reload, a shared link, a push message): only the id
- * the address names; the page reads its record itself.
+ * A page of one record names only its id: opened from a list, it renders the record the
+ * list handed over (see `handOver`); opened from an address (a reload, a shared link, a
+ * push message), it reads the record itself. Records without an id have no address.
  */
-interface ByLink {
-  id: number;
+interface RecordPage {
+  id: number | null;
 }
 
 /**
@@ -40,17 +37,18 @@ export type RootStackParamList = {
   CoursesSearch: undefined;
   InstructorSearch: undefined;
   AllCategories: undefined;
-  Subcategories: { subcategories: Subcategory[]; name: string | null; id: number | null } | ByLink;
+  Subcategories: RecordPage;
   CategoryCourses: { name: string | null; id: number | null };
   AllInstructors: undefined;
-  Instructor: { instructor: Instructor } | ByLink;
-  Course: { course: Course } | ByLink;
+  Instructor: RecordPage;
+  Course: RecordPage;
   // cart
   Cart: undefined;
   Payment: { url: string };
   // learning
-  Classroom: { course: Course } | ByLink;
-  Quiz: { quizzes: Quiz[]; courseId: number | null };
+  Classroom: RecordPage;
+  /** The quizzes the classroom handed over, under the course's id. */
+  Quiz: { courseId: number | null };
   // messages
   Notifications: undefined;
   ContactUs: undefined;
