@@ -43,7 +43,7 @@ describe('ConnectivityGuard', () => {
     expect(screen.getByText('guarded page')).toBeTruthy();
   });
 
-  it('builds the page afresh when the connection returns, not when its kind changes', async () => {
+  it('mounts the page afresh when the connection returns, not when its kind changes', async () => {
     const mounts = jest.fn();
     const network = fakeNetwork({ isConnected: true, type: 'wifi' });
     await renderWithProviders(
