@@ -29,16 +29,16 @@ const scriptCheckout = (reply: string | Error | Promise<Reply>) =>
   scriptBackend({ '/orders/checkout': typeof reply === 'string' ? { body: reply } : reply }).sent;
 
 const photography = {
-  CoursesId: 41,
+  courseId: 41,
   title: 'Photography Basics',
   price: 0.1,
-  proImageUrl: 'https://img.test/41.jpg',
+  imageUrl: 'https://img.test/41.jpg',
 };
 const calligraphy = {
-  CoursesId: 17,
+  courseId: 17,
   title: 'Arabic Calligraphy',
   price: 0.2,
-  proImageUrl: 'https://img.test/17.jpg',
+  imageUrl: 'https://img.test/17.jpg',
 };
 const courses = [photography, calligraphy];
 
@@ -156,7 +156,7 @@ describe('the cart screen', () => {
       fireEvent.press(within(odd).getByTestId('cart-delete-5'));
       await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(total));
       expect(screen.queryByTestId('cart-row-5')).toBeNull();
-      expect((await store.allItems()).map((row) => row.CoursesId)).toEqual([41]);
+      expect((await store.allItems()).map((row) => row.courseId)).toEqual([41]);
       expect(await storedTotal()).toBe(10.5);
     },
   );
@@ -284,7 +284,7 @@ describe('an order that does not go through keeps the cart', () => {
     // A failure: the message without the success picture.
     expect(screen.getByTestId('message-dialog')).toBeTruthy();
     expect(screen.queryByLabelText(en.a11y_success)).toBeNull();
-    expect((await store.allItems()).map((row) => row.CoursesId)).toEqual([41, 17]);
+    expect((await store.allItems()).map((row) => row.courseId)).toEqual([41, 17]);
     expect(await storedTotal()).toBeCloseTo(0.3);
 
     fireEvent.press(screen.getByTestId('dialog-close'));
@@ -304,7 +304,7 @@ describe('paying by card', () => {
     const view = await screen.findByTestId('web-view');
     expect(sent[0]?.json).toEqual({ courses: [41, 17], payment_method: 'credit' });
     expect(screen.getByText('Payment Method')).toBeTruthy();
-    expect((await store.allItems()).map((row) => row.CoursesId)).toEqual([41, 17]);
+    expect((await store.allItems()).map((row) => row.courseId)).toEqual([41, 17]);
     expect(await storedTotal()).toBeCloseTo(0.3);
     expect(view.props).toMatchObject({
       source: { uri: page },

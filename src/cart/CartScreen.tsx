@@ -38,10 +38,10 @@ function CartEntry({ row, onDelete }: { row: StoredCartItem; onDelete: () => voi
   const { width } = useWindowDimensions();
   const direction = useWritingDirection();
   return (
-    <View style={styles.entry} testID={`cart-row-${row.CoursesId}`}>
+    <View style={styles.entry} testID={`cart-row-${row.courseId}`}>
       <View accessibilityRole="image" accessibilityLabel={row.title}>
         <View aria-hidden>
-          <NetworkImage source={row.proImageUrl} contentFit="cover" style={styles.picture} />
+          <NetworkImage source={row.imageUrl} contentFit="cover" style={styles.picture} />
         </View>
       </View>
       <View style={styles.details}>
@@ -54,7 +54,7 @@ function CartEntry({ row, onDelete }: { row: StoredCartItem; onDelete: () => voi
         onPress={onDelete}
         accessibilityRole="button"
         accessibilityLabel={`${t('a11y_remove_from_cart')}: ${row.title}`}
-        testID={`cart-delete-${row.CoursesId}`}
+        testID={`cart-delete-${row.courseId}`}
         style={styles.delete}
       >
         <MaterialIcons name="delete" size={25} color="#F44336" />
@@ -186,7 +186,7 @@ export function CartScreen() {
 
   const pay = (rows: StoredCartItem[], method: PaymentKind) => {
     setBusy(true);
-    const courses = rows.map((row) => row.CoursesId);
+    const courses = rows.map((row) => row.courseId);
     void (method === 'cash' ? payCash(courses) : payByCard(courses));
   };
 

@@ -18,20 +18,20 @@ const page = 'https://academy.test/payment/k3y';
 const paid = '{"payment":"paid"}';
 const rows = [
   {
-    CoursesId: 41,
+    courseId: 41,
     title: 'Photography Basics',
     price: 0.1,
-    proImageUrl: 'https://img.test/41.jpg',
+    imageUrl: 'https://img.test/41.jpg',
   },
   {
-    CoursesId: 17,
+    courseId: 17,
     title: 'Arabic Calligraphy',
     price: 0.2,
-    proImageUrl: 'https://img.test/17.jpg',
+    imageUrl: 'https://img.test/17.jpg',
   },
 ];
 
-const inCart = async () => (await store.allItems()).map((row) => row.CoursesId);
+const inCart = async () => (await store.allItems()).map((row) => row.courseId);
 
 /** My courses as the academy answers it. */
 const owning = (...ids: number[]): Reply => ({

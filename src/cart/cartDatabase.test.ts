@@ -13,11 +13,11 @@ function newProcess(): typeof Store {
   return store;
 }
 
-const product = (CoursesId: number, title = `Course ${CoursesId}`, price = 10.5) => ({
-  CoursesId,
+const product = (courseId: number, title = `Course ${courseId}`, price = 10.5) => ({
+  courseId,
   title,
   price,
-  proImageUrl: `https://img.test/${CoursesId}.png`,
+  imageUrl: `https://img.test/${courseId}.png`,
 });
 
 let store: typeof Store;
@@ -65,24 +65,24 @@ describe('rows', () => {
     expect(await store.allItems()).toEqual([
       {
         id: 1,
-        CoursesId: 11,
+        courseId: 11,
         title: 'Course 11',
         price: 10.5,
-        proImageUrl: 'https://img.test/11.png',
+        imageUrl: 'https://img.test/11.png',
       },
       {
         id: 2,
-        CoursesId: 12,
+        courseId: 12,
         title: 'Course 12',
         price: 10.5,
-        proImageUrl: 'https://img.test/12.png',
+        imageUrl: 'https://img.test/12.png',
       },
       {
         id: 4,
-        CoursesId: 14,
+        courseId: 14,
         title: 'Course 14',
         price: 10.5,
-        proImageUrl: 'https://img.test/14.png',
+        imageUrl: 'https://img.test/14.png',
       },
     ]);
   });
@@ -94,10 +94,10 @@ describe('rows', () => {
     expect(await store.findByCourseId(99)).toBeUndefined();
     expect(await store.findByCourseId(22)).toEqual({
       id: 2,
-      CoursesId: 22,
+      courseId: 22,
       title: 'other',
       price: 6,
-      proImageUrl: 'https://img.test/22.png',
+      imageUrl: 'https://img.test/22.png',
     });
     expect((await store.findByCourseId(21))?.title).toBe('first');
   });
@@ -108,7 +108,7 @@ describe('rows', () => {
     expect(await store.removeItem(50)).toBe(0);
     // Meant for course 2, this removes row 2: course 50.
     expect(await store.removeItem(2)).toBe(1);
-    expect((await store.allItems()).map((r) => r.CoursesId)).toEqual([2]);
+    expect((await store.allItems()).map((r) => r.courseId)).toEqual([2]);
     expect(await store.removeItem(2)).toBe(0);
   });
 

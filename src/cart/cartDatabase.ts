@@ -43,8 +43,8 @@ export async function addItem(row: CartItem): Promise<number> {
     `INSERT INTO ${TABLE} (id, title, proImageUrl, CoursesId, price) VALUES (?, ?, ?, ?, ?)`,
     row.id ?? null,
     row.title,
-    row.proImageUrl,
-    row.CoursesId,
+    row.imageUrl,
+    row.courseId,
     row.price,
   );
   return result.lastInsertRowId;

@@ -17,7 +17,13 @@ const row = fc.record({
 describe('readCartRow', () => {
   it('gives back the row it read', () =>
     fc.assert(
-      fc.property(row, (map) => expect(readCartRow(map)).toEqual(map)),
+      fc.property(row, ({ CoursesId, proImageUrl, ...same }) =>
+        expect(readCartRow({ CoursesId, proImageUrl, ...same })).toEqual({
+          ...same,
+          courseId: CoursesId,
+          imageUrl: proImageUrl,
+        }),
+      ),
       runs,
     ));
 

@@ -9,10 +9,18 @@ const fresh = {
   proImageUrl: 'https://img.test/p.png',
 };
 const row = { id: 4, ...fresh };
+// The same row in the app's names.
+const stored = {
+  id: 4,
+  courseId: 12,
+  title: 'Photography',
+  price: 90.5,
+  imageUrl: fresh.proImageUrl,
+};
 
 describe('readCartRow', () => {
   it('reads a stored row as its five columns and nothing else', () => {
-    expect(readCartRow({ ...row, rowid: 4 })).toEqual(row);
+    expect(readCartRow({ ...row, rowid: 4 })).toEqual(stored);
   });
 
   it.each([
@@ -28,14 +36,10 @@ describe('readCartRow', () => {
 
   it.each([
     ['no title', { title: null }, { title: '' }],
-    ['no picture', { proImageUrl: null }, { proImageUrl: '' }],
-    [
-      'neither column',
-      { title: undefined, proImageUrl: undefined },
-      { title: '', proImageUrl: '' },
-    ],
+    ['no picture', { proImageUrl: null }, { imageUrl: '' }],
+    ['neither column', { title: undefined, proImageUrl: undefined }, { title: '', imageUrl: '' }],
   ])('reads a row with %s as empty text', (_, change, read) => {
-    expect(readCartRow({ ...row, ...change })).toEqual({ ...row, ...read });
+    expect(readCartRow({ ...row, ...change })).toEqual({ ...stored, ...read });
   });
 
   it('refuses something that is not a row', () => {

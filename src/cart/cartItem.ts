@@ -6,10 +6,10 @@ import { asObject, DecodeError, integer, text, type JsonObject } from '@/api/jso
  */
 export interface CartItem {
   id?: number;
-  CoursesId: number;
+  courseId: number;
   title: string;
   price: number;
-  proImageUrl: string;
+  imageUrl: string;
 }
 
 /** A row as stored: it always carries its id. */
@@ -34,9 +34,9 @@ export function readCartRow(row: unknown): StoredCartItem {
   }
   return {
     id: requiredInteger(map, 'id'),
-    CoursesId: requiredInteger(map, 'CoursesId'),
+    courseId: requiredInteger(map, 'CoursesId'),
     title: text(map, 'title') ?? '',
     price,
-    proImageUrl: text(map, 'proImageUrl') ?? '',
+    imageUrl: text(map, 'proImageUrl') ?? '',
   };
 }

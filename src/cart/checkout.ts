@@ -85,7 +85,7 @@ export async function takeOwnedCourses(): Promise<void> {
   if (!owned) return;
   try {
     for (const row of await allItems()) {
-      if (owned.includes(row.CoursesId) && (await removeItem(row.id)) > 0)
+      if (owned.includes(row.courseId) && (await removeItem(row.id)) > 0)
         await subtractFromTotal(row.price);
     }
   } catch (error) {

@@ -11,7 +11,7 @@ import { addToTotal, subtractFromTotal } from './cartTotal';
 /** Whether the course has a row in the cart; a failed lookup counts as not. */
 export async function isInCart(courseId: number): Promise<boolean> {
   try {
-    return (await findByCourseId(courseId))?.CoursesId === courseId;
+    return (await findByCourseId(courseId))?.courseId === courseId;
   } catch (error) {
     debugLog(logMarkers.cartLookupFailed, String(error));
     return false;
@@ -31,10 +31,10 @@ export async function addToCart(course: Course): Promise<Outcome> {
     await addToTotal(price);
     raised = true;
     await addItem({
-      CoursesId: course.id,
+      courseId: course.id,
       title: course.name ?? '',
       price,
-      proImageUrl: course.imageUrl ?? '',
+      imageUrl: course.imageUrl ?? '',
     });
     return succeeded();
   } catch (error) {

@@ -40,7 +40,7 @@ function openPage(patch: Parameters<typeof course>[1] = {}) {
 }
 
 const putInCart = (coursesId: number) =>
-  cartDatabase.addItem({ CoursesId: coursesId, title: 'x', price: 1, proImageUrl: '' });
+  cartDatabase.addItem({ courseId: coursesId, title: 'x', price: 1, imageUrl: '' });
 
 const cartRows = () => cartDatabase.allItems();
 
@@ -154,10 +154,10 @@ describe('add to cart', () => {
       expect(await cartRows()).toEqual([
         {
           id: expect.any(Number),
-          CoursesId: 7,
+          courseId: 7,
           title: 'Design',
           price: paid,
-          proImageUrl: 'https://academy.test/d.jpg',
+          imageUrl: 'https://academy.test/d.jpg',
         },
       ]);
       expect(screen.queryByTestId('add-to-cart')).toBeNull();
