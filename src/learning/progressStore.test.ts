@@ -83,7 +83,7 @@ describe('the progress on the device', () => {
 
   it('is kept for the next run, in the cart’s file, with the cart’s table and rows as they were', async () => {
     const first = newProcess();
-    await first.cart.addItem({ CoursesId: 4, title: 'In the cart', price: 9, proImageUrl: 'x' });
+    await first.cart.addItem({ courseId: 4, title: 'In the cart', price: 9, imageUrl: 'x' });
     first.progress.recordLecture(12, 'lesson:101');
     await written();
 
@@ -113,7 +113,7 @@ describe('the progress on the device', () => {
 
   it('a first run in a file the cart made earlier adds its table and leaves the cart’s version', async () => {
     const first = newProcess();
-    await first.cart.addItem({ CoursesId: 4, title: 'Kept', price: 9, proImageUrl: 'x' });
+    await first.cart.addItem({ courseId: 4, title: 'Kept', price: 9, imageUrl: 'x' });
     const next = newProcess();
     next.progress.recordLecture(1, 'lesson:1');
     await written();
