@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { decimalText } from '@/api/coursePresentation';
 import { failed, type Outcome } from '@/api/outcome';
+import { decimalText } from '@/course/coursePresentation';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { PageAppBar } from '@/frame/PageAppBar';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';

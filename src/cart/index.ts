@@ -1,7 +1,7 @@
 // What the cart offers the other features.
 import type { Course } from '@/api/course';
-import { priceToPay } from '@/api/coursePresentation';
 import { failed, succeeded, type Outcome } from '@/api/outcome';
+import { priceToPay } from '@/course/coursePresentation';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 

@@ -3,9 +3,9 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Course } from '@/api/course';
-import { showsCardRating } from '@/api/coursePresentation';
 import { queryClient } from '@/api/reads';
 import { BadgeChips } from '@/course/BadgeChip';
+import { showsCardRating } from '@/course/coursePresentation';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { NotFound } from '@/frame/NotFound';

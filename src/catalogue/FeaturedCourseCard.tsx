@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/api/course';
-import { showsCardRating } from '@/api/coursePresentation';
+import { showsCardRating } from '@/course/coursePresentation';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { NetworkImage } from '@/ui/NetworkImage';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { badgeList } from '@/api/coursePresentation';
+import { badgeList } from '@/course/coursePresentation';
 import { theme } from '@/ui/theme';
 
 // A word without a colour of its own still needs a ground for its white letters.

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Course } from '@/api/course';
-import { discountedPrice, priceLabel } from '@/api/coursePresentation';
+import { discountedPrice, priceLabel } from '@/course/coursePresentation';
 import { useT } from '@/settings/localization';
 import { theme, brandColour } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/api/course';
-import { ratingValue } from '@/api/coursePresentation';
+import { ratingValue } from '@/course/coursePresentation';
 import { RatingStar } from '@/ui/RatingStar';
 import { accentColour, theme } from '@/ui/theme';
 

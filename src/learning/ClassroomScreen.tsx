@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { baseUrl } from '@/api/baseUrl';
 import type { Course } from '@/api/course';
-import { showsCardRating } from '@/api/coursePresentation';
 import { handedOver } from '@/api/handOver';
 import { htmlToText } from '@/api/htmlText';
+import { showsCardRating } from '@/course/coursePresentation';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
 import { VideoFallback } from '@/course/VideoFallback';

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/api/course';
-import { showsCardRating } from '@/api/coursePresentation';
+import { showsCardRating } from '@/course/coursePresentation';
 import { RatingRow } from '@/course/RatingRow';
 import { HomeAppBar } from '@/frame/HomeAppBar';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';

@@ -1,5 +1,5 @@
 // How every course screen shows prices, ratings and badges.
-import type { Course } from './course';
+import type { Course } from '@/api/course';
 
 const hasDiscount = (discount: string | null) => discount !== null && discount !== '';
 
