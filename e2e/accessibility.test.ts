@@ -9,11 +9,12 @@ import {
   axeViolations,
   blocking,
   clippedTexts,
+  cutLabels,
   scaleText,
   type AxeViolation,
 } from './accessibility';
 import { learner } from './demoLearner';
-import { inEachLanguage, screenshot, settled, signedIn, test } from './harness';
+import { inEachLanguage, screenshot, settled, signedIn, test, type Journey } from './harness';
 import { backTo, closeSheet, mailedCode, openSearchPanel, signIn } from './steps';
 
 /** Everything the audits found on the screens of one walk, by screen. */
@@ -50,6 +51,23 @@ async function audit(page: Page, screen: string, lang: string, findings: Finding
   await scaleText(page, 1);
   const all = [...problems, ...clipped.map((line) => `at 130 %: ${line}`)];
   if (all.length) findings[screen] = all;
+}
+
+/**
+ * Looks at the screen with its text at 200 %, the largest system font size a learner may
+ * choose, then back at 100 %. The text is scaled the way React Native scales it for a
+ * system font size: each text's own font size and line height, while boxes of fixed size
+ * stay. (Chromium's minimum font size would leave large text alone, and zoom or the root's
+ * font size would scale the layout too, or nothing, as React Native Web writes pixels.)
+ */
+async function atDoubleText(page: Page, screen: string, lang: string, findings: Findings) {
+  await settled(page);
+  await scaleText(page, 2);
+  await settled(page);
+  const problems = [...(await clippedTexts(page)), ...(await cutLabels(page))];
+  await screenshot(page, `a11y-${screen}-200-${lang}`);
+  await scaleText(page, 1);
+  if (problems.length) findings[screen] = problems.map((line) => `at 200 %: ${line}`);
 }
 
 const report = (findings: Findings) =>
@@ -128,125 +146,140 @@ test.describe('the audits', () => {
   });
 });
 
+/** What each screen of a walk gets, by the screen's name. */
+type Visit = (screen: string) => Promise<void>;
+
+type Walker = Pick<Journey, 'academy' | 'page' | 't'>;
+
+/** The pages before signing in: splash, slides, login and its dialog, registration, recovery. */
+async function walkSignedOut({ academy, page, t }: Walker, visit: Visit) {
+  await page.goto(academy.url);
+  await page.getByTestId('splash').waitFor();
+  await visit('splash');
+  await page.getByTestId('onboarding').waitFor({ timeout: 8000 });
+  await visit('onboarding');
+
+  await page.getByRole('button', { name: t.skip, exact: true }).click();
+  await page.getByTestId('login').waitFor();
+  await visit('login');
+
+  await signIn(page, { email: learner.email, password: 'not-the-password' }, t);
+  await page.getByTestId('message-dialog').waitFor();
+  await visit('message-dialog');
+  await page.getByRole('button', { name: t.a11y_close, exact: true }).click();
+
+  await page.getByRole('link', { name: t.sign_up, exact: true }).click();
+  await page.getByTestId('register').waitFor();
+  await visit('register');
+  await page.getByRole('link', { name: t.sign_in, exact: true }).click();
+  await page.getByTestId('login').filter({ visible: true }).waitFor();
+
+  await page.getByRole('link', { name: t.forget_password }).click();
+  await page.getByTestId('password-recovery').waitFor();
+  await visit('recovery');
+
+  await page.getByRole('textbox', { name: t.email }).fill(learner.email);
+  await page.getByRole('button', { name: t.send, exact: true }).click();
+  await page.getByTestId('confirm-password').waitFor();
+  await visit('recovery-code');
+  await page
+    .getByRole('textbox', { name: t.a11y_code })
+    .fill(await mailedCode(academy, learner.email));
+  await page.getByTestId('reset-password').waitFor();
+  await visit('new-password');
+}
+
+/** A learner's screens: home and what it leads to, the tabs, the More pages, not found. */
+async function walkAsLearner({ academy, page, t }: Walker, visit: Visit) {
+  await signedIn(page, academy, t);
+  await page.locator('[data-testid^="course-card-"]').first().waitFor();
+  await visit('home');
+
+  await openSearchPanel(page, t);
+  await visit('search-panel');
+  await closeSheet(page);
+
+  await page.getByTestId('categories-title-view-all').click();
+  await page.getByTestId('category-grid').waitFor();
+  await page.locator('[data-testid^="grid-tile-"]').first().click();
+  await page.getByTestId('sub-categories').or(page.getByTestId('category-courses')).waitFor();
+  await visit('category');
+  await backTo(page, 'home', t);
+
+  // Screens one step from home, each left with its back button.
+  const fromHome: [string, () => Promise<void>, string][] = [
+    ['course', () => page.locator('[data-testid^="course-card-"]').first().click(), 'course-page'],
+    ['cart', () => page.getByRole('button', { name: t.cart, exact: true }).click(), 'cart'],
+    [
+      'notifications',
+      () => page.getByRole('button', { name: t.notifications, exact: true }).click(),
+      'notifications',
+    ],
+  ];
+  for (const [screen, open, container] of fromHome) {
+    await open();
+    await page.getByTestId(container).waitFor();
+    await visit(screen);
+    await backTo(page, 'home', t);
+  }
+
+  await page.getByRole('tab', { name: t.my_courses }).click();
+  const row = page.locator('[data-testid^="course-row-"]').first();
+  await row.waitFor();
+  await visit('my-courses');
+  await row.click();
+  await page.getByTestId('video-area').waitFor();
+  await visit('classroom');
+  await backTo(page, 'wrapper', t);
+
+  await page.getByRole('tab', { name: t.more }).click();
+  await page.getByTestId('more').waitFor();
+  await visit('more');
+  for (const [screen, row, container] of [
+    ['about', 'more-about', 'about-us'],
+    ['contact', 'more-contact', 'contact-us'],
+  ]) {
+    await page.getByTestId(row!).click();
+    await page.getByTestId(container!).waitFor();
+    await visit(screen!);
+    await backTo(page, 'more', t);
+  }
+  await page.getByTestId('more-user-data').click();
+  await page.getByTestId('edit-profile').waitFor();
+  await visit('profile');
+
+  // An address that names no page.
+  await page.goto(`${academy.url}/no/such/page`);
+  await page.getByTestId('not-found').waitFor({ timeout: 10_000 });
+  await visit('not-found');
+}
+
 inEachLanguage((lang) =>
   test.describe(`accessibility in ${lang}`, () => {
-    test('names every control, keeps targets large and text whole before signing in', async ({
-      academy,
-      page,
-      t,
-    }) => {
-      const findings: Findings = {};
-      await page.goto(academy.url);
-      await page.getByTestId('splash').waitFor();
-      await audit(page, 'splash', lang, findings);
-      await page.getByTestId('onboarding').waitFor({ timeout: 8000 });
-      await audit(page, 'onboarding', lang, findings);
+    const walks = [
+      ['before signing in', walkSignedOut],
+      ['for a learner', walkAsLearner],
+    ] as const;
+    for (const [who, walk] of walks) {
+      test(`names every control, keeps targets large and text whole ${who}`, async ({
+        academy,
+        page,
+        t,
+      }) => {
+        const findings: Findings = {};
+        await walk({ academy, page, t }, (screen) => audit(page, screen, lang, findings));
+        assert.deepEqual(findings, {}, report(findings));
+      });
 
-      await page.getByRole('button', { name: t.skip, exact: true }).click();
-      await page.getByTestId('login').waitFor();
-      await audit(page, 'login', lang, findings);
-
-      await signIn(page, { email: learner.email, password: 'not-the-password' }, t);
-      await page.getByTestId('message-dialog').waitFor();
-      await audit(page, 'message-dialog', lang, findings);
-      await page.getByRole('button', { name: t.a11y_close, exact: true }).click();
-
-      await page.getByRole('link', { name: t.sign_up, exact: true }).click();
-      await page.getByTestId('register').waitFor();
-      await audit(page, 'register', lang, findings);
-      await page.getByRole('link', { name: t.sign_in, exact: true }).click();
-      await page.getByTestId('login').filter({ visible: true }).waitFor();
-
-      await page.getByRole('link', { name: t.forget_password }).click();
-      await page.getByTestId('password-recovery').waitFor();
-      await audit(page, 'recovery', lang, findings);
-
-      await page.getByRole('textbox', { name: t.email }).fill(learner.email);
-      await page.getByRole('button', { name: t.send, exact: true }).click();
-      await page.getByTestId('confirm-password').waitFor();
-      await audit(page, 'recovery-code', lang, findings);
-      await page
-        .getByRole('textbox', { name: t.a11y_code })
-        .fill(await mailedCode(academy, learner.email));
-      await page.getByTestId('reset-password').waitFor();
-      await audit(page, 'new-password', lang, findings);
-
-      assert.deepEqual(findings, {}, report(findings));
-    });
-
-    test('names every control, keeps targets large and text whole for a learner', async ({
-      academy,
-      page,
-      t,
-    }) => {
-      await signedIn(page, academy, t);
-      const findings: Findings = {};
-      await page.locator('[data-testid^="course-card-"]').first().waitFor();
-      await audit(page, 'home', lang, findings);
-
-      await openSearchPanel(page, t);
-      await audit(page, 'search-panel', lang, findings);
-      await closeSheet(page);
-
-      await page.getByTestId('categories-title-view-all').click();
-      await page.getByTestId('category-grid').waitFor();
-      await page.locator('[data-testid^="grid-tile-"]').first().click();
-      await page.getByTestId('sub-categories').or(page.getByTestId('category-courses')).waitFor();
-      await audit(page, 'category', lang, findings);
-      await backTo(page, 'home', t);
-
-      // Screens one step from home, each left with its back button.
-      const fromHome: [string, () => Promise<void>, string][] = [
-        [
-          'course',
-          () => page.locator('[data-testid^="course-card-"]').first().click(),
-          'course-page',
-        ],
-        ['cart', () => page.getByRole('button', { name: t.cart, exact: true }).click(), 'cart'],
-        [
-          'notifications',
-          () => page.getByRole('button', { name: t.notifications, exact: true }).click(),
-          'notifications',
-        ],
-      ];
-      for (const [screen, open, container] of fromHome) {
-        await open();
-        await page.getByTestId(container).waitFor();
-        await audit(page, screen, lang, findings);
-        await backTo(page, 'home', t);
-      }
-
-      await page.getByRole('tab', { name: t.my_courses }).click();
-      const row = page.locator('[data-testid^="course-row-"]').first();
-      await row.waitFor();
-      await audit(page, 'my-courses', lang, findings);
-      await row.click();
-      await page.getByTestId('video-area').waitFor();
-      await audit(page, 'classroom', lang, findings);
-      await backTo(page, 'wrapper', t);
-
-      await page.getByRole('tab', { name: t.more }).click();
-      await page.getByTestId('more').waitFor();
-      await audit(page, 'more', lang, findings);
-      for (const [screen, row, container] of [
-        ['about', 'more-about', 'about-us'],
-        ['contact', 'more-contact', 'contact-us'],
-      ]) {
-        await page.getByTestId(row!).click();
-        await page.getByTestId(container!).waitFor();
-        await audit(page, screen!, lang, findings);
-        await backTo(page, 'more', t);
-      }
-      await page.getByTestId('more-user-data').click();
-      await page.getByTestId('edit-profile').waitFor();
-      await audit(page, 'profile', lang, findings);
-
-      // An address that names no page.
-      await page.goto(`${academy.url}/no/such/page`);
-      await page.getByTestId('not-found').waitFor({ timeout: 10_000 });
-      await audit(page, 'not-found', lang, findings);
-
-      assert.deepEqual(findings, {}, report(findings));
-    });
+      test(`keeps every text whole and every control's label uncut at 200 % text ${who}`, async ({
+        academy,
+        page,
+        t,
+      }) => {
+        const findings: Findings = {};
+        await walk({ academy, page, t }, (screen) => atDoubleText(page, screen, lang, findings));
+        assert.deepEqual(findings, {}, report(findings));
+      });
+    }
   }),
 );

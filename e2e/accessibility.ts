@@ -2,7 +2,7 @@
 // axe-core's WCAG 2.1 A/AA and best-practice rules, and the checks it has no rule for, read
 // from Chromium's accessibility tree and the React Native Web DOM.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** One rule axe-core found broken on a screen, with where. */
 export interface AxeViolation {
@@ -194,8 +194,30 @@ async function axOf(session: CDPSession, nodeId: number) {
     fetchRelatives: false,
   });
   const node = nodes[0];
-  if (!node || node.ignored) return { role: '', name: '' };
-  return { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '') };
+  if (!node || node.ignored) return { role: '', name: '', description: '' };
+  return {
+    role: String(node.role?.value ?? ''),
+    name: String(node.name?.value ?? ''),
+    description: String(node.description?.value ?? ''),
+  };
+}
+
+/** What a screen reader says of one element: its role, name and description. */
+export async function spokenAs(element: Locator) {
+  const page = element.page();
+  await element.evaluate((el, attribute) => el.setAttribute(attribute, 'spoken'), probe);
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { root } = await session.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await session.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[${probe}="spoken"]`,
+    });
+    return await axOf(session, nodeId);
+  } finally {
+    await element.evaluate((el, attribute) => el.removeAttribute(attribute), probe);
+    await session.detach();
+  }
 }
 
 /** Scales every text's font size and line height by `factor`, as a system font setting would. */
@@ -394,6 +416,44 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     return shown.flatMap((el) => {
       const fault = faultOf(el) ?? overlapOf(el);
       return fault ? [`"${ownText(el).slice(0, 50)}": ${fault}`] : [];
+    });
+  }, iconGlyphs.source);
+}
+
+/**
+ * Controls whose label is cut short (ellipsized or spilling out of its box), one line each:
+ * a button's, tab's or link's only text is its name on screen and must show whole.
+ */
+export async function cutLabels(page: Page): Promise<string[]> {
+  await preparePage(page);
+  return page.evaluate((glyphs) => {
+    const topmostAt = (globalThis as InPage).a11yTopmostAt;
+    const ownText = (el: Element) =>
+      Array.from(el.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .replace(new RegExp(glyphs, 'g'), '')
+        .trim();
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="tab"], [role="link"], button, a[href]',
+    );
+    return Array.from(controls).flatMap((control) => {
+      if (control.closest('[aria-hidden="true"]') || !control.checkVisibility()) return [];
+      if (!topmostAt(control, (hit) => control.contains(hit) || hit.contains(control))) return [];
+      const labels = [control, ...Array.from(control.querySelectorAll('*'))].filter(
+        (el): el is HTMLElement => el instanceof HTMLElement && ownText(el) !== '',
+      );
+      const label = labels.length === 1 ? labels[0]! : null;
+      // An inline text has no box of its own to measure; its block parent is the label then.
+      if (!label || getComputedStyle(label).display === 'inline') return [];
+      const wide = label.scrollWidth > label.clientWidth + 1;
+      const tall = label.scrollHeight > label.clientHeight + 1;
+      if (!wide && !tall) return [];
+      const shown = `${label.clientWidth}×${label.clientHeight}`;
+      return [
+        `"${ownText(label).slice(0, 40)}": label cut (${label.scrollWidth}×${label.scrollHeight} in ${shown})`,
+      ];
     });
   }, iconGlyphs.source);
 }

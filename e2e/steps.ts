@@ -26,6 +26,30 @@ async function pressAway(control: Locator, at?: { x: number; y: number }) {
   await pressed.dispose();
 }
 
+/**
+ * Presses a control once scrolled into view and still there: in a laptop's window a click
+ * right after the scroll can land where the control was before the page came to rest.
+ */
+async function pressAtRest(control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  await control.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const look = () => {
+          const box = JSON.stringify(el.getBoundingClientRect());
+          if (box === last) resolve();
+          else {
+            last = box;
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+  );
+  await control.click();
+}
+
 /** The app's back button of the page in front (pages below stay in the document, hidden). */
 export const back = (page: Page, t: Texts = en) =>
   pressAway(page.getByRole('button', { name: t.a11y_back, exact: true }).filter({ visible: true }));
@@ -166,7 +190,7 @@ export async function openCourse(page: Page, id: number, t: Texts = en) {
 /** Puts a home course in the cart from its page, and leaves by the dialog's "home" or "cart". */
 export async function addToCart(page: Page, id: number, then: 'home' | 'cart', t: Texts = en) {
   assert.equal(await openCourse(page, id, t), 'add-to-cart', `course ${id} is for sale`);
-  await page.getByRole('button', { name: t.add_to_cart }).click();
+  await pressAtRest(page.getByRole('button', { name: t.add_to_cart }));
   await page.getByTestId('card-dialog').getByRole('button', { name: t[then], exact: true }).click();
   await page.getByTestId(then === 'home' ? 'wrapper' : 'cart').waitFor();
 }
