@@ -15,7 +15,7 @@ import {
 } from './accessibility';
 import { learner } from './demoLearner';
 import { inEachLanguage, screenshot, settled, signedIn, test, type Journey } from './harness';
-import { backTo, closeSheet, mailedCode, openSearchPanel, signIn } from './steps';
+import { backTo, closeSheet, mailedCode, openSearchPanel, signIn, viewAll } from './steps';
 
 /** Everything the audits found on the screens of one walk, by screen. */
 type Findings = Record<string, string[]>;
@@ -199,7 +199,7 @@ async function walkAsLearner({ academy, page, t }: Walker, visit: Visit) {
   await visit('search-panel');
   await closeSheet(page);
 
-  await page.getByTestId('categories-title-view-all').click();
+  await viewAll(page, 'categories-title', t).click();
   await page.getByTestId('category-grid').waitFor();
   await page.locator('[data-testid^="grid-tile-"]').first().click();
   await page.getByTestId('sub-categories').or(page.getByTestId('category-courses')).waitFor();
@@ -236,12 +236,12 @@ async function walkAsLearner({ academy, page, t }: Walker, visit: Visit) {
   await page.getByTestId('more').waitFor();
   await visit('more');
   for (const [screen, row, container] of [
-    ['about', 'more-about', 'about-us'],
-    ['contact', 'more-contact', 'contact-us'],
-  ]) {
-    await page.getByTestId(row!).click();
-    await page.getByTestId(container!).waitFor();
-    await visit(screen!);
+    ['about', t.about_us, 'about-us'],
+    ['contact', t.contact_us, 'contact-us'],
+  ] as const) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await page.getByTestId(container).waitFor();
+    await visit(screen);
     await backTo(page, 'more', t);
   }
   await page.getByTestId('more-user-data').click();

@@ -13,6 +13,7 @@ import {
   homeCourses,
   openCourse,
   openSearchPanel,
+  viewAll,
 } from './steps';
 
 /** The numbers of a CSS `rgb()`/`rgba()` colour. */
@@ -82,7 +83,7 @@ inEachLanguage((lang) =>
 
     test('every badge in a category list is readable and whole', async ({ academy, page, t }) => {
       await signedIn(page, academy, t);
-      await page.getByTestId('categories-title-view-all').click();
+      await viewAll(page, 'categories-title', t).click();
       // One list holds a single badge ("bestseller") and a badge of two words ("recent,sale").
       const finance = lang === 'ar' ? 'المالية والمحاسبة' : 'Finance & Accounting';
       await page.getByTestId('category-grid').getByRole('button', { name: finance }).click();
@@ -148,7 +149,7 @@ test.describe('Arabic content', () => {
     await screenshot(page, 'content-my-courses-ar');
 
     await page.getByRole('tab', { name: ar.more }).click();
-    await page.getByTestId('more-about').click();
+    await page.getByRole('button', { name: ar.about_us, exact: true }).click();
     await page.getByTestId('about-us').getByText('كيف نعلّم').waitFor();
     assert.equal(await page.getByTestId('about-us').getByText('How we teach').count(), 0);
     assert.deepEqual(new Set(langOf('/setting/about')), new Set(['ar']));
@@ -158,7 +159,7 @@ test.describe('Arabic content', () => {
 
     await page.getByRole('tab', { name: ar.home }).click();
     await openSearchPanel(page, ar);
-    await page.getByTestId('search-instructor').click();
+    await page.getByRole('button', { name: ar.search_instructor }).click();
     await page.getByRole('textbox', { name: ar.search_instructor }).fill('Sara');
     await page.getByTestId('instructor-search').getByText('سارة منصور').first().waitFor();
     assert.deepEqual(new Set(langOf('/searchInstructor')), new Set(['ar']));

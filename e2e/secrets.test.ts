@@ -323,19 +323,19 @@ test.describe('secrets', () => {
 
     // A forgotten password, replaced by a mailed code.
     await logOut(page);
-    await page.getByTestId('forget-password').click();
-    await page.getByTestId('recovery-email').fill(learner.email);
-    await page.getByText(en.send, { exact: true }).click();
+    await page.getByRole('link', { name: en.forget_password }).click();
+    await page.getByRole('textbox', { name: en.email, exact: true }).fill(learner.email);
+    await page.getByRole('button', { name: en.send, exact: true }).click();
     await page.getByTestId('confirm-password').waitFor();
     await recorder.shot(page, 'secrets-code-page');
     const code = await mailedCode(academy, learner.email);
     recorder.learn('recovery code', code);
-    await page.getByTestId('code-field').fill(code);
+    await page.getByRole('textbox', { name: en.a11y_code, exact: true }).fill(code);
     await page.getByTestId('reset-password').waitFor();
-    await page.getByTestId('reset-new-password').fill(second);
-    await page.getByTestId('reset-confirmation').fill(second);
+    await page.getByRole('textbox', { name: en.password, exact: true }).fill(second);
+    await page.getByRole('textbox', { name: en.confirm_the_password, exact: true }).fill(second);
     await recorder.shot(page, 'secrets-reset-filled');
-    await page.getByText(en.send, { exact: true }).click();
+    await page.getByRole('button', { name: en.send, exact: true }).click();
     await page.getByTestId('message-dialog').waitFor();
     await recorder.shot(page, 'secrets-reset-done');
     await closeDialog(page);
@@ -344,27 +344,29 @@ test.describe('secrets', () => {
     await page.getByTestId('wrapper').waitFor();
 
     // The profile editor holds the password in its field; a change saves without it.
-    await page.getByTestId('avatar-profile').click({ timeout: 10_000 });
+    await page
+      .getByRole('button', { name: en.edit_profile, exact: true })
+      .click({ timeout: 10_000 });
     await page.getByTestId('edit-profile').waitFor();
     await recorder.shot(page, 'secrets-edit-profile');
-    await page.getByTestId('profile-name').fill('Secret Keeper Renamed');
-    await page.getByText(en.save, { exact: true }).click();
+    await page.getByRole('textbox', { name: en.name, exact: true }).fill('Secret Keeper Renamed');
+    await page.getByRole('button', { name: en.save, exact: true }).click();
     await page.getByText(en.toeditPro).waitFor();
     await recorder.shot(page, 'secrets-profile-saved');
     await closeDialog(page);
-    await page.getByTestId('edit-profile-back').click();
+    await page.getByRole('button', { name: en.home, exact: true }).click();
     await page.getByTestId('wrapper').waitFor();
 
     // The about text, drawn from the backend's HTML, in both languages.
-    await page.getByTestId('tab-more').click();
-    await page.getByTestId('more-about').click();
+    await page.getByRole('tab', { name: en.more }).click();
+    await page.getByRole('button', { name: en.about_us, exact: true }).click();
     await page.getByTestId('html-view').waitFor();
     await recorder.shot(page, 'secrets-about-en');
     await back(page);
-    await page.getByTestId('language-button').click();
+    await page.getByRole('button', { name: en.change_language, exact: true }).click();
     await page.getByTestId('language-ar').click();
     await page.getByText(ar.about_us).waitFor();
-    await page.getByTestId('more-about').click();
+    await page.getByRole('button', { name: ar.about_us, exact: true }).click();
     await page.getByTestId('html-view').waitFor();
     await recorder.shot(page, 'secrets-about-ar');
 
