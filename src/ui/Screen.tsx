@@ -55,3 +55,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { width: '100%', maxWidth: readableWidth, alignSelf: 'center' },
 });
+
+/**
+ * The readable column, for a list that scrolls itself in a `fullWidth` screen: as its
+ * `contentContainerStyle`, the rows keep to the column while the whole window scrolls it.
+ */
+export const readableColumn = styles.column;
