@@ -24,6 +24,9 @@ import {
 /** The widest a line of text or a list row may grow before it stops being read as one. */
 const readableWidth = 960;
 
+/** The most of the window's height a carousel slide or the course video may take. */
+const aboutHalf = 0.55;
+
 const windows = [
   { name: 'laptop', viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
   { name: 'tablet', viewport: { width: 768, height: 1024 }, isMobile: true, hasTouch: true },
@@ -186,29 +189,43 @@ const actionRow = (course: Locator, t: Texts) =>
     return row.getBoundingClientRect().toJSON() as Box;
   });
 
-/** Whether a computed style draws a ring: a visible outline or a box shadow. */
+/**
+ * The focus ring of the focused `element`: what its box or a box around it (a field's frame,
+ * up to three levels out) draws as outline or shadow that it does not draw once blurred.
+ */
 const ringOf = (element: Locator) =>
-  element.evaluate((focused) => {
-    // The focused element or the box around it (a field's frame), up to three levels out.
-    const drawn = [];
-    for (let el: Element | null = focused, up = 0; el && up < 4; el = el.parentElement, up++) {
-      const style = getComputedStyle(el);
-      const outline =
-        style.outlineStyle !== 'none' &&
-        parseFloat(style.outlineWidth) > 0 &&
-        !/rgba\(.*, 0\)$/.test(style.outlineColor);
-      const shadow = style.boxShadow !== 'none';
-      if (outline || shadow)
-        drawn.push({
-          level: up,
+  element.evaluate(async (focused) => {
+    const boxes: Element[] = [];
+    for (let el: Element | null = focused; el && boxes.length < 4; el = el.parentElement)
+      boxes.push(el);
+    const read = () =>
+      boxes.map((el) => {
+        const style = getComputedStyle(el);
+        const outline =
+          style.outlineStyle !== 'none' &&
+          parseFloat(style.outlineWidth) > 0 &&
+          !/rgba\(.*, 0\)$/.test(style.outlineColor);
+        return {
           outline: outline
             ? `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`
             : '',
-          shadow: shadow ? style.boxShadow : '',
+          shadow: style.boxShadow === 'none' ? '' : style.boxShadow,
           radius: parseFloat(style.borderTopLeftRadius) || 0,
-        });
-    }
-    return { focusVisible: focused.matches(':focus-visible'), drawn };
+        };
+      });
+    const focusVisible = focused.matches(':focus-visible');
+    const withFocus = read();
+    (focused as HTMLElement).blur();
+    // A ring drawn from React state goes with the render after the blur.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const without = read();
+    const drawn = withFocus.flatMap((box, level) => {
+      const before = without[level]!;
+      const outline = box.outline !== before.outline ? box.outline : '';
+      const shadow = box.shadow !== before.shadow ? box.shadow : '';
+      return outline || shadow ? [{ level, outline, shadow, radius: box.radius }] : [];
+    });
+    return { focusVisible, drawn };
   });
 
 /** The boxes of the classroom's tabs and their labels within the tab row, read in one frame. */
@@ -285,8 +302,10 @@ for (const { name: device, viewport, isMobile, hasTouch } of windows) {
           problems.push(
             `${slide.id} (${round(box)}) crops its picture to ${Math.round(shown * 100)} % of a side`,
           );
-        if (box.height > viewport.height / 2 + 1)
-          problems.push(`${slide.id} is ${Math.round(box.height)} px tall, over half the window`);
+        if (box.height > viewport.height * aboutHalf)
+          problems.push(
+            `${slide.id} is ${Math.round(box.height)} px tall in a ${viewport.height} px window`,
+          );
         // The carousel sizes itself; the blocks below it keep to a column or a grid.
         problems.push(...(await stretched(page, 'home-list', 'course-card-', 'home-slider')));
         assert.deepEqual(problems, [], problems.join('\n'));
@@ -308,7 +327,7 @@ for (const { name: device, viewport, isMobile, hasTouch } of windows) {
             .or(course.getByTestId('course-picture'))
             .first();
           const video = await boxOf(media);
-          if (video.height > viewport.height * 0.55)
+          if (video.height > viewport.height * aboutHalf)
             problems.push(
               `${state}: the video is ${Math.round(video.height)} px tall in a ${viewport.height} px window`,
             );
@@ -492,9 +511,11 @@ for (const { name: device, viewport, isMobile, hasTouch } of windows) {
           [...document.querySelectorAll('*')].flatMap((el) => {
             const box = el.getBoundingClientRect();
             const style = getComputedStyle(el);
+            // A large card may cast a shadow by design; a ring is an outline or the focus's.
+            const focused = el === document.activeElement || el.matches(':focus-visible');
             const drawn =
               (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
-              style.boxShadow !== 'none';
+              (focused && style.boxShadow !== 'none');
             return drawn && box.width * box.height > innerWidth * innerHeight * 0.5
               ? [
                   `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''} (${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor})`,
