@@ -1,3 +1,5 @@
+// The academy's messages (course chat, contact, notifications) and the More tab's pages:
+// the language switched there, the about page, and the profile sheet before logging out.
 import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
@@ -37,7 +39,7 @@ const languageEntry = (page: Page, code: 'en' | 'ar') =>
 const messageField = (page: Page, t = en) => page.getByRole('textbox', { name: t.Write_a_message });
 const sendButton = (page: Page, t = en) => page.getByRole('button', { name: t.send, exact: true });
 
-test.describe('messages and more', () => {
+test.describe('messages, notifications and the More tab', () => {
   test('sends a course-chat message and shows it with the academy reply', async ({
     academy,
     page,
