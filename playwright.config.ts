@@ -1,5 +1,6 @@
-// The browser journeys: the web build at phone size in the system's Chromium, each test
-// against in-memory demo academies of its own (e2e/harness.ts).
+// The browser journeys: the web build at phone size (a tablet's or a laptop's window where a
+// journey asks for one) in the system's Chromium, each test against in-memory demo academies
+// of its own (e2e/harness.ts).
 import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
