@@ -13,7 +13,7 @@ import { wipeDisk } from '@/test/sqlite';
 
 import * as store from './cartDatabase';
 import { CartScreen } from './CartScreen';
-import { runningTotal, addToTotal } from './cartTotal';
+import { addToTotal, getCartTotal, resetCartTotal } from './cartTotal';
 import { PaymentScreen } from './PaymentScreen';
 import ar from '../../lib/lang/ar.json';
 import en from '../../lib/lang/en.json';
@@ -56,6 +56,10 @@ function NewShell() {
 const openCart = ({ arabic = false } = {}) =>
   renderStack({ Cart: CartScreen, Payment: PaymentScreen, MainTabs: NewShell }, { arabic });
 
+const button = (name: string) => screen.getByRole('button', { name });
+const findButton = (name: string) => screen.findByRole('button', { name });
+const removeButton = (title: string) => button(`${en.a11y_remove_from_cart}: ${title}`);
+
 /** Closing or going back leaves a stack holding only a new shell. */
 async function landsOnNewShell() {
   expect(await screen.findByTestId('new-shell')).toHaveTextContent('MainTabs');
@@ -68,7 +72,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(async () => {
   wipeDisk();
   await store.removeAllItems();
-  runningTotal.total = 0.0;
+  resetCartTotal();
   updateSession({ token: 'learner-token' });
   updateSession({ language: 'en_US' });
   jest.mocked(showMessage).mockClear();
@@ -81,22 +85,24 @@ describe('the cart screen', () => {
     await openCart();
     expect(await screen.findByText(en.cart_empty)).toBeTruthy();
     expect(screen.queryByTestId('cart-total')).toBeNull();
-    expect(screen.queryByText(en.Cash)).toBeNull();
-    expect(screen.queryByText(en.Credit)).toBeNull();
+    expect(screen.queryByRole('button', { name: en.Cash })).toBeNull();
+    expect(screen.queryByRole('button', { name: en.Credit })).toBeNull();
   });
 
   it('lists the rows with their prices and the saved total with two decimals', async () => {
     for (const course of courses) await putInCart(course);
-    runningTotal.total = 0.0; // a new run: the screen loads the saved total itself
+    resetCartTotal(); // a new run: the screen loads the saved total itself
     await openCart();
-    expect(await screen.findByText('Training Courses')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Training Courses' })).toBeTruthy();
     const first = screen.getByTestId('cart-row-41');
     expect(within(first).getByText('Photography Basics')).toBeTruthy();
     expect(within(first).getByText('Pri: 0.1 KD')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 0.30 KD'),
     );
-    expect(screen.getByText(en.Choose_Payment)).toBeTruthy();
+    expect(screen.getByRole('header', { name: en.Choose_Payment })).toBeTruthy();
+    expect(button(en.Cash)).toBeTruthy();
+    expect(button(en.Credit)).toBeTruthy();
   });
 
   it.each([
@@ -125,14 +131,28 @@ describe('the cart screen', () => {
     // The row already went elsewhere: a tap on it leaves the total alone.
     const gone = await store.findByCourseId(17);
     expect(await store.removeItem(gone?.id ?? -1)).toBe(1);
-    fireEvent.press(screen.getByTestId('cart-delete-17'));
+    fireEvent.press(removeButton('Arabic Calligraphy'));
     await waitFor(() => expect(screen.queryByTestId('cart-row-17')).toBeNull());
     expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 150.00 KD');
 
-    fireEvent.press(screen.getByTestId('cart-delete-41'));
+    fireEvent.press(removeButton('Photography Basics'));
     expect(await screen.findByText(en.cart_empty)).toBeTruthy();
-    expect(runningTotal.total).toBe(50);
+    expect(getCartTotal()).toBe(50);
     expect(await storedTotal()).toBe(50);
+  });
+
+  it('shows the total as it moves while it is open, whoever moves it', async () => {
+    await putInCart({ ...photography, price: 100 });
+    await putInCart({ ...calligraphy, price: 50 });
+    await openCart();
+    const total = () => screen.getByTestId('cart-total');
+    await waitFor(() => expect(total()).toHaveTextContent('Total: 150.00 KD'));
+    // The course page in another window of the web build raises it.
+    await act(() => addToTotal(20));
+    expect(total()).toHaveTextContent('Total: 170.00 KD');
+    fireEvent.press(removeButton('Arabic Calligraphy'));
+    await waitFor(() => expect(total()).toHaveTextContent('Total: 120.00 KD'));
+    expect(await storedTotal()).toBe(120);
   });
 
   it.each([
@@ -153,7 +173,7 @@ describe('the cart screen', () => {
       expect(within(odd).getByText(price)).toBeTruthy();
       expect(screen.getByTestId('cart-row-41')).toBeTruthy();
 
-      fireEvent.press(within(odd).getByTestId('cart-delete-5'));
+      fireEvent.press(within(odd).getByRole('button'));
       await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(total));
       expect(screen.queryByTestId('cart-row-5')).toBeNull();
       expect((await store.allItems()).map((row) => row.courseId)).toEqual([41]);
@@ -172,7 +192,7 @@ describe('the cart screen', () => {
     await waitFor(() => expect(log.lines.map((l) => l.marker)).toContain(logMarkers.cartRows));
     expect(screen.getByTestId('cart-reading')).toBeTruthy();
     expect(screen.queryByText(en.cart_empty)).toBeNull();
-    expect(screen.queryByText(en.Cash)).toBeNull();
+    expect(screen.queryByRole('button', { name: en.Cash })).toBeNull();
   });
 
   it('opened again reads its rows afresh: a course put in meanwhile is never missing', async () => {
@@ -202,7 +222,7 @@ describe('the cart screen', () => {
   it('leaves a stack holding only a new shell on back', async () => {
     await openCart();
     await screen.findByText(en.cart_empty);
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(button(en.a11y_back));
     await landsOnNewShell();
   });
 });
@@ -214,11 +234,11 @@ describe('paying cash', () => {
     const sent = scriptCheckout('{"success": true, "message": "ok", "data": {"order_id": 9}}');
     const seenByDialog = jest.fn();
     jest.mocked(showMessage).mockImplementationOnce(async (...args) => {
-      seenByDialog(await store.allItems(), await storedTotal(), runningTotal.total);
+      seenByDialog(await store.allItems(), await storedTotal(), getCartTotal());
       return jest.requireActual('@/dialogs/dialogs').showMessage(...args);
     });
     await openCart({ arabic: true });
-    fireEvent.press(await screen.findByText(ar.Cash));
+    fireEvent.press(await findButton(ar.Cash));
 
     expect(await screen.findByText(ar.cash_success)).toBeTruthy();
     expect(sent).toHaveLength(1);
@@ -235,7 +255,7 @@ describe('paying cash', () => {
     expect(seenByDialog).toHaveBeenCalledWith([], 0, 0);
     expect(showMessage).toHaveBeenCalledWith(true, ar.cash_success, expect.any(Function));
 
-    fireEvent.press(screen.getByTestId('dialog-close'));
+    fireEvent.press(button(ar.a11y_close));
     await landsOnNewShell();
   });
 
@@ -244,12 +264,12 @@ describe('paying cash', () => {
     const held = heldReply();
     scriptCheckout(held.reply);
     await openCart();
-    fireEvent.press(await screen.findByText(en.Cash));
+    fireEvent.press(await findButton(en.Cash));
     expect(await screen.findByTestId('brand-spinner')).toBeTruthy();
-    expect(screen.queryByText(en.Cash)).toBeNull();
+    expect(screen.queryByRole('button', { name: en.Cash })).toBeNull();
     await act(async () => held.release({ body: '{"success": false, "message": "Closed today"}' }));
     expect(await screen.findByText('Closed today')).toBeTruthy();
-    expect(screen.getByText(en.Cash)).toBeTruthy();
+    expect(button(en.Cash)).toBeTruthy();
   });
 });
 
@@ -276,7 +296,7 @@ describe('an order that does not go through keeps the cart', () => {
     updateSession({ token: 'null' });
     const sent = scriptCheckout(reply);
     await openCart();
-    fireEvent.press(await screen.findByText(method === 'cash' ? en.Cash : en.Credit));
+    fireEvent.press(await findButton(method === 'cash' ? en.Cash : en.Credit));
 
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(sent[0]?.headers['x-api-key']).toBe('null');
@@ -287,7 +307,7 @@ describe('an order that does not go through keeps the cart', () => {
     expect((await store.allItems()).map((row) => row.courseId)).toEqual([41, 17]);
     expect(await storedTotal()).toBeCloseTo(0.3);
 
-    fireEvent.press(screen.getByTestId('dialog-close'));
+    fireEvent.press(button(en.a11y_close));
     await landsOnNewShell();
   });
 });
@@ -299,11 +319,11 @@ describe('paying by card', () => {
     for (const course of courses) await putInCart(course);
     const sent = scriptCheckout(JSON.stringify({ success: true, data: { payment_url: page } }));
     await openCart();
-    fireEvent.press(await screen.findByText(en.Credit));
+    fireEvent.press(await findButton(en.Credit));
 
     const view = await screen.findByTestId('web-view');
     expect(sent[0]?.json).toEqual({ courses: [41, 17], payment_method: 'credit' });
-    expect(screen.getByText('Payment Method')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Payment Method' })).toBeTruthy();
     expect((await store.allItems()).map((row) => row.courseId)).toEqual([41, 17]);
     expect(await storedTotal()).toBeCloseTo(0.3);
     expect(view.props).toMatchObject({
@@ -323,7 +343,7 @@ describe('paying by card', () => {
     // Neither the token nor the payment page address reaches the debug log.
     expect(JSON.stringify(log.lines)).not.toMatch(/learner-token|k3y/);
 
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(button(en.a11y_back));
     await landsOnNewShell();
   });
 });

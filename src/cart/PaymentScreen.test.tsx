@@ -8,9 +8,10 @@ import { renderStack, ShellStandIn } from '@/test/renderStack';
 import { wipeDisk } from '@/test/sqlite';
 
 import * as store from './cartDatabase';
-import { addToTotal, runningTotal } from './cartTotal';
+import { addToTotal, getCartTotal, resetCartTotal } from './cartTotal';
 import { saysPaid } from './checkout';
 import { PaymentScreen } from './PaymentScreen';
+import en from '../../lib/lang/en.json';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 
@@ -53,7 +54,7 @@ beforeEach(async () => {
   queryClient.clear();
   updateSession({ token: 'learner-token' });
   await store.removeAllItems();
-  runningTotal.total = 0;
+  resetCartTotal();
   for (const row of rows) {
     await addToTotal(row.price);
     await store.addItem(row);
@@ -63,10 +64,10 @@ beforeEach(async () => {
 describe('the card payment and the cart', () => {
   it('leaves the cart as it was when the learner goes back without paying, and asks nothing', async () => {
     const { asked } = await openPaymentPage(owning());
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: en.a11y_back }));
     await screen.findByTestId('shell');
     expect(await inCart()).toEqual([41, 17]);
-    expect(runningTotal.total).toBeCloseTo(0.3);
+    expect(getCartTotal()).toBeCloseTo(0.3);
     expect(asked()).toBe(0);
   });
 
@@ -75,7 +76,7 @@ describe('the card payment and the cart', () => {
     const { post, asked } = await openPaymentPage(owning(41, 3));
     await post(paid);
     await waitFor(async () => expect(await inCart()).toEqual([17]));
-    expect(runningTotal.total).toBeCloseTo(0.2);
+    expect(getCartTotal()).toBeCloseTo(0.2);
     expect(asked()).toBe(1);
     // The new reply of My courses waits for the next screen; the old wishlist is gone.
     expect(queryClient.getQueryCache().findAll({ queryKey: ['wishlist'] })).toEqual([]);
@@ -84,7 +85,7 @@ describe('the card payment and the cart', () => {
     await post(paid);
     await waitFor(() => expect(asked()).toBe(2));
     await waitFor(async () => expect(await inCart()).toEqual([17]));
-    expect(runningTotal.total).toBeCloseTo(0.2);
+    expect(getCartTotal()).toBeCloseTo(0.2);
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe('the card payment and the cart', () => {
       expect(queryClient.getQueryState(['my courses', 'en'])?.fetchStatus).toBe('idle'),
     );
     expect(await inCart()).toEqual([41, 17]);
-    expect(runningTotal.total).toBeCloseTo(0.3);
+    expect(getCartTotal()).toBeCloseTo(0.3);
   });
 });
 

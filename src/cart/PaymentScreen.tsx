@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { baseUrl } from '@/api/baseUrl';
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { replaceStack, useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { PaymentWebView } from '@/platform/PaymentWebView';
 import { useT } from '@/settings/localization';
-import { theme } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { spacing } from '@/ui/theme';
 
 import { isWebAddress, saysPaid, takeOwnedCourses } from './checkout';
 
@@ -27,18 +29,23 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
   // Back leaves a stack holding only a new shell.
   const home = () => replaceStack(navigation, 'MainTabs');
   return (
-    <View style={styles.page} testID="payment-method">
-      <PageAppBar title="Payment Method" onBack={home} />
+    // The academy's page lays itself out for the window it gets.
+    <Screen
+      header={<PageHeader title="Payment Method" onBack={home} />}
+      fullWidth
+      testID="payment-method"
+    >
       {isWebAddress(url) ? (
         <PaymentWebView url={url} origins={[academyOrigin()]} onMessage={takeWhenPaid} />
       ) : (
-        <Text style={styles.problem}>{t('catchError')}</Text>
+        <Text preset="label" color="primary" style={styles.problem}>
+          {t('catchError')}
+        </Text>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  problem: { ...theme.headingColorBlue, textAlign: 'center', margin: 24 },
+  problem: { textAlign: 'center', margin: spacing.xl },
 });

@@ -1,14 +1,50 @@
-import { queryOptions } from '@tanstack/react-query';
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { asObject, DecodeError, integer, text, type JsonObject } from '@/api/json';
 import { openDatabase, once } from '@/platform/database';
-import { debugLog } from '@/platform/debugLog';
-import { logMarkers } from '@/platform/logMarkers';
 
-import { readCartRow, type CartItem, type StoredCartItem } from './cartItem';
+/** One course in the cart on the device; the row id is absent until the store assigns one. */
+export interface CartItem {
+  id?: number;
+  courseId: number;
+  title: string;
+  price: number;
+  imageUrl: string;
+}
+
+/** A row as stored: it always carries its id. */
+export type StoredCartItem = Required<CartItem>;
 
 const SCHEMA_VERSION = 1;
+// The table and its columns keep the names the first version of the app gave them: the
+// file on a learner's device holds them.
 const TABLE = 'courses';
+
+function requiredInteger(row: JsonObject, key: string): number {
+  const value = integer(row, key);
+  if (value === null) throw new DecodeError(`"${key}" is missing`);
+  return value;
+}
+
+/**
+ * A row read back from the table; a value of the wrong type fails here, not on screen.
+ * A row written without a title or picture reads them as empty text, as the course page
+ * writes a course that has none, so the row still shows and can be removed.
+ */
+export function readCartRow(row: unknown): StoredCartItem {
+  const map = asObject(row, 'cart row');
+  const price = map.price;
+  if (typeof price !== 'number' || !Number.isFinite(price)) {
+    throw new DecodeError('"price" is not a number');
+  }
+  return {
+    id: requiredInteger(map, 'id'),
+    courseId: requiredInteger(map, 'CoursesId'),
+    title: text(map, 'title') ?? '',
+    price,
+    imageUrl: text(map, 'proImageUrl') ?? '',
+  };
+}
 
 /**
  * The app's one connection with the cart's table in place, on first use. The cart's
@@ -63,21 +99,6 @@ export async function allItems(): Promise<StoredCartItem[]> {
   const rows = await (await open()).getAllAsync(`SELECT * FROM ${TABLE}`);
   return rows.map(readCartRow);
 }
-
-/**
- * The rows as the cart screen reads them. Forgotten once no screen shows them: a course
- * put in the cart elsewhere never meets an older list of rows.
- */
-export const cartQuery = () =>
-  queryOptions({
-    queryKey: ['cart'] as const,
-    queryFn: () =>
-      allItems().catch((error: unknown) => {
-        debugLog(logMarkers.cartRows, String(error));
-        throw error;
-      }),
-    gcTime: 0,
-  });
 
 /** Deletes by the row id, never the course id; yields the number of rows removed. */
 export async function removeItem(rowId: number): Promise<number> {

@@ -1,3 +1,5 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import { endpoints } from '@/api/endpoints';
 import { asObject, DecodeError, text, type JsonObject } from '@/api/json';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
@@ -7,8 +9,9 @@ import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { webAddress } from '@/platform/openableUrl';
 
-import { allItems, removeItem } from './cartDatabase';
-import { subtractFromTotal } from './cartTotal';
+import { cartQuery } from './cart';
+import { allItems, removeAllItems, removeItem } from './cartDatabase';
+import { getCartTotal, subtractFromTotal } from './cartTotal';
 
 export type PaymentKind = 'cash' | 'credit';
 
@@ -49,6 +52,33 @@ export const placeCashOrder = (courses: readonly number[]) =>
     return succeeded();
   });
 
+/** The cart is emptied and the total zeroed only once the academy accepted the order. */
+async function payCash(courses: readonly number[]): Promise<Outcome> {
+  debugLog(logMarkers.checkoutCourses, courses);
+  const order = await placeCashOrder(courses);
+  if (!order.ok) return order;
+  try {
+    await removeAllItems();
+    await subtractFromTotal(getCartTotal());
+    return order;
+  } catch (error) {
+    debugLog(logMarkers.checkoutFailed, error);
+    return failed;
+  }
+}
+
+/**
+ * Pays the cart's courses in cash: an accepted order empties the cart, zeroes the total
+ * and drops the learner's lists. The rows are read again whatever the outcome.
+ */
+export function usePayCash() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: payCash,
+    onSettled: () => queryClient.invalidateQueries({ queryKey: cartQuery().queryKey }),
+  });
+}
+
 /**
  * The order paid by card; its value is the payment page. Nothing is paid yet, so the cart
  * stays as it is until the academy says so (`takeOwnedCourses`). An acceptance without a
@@ -62,6 +92,15 @@ export const placeCardOrder = (courses: readonly number[]) =>
     }
     return succeeded(paymentUrl);
   });
+
+/** Orders the cart's courses by card; the cart keeps its rows, which are read again. */
+export function usePayByCard() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: placeCardOrder,
+    onSettled: () => queryClient.invalidateQueries({ queryKey: cartQuery().queryKey }),
+  });
+}
 
 /** Whether a payment page's message says an order is paid (`{"payment": "paid"}`). */
 export function saysPaid(message: string): boolean {

@@ -4,7 +4,7 @@ import { DecodeError } from '@/api/json';
 import { runs } from '@/test/arbitraries';
 import { readOrRefuse } from '@/test/properties';
 
-import { readCartRow } from './cartItem';
+import { readCartRow } from './cartDatabase';
 
 const row = fc.record({
   id: fc.integer({ min: 1 }),
