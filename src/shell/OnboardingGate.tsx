@@ -1,25 +1,15 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { debugLog, errorKind } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
-import * as preferences from '@/settings/preferences';
-import { getSession, SIGNED_OUT, updateSession } from '@/settings/session';
+import { getSession } from '@/settings/session';
+import { loadSession } from '@/settings/storedSession';
+import { colors } from '@/ui/theme';
 
 import { Authenticate } from './Authenticate';
 import { iconFontsReady } from './fonts';
 import { Onboarding, preloadPages } from './pages';
 import { startPage } from './startPages';
-
-async function loadGateValues() {
-  try {
-    updateSession({ token: (await preferences.getToken()) ?? SIGNED_OUT });
-    updateSession({ signedIn: await preferences.getSignedIn() });
-    updateSession({ onboardingDone: await preferences.getOnboardingDone() });
-  } catch (error) {
-    debugLog(logMarkers.onboardingGateValues, errorKind(error));
-  }
-}
 
 // The pages the slides lead to, and their icon font, come once the slides are on screen.
 const afterSlidesShow = () => {
@@ -33,9 +23,11 @@ export function OnboardingGate() {
 
   useEffect(() => {
     let live = true;
-    void loadGateValues().then(() => {
-      if (live) setDecided(startPage(getSession()) === 'slides' ? 'slides' : 'authenticate');
-    });
+    void loadSession(['token', 'signedIn', 'onboardingDone'], logMarkers.onboardingGateValues).then(
+      () => {
+        if (live) setDecided(startPage(getSession()) === 'slides' ? 'slides' : 'authenticate');
+      },
+    );
     return () => {
       live = false;
     };
@@ -43,5 +35,7 @@ export function OnboardingGate() {
 
   if (decided === 'authenticate') return <Authenticate />;
   if (decided === 'slides') return <Onboarding afterFirstFrame={afterSlidesShow} />;
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View style={styles.blank} />;
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.background } });

@@ -3,13 +3,12 @@ import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { ConnectivityGuard } from '@/connectivity/ConnectivityGuard';
 import { replaceStack, useAppNavigation } from '@/navigation/routes';
-import { debugLog, errorKind } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
-import * as preferences from '@/settings/preferences';
-import { getSession, SIGNED_OUT, updateSession } from '@/settings/session';
+import { getSession } from '@/settings/session';
+import { loadSession } from '@/settings/storedSession';
 import { images } from '@/ui/images';
-import { ZeroAppBar } from '@/ui/ZeroAppBar';
+import { Screen } from '@/ui/Screen';
 
 import { fontsReady, startFontsReady } from './fonts';
 import { prepareStartPage, type StartPage } from './startPages';
@@ -17,18 +16,6 @@ import { prepareStartPage, type StartPage } from './startPages';
 const SPLASH_MS = 2000;
 // In a browser, the picture the page's own splash drew a moment ago, from its cache.
 const logo = Platform.OS === 'web' ? { uri: '/splash-logo.png' } : images.logo;
-
-// Each read waits for the one before; a failed read stops there and the
-// values read before it stay set.
-async function loadSessionValues() {
-  try {
-    updateSession({ token: (await preferences.getToken()) ?? SIGNED_OUT });
-    updateSession({ signedIn: await preferences.getSignedIn() });
-    updateSession({ language: await preferences.getAppLang() });
-  } catch (error) {
-    debugLog(logMarkers.splashSessionValues, errorKind(error));
-  }
-}
 
 export function SplashScreen() {
   const navigation = useAppNavigation();
@@ -40,7 +27,7 @@ export function SplashScreen() {
     void startFontsReady();
     // The next page's code, and a signed-in learner's home reads, come while the splash shows.
     let next: StartPage | undefined;
-    void loadSessionValues()
+    void loadSession(['token', 'signedIn', 'language'], logMarkers.splashSessionValues)
       .then(() => prepareStartPage(getSession()))
       .then((page) => (next = page));
     let live = true;
@@ -61,8 +48,7 @@ export function SplashScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.page} testID="splash">
-      <ZeroAppBar />
+    <Screen testID="splash" fullWidth>
       <ConnectivityGuard>
         <View style={styles.centre}>
           <Image
@@ -74,11 +60,10 @@ export function SplashScreen() {
           />
         </View>
       </ConnectivityGuard>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
