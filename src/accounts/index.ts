@@ -1,4 +1,4 @@
 // What the accounts feature offers the other features.
 export { EditProfileScreen as EditProfile } from './EditProfileScreen';
-export { logOut } from './logOut';
-export { endSession } from './signIn';
+export { endSession, logOut, useLogOut } from './logOut';
+export { sessionWritten } from './signIn';

@@ -4,7 +4,7 @@ import { forgetReads } from '@/api/reads';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import * as preferences from '@/settings/preferences';
-import { SIGNED_OUT, updateSession } from '@/settings/session';
+import { updateSession } from '@/settings/session';
 
 import { keepPickedPicture } from './pickedPicture';
 
@@ -65,8 +65,8 @@ export function learnerOf(data: JsonObject): string {
   return '';
 }
 
-// Whoever comes next sees nothing read or picked for the learner before.
-function forgetLearner() {
+/** Whoever comes next sees nothing read or picked for the learner before. */
+export function forgetLearner() {
   forgetReads();
   keepPickedPicture(undefined);
 }
@@ -83,11 +83,4 @@ export function startSession({ token, data }: SignedIn) {
   inBackground(preferences.saveLearner(learner));
   inBackground(preferences.saveSignedIn());
   inBackground(preferences.saveSkipLogIn());
-}
-
-/** Ends the session on this device (log-out, a token the academy refused). */
-export function endSession() {
-  updateSession({ token: SIGNED_OUT });
-  forgetLearner();
-  inBackground(preferences.saveToken(SIGNED_OUT));
 }
