@@ -167,7 +167,7 @@ describe('a session the academy refuses', () => {
     const backend = scriptBackend({ '/clients/logout': expired('Please sign in.') });
     await signedInAs(tokenA);
     fireEvent.press(await screen.findByTestId('tab-more'));
-    fireEvent.press(within(await screen.findByTestId('log-out')).getByRole('button'));
+    fireEvent.press(await screen.findByRole('button', { name: en.log_out }));
     await screen.findByTestId('splash');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await screen.findByTestId('login');

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { runningTotal } from '@/cart';
+import { getCartTotal } from '@/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
@@ -58,7 +58,7 @@ describe('the main tab shell', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ method: 'PUT', headers: { 'x-api-key': 'tok-1' } });
     expect(new URL(reports[0]!.url).searchParams.get('fcm_token')).toBe('test-push-token');
-    expect(runningTotal.total).toBe(12.5);
+    expect(getCartTotal()).toBe(12.5);
     expect(JSON.stringify(log.lines)).not.toMatch(/tok-1|test-push-token/);
   });
 });
