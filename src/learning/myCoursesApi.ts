@@ -7,6 +7,7 @@ import { readEach } from '@/api/listRequest';
 import { refused, succeeded, type Outcome } from '@/api/outcome';
 import { queryClient, ReadFailed } from '@/api/reads';
 import { request, type Reply } from '@/api/request';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
@@ -69,6 +70,9 @@ export const myCoursesQuery = () =>
     queryFn: ({ signal }) => fetchMyCourses(signal),
   });
 
+/** The learner's enrolled courses, read each time a screen showing them mounts. */
+export const useMyCourses = () => useFreshQuery(myCoursesQuery());
+
 /** The learner's wish list, the courses read before a malformed one; a 401 fails like any other. */
 export async function fetchMyWishList(signal?: AbortSignal): Promise<Course[]> {
   const { courses, refusal } = await fetchCourses(
@@ -85,6 +89,9 @@ export const wishlistQuery = () =>
     queryKey: ['wishlist', apiLang()] as const,
     queryFn: ({ signal }) => fetchMyWishList(signal),
   });
+
+/** The learner's wish list, read each time a screen showing it mounts. */
+export const useWishlist = () => useFreshQuery(wishlistQuery());
 
 /**
  * After a purchase: the learner's lists from before it (a course not yet owned, or still

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { queryClient } from '@/api/reads';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { openDatabase, once } from '@/platform/database';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
@@ -140,3 +141,6 @@ export const progressQuery = () =>
       }),
     gcTime: 0,
   });
+
+/** The learner's progress on this device, read again after each lecture opened or quiz completed. */
+export const useProgress = () => useFreshQuery(progressQuery());

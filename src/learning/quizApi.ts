@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { readQuiz, type Quiz } from '@/api/course';
 import { endpoints } from '@/api/endpoints';
@@ -6,12 +6,14 @@ import { asObject, integer, requiredList, text } from '@/api/json';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { ReadFailed } from '@/api/reads';
 import { request, send, type Reply } from '@/api/request';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { shown } from '@/course/sections';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
 import type { UserAnswer } from './answers';
+import { recordQuiz } from './progressStore';
 
 // One result: the quiz with the learner's mark and which of its answers are correct.
 function readResult(value: unknown): Quiz {
@@ -62,6 +64,9 @@ export const quizResultsQuery = () =>
     queryFn: ({ signal }) => fetchQuizResults(signal),
   });
 
+/** The learner's marked quizzes, read each time a screen showing them mounts. */
+export const useQuizResults = () => useFreshQuery(quizResultsQuery());
+
 /** Posts the chosen answers: the text "done" takes them, a JSON reply refuses with its message. */
 export async function sendQuizAnswers(
   quizId: number | null,
@@ -84,4 +89,27 @@ export async function sendQuizAnswers(
     debugLog(logMarkers.quizAnswersFailed, String(error));
     return failed;
   }
+}
+
+/**
+ * Sends a quiz's answers. Whatever the academy answers, the results are read again (their
+ * reply is not awaited: the outcome's dialog shows at once); taken answers also count the
+ * quiz as completed in the course's progress on this device.
+ */
+export function useSendQuizAnswers() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({
+      quizId,
+      answers,
+    }: {
+      courseId: number | null;
+      quizId: number | null;
+      answers: UserAnswer[];
+    }) => sendQuizAnswers(quizId, answers),
+    onSuccess: (outcome, { courseId, quizId }) => {
+      void queryClient.invalidateQueries({ queryKey: quizResultsQuery().queryKey });
+      if (outcome.ok && courseId !== null && quizId !== null) recordQuiz(courseId, quizId);
+    },
+  });
 }

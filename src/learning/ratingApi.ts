@@ -1,3 +1,5 @@
+import { useMutation } from '@tanstack/react-query';
+
 import { endpoints } from '@/api/endpoints';
 import { asObject, text } from '@/api/json';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
@@ -26,3 +28,20 @@ export async function rateCourse(
     return failed;
   }
 }
+
+/**
+ * Sends the learner's rating of a course. The rating form keeps what was sent and no cached
+ * reply holds it, so nothing in the cache changes.
+ */
+export const useRateCourse = () =>
+  useMutation({
+    mutationFn: ({
+      courseId,
+      rate,
+      comment,
+    }: {
+      courseId: number | null;
+      rate: number;
+      comment: string;
+    }) => rateCourse(courseId, rate, comment),
+  });
