@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Course } from '@/api/course';
 import { MaterialIcons } from '@/platform/icons';
 import { fillIn, useT } from '@/settings/localization';
-import { accentColour, brandColour, theme } from '@/ui/theme';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import type { Lecture } from './lessons';
 
@@ -19,7 +19,6 @@ export function ContinueCard({
   onOpen: (course: Course) => void;
 }) {
   const t = useT();
-  const writing = useWritingDirection();
   const title = fillIn(t('continue_lecture'), { lecture: lecture.name });
   return (
     <Pressable
@@ -28,10 +27,12 @@ export function ContinueCard({
       accessibilityRole="button"
       testID="continue-card"
     >
-      <MaterialIcons name="play-circle-filled" size={40} color={accentColour} aria-hidden />
+      <MaterialIcons name="play-circle-filled" size={40} color={colors.accent} aria-hidden />
       <View style={styles.texts}>
-        <Text style={[theme.headingColorBlue, writing]}>{title}</Text>
-        <Text style={[theme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
+        <Text preset="label" color="primary">
+          {title}
+        </Text>
+        <Text color="primary">{course.name ?? ''}</Text>
       </View>
     </Pressable>
   );
@@ -41,14 +42,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    margin: 12,
-    padding: 12,
+    gap: spacing.md,
+    margin: spacing.md,
+    padding: spacing.md,
     minHeight: 64,
-    borderRadius: 10,
+    borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: brandColour,
-    backgroundColor: '#F4F7FA',
+    borderColor: colors.primary,
+    backgroundColor: colors.surfaceTint,
   },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  texts: { flex: 1, alignItems: 'flex-start', gap: spacing.xxs },
 });

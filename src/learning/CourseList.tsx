@@ -1,35 +1,35 @@
 // Icons from the two sets the app loads at start: a third would cost a 1.3 MB font here.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Course } from '@/api/course';
 import { showsCardRating } from '@/course/coursePresentation';
 import { RatingRow } from '@/course/RatingRow';
-import { HomeAppBar } from '@/frame/HomeAppBar';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { useT, type TranslationKey } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { theme, brandColour, lightGrey } from '@/ui/theme';
-import type { ReadState } from '@/ui/useRead';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
 interface Props {
-  title: TranslationKey;
-  courses: ReadState<Course[]>;
+  /** The list as last read; undefined until a reply came. */
+  courses: Course[] | undefined;
+  /** The read failed and there is no list to show. */
+  failed: boolean;
+  onRetry: () => void;
   emptyIcon: 'youtube' | 'favorite';
   emptyText: TranslationKey;
   onOpen: (course: Course) => void;
-  testID: string;
-  /** Drawn above the rows; undefined draws nothing there. */
+  /** Rendered above the rows; undefined renders nothing there. */
   header?: ReactElement | undefined;
-  /** Drawn in a row under its texts; the rows are drawn again when `extraData` changes. */
+  /** Rendered in a row under its texts; the rows render again when `extraData` changes. */
   rowFooter?: (course: Course) => ReactNode;
   extraData?: unknown;
 }
 
-function Row({
+function CourseRow({
   course,
   onOpen,
   footer,
@@ -38,7 +38,6 @@ function Row({
   onOpen: Props['onOpen'];
   footer?: ReactNode;
 }) {
-  const writing = useWritingDirection();
   return (
     <Pressable
       style={styles.row}
@@ -51,8 +50,10 @@ function Row({
         <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.picture} />
       </View>
       <View style={styles.texts}>
-        <Text style={[theme.headingColorBlue, writing]}>{course.name ?? ''}</Text>
-        <Text style={[theme.subHeadingColorBlue, writing]}>{course.instructorName ?? ''}</Text>
+        <Text preset="label" color="primary">
+          {course.name ?? ''}
+        </Text>
+        <Text color="primary">{course.instructorName ?? ''}</Text>
         {showsCardRating(course.rating) && <RatingRow course={course} quiet />}
         {footer}
       </View>
@@ -60,62 +61,65 @@ function Row({
   );
 }
 
-/** A tab page listing courses, read anew each time the page is built. */
+function EmptyList({ icon, text }: { icon: Props['emptyIcon']; text: TranslationKey }) {
+  const t = useT();
+  return (
+    <View style={styles.empty} testID="course-list-empty">
+      <View style={styles.circle} aria-hidden>
+        {icon === 'youtube' ? (
+          <FontAwesome name="youtube-play" size={48} color={colors.onPrimary} />
+        ) : (
+          <MaterialIcons name="favorite" size={48} color={colors.onPrimary} />
+        )}
+      </View>
+      <Text preset="label" color="primary" style={styles.emptyText}>
+        {t(text)}
+      </Text>
+    </View>
+  );
+}
+
+/** The learner's courses as rows of picture, name and instructor; or why there are none. */
 export function CourseList({
-  title,
   courses,
+  failed,
+  onRetry,
   emptyIcon,
   emptyText,
   onOpen,
-  testID,
   header,
   rowFooter,
   extraData,
 }: Props) {
-  const t = useT();
-  const { data } = courses;
-
   let body;
-  if (courses.failed) body = <ReadFailed onRetry={courses.reload} />;
-  else if (data === undefined) body = <BrandSpinner size={20} />;
-  else if (data.length === 0)
-    body = (
-      <View style={styles.empty} testID="course-list-empty">
-        <View style={styles.circle} aria-hidden>
-          {emptyIcon === 'youtube' ? (
-            <FontAwesome name="youtube-play" size={48} color="#FFFFFF" />
-          ) : (
-            <MaterialIcons name="favorite" size={48} color="#FFFFFF" />
-          )}
-        </View>
-        <Text style={[theme.headingColorBlue, styles.emptyText]}>{t(emptyText)}</Text>
-      </View>
-    );
+  if (courses === undefined)
+    body = failed ? <ReadFailed onRetry={onRetry} /> : <BrandSpinner size={20} />;
+  else if (courses.length === 0) body = <EmptyList icon={emptyIcon} text={emptyText} />;
   else
     body = (
       <FlatList
-        data={data}
+        data={courses}
         keyExtractor={(course, index) => `${course.id}-${index}`}
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={header}
         extraData={extraData}
-        renderItem={({ item }) => <Row course={item} onOpen={onOpen} footer={rowFooter?.(item)} />}
+        renderItem={({ item }) => (
+          <CourseRow course={item} onOpen={onOpen} footer={rowFooter?.(item)} />
+        )}
       />
     );
+  return <View style={styles.body}>{body}</View>;
+}
 
+/** A tab's title in its app bar: the school icon and the tab's name. */
+export function CourseListTitle({ text }: { text: TranslationKey }) {
+  const t = useT();
   return (
-    <View style={styles.page} testID={testID}>
-      <HomeAppBar
-        title={
-          <View style={styles.title}>
-            <MaterialIcons name="school" size={24} color={brandColour} aria-hidden />
-            <Text style={theme.headingColorBlue} accessibilityRole="header">
-              {t(title)}
-            </Text>
-          </View>
-        }
-      />
-      <View style={styles.body}>{body}</View>
+    <View style={styles.title}>
+      <MaterialIcons name="school" size={24} color={colors.primary} aria-hidden />
+      <Text preset="label" color="primary" accessibilityRole="header">
+        {t(text)}
+      </Text>
     </View>
   );
 }
@@ -125,21 +129,25 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   body: { flex: 1, justifyContent: 'center' },
-  empty: { alignItems: 'center', gap: 16, padding: 24 },
+  empty: { alignItems: 'center', gap: spacing.lg, padding: spacing.xl },
   circle: {
     width: 100,
     height: 100,
-    borderRadius: 50,
-    backgroundColor: brandColour,
+    borderRadius: radii.round,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   emptyText: { textAlign: 'center' },
-  row: { flexDirection: 'row', padding: 12, gap: 12, minHeight: 144 },
-  picture: { width: 120, height: 120, borderRadius: 10 },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGrey },
+  row: { flexDirection: 'row', padding: spacing.md, gap: spacing.md, minHeight: 144 },
+  picture: { width: 120, height: 120, borderRadius: radii.md },
+  texts: { flex: 1, alignItems: 'flex-start', gap: spacing.xs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceMuted },
 });

@@ -11,7 +11,7 @@ import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { classroomJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
-import { theme } from '@/ui/theme';
+import { typography } from '@/ui/theme';
 
 import { fetchMyCourses, fetchMyWishList } from './myCoursesApi';
 import { MyCoursesScreen } from './MyCoursesScreen';
@@ -93,7 +93,7 @@ describe('the list pages', () => {
     expect(within(first).getByLabelText('4.5 / 5')).toBeTruthy();
     // The small sub-heading style, quieter than the catalogue's accent-coloured ratings.
     for (const text of ['4.5', '(12)'])
-      expect(within(first).getByText(text)).toHaveStyle({ ...theme.subHeading, fontSize: 10 });
+      expect(within(first).getByText(text)).toHaveStyle({ ...typography.body, fontSize: 10 });
     expect(screen.getByText('Course 2')).toBeTruthy();
     fireEvent.press(first);
     expect(await screen.findByTestId('arrived-classroom')).toBeTruthy();
