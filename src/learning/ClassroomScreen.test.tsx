@@ -9,7 +9,7 @@ import { heldReply, scriptBackend } from '@/test/backendScript';
 import { courseJson } from '@/test/catalogueFixtures';
 import { classroomJson, courseFrom, lessonJson } from '@/test/classroomFixtures';
 import { arrived, renderStack } from '@/test/renderStack';
-import { theme } from '@/ui/theme';
+import { typography } from '@/ui/theme';
 
 import { ClassroomScreen } from './ClassroomScreen';
 import { recordLecture, savePosition } from './progressStore';
@@ -144,7 +144,7 @@ describe('the course line', () => {
     await openClassroom();
     expect(screen.getByLabelText('4.5 / 5')).toBeTruthy();
     for (const text of ['4.5', '(12)'])
-      expect(screen.getByText(text)).toHaveStyle({ ...theme.subHeading, fontSize: 10 });
+      expect(screen.getByText(text)).toHaveStyle({ ...typography.body, fontSize: 10 });
   });
 
   it('leaves the stars out for a course nobody rated yet', async () => {
@@ -177,14 +177,14 @@ describe('the lectures', () => {
   it('holds the course chat in the last tab, its list scrolling inside the page', async () => {
     const backend = scriptBackend({ '/chat/7': { body: { data: [] } } });
     await openClassroom();
-    fireEvent.press(screen.getByTestId('tab-3'));
+    fireEvent.press(screen.getByRole('tab', { name: en.Chat }));
     await waitFor(() => expect(backend.to('/chat/7')).toHaveLength(1));
     expect(await screen.findByTestId('messages-list')).toHaveProp('nestedScrollEnabled', true);
   });
 
   it('shows the description as text on the second tab', async () => {
     await openClassroom();
-    fireEvent.press(screen.getByTestId('tab-1'));
+    fireEvent.press(screen.getByRole('tab', { name: en.more }));
     expect(screen.getByText('All about it')).toBeTruthy();
   });
 });
@@ -203,8 +203,8 @@ describe('the rating', () => {
   ])('$text (picture $picture)', async ({ reply, text, picture }) => {
     const backend = scriptBackend({ '/rate_course': reply });
     await openClassroom();
-    fireEvent.press(screen.getByTestId('tab-2'));
-    fireEvent.press(screen.getByTestId('rating-send'));
+    fireEvent.press(screen.getByRole('tab', { name: en.Review }));
+    fireEvent.press(screen.getByRole('button', { name: en.Rating }));
     expect(await screen.findByText(text)).toBeTruthy();
     const dialogPictures = screen
       .UNSAFE_queryAllByType(Image)
@@ -220,11 +220,11 @@ describe('the rating', () => {
   it('sends the chosen half star and the comment with the language and token', async () => {
     const backend = scriptBackend({ '/rate_course': { body: { success: true } } });
     await openClassroom();
-    fireEvent.press(screen.getByTestId('tab-2'));
+    fireEvent.press(screen.getByRole('tab', { name: en.Review }));
     // A finger on the start half of the fourth star.
     fireEvent(screen.getByTestId('rate-3.5'), 'responderRelease');
-    fireEvent.changeText(screen.getByTestId('rating-comment'), 'Clear & useful');
-    fireEvent.press(screen.getByTestId('rating-send'));
+    fireEvent.changeText(screen.getByLabelText(en.Comment), 'Clear & useful');
+    fireEvent.press(screen.getByRole('button', { name: en.Rating }));
     await screen.findByText('success');
     const sent = backend.to('/rate_course')[0]!;
     expect(sent.form).toEqual({ comment: 'Clear & useful', rate: '3.5', course_id: '7' });
@@ -247,7 +247,7 @@ describe('the rating', () => {
     adjust('increment', 12);
     expect(slider()).toHaveAccessibilityValue({ now: 5 });
     adjust('decrement', 1);
-    fireEvent.press(screen.getByTestId('rating-send'));
+    fireEvent.press(screen.getByRole('button', { name: en.Rating }));
     await screen.findByText('success');
     expect(backend.to('/rate_course')[0]!.form).toMatchObject({ rate: '4.5' });
   });
@@ -294,11 +294,11 @@ describe('the progress on the device', () => {
       jest.useRealTimers();
     }
     tellTime(75);
-    fireEvent.press(screen.getByTestId('tab-2'));
-    fireEvent.press(screen.getByTestId('rating-send'));
+    fireEvent.press(screen.getByRole('tab', { name: en.Review }));
+    fireEvent.press(screen.getByRole('button', { name: en.Rating }));
     await screen.findByText('success');
     expect(playing()).toMatch(/#t=75s$/);
-    fireEvent.press(screen.getByTestId('tab-0'));
+    fireEvent.press(screen.getByRole('tab', { name: en.Lectures }));
     await waitFor(() => expect(openedRows()).toEqual(['lesson-0-0', 'lesson-0-1']));
   });
 

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { baseUrl } from '@/api/baseUrl';
 import type { Course } from '@/api/course';
 import { handedOver } from '@/api/handOver';
 import { htmlToText } from '@/api/htmlText';
+import { isNotFound } from '@/api/useFreshQuery';
 import { showsCardRating } from '@/course/coursePresentation';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
@@ -12,30 +13,29 @@ import { VideoFallback } from '@/course/VideoFallback';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
 import { LinkedPage } from '@/frame/LinkedPage';
 import { NotFound } from '@/frame/NotFound';
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { CourseChat } from '@/messages';
 import { openQuizzes } from '@/navigation/openRecord';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { MaterialIcons } from '@/platform/icons';
 import { VideoPlayer } from '@/platform/VideoPlayer';
-import { useT, type TranslationKey } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { theme, accentColour, brandColour, grey } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing, touchTarget } from '@/ui/theme';
 
-import { Lectures } from './Lectures';
+import { ClassroomTabs, type ClassroomTab } from './ClassroomTabs';
+import { LectureList } from './LectureList';
 import { lecturesOf, lessonVideo, startingLesson, type LessonAt } from './lessons';
-import { myCoursesQuery } from './myCoursesApi';
+import { useEnrolledCourse } from './ownedCourse';
 import { lastLecture, progressIn, type CourseProgress } from './progress';
-import { progressQuery, recordLecture } from './progressStore';
-import { rateCourse } from './ratingApi';
-import { ReviewTab } from './ReviewTab';
+import { recordLecture, useProgress } from './progressStore';
+import { useRateCourse } from './ratingApi';
+import { RatingForm } from './RatingForm';
 import { useCountdown } from './useCountdown';
 import { usePositions } from './usePositions';
-
-const TABS: TranslationKey[] = ['Lectures', 'more', 'Review', 'Chat'];
 
 /** The lecture in the video area, and the second its video starts at. */
 interface Showing {
@@ -70,11 +70,14 @@ export function ClassroomScreen({ route }: ScreenProps<'Classroom'>) {
 }
 
 function LinkedClassroom({ id }: { id: number }) {
-  const read = useRead({
-    ...myCoursesQuery(),
-    // A refused session shows no course of the learner's either.
-    select: (outcome) => (outcome.ok ? (outcome.value.find((c) => c.id === id) ?? null) : null),
-  });
+  const owned = useEnrolledCourse(id);
+  const read = {
+    data: owned.data,
+    waiting: owned.isPending,
+    failed: owned.isError,
+    missing: isNotFound(owned),
+    reload: () => void owned.refetch(),
+  };
   return <LinkedPage read={read}>{(course) => <ClassroomView course={course} />}</LinkedPage>;
 }
 
@@ -82,21 +85,23 @@ function LinkedClassroom({ id }: { id: number }) {
 function ClassroomView({ course }: { course: Course }) {
   const t = useT();
   const navigation = useAppNavigation();
-  const writing = useWritingDirection();
   const lectures = useMemo(() => lecturesOf(course), [course]);
-  const progress = useRead(progressQuery());
+  const progress = useProgress();
   const record = progressIn(progress.data, course);
   const [showing, setShowing] = useState<Showing>();
   // The page opens on a lecture once it knows what the learner did here (or cannot know).
-  if (showing === undefined && (progress.data !== undefined || progress.failed))
+  if (showing === undefined && (progress.data !== undefined || progress.isError))
     setShowing(opening(course, record));
-  const [tab, setTab] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const [tab, setTab] = useState<ClassroomTab>('lectures');
+  const [switching, setSwitching] = useState(false);
+  const rate = useRateCourse();
+  // Between two players, and while the rating is sent, the video area shows the spinner.
+  const busy = switching || rate.isPending;
   const [rating, setRating] = useState(2.0);
   const [comment, setComment] = useState('');
   const positions = usePositions(course.id);
   // The spinner between two players makes each lesson start afresh, where it was left.
-  const startCountdown = useCountdown(() => setBusy(false));
+  const startCountdown = useCountdown(() => setSwitching(false));
 
   const keyOf = (at: LessonAt | undefined) =>
     at && lectures.find((lecture) => sameLesson(at, lecture.at))?.key;
@@ -113,18 +118,16 @@ function ClassroomView({ course }: { course: Course }) {
 
   const playLesson = (at: LessonAt) => {
     positions.flush();
-    setBusy(true);
+    setSwitching(true);
     setShowing({ at, video: lessonVideo(course, at), startAt: startOf(at) });
     startCountdown();
   };
 
   const sendRating = async () => {
-    // The player is built again once the rating is sent: it goes on where it stands.
     positions.flush();
+    const outcome = await rate.mutateAsync({ courseId: course.id, rate: rating, comment });
+    // The player mounts again once the rating is sent: it goes on where it stands.
     setShowing((shown) => shown && { ...shown, startAt: startOf(shown.at) });
-    setBusy(true);
-    const outcome = await rateCourse(course.id, rating, comment);
-    setBusy(false);
     if (outcome.ok) void showMessage(true, 'success');
     else void showFailure(outcome.failure, t);
   };
@@ -154,113 +157,83 @@ function ClassroomView({ course }: { course: Course }) {
 
   const files = course.fileCount ?? 0;
   return (
-    <View style={styles.page}>
-      <PageAppBar title={course.name ?? ''} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.videoArea} testID="video-area">
-          {videoArea}
+    <Screen header={<PageHeader title={course.name ?? ''} />} scroll contentStyle={styles.content}>
+      <View style={styles.videoArea} testID="video-area">
+        {videoArea}
+      </View>
+      <View style={styles.courseLine}>
+        <Text color="primary">{course.name ?? ''}</Text>
+        {showsCardRating(course.rating) ? (
+          <RatingRow course={course} quiet />
+        ) : (
+          <View style={styles.noRating} />
+        )}
+      </View>
+      {files !== 0 && (
+        <Pressable
+          style={styles.resources}
+          onPress={() => void showResources(course.sectionRecords, t('a11y_resources'))}
+          accessibilityRole="button"
+          testID="resources-line"
+        >
+          <MaterialIcons name="menu-book" size={22} color={colors.accent} aria-hidden />
+          <Text color="primary">{`${files} ${t('Of')} PDF`}</Text>
+        </Pressable>
+      )}
+      <ClassroomTabs selected={tab} onSelect={setTab} />
+      {tab === 'lectures' && (
+        <LectureList
+          course={course}
+          selected={showing?.at}
+          opened={(at) => {
+            const key = keyOf(at);
+            return key !== undefined && (record?.items.has(key) ?? false);
+          }}
+          onLesson={playLesson}
+          onQuizzes={(quizzes) => openQuizzes(navigation, course.id, quizzes)}
+        />
+      )}
+      {tab === 'description' && (
+        <View style={styles.description}>
+          <Text preset="title" color="primary" accessibilityRole="header">
+            {t('Description')}
+          </Text>
+          <Text color="primary">{htmlToText(course.description ?? '')}</Text>
         </View>
-        <View style={styles.courseLine}>
-          <Text style={[theme.subHeadingColorBlue, writing]}>{course.name ?? ''}</Text>
-          {showsCardRating(course.rating) ? (
-            <RatingRow course={course} quiet />
-          ) : (
-            <View style={styles.noRating} />
-          )}
-        </View>
-        {files !== 0 && (
-          <Pressable
-            style={styles.resources}
-            onPress={() => void showResources(course.sectionRecords, t('a11y_resources'))}
-            accessibilityRole="button"
-            testID="resources-line"
-          >
-            <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
-            <Text style={theme.subHeadingColorBlue}>{`${files} ${t('Of')} PDF`}</Text>
-          </Pressable>
-        )}
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((key, index) => (
-            <Pressable
-              key={key}
-              onPress={() => setTab(index)}
-              accessibilityRole="tab"
-              aria-selected={tab === index}
-              testID={`tab-${index}`}
-              style={styles.tab}
-            >
-              <Text style={[styles.tabLabel, tab === index && styles.tabSelected]}>{t(key)}</Text>
-              {tab === index && <View style={styles.underline} />}
-            </Pressable>
-          ))}
-        </View>
-        {tab === 0 && (
-          <Lectures
-            course={course}
-            selected={showing?.at}
-            opened={(at) => {
-              const key = keyOf(at);
-              return key !== undefined && (record?.items.has(key) ?? false);
-            }}
-            onLesson={playLesson}
-            onQuizzes={(quizzes) => openQuizzes(navigation, course.id, quizzes)}
-          />
-        )}
-        {tab === 1 && (
-          <View style={styles.description}>
-            <Text
-              style={[theme.heading, styles.descriptionTitle, writing]}
-              accessibilityRole="header"
-            >
-              {t('Description')}
-            </Text>
-            <Text style={[theme.subHeadingColorBlue, writing]}>
-              {htmlToText(course.description ?? '')}
-            </Text>
-          </View>
-        )}
-        {tab === 2 && (
-          <ReviewTab
-            busy={busy}
-            rating={rating}
-            comment={comment}
-            onRating={setRating}
-            onComment={setComment}
-            onSend={() => void sendRating()}
-          />
-        )}
-        {tab === 3 && <CourseChat courseId={course.id ?? 0} />}
-      </ScrollView>
-    </View>
+      )}
+      {tab === 'rating' && (
+        <RatingForm
+          busy={busy}
+          rating={rating}
+          comment={comment}
+          onRating={setRating}
+          onComment={setComment}
+          onSend={() => void sendRating()}
+        />
+      )}
+      {tab === 'chat' && <CourseChat courseId={course.id ?? 0} />}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   videoArea: { minHeight: 160, justifyContent: 'center' },
-  picture: { height: 160, borderRadius: 10, margin: 8 },
-  courseLine: { paddingHorizontal: 16, paddingTop: 8, gap: 4, alignItems: 'flex-start' },
+  picture: { height: 160, borderRadius: radii.md, margin: spacing.sm },
+  courseLine: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    gap: spacing.xs,
+    alignItems: 'flex-start',
+  },
   noRating: { height: 20 },
   resources: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    minHeight: 44,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    minHeight: touchTarget,
   },
-  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 8 },
-  tab: {
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    minWidth: 44,
-    minHeight: 44,
-  },
-  tabLabel: { ...theme.heading, color: grey, fontSize: 15 },
-  tabSelected: { color: '#000000' },
-  underline: { width: 50, height: 2, backgroundColor: '#000000', marginTop: 4 },
-  description: { padding: 16, gap: 8 },
-  descriptionTitle: { fontSize: 20, color: brandColour },
+  description: { padding: spacing.lg, gap: spacing.sm },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { useDirection, useT } from '@/settings/localization';
+import { colors, spacing, touchTarget } from '@/ui/theme';
 
-const FILL = '#FFC107';
 const STEP = 0.5;
 
 const within = (rating: number) => Math.min(5, Math.max(STEP, rating));
@@ -61,7 +61,7 @@ export function RatingInput({
             <MaterialIcons
               name={name}
               size={size}
-              color={FILL}
+              color={colors.starFill}
               style={mirrored && name === 'star-half' ? styles.mirrored : undefined}
             />
             <View style={styles.halves}>
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    minHeight: 44,
+    gap: spacing.xs,
+    minHeight: touchTarget,
   },
   halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },

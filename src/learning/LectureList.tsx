@@ -1,19 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Course, Quiz } from '@/api/course';
 import { lessonsOf, objectsOf, shown } from '@/course/sections';
 import { MaterialIcons } from '@/platform/icons';
 import { fillIn, useT } from '@/settings/localization';
 import { currentItem } from '@/ui/currentItem';
-import { theme, grey, lightGrey } from '@/ui/theme';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
 import type { LessonAt } from './lessons';
-
-// 0xFF85F3E5 at 20 % opacity.
-const SELECTED = 'rgba(133, 243, 229, 0.2)';
-// A green that reads at 3:1 on white and on the selected row, as a picture must.
-const OPENED = '#2E7D32';
 
 function NumberedRow({
   number,
@@ -31,7 +26,6 @@ function NumberedRow({
   testID: string;
 }) {
   const t = useT();
-  const writing = useWritingDirection();
   return (
     <Pressable
       style={[styles.row, selected && styles.selected]}
@@ -45,15 +39,19 @@ function NumberedRow({
       testID={testID}
     >
       {/* The space keeps the number and the title two words, as the spoken name has them. */}
-      <Text style={styles.number}>{`${number} `}</Text>
-      <Text style={[theme.headingColorBlue, styles.title, writing]}>{title}</Text>
-      {opened && <MaterialIcons name="check-circle" size={20} color={OPENED} aria-hidden />}
+      <Text preset="label" style={styles.number}>{`${number} `}</Text>
+      <Text preset="label" color="primary" style={styles.title}>
+        {title}
+      </Text>
+      {opened && (
+        <MaterialIcons name="check-circle" size={20} color={colors.lecture.opened} aria-hidden />
+      )}
     </Pressable>
   );
 }
 
 /** The sections with their numbered lessons (those opened marked) and, where a section has quizzes, its quiz row. */
-export function Lectures({
+export function LectureList({
   course,
   selected,
   opened,
@@ -68,10 +66,13 @@ export function Lectures({
   onQuizzes: (quizzes: Quiz[]) => void;
 }) {
   const t = useT();
-  const writing = useWritingDirection();
   const sections = objectsOf(course.sectionRecords);
   if (sections.length === 0)
-    return <Text style={[theme.heading, styles.soon]}>{t('Course_avilable')}</Text>;
+    return (
+      <Text preset="label" style={styles.soon}>
+        {t('Course_avilable')}
+      </Text>
+    );
 
   return sections.map((section, i) => {
     const lessons = lessonsOf(section);
@@ -80,7 +81,7 @@ export function Lectures({
     const quizzes = parsed?.quizzes ?? [];
     return (
       <View key={i} testID={`section-${i}`}>
-        <Text style={[theme.subHeading, styles.header, writing]}>
+        <Text color="textMuted" style={styles.header}>
           {`${t('Section')} ${i + 1} - ${parsed?.name ?? ''}`}
         </Text>
         {lessons.map((lesson, j) => (
@@ -110,18 +111,18 @@ export function Lectures({
 }
 
 const styles = StyleSheet.create({
-  soon: { textAlign: 'center', padding: 24 },
-  header: { color: grey, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  soon: { textAlign: 'center', padding: spacing.xl },
+  header: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    gap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.background,
   },
-  selected: { backgroundColor: SELECTED },
-  number: { ...theme.heading, fontSize: 25, minWidth: 28, textAlign: 'center' },
+  selected: { backgroundColor: colors.lecture.selected },
+  number: { fontSize: 25, minWidth: 28, textAlign: 'center' },
   title: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceMuted },
 });
