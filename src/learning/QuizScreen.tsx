@@ -1,47 +1,45 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Quiz } from '@/api/course';
 import { handedOver } from '@/api/handOver';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { BrandButton } from '@/ui/Buttons';
+import { Button } from '@/ui/Button';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { theme, brandColour } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { spacing } from '@/ui/theme';
 
-import { AnswerRadio } from './AnswerRadio';
+import { AnswerChoices } from './AnswerChoices';
 import { withChoice, type UserAnswer } from './answers';
-import { recordQuiz } from './progressStore';
-import { quizResultsQuery, sendQuizAnswers } from './quizApi';
+import { useQuizResults, useSendQuizAnswers } from './quizApi';
 
-function Heading({ quiz }: { quiz: Quiz }) {
+function QuizHeading({ quiz }: { quiz: Quiz }) {
   return (
     <>
-      <Text style={[theme.headingColorBlue, styles.name]} accessibilityRole="header">
+      <Text preset="subtitle" color="primary" style={styles.centred} accessibilityRole="header">
         {quiz.name ?? ''}
       </Text>
-      <Text style={[theme.subHeading, styles.centred]}>{`${quiz.questions.length} question`}</Text>
+      <Text style={styles.centred}>{`${quiz.questions.length} question`}</Text>
     </>
   );
 }
 
 function QuestionTitle({ index, text }: { index: number; text: string | null }) {
-  const writing = useWritingDirection();
   return (
-    <Text style={[theme.headingColorBlue, styles.question, writing]}>
+    <Text preset="label" color="primary" style={styles.question}>
       {`${index + 1} - ${text ?? ''}`}
     </Text>
   );
 }
 
-function QuestionView({
+function QuizQuestions({
   quiz,
   chosen,
   onChoose,
@@ -55,11 +53,11 @@ function QuestionView({
   const t = useT();
   return (
     <>
-      <Heading quiz={quiz} />
+      <QuizHeading quiz={quiz} />
       {quiz.questions.map((question, index) => (
         <View key={index} style={styles.block}>
           <QuestionTitle index={index} text={question.text} />
-          <AnswerRadio
+          <AnswerChoices
             question={question}
             questionIndex={index}
             chosenId={chosen.find((entry) => entry.questionIndex === index)?.answerId}
@@ -68,21 +66,20 @@ function QuestionView({
         </View>
       ))}
       <View style={styles.block}>
-        <BrandButton label={t('save')} onPress={onSave} />
+        <Button label={t('save')} onPress={onSave} />
       </View>
     </>
   );
 }
 
-function ResultView({ quiz }: { quiz: Quiz }) {
+function QuizResult({ quiz }: { quiz: Quiz }) {
   const t = useT();
-  const writing = useWritingDirection();
   return (
     <>
-      <Heading quiz={quiz} />
-      <Text style={[theme.headingColorBlue, styles.centred]}>
+      <QuizHeading quiz={quiz} />
+      <Text preset="label" color="primary" style={styles.centred}>
         {`${t('yourmark')}: `}
-        <Text style={styles.mark} testID="quiz-mark">
+        <Text preset="label" color="primary" style={styles.mark} testID="quiz-mark">
           {`${quiz.userMark ?? ''} / ${quiz.totalMark ?? ''}`}
         </Text>
       </Text>
@@ -92,7 +89,7 @@ function ResultView({ quiz }: { quiz: Quiz }) {
           {question.answers
             .filter((answer) => answer.correct === '1')
             .map((answer, a) => (
-              <Text key={a} style={[styles.correct, writing]}>
+              <Text key={a} color="primary">
                 {`${answer.text ?? ''} ( ${t('true')} )`}
               </Text>
             ))}
@@ -110,9 +107,10 @@ const resultOf = (results: Quiz[], quiz: Quiz | undefined) =>
 export function QuizScreen({ route }: ScreenProps<'Quiz'>) {
   const t = useT();
   const navigation = useAppNavigation();
-  const [busy, setBusy] = useState(false);
-  const results = useRead(quizResultsQuery());
-  const [quiz] = useState(() => handedOver<Quiz[]>('quizzes', route.params.courseId)?.[0]);
+  const { courseId } = route.params;
+  const results = useQuizResults();
+  const send = useSendQuizAnswers();
+  const [quiz] = useState(() => handedOver<Quiz[]>('quizzes', courseId)?.[0]);
   // The page's own: what is marked is what is sent, also after the questions come back.
   const [chosen, setChosen] = useState<UserAnswer[]>([]);
 
@@ -122,28 +120,26 @@ export function QuizScreen({ route }: ScreenProps<'Quiz'>) {
 
   const save = async () => {
     if (!quiz) return;
-    setBusy(true);
-    const outcome = await sendQuizAnswers(quiz.id, chosen);
-    setBusy(false);
-    results.reload();
-    if (outcome.ok) {
-      const { courseId } = route.params;
-      if (courseId !== null && quiz.id !== null) recordQuiz(courseId, quiz.id);
-      void showMessage(true, 'done');
-    } else if (outcome.failure.kind === 'refused') void showFailure(outcome.failure, t);
+    const outcome = await send.mutateAsync({ courseId, quizId: quiz.id, answers: chosen });
+    if (outcome.ok) void showMessage(true, 'done');
+    else if (outcome.failure.kind === 'refused') void showFailure(outcome.failure, t);
     // A new shell above the quiz page, as after any lost request of the quiz.
     else void showFailure(outcome.failure, t, { onPress: () => navigation.push('MainTabs') });
   };
 
   const result = results.data && resultOf(results.data, quiz);
   let body;
-  if (busy) body = <BrandSpinner size={40} />;
-  else if (results.failed) body = <ReadFailed onRetry={results.reload} />;
-  else if (results.data === undefined) body = <BrandSpinner size={20} />;
-  else if (result) body = <ResultView quiz={result} />;
+  if (send.isPending) body = <BrandSpinner size={40} />;
+  else if (results.data === undefined)
+    body = results.isError ? (
+      <ReadFailed onRetry={() => void results.refetch()} />
+    ) : (
+      <BrandSpinner size={20} />
+    );
+  else if (result) body = <QuizResult quiz={result} />;
   else if (quiz)
     body = (
-      <QuestionView
+      <QuizQuestions
         quiz={quiz}
         chosen={chosen}
         onChoose={(choice) => setChosen((earlier) => withChoice(earlier, choice))}
@@ -152,20 +148,16 @@ export function QuizScreen({ route }: ScreenProps<'Quiz'>) {
     );
 
   return (
-    <View style={styles.page}>
-      <PageAppBar title={t('Quizes')} />
-      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
-    </View>
+    <Screen header={<PageHeader title={t('Quizes')} />} scroll contentStyle={styles.content}>
+      {body}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 8, flexGrow: 1 },
-  name: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  content: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   centred: { textAlign: 'center' },
-  mark: { fontSize: 15, fontWeight: 'bold' },
-  question: { fontSize: 15, fontWeight: 'bold' },
-  block: { marginTop: 12 },
-  correct: { ...theme.subHeading, color: brandColour },
+  mark: { fontSize: 15 },
+  question: { fontSize: 15 },
+  block: { marginTop: spacing.md },
 });

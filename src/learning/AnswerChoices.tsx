@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Question } from '@/api/course';
 import { MaterialIcons } from '@/platform/icons';
-import { theme, accentColour, grey } from '@/ui/theme';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Text } from '@/ui/Text';
+import { colors, spacing, touchTarget } from '@/ui/theme';
 
 import type { UserAnswer } from './answers';
 
@@ -11,7 +11,7 @@ import type { UserAnswer } from './answers';
  * The answers of one question as radio rows, `chosenId` marked; a choice can change but
  * not be taken back.
  */
-export function AnswerRadio({
+export function AnswerChoices({
   question,
   questionIndex,
   chosenId,
@@ -22,7 +22,6 @@ export function AnswerRadio({
   chosenId: number | undefined;
   onChoose: (choice: UserAnswer) => void;
 }) {
-  const writing = useWritingDirection();
   return (
     // The question names the group.
     <View accessibilityRole="radiogroup" accessibilityLabel={question.text ?? ''}>
@@ -43,10 +42,12 @@ export function AnswerRadio({
             <MaterialIcons
               name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
               size={22}
-              color={checked ? accentColour : grey}
+              color={checked ? colors.accent : colors.textMuted}
               aria-hidden
             />
-            <Text style={[theme.headingColorBlue, styles.text, writing]}>{answer.text ?? ''}</Text>
+            <Text preset="label" color="primary" style={styles.text}>
+              {answer.text ?? ''}
+            </Text>
           </Pressable>
         );
       })}
@@ -55,6 +56,12 @@ export function AnswerRadio({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, minHeight: 44 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xs,
+    minHeight: touchTarget,
+  },
   text: { flex: 1 },
 });
