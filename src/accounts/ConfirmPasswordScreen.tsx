@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { showFailure } from '@/dialogs/dialogs';
@@ -7,10 +7,11 @@ import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { Logo } from '@/ui/Logo';
-import { theme, brandColour } from '@/ui/theme';
-import { ZeroAppBar } from '@/ui/ZeroAppBar';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
-import { checkRecoveryCode, resendRecoveryCode } from './recovery';
+import { useCheckRecoveryCode, useResendRecoveryCode } from './recovery';
 import { TextLink } from './TextLink';
 import { validateCode } from './validators';
 
@@ -26,7 +27,8 @@ export function ConfirmPasswordScreen({ route }: ScreenProps<'ConfirmPassword'>)
   const [seconds, setSeconds] = useState(COUNTDOWN);
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<string>();
-  const [busy, setBusy] = useState(false);
+  const check = useCheckRecoveryCode();
+  const resend = useResendRecoveryCode();
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
 
   const stopTimer = () => clearInterval(timer.current);
@@ -50,19 +52,25 @@ export function ConfirmPasswordScreen({ route }: ScreenProps<'ConfirmPassword'>)
     return () => clearInterval(timer.current);
   }, [tick]);
 
-  const checkCode = async (entered: string) => {
-    const outcome = await checkRecoveryCode(email, entered);
-    setBusy(false);
-    // The reset is accepted only with the code just checked.
-    if (outcome.ok) return navigation.replace('ResetPassword', { email, code: entered });
-    setCode('');
-    void showFailure(outcome.failure, t);
-  };
+  const checkCode = (entered: string) =>
+    check.mutate(
+      { email, code: entered },
+      {
+        onSuccess: (outcome) => {
+          // The reset is accepted only with the code just checked.
+          if (outcome.ok) return navigation.replace('ResetPassword', { email, code: entered });
+          setCode('');
+          void showFailure(outcome.failure, t);
+        },
+      },
+    );
 
-  const resendCode = async () => {
-    const outcome = await resendRecoveryCode(email);
-    if (!outcome.ok) void showFailure(outcome.failure, t);
-  };
+  const resendCode = () =>
+    resend.mutate(email, {
+      onSuccess: (outcome) => {
+        if (!outcome.ok) void showFailure(outcome.failure, t);
+      },
+    });
 
   const onChange = (text: string) => {
     setCode(text);
@@ -72,25 +80,22 @@ export function ConfirmPasswordScreen({ route }: ScreenProps<'ConfirmPassword'>)
     if (found) return;
     // A complete code stops the count for good.
     stopTimer();
-    setBusy(true);
-    void checkCode(text);
+    checkCode(text);
   };
 
-  if (busy) {
+  if (check.isPending) {
     return (
-      <View style={styles.page} testID="confirm-busy">
-        <ZeroAppBar />
+      <Screen testID="confirm-busy">
         <BrandSpinner size={40} />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.page} testID="confirm-password">
-      <ZeroAppBar />
+    <Screen testID="confirm-password">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Logo />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="title" color="primary" style={styles.title} accessibilityRole="header">
           {t('Confrim')}
         </Text>
         <Text style={styles.sent}>
@@ -111,59 +116,68 @@ export function ConfirmPasswordScreen({ route }: ScreenProps<'ConfirmPassword'>)
           accessibilityLabel={t('a11y_code')}
           testID="code-field"
           renderCell={({ index, symbol, isFocused }) => (
-            <View key={index} style={[styles.cell, isFocused && styles.focused]}>
-              <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+            <View
+              key={index}
+              style={[styles.cell, !!message && styles.invalid, isFocused && styles.focused]}
+            >
+              <Text preset="label" style={styles.digit}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </Text>
             </View>
           )}
         />
         {message ? (
-          <Text style={styles.message} testID="code-message">
+          <Text
+            color="error"
+            style={styles.centred}
+            accessibilityLiveRegion="polite"
+            testID="code-message"
+          >
             {message}
           </Text>
         ) : null}
         <View style={styles.countdown}>
           {seconds > 0 ? (
-            <Text style={styles.seconds} testID="countdown">
+            <Text preset="title" testID="countdown">
               {seconds}
             </Text>
           ) : (
             <TextLink
-              text={`${t('ResendCode')} ?`}
+              label={`${t('ResendCode')} ?`}
               onPress={() => {
                 startTimer();
-                void resendCode();
+                resendCode();
               }}
               testID="resend-code"
             />
           )}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20 },
-  title: { ...theme.heading, color: brandColour, fontSize: 20, marginTop: 16 },
-  sent: { ...theme.subHeading, textAlign: 'center', marginVertical: 16 },
+  content: { padding: spacing.xl },
+  title: { marginTop: spacing.lg },
+  sent: { textAlign: 'center', marginVertical: spacing.lg },
   // The digits read left to right in both languages.
-  cells: { alignSelf: 'center', gap: 8, direction: 'ltr' },
+  cells: { alignSelf: 'center', gap: spacing.sm, direction: 'ltr' },
   cell: {
-    width: 60,
-    height: 60,
+    minWidth: 60,
+    minHeight: 60,
     borderWidth: 1,
-    borderColor: '#C7CFD8',
-    borderRadius: 10,
+    borderColor: colors.border,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  focused: { borderColor: brandColour, borderWidth: 2 },
-  digit: { ...theme.heading, fontSize: 24, lineHeight: 32, textAlign: 'center' },
-  message: { ...theme.subHeading, color: brandColour, textAlign: 'center', marginTop: 8 },
+  invalid: { borderColor: colors.error },
+  focused: { borderColor: colors.primary, borderWidth: 2 },
+  digit: { fontSize: 24, lineHeight: 32, textAlign: 'center' },
+  centred: { textAlign: 'center', marginTop: spacing.sm },
   // The digits show in the cells; the field's own text (almost invisible) would read as
   // text without contrast.
-  hiddenInput: { color: 'transparent' },
-  countdown: { alignItems: 'center', marginTop: 20 },
-  seconds: { ...theme.heading, fontSize: 20 },
+  hiddenInput: { color: colors.transparent },
+  countdown: { alignItems: 'center', marginTop: spacing.xl },
 });

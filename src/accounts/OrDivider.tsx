@@ -1,24 +1,32 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/settings/localization';
-import { theme, brandColour } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, readableWidth, spacing } from '@/ui/theme';
 
-/** A line, the word "or", a line: each line 30 % of the screen wide. */
+/** A line, the word "or", a line: each line 30 % of the form's column wide. */
 export function OrDivider() {
   const t = useT();
-  const { width } = useWindowDimensions();
-  const line = [styles.line, { width: width * 0.3 }];
+  const column = Math.min(useWindowDimensions().width, readableWidth);
+  const line = [styles.line, { width: column * 0.3 }];
   return (
     <View style={styles.row}>
       <View style={line} />
-      <Text style={styles.or}>{t('or')}</Text>
+      <Text color="primary" style={styles.or}>
+        {t('or')}
+      </Text>
       <View style={line} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  line: { height: 1, backgroundColor: brandColour },
-  or: { ...theme.subHeadingColorBlue, marginHorizontal: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing.md,
+  },
+  line: { height: 1, backgroundColor: colors.primary },
+  or: { marginHorizontal: spacing.sm },
 });

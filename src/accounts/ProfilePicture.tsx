@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { cropImage, pickImage } from '@/platform/imagePicker';
@@ -8,7 +8,8 @@ import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import { images } from '@/ui/images';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { theme, brandColour } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { keepPickedPicture, pickedPicture } from './pickedPicture';
 
@@ -77,7 +78,9 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
               style={styles.entry}
               testID="pick-gallery"
             >
-              <Text style={theme.headingColorBlue}>{t('Gallery')}</Text>
+              <Text preset="label" color="primary">
+                {t('Gallery')}
+              </Text>
             </Pressable>
             <Pressable
               onPress={() => void pick('camera')}
@@ -85,7 +88,9 @@ export function ProfilePicture({ imageUrl }: { imageUrl?: string }) {
               style={styles.entry}
               testID="pick-camera"
             >
-              <Text style={theme.headingColorBlue}>{t('takepictuer')}</Text>
+              <Text preset="label" color="primary">
+                {t('takepictuer')}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -99,28 +104,28 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 150,
     height: 150,
-    borderRadius: 75,
+    borderRadius: radii.round,
     borderWidth: 1,
-    borderColor: brandColour,
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
-  oval: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  oval: { width: 100, height: 100, borderRadius: radii.round, overflow: 'hidden' },
   picture: { width: 100, height: 100 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   dialog: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    paddingVertical: 8,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    paddingVertical: spacing.sm,
   },
-  entry: { paddingVertical: 14, paddingHorizontal: 20 },
+  entry: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
 });

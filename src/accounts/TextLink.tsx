@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { theme } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { spacing, touchTarget } from '@/ui/theme';
 
-/** A tappable text in the brand colour, such as "Sign Up" after "Don't have an account?". */
+/** Words that lead elsewhere, such as "Sign Up" after "Don't have an account?". */
 export function TextLink({
-  text,
+  label,
   onPress,
   testID,
 }: {
-  text: string;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -16,16 +17,18 @@ export function TextLink({
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      hitSlop={6}
+      hitSlop={spacing.xs + spacing.xxs}
       style={styles.target}
       testID={testID}
     >
-      <Text style={styles.link}>{text}</Text>
+      <Text preset="label" color="primary" style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  link: { ...theme.headingColorBlue, padding: 4 },
+  target: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
+  label: { padding: spacing.xs },
 });

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fetchProfile, fetchStoredProfile } from '@/api/profile';
 import { updateSession } from '@/settings/session';
-import { scriptBackend, type Answer } from '@/test/backendScript';
+import { heldReply, scriptBackend, type Answer } from '@/test/backendScript';
 import { secureStoreContents } from '@/test/fakes';
 import { renderStack } from '@/test/renderStack';
 
@@ -47,6 +47,10 @@ describe('reading the profile', () => {
   });
 });
 
+// The save's pending state arrives a microtask after the press.
+const save = (label: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+
 describe('updating the profile', () => {
   // Saves the profile from the editor, the password typed when one is given.
   const send = async (answer: Answer, { password }: { password?: string | undefined } = {}) => {
@@ -56,9 +60,8 @@ describe('updating the profile', () => {
     });
     await renderStack({ EditProfile: EditProfileScreen });
     await screen.findByTestId('edit-profile');
-    if (password !== undefined)
-      fireEvent.changeText(screen.getByTestId('profile-password'), password);
-    fireEvent.press(screen.getByText(en.save));
+    if (password !== undefined) fireEvent.changeText(screen.getByLabelText(en.password), password);
+    await save(en.save);
     return backend;
   };
   const sentForm = async (backend: ReturnType<typeof scriptBackend>) => {
@@ -146,13 +149,15 @@ describe('updating the profile', () => {
     ['success', updated, en.toeditPro],
     ['failure', { status: 500, body: 'oops' }, en.catchError],
   ])('saves once at a time and brings the button back after %s', async (_, answer, text) => {
-    const backend = await send(answer);
-    expect(screen.getByText(en.saving)).toBeTruthy();
-    fireEvent.press(screen.getByText(en.saving));
+    const held = heldReply();
+    const backend = await send(held.reply);
+    expect(screen.getByRole('button', { name: en.saving })).toBeDisabled();
+    await save(en.saving);
+    await act(async () => held.release(answer));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(backend.to('/clients/update')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('dialog-close'));
-    fireEvent.press(screen.getByText(en.save));
+    await save(en.save);
     await waitFor(() => expect(backend.to('/clients/update')).toHaveLength(2));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(en.save)).toBeTruthy();

@@ -1,3 +1,5 @@
+import { useMutation } from '@tanstack/react-query';
+
 import { endpoints } from '@/api/endpoints';
 import { asObject, DecodeError } from '@/api/json';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
@@ -70,3 +72,13 @@ export const resetPassword = ({ email, code, password, confirmation }: PasswordR
     password_confirmation: confirmation,
     code,
   });
+
+// The recovery's steps as the pages' actions; none of them touches the reply cache.
+export const useRequestRecoveryCode = () => useMutation({ mutationFn: requestRecoveryCode });
+export const useResendRecoveryCode = () => useMutation({ mutationFn: resendRecoveryCode });
+export const useCheckRecoveryCode = () =>
+  useMutation({
+    mutationFn: ({ email, code }: { email: string; code: string }) =>
+      checkRecoveryCode(email, code),
+  });
+export const useResetPassword = () => useMutation({ mutationFn: resetPassword });

@@ -1,16 +1,19 @@
 // The page side of signing in: what the login and registration pages show, and where they
 // go, after each way in.
 
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { failed, type Outcome } from '@/api/outcome';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { showFailure, showMessage } from '@/dialogs/dialogs';
-import { replaceStack, type AppNavigation } from '@/navigation/routes';
+import { replaceStack, useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { socialSignIn } from '@/platform/socialSignIn';
-import type { TranslationKey } from '@/settings/localization';
+import { useT, type TranslationKey } from '@/settings/localization';
 
+import { logInWithPassword } from './logIn';
+import { registerWithPassword, type NewAccount } from './register';
 import { failureOf } from './signIn';
 import { sendAppleSignIn, sendFacebookSignIn, sendGoogleSignIn } from './socialSignIn';
 
@@ -29,6 +32,8 @@ export const appleAvailableQuery = () =>
     queryFn: () => socialSignIn.appleAvailable(),
     staleTime: Infinity,
   });
+
+export const useAppleAvailable = () => useFreshQuery(appleAvailableQuery());
 
 /** A session opens the main tab shell in place of the page; anything else brings the form back. */
 export function finishSignIn(page: SignInPage, outcome: Outcome) {
@@ -97,4 +102,43 @@ export async function signInWithApple(page: SignInPage): Promise<void> {
     outcome = failed;
   }
   finishSignIn(page, outcome);
+}
+
+/** One way in: the form's fields, or one of the outside identities. */
+export type SignInWay =
+  { with: 'password'; email: string; password: string } | { with: 'google' | 'facebook' | 'apple' };
+
+const outsideFlows = {
+  google: signInWithGoogle,
+  facebook: signInWithFacebook,
+  apple: signInWithApple,
+};
+
+function usePage(idle: () => void): SignInPage {
+  const t = useT();
+  const navigation = useAppNavigation();
+  return { t, navigation, idle };
+}
+
+/**
+ * Signing in as the login page's action: pending while the page shows its spinner. Its
+ * cache effect is the session's start: every reply read before is forgotten.
+ */
+export function useSignIn(idle: () => void) {
+  const page = usePage(idle);
+  return useMutation({
+    mutationFn: async (way: SignInWay) =>
+      way.with === 'password'
+        ? finishSignIn(page, await logInWithPassword(way.email, way.password))
+        : outsideFlows[way.with](page),
+  });
+}
+
+/** Registration as the registration page's action; it signs the new learner in like `useSignIn`. */
+export function useRegister(idle: () => void) {
+  const page = usePage(idle);
+  return useMutation({
+    mutationFn: async (account: NewAccount) =>
+      finishSignIn(page, await registerWithPassword(account)),
+  });
 }

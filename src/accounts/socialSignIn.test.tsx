@@ -69,7 +69,9 @@ async function tap(button: string) {
     MainTabs: arrived('wrapper'),
     Splash: arrived('splash'),
   });
-  fireEvent.press(await screen.findByTestId(button));
+  const pressed = await screen.findByTestId(button);
+  // The sign-in's pending state arrives a microtask after the press.
+  await act(async () => fireEvent.press(pressed));
 }
 
 // The Graph API profile that the Facebook flow reads its name from.

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { failed, refused, succeeded, throttled, type Outcome } from '@/api/outcome';
-import { fetchProfile } from '@/api/profile';
+import { fetchProfile, readProfile } from '@/api/profile';
 import { captureDebugLog } from '@/platform/debugLog';
 import {
   actionBody,
@@ -52,6 +52,14 @@ describe('fetchProfile', () => {
     ));
 });
 
+const profileIn = (body: unknown) => {
+  try {
+    return readProfile(body);
+  } catch {
+    return undefined;
+  }
+};
+
 describe('updateProfile', () => {
   const password = 'pw-5f0e-secret';
   const change = { email: 'e@mail.com', image: undefined, mobile: '1', name: 'N', password };
@@ -69,8 +77,9 @@ describe('updateProfile', () => {
         const body = bodyOf(reply);
         const status = reply instanceof Error ? undefined : reply.status;
         const accepted = status === 200 && isObject(body) && body.success === true;
-        let expected: Outcome = failed;
-        if (accepted) expected = succeeded();
+        let expected: Outcome<unknown> = failed;
+        // A success carries the profile its reply confirms, when it holds a readable one.
+        if (accepted) expected = succeeded({ saved: profileIn(body) });
         else if (status === 429) expected = throttled;
         else if (
           status !== undefined &&

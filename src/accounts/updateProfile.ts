@@ -1,8 +1,9 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import { endpoints } from '@/api/endpoints';
 import { asObject } from '@/api/json';
 import { failed, refused, succeeded, throttled, type Outcome } from '@/api/outcome';
-import { profileQuery, readProfile } from '@/api/profile';
-import { queryClient } from '@/api/reads';
+import { profileQuery, readProfile, type Profile } from '@/api/profile';
 import { readJson, send } from '@/api/request';
 import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker.types';
@@ -19,32 +20,29 @@ export interface ProfileChange {
   password: string;
 }
 
-/**
- * The screens that show the profile show what the backend now holds: the profile its
- * reply confirms, or, when the reply carries none, the profile read again.
- */
-function showSavedProfile(reply: unknown) {
-  const { queryKey } = profileQuery();
-  let saved;
+/** The profile a save's reply confirms, if it carries one. */
+function savedProfileIn(reply: unknown): Profile | undefined {
   try {
-    saved = readProfile(reply);
+    return readProfile(reply);
   } catch {
-    return void queryClient.invalidateQueries({ queryKey });
+    return undefined;
   }
-  queryClient.setQueryData(queryKey, saved);
 }
 
 // The academy's words, or a plain failure when it gave none.
-function refusalIn(body: unknown): Outcome {
+function refusalIn(body: unknown): Outcome<never> {
   const message = typeof body === 'object' && body !== null && 'message' in body && body.message;
   return typeof message === 'string' && message !== '' ? refused(message) : failed;
 }
 
 /**
  * Sends the change; the device keeps no password, old or new. The form holds
- * the password, so it is never logged.
+ * the password, so it is never logged. A success carries the saved profile when the
+ * reply confirms one.
  */
-export async function updateProfile(change: ProfileChange): Promise<Outcome> {
+export async function updateProfile(
+  change: ProfileChange,
+): Promise<Outcome<{ saved: Profile | undefined }>> {
   try {
     const form = new FormData();
     form.append('email', change.email);
@@ -71,10 +69,27 @@ export async function updateProfile(change: ProfileChange): Promise<Outcome> {
     }
     const reply = asObject(await readJson(response), 'update reply');
     if (reply.success !== true) return refusalIn(reply);
-    showSavedProfile(reply);
-    return succeeded();
+    return succeeded({ saved: savedProfileIn(reply) });
   } catch (error) {
     debugLog(logMarkers.profileUpdateFailed, failureOf(error));
     return failed;
   }
+}
+
+/**
+ * The profile save as the editor's action. The screens that show the profile then show
+ * what the academy holds: the profile its reply confirms, else the profile read again.
+ */
+export function useUpdateProfile() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: updateProfile,
+    onSuccess: (outcome) => {
+      if (!outcome.ok) return;
+      const { queryKey } = profileQuery();
+      const { saved } = outcome.value;
+      if (saved) queryClient.setQueryData(queryKey, saved);
+      else void queryClient.invalidateQueries({ queryKey });
+    },
+  });
 }

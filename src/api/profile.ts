@@ -7,6 +7,7 @@ import { endpoints } from './endpoints';
 import { asObject, DecodeError, requiredObject, type JsonObject } from './json';
 import { ReadFailed } from './reads';
 import { request } from './request';
+import { useFreshQuery } from './useFreshQuery';
 
 /** The signed-in learner's profile. */
 export interface Profile {
@@ -68,3 +69,6 @@ export const profileQuery = () =>
     queryKey: ['profile'] as const,
     queryFn: ({ signal }) => fetchStoredProfile(signal),
   });
+
+/** The signed-in learner's profile, for a component. */
+export const useProfile = () => useFreshQuery(profileQuery());
