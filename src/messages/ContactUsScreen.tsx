@@ -1,26 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { useT } from '@/settings/localization';
-import { useRead } from '@/ui/useRead';
+import { Screen } from '@/ui/Screen';
 
-import { contactMessagesQuery, sendContactMessage } from './chatApi';
+import { useContactMessages, useSendContactMessage } from './chatApi';
 import { Conversation } from './Conversation';
-import { useSendMessage } from './useSendMessage';
 
 /** The learner's conversation with the academy, no course attached. */
 export function ContactUsScreen() {
   const t = useT();
-  const messages = useRead(contactMessagesQuery());
-  const sending = useSendMessage(sendContactMessage, messages.reload);
+  const messages = useContactMessages();
+  const sending = useSendContactMessage();
   return (
-    <View style={styles.page} testID="contact-us">
-      <PageAppBar title={t('contact_us')} />
+    <Screen header={<PageHeader title={t('contact_us')} />} testID="contact-us">
       <Conversation conversation="contact" messages={messages} sending={sending} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -1,16 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRead } from '@/ui/useRead';
+import { readableWidth } from '@/ui/theme';
 
-import { courseMessagesQuery, sendCourseMessage } from './chatApi';
+import { useCourseMessages, useSendCourseMessage } from './chatApi';
 import { Conversation } from './Conversation';
-import { useSendMessage } from './useSendMessage';
 
 /** The conversation about one course, in the classroom view's chat tab. */
 export function CourseChat({ courseId }: { courseId: number }) {
   const { height } = useWindowDimensions();
-  const messages = useRead(courseMessagesQuery(courseId));
-  const sending = useSendMessage((text) => sendCourseMessage(courseId, text), messages.reload);
+  const messages = useCourseMessages(courseId);
+  const sending = useSendCourseMessage(courseId);
   return (
     <View style={[styles.area, { height: Math.max(height - 430, 160) }]} testID="course-chat">
       <Conversation conversation="course" messages={messages} sending={sending} />
@@ -19,5 +18,11 @@ export function CourseChat({ courseId }: { courseId: number }) {
 }
 
 const styles = StyleSheet.create({
-  area: { justifyContent: 'flex-end' },
+  // On a wide window the bubbles keep to a readable column, whatever width the tab has.
+  area: {
+    justifyContent: 'flex-end',
+    width: '100%',
+    maxWidth: readableWidth,
+    alignSelf: 'center',
+  },
 });

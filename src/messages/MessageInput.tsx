@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { useDirection, useT } from '@/settings/localization';
-import { grey } from '@/ui/theme';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { colors, radii, spacing, touchTarget, typography } from '@/ui/theme';
 
 /** The row under a conversation: the message being written and the send button. */
 export function MessageInput({
@@ -18,18 +17,17 @@ export function MessageInput({
   onSend: () => void;
 }) {
   const t = useT();
-  const direction = useWritingDirection();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   return (
     <View style={styles.box}>
       <TextInput
         testID="message-field"
-        style={[styles.field, direction]}
+        style={[styles.field, direction === 'rtl' ? styles.rtl : styles.ltr]}
         multiline
         value={text}
         onChangeText={onChangeText}
         placeholder={t(busy ? 'Sending' : 'Write_a_message')}
-        placeholderTextColor={grey}
+        placeholderTextColor={colors.textMuted}
         accessibilityLabel={t('Write_a_message')}
       />
       <Pressable
@@ -40,25 +38,46 @@ export function MessageInput({
         disabled={busy}
         style={styles.send}
       >
-        <MaterialIcons name="send" size={24} color={grey} style={rtl && styles.mirrored} />
+        <MaterialIcons
+          name="send"
+          size={24}
+          color={colors.textMuted}
+          style={direction === 'rtl' && styles.mirrored}
+        />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Grows with a larger system font instead of cutting the line; a long message scrolls.
   box: {
-    height: 60,
+    minHeight: 60,
+    maxHeight: 160,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 10,
-    margin: 8,
-    paddingHorizontal: 8,
+    borderColor: colors.divider,
+    borderRadius: radii.md,
+    margin: spacing.sm,
+    paddingHorizontal: spacing.sm,
   },
-  field: { flex: 1, height: '100%', color: '#000000', fontSize: 14, paddingVertical: 8 },
-  send: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // In the app's font: a text input does not take it from the page.
+  field: {
+    ...typography.bodyLarge,
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: spacing.sm,
+  },
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
+  send: {
+    padding: spacing.sm,
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The paper plane points the way the text runs.
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,3 +1,4 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
@@ -9,8 +10,7 @@ import {
 
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { brandColour } from '@/ui/theme';
-import type { ReadState } from '@/ui/useRead';
+import { colors, spacing } from '@/ui/theme';
 
 import type { ChatMessage } from './message';
 import { MessageTile, type ConversationKind } from './MessageTile';
@@ -22,10 +22,11 @@ export function MessageList({
   conversation,
 }: {
   busy: boolean;
-  messages: ReadState<ChatMessage[]>;
+  messages: UseQueryResult<ChatMessage[]>;
   conversation: ConversationKind;
 }) {
   const scroll = useRef<ScrollViewInstance>(null);
+  const { data } = messages;
   if (busy) {
     return (
       <View style={styles.centre}>
@@ -33,14 +34,16 @@ export function MessageList({
       </View>
     );
   }
-  if (messages.waiting) {
+  if (data === undefined && messages.isFetching) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={brandColour} testID="messages-loading" />
+        <ActivityIndicator color={colors.primary} testID="messages-loading" />
       </View>
     );
   }
-  if (messages.failed) return <ReadFailed onRetry={messages.reload} />;
+  if (data === undefined && messages.isError) {
+    return <ReadFailed onRetry={() => void messages.refetch()} />;
+  }
   return (
     // Inside the classroom's scroll view, Android scrolls a nested list only when asked to.
     <ScrollView
@@ -51,7 +54,7 @@ export function MessageList({
       contentContainerStyle={styles.bottom}
       testID="messages-list"
     >
-      {(messages.data ?? []).map((message, index) => (
+      {(data ?? []).map((message, index) => (
         <MessageTile
           key={message.id ?? `at-${index}`}
           message={message}
@@ -65,5 +68,5 @@ export function MessageList({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: spacing.sm },
 });

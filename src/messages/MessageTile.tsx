@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { useDirection } from '@/settings/localization';
 import { dirAttribute } from '@/ui/dirAttribute';
-import { brandColour } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { isFromLearner, type ChatMessage } from './message';
-
-const bubbleGrey = '#F1F1F1';
 
 type Side = 'left' | 'right';
 
@@ -35,7 +34,7 @@ function placement(conversation: ConversationKind, learner: boolean, rtl: boolea
   };
 }
 
-/** One message of a conversation; filled bubbles are in the brand colour with white text. */
+/** One message of a conversation; filled bubbles are in the primary colour with white text. */
 export function MessageTile({
   message,
   conversation,
@@ -46,7 +45,7 @@ export function MessageTile({
   const rtl = useDirection() === 'rtl';
   const { side, filled, timeSide } = placement(conversation, isFromLearner(message), rtl);
   if (conversation === 'contact') debugLog(logMarkers.courseChatId, message.sender);
-  const colour = filled ? '#FFFFFF' : brandColour;
+  const color = filled ? 'onPrimary' : 'primary';
   return (
     // Laid out left to right on its own, so "left" is the left edge in Arabic too.
     <View
@@ -58,16 +57,17 @@ export function MessageTile({
         style={[
           styles.bubble,
           side === 'left' ? styles.squareBottomLeft : styles.squareBottomRight,
-          { backgroundColor: filled ? brandColour : bubbleGrey },
+          filled ? styles.filled : styles.plain,
         ]}
         testID="message-bubble"
       >
-        <Text style={[styles.message, { color: colour }]}>{message.message ?? ''}</Text>
+        <Text preset="caption" color={color} style={styles.message}>
+          {message.message ?? ''}
+        </Text>
         <Text
-          style={[
-            styles.time,
-            { color: colour, alignSelf: timeSide === 'left' ? 'flex-start' : 'flex-end' },
-          ]}
+          preset="caption"
+          color={color}
+          style={[styles.time, timeSide === 'left' ? styles.timeLeft : styles.timeRight]}
           testID={`message-time-${timeSide}`}
         >
           {message.created_at ?? ''}
@@ -77,13 +77,26 @@ export function MessageTile({
   );
 }
 
+// Room the other party's side keeps free, so a bubble never spans the row.
+const facing = 100;
+
 const styles = StyleSheet.create({
-  row: { direction: 'ltr', flexDirection: 'row', paddingVertical: 4 },
-  rowLeft: { justifyContent: 'flex-start', paddingLeft: 8, paddingRight: 100 },
-  rowRight: { justifyContent: 'flex-end', paddingLeft: 100, paddingRight: 8 },
-  bubble: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, flexShrink: 1 },
+  row: { direction: 'ltr', flexDirection: 'row', paddingVertical: spacing.xs },
+  rowLeft: { justifyContent: 'flex-start', paddingLeft: spacing.sm, paddingRight: facing },
+  rowRight: { justifyContent: 'flex-end', paddingLeft: facing, paddingRight: spacing.sm },
+  bubble: {
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    flexShrink: 1,
+  },
+  filled: { backgroundColor: colors.primary },
+  plain: { backgroundColor: colors.bubble },
   squareBottomLeft: { borderBottomLeftRadius: 0 },
   squareBottomRight: { borderBottomRightRadius: 0 },
-  message: { fontFamily: 'Cairo', fontSize: 11, writingDirection: 'auto' },
-  time: { fontFamily: 'Cairo', fontSize: 8 },
+  // A message keeps its own direction: an Arabic line in the English interface starts right.
+  message: { fontSize: 11, writingDirection: 'auto' },
+  time: { fontSize: 8 },
+  timeLeft: { alignSelf: 'flex-start' },
+  timeRight: { alignSelf: 'flex-end' },
 });

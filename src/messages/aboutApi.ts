@@ -4,6 +4,7 @@ import { endpoints } from '@/api/endpoints';
 import { asObject, requiredObject, text } from '@/api/json';
 import { ReadFailed } from '@/api/reads';
 import { request } from '@/api/request';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
@@ -40,3 +41,5 @@ export const aboutQuery = () =>
     queryKey: ['about', apiLang()] as const,
     queryFn: ({ signal }) => fetchAbout(signal),
   });
+
+export const useAbout = () => useFreshQuery(aboutQuery());

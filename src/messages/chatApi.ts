@@ -1,10 +1,11 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { appendTo, endpoints } from '@/api/endpoints';
 import { asObject } from '@/api/json';
 import { fetchList } from '@/api/listRequest';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { request } from '@/api/request';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
@@ -44,8 +45,17 @@ export const courseMessagesQuery = (courseId: number) =>
     queryFn: ({ signal }) => fetchCourseMessages(courseId, signal),
   });
 
+export const useCourseMessages = (courseId: number) => useFreshQuery(courseMessagesQuery(courseId));
+
 export const sendCourseMessage = (courseId: number, message: string) =>
   sendMessage(appendTo(endpoints.chat, `/${courseId}/send`), message);
+
+/** Sends a message about the course; its messages are read again whatever the outcome. */
+export const useSendCourseMessage = (courseId: number) =>
+  useSendMessage(
+    (message) => sendCourseMessage(courseId, message),
+    courseMessagesQuery(courseId).queryKey,
+  );
 
 /** The conversation with the academy that no course belongs to. */
 export const fetchContactMessages = (signal?: AbortSignal) =>
@@ -63,5 +73,26 @@ export const contactMessagesQuery = () =>
     queryFn: ({ signal }) => fetchContactMessages(signal),
   });
 
+export const useContactMessages = () => useFreshQuery(contactMessagesQuery());
+
 export const sendContactMessage = (message: string) =>
   sendMessage(appendTo(endpoints.contact, '/send_message'), message);
+
+/** Sends a message to the academy; the conversation is read again whatever the outcome. */
+export const useSendContactMessage = () =>
+  useSendMessage(sendContactMessage, contactMessagesQuery().queryKey);
+
+/**
+ * Sending as a mutation. The list is read again without waiting for it: the mutation is
+ * settled as soon as the reply is in, and the messages shown stay until the new list arrives.
+ */
+function useSendMessage(send: (message: string) => Promise<Outcome>, messages: QueryKey) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: send,
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: messages }),
+  });
+}
+
+/** A conversation's send action, as its input row uses it. */
+export type MessageSending = ReturnType<typeof useSendContactMessage>;

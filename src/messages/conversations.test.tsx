@@ -1,14 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ReadFailed } from '@/api/reads';
+import { queryClient, ReadFailed } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { updateSession } from '@/settings/session';
 import { heldReply, scriptBackend } from '@/test/backendScript';
 import { renderStack } from '@/test/renderStack';
+import { colors, fonts } from '@/ui/theme';
 
-import { fetchContactMessages, fetchCourseMessages } from './chatApi';
+import {
+  contactMessagesQuery,
+  courseMessagesQuery,
+  fetchContactMessages,
+  fetchCourseMessages,
+} from './chatApi';
 import { ContactUsScreen } from './ContactUsScreen';
 import { CourseChat } from './CourseChat';
 import ar from '../../lib/lang/ar.json';
@@ -16,8 +22,7 @@ import en from '../../lib/lang/en.json';
 
 const CHAT = '/chat/7';
 const CONTACT = '/mobile_contact/get_messages';
-const brand = '#21496C';
-const bubbleGrey = '#F1F1F1';
+const { primary, bubble } = colors;
 
 function CoursePage() {
   return <CourseChat courseId={7} />;
@@ -27,6 +32,10 @@ const open = (page: 'chat' | 'contact', arabic = false) =>
   page === 'chat'
     ? renderStack({ Classroom: CoursePage }, { arabic })
     : renderStack({ ContactUs: ContactUsScreen }, { arabic });
+
+/** The message being written and its send button, as a screen reader names them. */
+const messageField = (t = en) => screen.getByLabelText(t.Write_a_message);
+const sendButton = (t = en) => screen.getByRole('button', { name: t.send });
 
 beforeEach(() => {
   updateSession({ token: 'token-1' });
@@ -71,15 +80,15 @@ describe('message list readers', () => {
 describe('message tiles', () => {
   // The chat keeps the learner on the left in both languages; contact is its mirror.
   it.each([
-    ['chat', 'user', false, 'left', bubbleGrey, 'left'],
-    ['chat', 'user', true, 'left', bubbleGrey, 'right'],
-    ['chat', 'admin', false, 'right', brand, 'right'],
-    ['chat', 'admin', true, 'right', brand, 'left'],
-    ['chat', null, false, 'right', brand, 'right'],
-    ['contact', 'user', false, 'right', brand, 'right'],
-    ['contact', 'user', true, 'right', brand, 'right'],
-    ['contact', 'admin', false, 'left', bubbleGrey, 'left'],
-    ['contact', 'admin', true, 'left', bubbleGrey, 'left'],
+    ['chat', 'user', false, 'left', bubble, 'left'],
+    ['chat', 'user', true, 'left', bubble, 'right'],
+    ['chat', 'admin', false, 'right', primary, 'right'],
+    ['chat', 'admin', true, 'right', primary, 'left'],
+    ['chat', null, false, 'right', primary, 'right'],
+    ['contact', 'user', false, 'right', primary, 'right'],
+    ['contact', 'user', true, 'right', primary, 'right'],
+    ['contact', 'admin', false, 'left', bubble, 'left'],
+    ['contact', 'admin', true, 'left', bubble, 'left'],
   ] as const)(
     '%s, sender %s, arabic %s: %s side, %s bubble, time %s',
     async (page, sender, arabic, side, colour, time) => {
@@ -109,13 +118,13 @@ describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
     await screen.findByTestId('messages-list');
     expect(backend.to(list)).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('message-send'));
+    fireEvent.press(sendButton());
     await waitFor(() => expect(backend.to(list)).toHaveLength(2));
     expect(backend.to(sendPath)[0]?.form).toEqual({ message: '' });
 
-    fireEvent.changeText(screen.getByTestId('message-field'), '  two words ');
-    fireEvent.press(screen.getByTestId('message-send'));
-    expect(screen.getByTestId('message-field').props.value).toBe('');
+    fireEvent.changeText(messageField(), '  two words ');
+    fireEvent.press(sendButton());
+    expect(messageField().props.value).toBe('');
     await waitFor(() => expect(backend.to(list)).toHaveLength(3));
     expect(backend.to(sendPath)[1]?.form).toEqual({ message: '  two words ' });
     expect(backend.to(sendPath)[1]?.headers).toMatchObject({ 'x-api-key': 'token-1', lang: 'en' });
@@ -127,12 +136,11 @@ describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
     const backend = scriptBackend({ [list]: listed, [sendPath]: held.reply });
     await open(page);
     await screen.findByTestId('messages-list');
-    fireEvent.press(screen.getByTestId('message-send'));
-    expect(screen.getByTestId('message-field').props.placeholder).toBe(en.Sending);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(messageField().props.placeholder).toBe(en.Sending));
+    expect(sendButton()).toBeDisabled();
     await act(async () => held.release({ body: { success: true } }));
-    await waitFor(() =>
-      expect(screen.getByTestId('message-field').props.placeholder).toBe(en.Write_a_message),
-    );
+    await waitFor(() => expect(messageField().props.placeholder).toBe(en.Write_a_message));
     expect(backend.to(list).length).toBeGreaterThanOrEqual(1);
   });
 
@@ -149,7 +157,7 @@ describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
     const backend = scriptBackend({ [list]: listed, [sendPath]: answer });
     await open(page, arabic);
     await screen.findByTestId('messages-list');
-    fireEvent.press(screen.getByTestId('message-send'));
+    fireEvent.press(sendButton(arabic ? ar : en));
     expect(within(await screen.findByTestId('message-dialog')).getByText(shown)).toBeTruthy();
     await waitFor(() => expect(backend.to(list)).toHaveLength(2));
   });
@@ -159,10 +167,30 @@ describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
       [list]: [{ status: 500, body: '<html>' }, { body: { data: [{ id: 1, message: 'hi' }] } }],
     });
     await open(page);
-    fireEvent.press(within(await screen.findByTestId('read-failed')).getByText(en.try_again));
+    fireEvent.press(
+      within(await screen.findByTestId('read-failed')).getByRole('button', { name: en.try_again }),
+    );
     expect(await screen.findByText('hi')).toBeTruthy();
-    expect(screen.getByTestId('message-field')).toBeTruthy();
+    expect(messageField()).toBeTruthy();
     expect(backend.to(list)).toHaveLength(2);
+  });
+
+  it('reads again only the conversation it was sent in', async () => {
+    // Other conversations in the cache, as the learner may have opened them before.
+    const others =
+      page === 'chat'
+        ? [courseMessagesQuery(8).queryKey, contactMessagesQuery().queryKey]
+        : [courseMessagesQuery(7).queryKey];
+    for (const key of others) queryClient.setQueryData(key, []);
+    const backend = scriptBackend({ [list]: listed, [sendPath]: { body: { success: true } } });
+    await open(page);
+    await screen.findByTestId('messages-list');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(backend.to(list)).toHaveLength(2));
+    expect(others.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual(
+      others.map(() => false),
+    );
+    expect(backend.sent.map((sent) => sent.path)).toEqual([list, sendPath, list]);
   });
 
   it('after a send keeps the messages it had until the list read again arrives', async () => {
@@ -174,8 +202,8 @@ describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
     });
     await open(page);
     await screen.findByText('first');
-    fireEvent.changeText(screen.getByTestId('message-field'), 'second');
-    fireEvent.press(screen.getByTestId('message-send'));
+    fireEvent.changeText(messageField(), 'second');
+    fireEvent.press(sendButton());
     await waitFor(() => expect(backend.to(list)).toHaveLength(2));
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByTestId('messages-loading')).toBeNull();
@@ -183,5 +211,17 @@ describe.each(['chat', 'contact'] as const)('sending in the %s', (page) => {
       again.release({ body: { data: [message(1, 'first'), message(2, 'second')] } }),
     );
     expect(await screen.findByText('second')).toBeTruthy();
+  });
+});
+
+describe('the message field', () => {
+  it.each([
+    ['chat', false],
+    ['contact', true],
+  ] as const)("in the %s (arabic %s) writes in the app's font", async (page, arabic) => {
+    scriptBackend({ [page === 'chat' ? CHAT : CONTACT]: { body: { data: [] } } });
+    await open(page, arabic);
+    const field = messageField(arabic ? ar : en);
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontFamily: fonts.regular });
   });
 });

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
 import { fetchList } from '@/api/listRequest';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
@@ -22,3 +23,5 @@ export const notificationsQuery = () =>
     queryKey: ['notifications', apiLang()] as const,
     queryFn: ({ signal }) => fetchNotifications(signal),
   });
+
+export const useNotifications = () => useFreshQuery(notificationsQuery());
