@@ -103,7 +103,7 @@ describe('the about page', () => {
     await renderStack({ AboutUs: AboutUsScreen });
     expect(await screen.findByTestId('read-failed')).toBeTruthy();
     expect(screen.queryByTestId('about-picture')).toBeNull();
-    fireEvent.press(screen.getByText(en.try_again));
+    fireEvent.press(screen.getByRole('button', { name: en.try_again }));
     expect(await screen.findByText('Found')).toBeTruthy();
     expect(backend.sent).toHaveLength(2);
   });

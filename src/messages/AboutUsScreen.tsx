@@ -1,34 +1,39 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { useRead } from '@/ui/useRead';
+import { Screen } from '@/ui/Screen';
+import { colors, spacing } from '@/ui/theme';
 
-import { aboutQuery, type About } from './aboutApi';
+import { useAbout, type About } from './aboutApi';
 import { HtmlView } from './HtmlView';
 
 /** The academy's picture and its own words about itself. */
 export function AboutUsScreen() {
   const t = useT();
-  const about = useRead(aboutQuery());
-  let body;
-  if (about.data) body = <AboutText about={about.data} />;
-  else if (about.failed) body = <ReadFailed onRetry={about.reload} />;
-  else
-    body = (
-      <View style={styles.centre}>
-        <BrandSpinner size={20} />
-      </View>
+  const about = useAbout();
+  const header = <PageHeader title={t('about_us')} />;
+  if (about.data) {
+    return (
+      <Screen header={header} scroll contentStyle={styles.content} testID="about-us">
+        <AboutText about={about.data} />
+      </Screen>
     );
+  }
   return (
-    <View style={styles.page} testID="about-us">
-      <PageAppBar title={t('about_us')} />
-      {body}
-    </View>
+    <Screen header={header} testID="about-us">
+      {about.isError ? (
+        <ReadFailed onRetry={() => void about.refetch()} />
+      ) : (
+        <View style={styles.centre}>
+          <BrandSpinner size={20} />
+        </View>
+      )}
+    </Screen>
   );
 }
 
@@ -36,7 +41,7 @@ export function AboutUsScreen() {
 function AboutText({ about }: { about: About }) {
   const t = useT();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <>
       <View
         style={styles.picture}
         testID="about-picture"
@@ -44,7 +49,7 @@ function AboutText({ about }: { about: About }) {
         accessibilityLabel={about.imageUrl === null ? undefined : t('a11y_academy_picture')}
       >
         {about.imageUrl === null ? (
-          <MaterialIcons name="image" size={64} color="#90CAF9" aria-hidden />
+          <MaterialIcons name="image" size={64} color={colors.imagePlaceholder} aria-hidden />
         ) : (
           <View style={styles.fill} aria-hidden>
             <NetworkImage source={about.imageUrl} contentFit="cover" style={styles.fill} />
@@ -54,15 +59,14 @@ function AboutText({ about }: { about: About }) {
       <View style={styles.text}>
         <HtmlView html={about.content ?? ''} />
       </View>
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   picture: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  text: { padding: 16 },
+  text: { padding: spacing.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ jest.mock('@/platform/urlLauncher', () => ({ openUrl: jest.fn(async () => true) 
 describe('links in backend HTML', () => {
   beforeEach(() => jest.mocked(openUrl).mockClear());
 
-  it('opens a web link outside the app, drawn as a link', async () => {
+  it('opens a web link outside the app, rendered as a link', async () => {
     await renderWithProviders(
       <HtmlView html='<p>See <a href="https://masar.test/more">more</a></p>' />,
     );
@@ -26,7 +26,7 @@ describe('links in backend HTML', () => {
     ['a mail address', 'mailto:support@masar.test'],
     ['a file', 'file:///etc/hosts'],
     ['a page of no site', '/courses/1'],
-  ])('draws a link to %s as plain text that opens nothing', async (_, href) => {
+  ])('renders a link to %s as plain text that opens nothing', async (_, href) => {
     await renderWithProviders(<HtmlView html={`<p>Write <a href="${href}">here</a></p>`} />);
     const text = screen.getByText('here');
     expect(text.props.accessibilityRole).toBeUndefined();
@@ -36,7 +36,7 @@ describe('links in backend HTML', () => {
 });
 
 describe('the layout of backend HTML', () => {
-  it('draws each paragraph, heading and list item as its own block, with white space as a reader sees it', async () => {
+  it('renders each paragraph, heading and list item as its own block, with white space as a reader sees it', async () => {
     await renderWithProviders(
       <HtmlView
         html={`<div>

@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text as NativeText, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BLOCKS, type HtmlElement, type HtmlNode } from '@/platform/html';
 import { parseHtml } from '@/platform/parseHtml';
 import { openUrl } from '@/platform/urlLauncher';
-import { theme } from '@/ui/theme';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Text } from '@/ui/Text';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 const HEADINGS: Record<string, number> = { h1: 22, h2: 19, h3: 17, h4: 15, h5: 14, h6: 13 };
 
@@ -21,25 +21,25 @@ function Inline({ node }: { node: HtmlNode }): ReactNode {
   switch (node.name) {
     case 'b':
     case 'strong':
-      return <Text style={styles.bold}>{children}</Text>;
+      return <NativeText style={styles.bold}>{children}</NativeText>;
     case 'i':
     case 'em':
-      return <Text style={styles.italic}>{children}</Text>;
+      return <NativeText style={styles.italic}>{children}</NativeText>;
     case 'u':
-      return <Text style={styles.underline}>{children}</Text>;
+      return <NativeText style={styles.underline}>{children}</NativeText>;
     case 'a': {
       // Only http(s) addresses survive the parse, and open outside the app; a link
-      // that lost its address reads as plain text rather than promising a tap.
+      // that lost its address reads as plain text rather than promising a press.
       const { href } = node;
-      if (!href) return <Text>{children}</Text>;
+      if (!href) return <NativeText>{children}</NativeText>;
       return (
-        <Text style={styles.link} accessibilityRole="link" onPress={() => void openUrl(href)}>
+        <NativeText style={styles.link} accessibilityRole="link" onPress={() => void openUrl(href)}>
           {children}
-        </Text>
+        </NativeText>
       );
     }
     default:
-      return <Text>{children}</Text>;
+      return <NativeText>{children}</NativeText>;
   }
 }
 
@@ -67,7 +67,11 @@ function Block({ element, text }: { element: HtmlElement; text: StyleProp<TextSt
   const style = size ? [text, styles.bold, { fontSize: size }] : text;
   return (
     <View style={element.name === 'li' ? styles.item : size ? styles.heading : styles.paragraph}>
-      {element.name === 'li' && <Text style={text}>{'\u2022'}</Text>}
+      {element.name === 'li' && (
+        <Text preset="bodyLarge" style={text}>
+          {'\u2022'}
+        </Text>
+      )}
       <View style={styles.grow}>
         <Blocks nodes={element.children} text={style} />
       </View>
@@ -78,7 +82,7 @@ function Block({ element, text }: { element: HtmlElement; text: StyleProp<TextSt
 function Blocks({ nodes, text }: { nodes: HtmlNode[]; text: StyleProp<TextStyle> }) {
   return piecesOf(nodes).map((piece, i) =>
     Array.isArray(piece) ? (
-      <Text key={i} style={text}>
+      <Text key={i} preset="bodyLarge" style={text}>
         {piece.map((node, j) => (
           <Inline key={j} node={node} />
         ))}
@@ -90,28 +94,27 @@ function Blocks({ nodes, text }: { nodes: HtmlNode[]; text: StyleProp<TextStyle>
 }
 
 /**
- * Draws an HTML text from the backend as native text: nothing in it runs, and
+ * Renders an HTML text from the backend as native text: nothing in it runs, and
  * links are underlined and open outside the app.
  */
 export function HtmlView({ html }: { html: string }) {
-  const direction = useWritingDirection();
   const nodes = useMemo(() => parseHtml(html), [html]);
   return (
     <View testID="html-view">
-      <Blocks nodes={nodes} text={[styles.text, direction]} />
+      <Blocks nodes={nodes} text={styles.text} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { ...theme.subHeading, fontSize: 14, lineHeight: 24 },
-  bold: { fontFamily: 'Cairo-SemiBold', fontWeight: '700' },
+  text: { lineHeight: 24 },
+  bold: { fontFamily: fonts.bold, fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: '#1E88E5', textDecorationLine: 'underline' },
-  paragraph: { marginBottom: 8 },
-  heading: { marginTop: 8 },
-  item: { flexDirection: 'row', gap: 8 },
+  link: { color: colors.link, textDecorationLine: 'underline' },
+  paragraph: { marginBottom: spacing.sm },
+  heading: { marginTop: spacing.sm },
+  item: { flexDirection: 'row', gap: spacing.sm },
   grow: { flex: 1 },
-  rule: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
 });

@@ -1,22 +1,22 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
-import { accentColour, theme, brandColour } from '@/ui/theme';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { endAligned } from './endAligned';
 
-/** The brand circle with a white bell: the mark of a notification and of the empty list. */
+/** The primary circle with a white bell: the mark of a notification and of the empty list. */
 export function BellCircle() {
   return (
     <View style={styles.circle} aria-hidden>
-      <MaterialIcons name="notifications" size={30} color="#FFFFFF" />
+      <MaterialIcons name="notifications" size={30} color={colors.onPrimary} />
     </View>
   );
 }
 
-/** One notification: the bell, then title, body and time; a tap only shows it was felt. */
+/** One notification: the bell, then title, body and time; a press only shows it was felt. */
 export function NotificationRow({
   title,
   body,
@@ -26,7 +26,6 @@ export function NotificationRow({
   body: string;
   createdAt: string;
 }) {
-  const direction = useWritingDirection();
   const [pressed, setPressed] = useState(false);
   return (
     // It opens nothing, so it is text to a screen reader rather than a control.
@@ -40,13 +39,13 @@ export function NotificationRow({
     >
       <BellCircle />
       <View style={styles.texts}>
-        <Text style={[styles.title, direction]} testID="notification-title">
+        <Text preset="label" color="primary" style={styles.small} testID="notification-title">
           {title}
         </Text>
-        <Text style={[styles.body, direction]} testID="notification-body">
+        <Text style={styles.small} testID="notification-body">
           {body}
         </Text>
-        <Text style={[styles.time, direction]} testID="notification-time">
+        <Text color="accent" style={endAligned} testID="notification-time">
           {createdAt}
         </Text>
       </View>
@@ -55,19 +54,17 @@ export function NotificationRow({
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  pressed: { backgroundColor: '#F5F5F5' },
+  entry: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, gap: spacing.md },
+  pressed: { backgroundColor: colors.surfacePressed },
   circle: {
     width: 60,
     height: 60,
-    borderRadius: 30,
-    backgroundColor: brandColour,
+    borderRadius: radii.round,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Title, body and time line up on the end edge, away from the bell.
-  texts: { flex: 1, gap: 2, alignItems: 'flex-end' },
-  title: { ...theme.headingColorBlue, ...endAligned, fontSize: 10 },
-  body: { ...theme.subHeading, ...endAligned, fontSize: 10 },
-  time: { ...theme.subHeading, ...endAligned, color: accentColour },
+  texts: { flex: 1, gap: spacing.xxs, alignItems: 'flex-end' },
+  small: { ...endAligned, fontSize: 10 },
 });

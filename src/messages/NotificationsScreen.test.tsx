@@ -56,7 +56,7 @@ describe('the notifications page', () => {
       ['', 'Welcome aboard', '2026-03-01'],
       ['Older', 'First of all', '2025-12-31'],
     ]);
-    expect(screen.getByText(en.notifications)).toBeTruthy();
+    expect(screen.getByRole('header', { name: en.notifications })).toBeTruthy();
     expect(backend.sent[0]?.headers).toEqual({ 'x-api-key': 'token-1', lang: 'en' });
   });
 
@@ -81,7 +81,7 @@ describe('the notifications page', () => {
     const failed = await screen.findByTestId('read-failed');
     expect(within(failed).getByText(ar.read_failed)).toBeTruthy();
     expect(screen.queryByTestId('notifications-empty')).toBeNull();
-    fireEvent.press(within(failed).getByText(ar.try_again));
+    fireEvent.press(within(failed).getByRole('button', { name: ar.try_again }));
     expect(await screen.findByText('Back again')).toBeTruthy();
     expect(backend.to(PATH)).toHaveLength(2);
   });
@@ -92,7 +92,7 @@ describe('the notifications page', () => {
     await renderStack({ MainTabs: Bell, Notifications: NotificationsScreen });
     fireEvent.press(screen.getByTestId('bell'));
     await screen.findByText('Second');
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: en.a11y_back }));
     await screen.findByTestId('bell');
 
     fireEvent.press(screen.getByTestId('bell'));

@@ -1,26 +1,27 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { theme } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
+import { readableColumn, Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
 import { BellCircle, NotificationRow } from './NotificationRow';
-import { notificationsQuery } from './notificationsApi';
+import { useNotifications } from './notificationsApi';
 
 /** The learner's notifications as the backend keeps them, newest where the backend puts it. */
 export function NotificationsScreen() {
   const t = useT();
-  const notifications = useRead(notificationsQuery());
+  const notifications = useNotifications();
   const list = notifications.data;
 
   let body;
-  if (notifications.failed) {
-    body = <ReadFailed onRetry={notifications.reload} />;
+  if (notifications.isError && !list) {
+    body = <ReadFailed onRetry={() => void notifications.refetch()} />;
   } else if (!list) {
     body = (
       <View style={styles.centre}>
@@ -31,15 +32,19 @@ export function NotificationsScreen() {
     body = (
       <View style={styles.centre} testID="notifications-empty">
         <BellCircle />
-        <Text style={[theme.headingColorBlue, styles.empty]}>{t('notification_empty')}</Text>
+        <Text preset="label" color="primary" style={styles.empty}>
+          {t('notification_empty')}
+        </Text>
       </View>
     );
   } else {
     body = (
+      // The whole window scrolls the list; its rows keep to the readable column.
       <FlatList
         data={list}
         keyExtractor={(_, index) => String(index)}
         ItemSeparatorComponent={Divider}
+        contentContainerStyle={readableColumn}
         renderItem={({ item }) => {
           debugLog(logMarkers.notification, item.body);
           return (
@@ -55,10 +60,9 @@ export function NotificationsScreen() {
   }
 
   return (
-    <View style={styles.page} testID="notifications">
-      <PageAppBar title={t('notifications')} />
+    <Screen header={<PageHeader title={t('notifications')} />} fullWidth testID="notifications">
       {body}
-    </View>
+    </Screen>
   );
 }
 
@@ -67,8 +71,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  empty: { textAlign: 'center', paddingHorizontal: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  empty: { textAlign: 'center', paddingHorizontal: spacing.xl },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerStrong },
 });
