@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme, brandColour } from '@/ui/theme';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
-/** A row of the More tab: its title, its icon at the end, a brand-coloured rule under both. */
+/** A row of the More tab: its title, its icon at the end, a primary-coloured rule under both. */
 export function MoreLink({
   title,
   icon,
@@ -16,11 +16,17 @@ export function MoreLink({
   onPress: () => void;
   testID?: string;
 }) {
-  const direction = useWritingDirection();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.row}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <View style={styles.line}>
-        <Text style={[theme.headingColorBlue, styles.title, direction]}>{title}</Text>
+        <Text preset="label" color="primary" style={styles.title}>
+          {title}
+        </Text>
         <View aria-hidden>{icon}</View>
       </View>
       <View style={styles.rule} />
@@ -29,8 +35,10 @@ export function MoreLink({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingTop: 14 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  row: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  pressed: { backgroundColor: colors.surfacePressed },
+  // The title wraps beside the icon when the system font is large.
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingBottom: spacing.sm },
   title: { flex: 1 },
-  rule: { height: 2, backgroundColor: brandColour, opacity: 0.7 },
+  rule: { height: spacing.xxs, backgroundColor: colors.primary, opacity: 0.7 },
 });

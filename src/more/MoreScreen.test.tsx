@@ -29,7 +29,7 @@ async function openMoreTab(answers = {}) {
   render(<App connectivity={fakeNetwork({ isConnected: true, type: 'wifi' }).service} />);
   await screen.findByTestId('splash');
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  fireEvent.press(await screen.findByTestId('tab-more'));
+  fireEvent.press(await screen.findByRole('tab', { name: en.more }));
   await screen.findByTestId('more');
   return backend;
 }
@@ -51,7 +51,7 @@ describe('the More tab', () => {
     const backend = await openMoreTab({ '/mobile_contact/get_messages': { body: { data: [] } } });
     expect(layoutDirection()).toBe('ltr');
 
-    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(screen.getByRole('button', { name: en.change_language }));
     fireEvent.press(screen.getByTestId('language-ar'));
     expect(await screen.findByText(ar.change_language)).toBeTruthy();
     for (const key of ['log_out', 'contact_us', 'about_us', 'cart', 'home'] as const) {
@@ -63,12 +63,12 @@ describe('the More tab', () => {
     expect(await keyValueStore.get('ar')).toBe('ar');
     expect(await keyValueStore.get('AppLan')).toBe('ar_EG');
 
-    fireEvent.press(screen.getByTestId('more-contact'));
+    fireEvent.press(screen.getByRole('button', { name: ar.contact_us }));
     await waitFor(() => expect(backend.to('/mobile_contact/get_messages')).toHaveLength(1));
     expect(backend.to('/mobile_contact/get_messages')[0]?.headers.lang).toBe('ar');
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: ar.a11y_back }));
 
-    fireEvent.press(await screen.findByTestId('language-button'));
+    fireEvent.press(await screen.findByRole('button', { name: ar.change_language }));
     fireEvent.press(screen.getByTestId('language-en'));
     expect(await screen.findByText(en.change_language)).toBeTruthy();
     expect(layoutDirection()).toBe('ltr');
@@ -85,7 +85,7 @@ describe('the More tab', () => {
     async (_, answer) => {
       const backend = await openMoreTab({ '/clients/logout': answer });
       await preferences.saveEmail('huda@masar.test');
-      fireEvent.press(within(screen.getByTestId('log-out')).getByRole('button'));
+      fireEvent.press(screen.getByRole('button', { name: en.log_out }));
       expect(await screen.findByTestId('splash')).toBeTruthy();
       // The academy is told which session ends, so the old token stops working there too.
       expect(backend.to('/clients/logout')).toMatchObject([
@@ -123,13 +123,13 @@ describe('the More tab', () => {
   ])('header: %s', async (_, reply, avatar, email) => {
     await openMoreTab({ '/clients/profile': reply });
     expect(await screen.findByText('Huda Saleh')).toBeTruthy();
-    // The picture is decoration beside the name: hidden from screen readers, drawn on screen.
+    // The picture is decoration beside the name: hidden from screen readers, shown on screen.
     expect(screen.getByTestId(avatar, { includeHiddenElements: true })).toBeTruthy();
     if (email === undefined) expect(screen.queryByTestId('more-email')).toBeNull();
     else expect(screen.getByTestId('more-email').props.children).toBe(email);
   });
 
-  it('draws the error icon when the picture fails to load', async () => {
+  it('shows the error icon when the picture fails to load', async () => {
     await openMoreTab({ '/clients/profile': profile({ image: 'https://img.test/broken.jpg' }) });
     const hidden = { includeHiddenElements: true };
     await screen.findByTestId('avatar-picture', hidden);
@@ -158,15 +158,15 @@ describe('the More tab', () => {
     fireEvent.press(screen.getByTestId('pick-gallery'));
     await screen.findByTestId('picked-picture');
     fireEvent.press(screen.getByTestId('edit-profile-back'));
-    fireEvent.press(await screen.findByTestId('tab-more'));
-    fireEvent.press(within(await screen.findByTestId('log-out')).getByRole('button'));
+    fireEvent.press(await screen.findByRole('tab', { name: en.more }));
+    fireEvent.press(await screen.findByRole('button', { name: en.log_out }));
     await screen.findByTestId('splash');
     await act(() => jest.advanceTimersByTimeAsync(2000));
 
     fireEvent.changeText(await screen.findByTestId('login-email'), 'basma@masar.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
-    fireEvent.press(screen.getByText(en.sign_in));
-    fireEvent.press(await screen.findByTestId('tab-more'));
+    fireEvent.press(screen.getByRole('button', { name: en.sign_in }));
+    fireEvent.press(await screen.findByRole('tab', { name: en.more }));
     await screen.findByTestId('more');
     expect(screen.queryByText('Huda Saleh')).toBeNull();
 
@@ -179,7 +179,7 @@ describe('the More tab', () => {
     fireEvent.press(screen.getByText('Basma Nour'));
     await screen.findByTestId('edit-profile');
     expect(screen.queryByTestId('picked-picture')).toBeNull();
-    fireEvent.press(screen.getByText(en.save));
+    fireEvent.press(screen.getByRole('button', { name: en.save }));
     expect(await screen.findByText(en.toeditPro)).toBeTruthy();
     expect(backend.to('/clients/update')[0]!.multipart!.has('image')).toBe(false);
   });
@@ -203,7 +203,7 @@ describe('the More tab', () => {
     fireEvent.press(await screen.findByText('Huda Saleh'));
     fireEvent.changeText(await screen.findByTestId('profile-name'), 'Huda S.');
     const before = backend.to('/clients/profile').length;
-    fireEvent.press(screen.getByText(en.save));
+    fireEvent.press(screen.getByRole('button', { name: en.save }));
     expect(await screen.findByText(en.toeditPro)).toBeTruthy();
     expect(await within(screen.getByTestId('more-user-data')).findByText('Huda S.')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(100));

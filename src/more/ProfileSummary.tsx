@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EditProfile } from '@/accounts';
-import { type Profile, profileQuery } from '@/api/profile';
+import { type Profile, useProfile } from '@/api/profile';
 import { ReplyCacheProvider } from '@/api/ReplyCacheProvider';
 import { showFullSheet } from '@/dialogs/dialogs';
 import { CachedImage } from '@/platform/CachedImage';
@@ -11,9 +11,8 @@ import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { images } from '@/ui/images';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { theme, brandColour } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
-import { useWritingDirection } from '@/ui/useWritingDirection';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
 /** What the e-mail line shows: nothing at all, an empty line, or the address. */
 function emailLine(email: string, addEmail: string): string | undefined {
@@ -25,7 +24,7 @@ function emailLine(email: string, addEmail: string): string | undefined {
 function Avatar({ image }: { image: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    // The header is named by the learner's name; the picture adds nothing to hear.
+    // The summary is named by the learner's name; the picture adds nothing to hear.
     <View style={styles.avatar} testID="more-avatar" aria-hidden>
       {image === '' ? (
         <CachedImage
@@ -45,27 +44,26 @@ function Avatar({ image }: { image: string }) {
       )}
       {failed && (
         <View style={styles.error} testID="avatar-error">
-          <MaterialIcons name="error" size={28} color="#FFFFFF" />
+          <MaterialIcons name="error" size={28} color={colors.onPrimary} />
         </View>
       )}
     </View>
   );
 }
 
-function Header({ profile }: { profile: Profile }) {
+/** The learner's picture, name and e-mail. */
+function LearnerCard({ profile }: { profile: Profile }) {
   const t = useT();
-  const direction = useWritingDirection();
-  const { width } = useWindowDimensions();
   const email = emailLine(profile.email, t('addEmail'));
   return (
     <>
       <Avatar image={profile.image} />
-      <View style={{ width: width * 0.57 }}>
-        <Text style={[theme.headingColorBlue, direction]} numberOfLines={2}>
+      <View style={styles.lines}>
+        <Text preset="label" color="primary" numberOfLines={2}>
           {profile.name}
         </Text>
         {email !== undefined && (
-          <Text style={[theme.subHeadingColorBlue, direction]} testID="more-email">
+          <Text color="primary" testID="more-email">
             {email}
           </Text>
         )}
@@ -74,15 +72,15 @@ function Header({ profile }: { profile: Profile }) {
   );
 }
 
-/** The learner's header on the More tab; a tap opens the profile editor. */
+/** The learner's summary on the More tab; a press opens the profile editor. */
 export function ProfileSummary() {
   const t = useT();
-  const profile = useRead(profileQuery());
-  // No header to open the editor from: only the way to ask again.
-  if (profile.failed) {
+  const profile = useProfile();
+  // No summary to open the editor from: only the way to ask again.
+  if (profile.isError && !profile.data) {
     return (
       <View style={styles.failed}>
-        <ReadFailed onRetry={profile.reload} />
+        <ReadFailed onRetry={() => void profile.refetch()} />
       </View>
     );
   }
@@ -100,24 +98,32 @@ export function ProfileSummary() {
       accessibilityRole="button"
       testID="more-user-data"
     >
-      {profile.data ? <Header profile={profile.data} /> : <BrandSpinner size={20} />}
+      {profile.data ? <LearnerCard profile={profile.data} /> : <BrandSpinner size={20} />}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, minHeight: 122 },
-  failed: { padding: 16, minHeight: 122 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+    minHeight: 122,
+  },
+  failed: { padding: spacing.lg, minHeight: 122 },
   avatar: {
     width: 90,
     height: 90,
-    borderRadius: 45,
-    backgroundColor: brandColour,
+    borderRadius: radii.round,
+    backgroundColor: colors.primary,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Sized by the circle: on the web a bundled picture is otherwise drawn at its own size.
+  // Sized by the circle: on the web a bundled picture is otherwise rendered at its own size.
   picture: { width: '100%', height: '100%' },
   error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Beside the picture, however wide the column; a long name wraps to a second line.
+  lines: { flex: 1 },
 });
