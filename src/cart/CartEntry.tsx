@@ -41,7 +41,8 @@ export function CartEntry({ row, onRemove }: { row: StoredCartItem; onRemove: ()
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   picture: { width: 100, height: 120, borderRadius: radii.md },
-  details: { flex: 1, paddingHorizontal: spacing.md },
+  // On a phone this leaves the title the width it always had (the window less 196).
+  details: { flex: 1, paddingStart: spacing.md, paddingEnd: spacing.sm },
   price: { marginTop: spacing.xs },
   remove: {
     minWidth: touchTarget,

@@ -10,7 +10,7 @@ import { Button } from '@/ui/Button';
 import { images } from '@/ui/images';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, radii, readableWidth, spacing } from '@/ui/theme';
 
 import { useCart, useRemoveFromCart } from './cart';
 import type { StoredCartItem } from './cartDatabase';
@@ -171,7 +171,11 @@ const styles = StyleSheet.create({
   heading: { marginBottom: spacing.sm },
   summary: { gap: spacing.md, marginTop: spacing.md },
   divider: { height: spacing.xxs, backgroundColor: colors.primary },
+  // As far apart as on a phone, not pushed to the ends of a wide column.
   choices: {
+    width: '100%',
+    maxWidth: readableWidth / 2,
+    alignSelf: 'center',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
