@@ -117,7 +117,7 @@ export function CourseListTitle({ text }: { text: TranslationKey }) {
   return (
     <View style={styles.title}>
       <MaterialIcons name="school" size={24} color={colors.primary} aria-hidden />
-      <Text preset="label" color="primary" accessibilityRole="header">
+      <Text preset="label" color="primary" accessibilityRole="header" style={styles.titleText}>
         {t(text)}
       </Text>
     </View>
@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
+  // Large text wraps beside the icon instead of spilling over the avatar.
+  titleText: { flexShrink: 1 },
   body: { flex: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', gap: spacing.lg, padding: spacing.xl },
   circle: {
