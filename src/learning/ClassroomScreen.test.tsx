@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { handedOver, handOver } from '@/api/handOver';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -189,6 +189,30 @@ describe('the lectures', () => {
   });
 });
 
+describe('the tabs', () => {
+  // What decides a box's size and place: every style but its colours, down the tab's tree.
+  const colors = new Set(['color', 'backgroundColor']);
+  type Node = ReturnType<typeof screen.getByRole> | string;
+  const layoutOf = (node: Node): unknown => {
+    if (typeof node === 'string') return node;
+    const style = Object.entries(StyleSheet.flatten(node.props.style) ?? {});
+    const layout = Object.fromEntries(style.filter(([key]) => !colors.has(key)));
+    return { type: node.type, layout, children: node.children.map(layoutOf) };
+  };
+  const tabs = () => screen.getAllByRole('tab');
+
+  it('selecting a tab changes colours only, so no label moves or changes size', async () => {
+    await openClassroom();
+    const first = tabs().map(layoutOf);
+    for (const name of [en.more, en.Review, en.Chat, en.Lectures]) {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      expect(screen.getByRole('tab', { name, selected: true })).toBeTruthy();
+      expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+      expect(tabs().map(layoutOf)).toEqual(first);
+    }
+  });
+});
+
 describe('the rating', () => {
   it.each([
     {
@@ -230,6 +254,8 @@ describe('the rating', () => {
     expect(sent.form).toEqual({ comment: 'Clear & useful', rate: '3.5', course_id: '7' });
     expect(sent.headers).toMatchObject({ 'x-api-key': 'tok-4', lang: 'en' });
     expect(screen.getByDisplayValue('Clear & useful')).toBeTruthy();
+    // Nothing cached shows the rating: nothing is read again after it.
+    expect(backend.sent.map(({ path }) => path)).toEqual(['/rate_course']);
   });
 
   it('is one slider to a screen reader, moved by half stars between 0.5 and 5', async () => {

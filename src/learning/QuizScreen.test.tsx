@@ -136,14 +136,16 @@ describe('answering', () => {
     ]);
   });
 
-  it('a lost request says so, and closing puts a new shell above the quiz', async () => {
-    scriptBackend({ '/tests': [noResults, new Error('offline'), noResults] });
+  it('a lost request says so, reads the results again, and closing puts a new shell above the quiz', async () => {
+    const backend = scriptBackend({ '/tests': [noResults, new Error('offline'), noResults] });
     const { stack } = await openQuiz();
     fireEvent.press(await screen.findByText(en.save));
     expect(await screen.findByText(en.catchError)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(await screen.findByTestId('arrived-shell')).toBeTruthy();
     expect(stack().map(([name]) => name)).toEqual(['Quiz', 'MainTabs']);
+    expect(backend.to('/tests').map(({ method }) => method)).toEqual(['GET', 'POST', 'GET']);
+    expect(await completed()).toEqual([]);
   });
 });
 
