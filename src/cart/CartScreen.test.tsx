@@ -181,6 +181,22 @@ describe('the cart screen', () => {
     },
   );
 
+  it('keeps the row and the total when the store fails to remove it, and logs why', async () => {
+    await putInCart(photography);
+    await openCart();
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 0.10 KD'),
+    );
+    jest.spyOn(store, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(removeButton('Photography Basics'));
+    await waitFor(() =>
+      expect(log.lines.map((line) => line.marker)).toContain(logMarkers.cartRowDeleted),
+    );
+    expect(await screen.findByTestId('cart-row-41')).toBeTruthy();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Total: 0.10 KD');
+    expect(await storedTotal()).toBe(0.1);
+  });
+
   it('a row it cannot read leaves an empty area: neither the empty cart nor a way to pay', async () => {
     await putInCart(photography);
     await (
@@ -253,6 +269,7 @@ describe('paying cash', () => {
       lang: 'ar',
     });
     expect(seenByDialog).toHaveBeenCalledWith([], 0, 0);
+    expect(log.lines).toContainEqual({ marker: logMarkers.checkoutCourses, detail: [41, 17] });
     expect(showMessage).toHaveBeenCalledWith(true, ar.cash_success, expect.any(Function));
 
     fireEvent.press(button(ar.a11y_close));

@@ -28,8 +28,8 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
   const navigation = useAppNavigation();
   // Back leaves a stack holding only a new shell.
   const home = () => replaceStack(navigation, 'MainTabs');
+  // The academy's page lays itself out for the window it gets: the web view takes it whole.
   return (
-    // The academy's page lays itself out for the window it gets.
     <Screen
       header={<PageHeader title="Payment Method" onBack={home} />}
       fullWidth
