@@ -32,7 +32,7 @@ import {
 } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { dirAttribute } from '@/ui/dirAttribute';
-import { brandColour } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { keepHistoryInStep } from './browserHistory';
 import { useDocumentLanguage } from './documentLanguage';
@@ -55,7 +55,12 @@ const screens = Object.entries({
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: brandColour, background: '#FFFFFF', card: '#FFFFFF' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.surface,
+  },
 };
 
 // One container for the app's life: the error page rebuilds it, the history stays.

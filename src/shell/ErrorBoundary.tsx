@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReports } from '@/platform/crashReports';
@@ -8,8 +8,9 @@ import { debugLog, errorKind } from '@/platform/debugLog';
 import { MaterialIcons } from '@/platform/icons';
 import { logMarkers } from '@/platform/logMarkers';
 import { useT } from '@/settings/localization';
-import { BrandButton } from '@/ui/Buttons';
-import { theme, brandColour } from '@/ui/theme';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
+import { colors, readableWidth, spacing } from '@/ui/theme';
 
 /** The stack after a recovery: the main tabs alone. */
 const mainTabs: InitialState = { index: 0, routes: [{ name: 'MainTabs' }] };
@@ -50,15 +51,20 @@ function ErrorPage({ onHome }: { onHome: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+      style={[
+        styles.page,
+        { paddingTop: insets.top + spacing.xl, paddingBottom: insets.bottom + spacing.xl },
+      ]}
       testID="error-page"
     >
-      <MaterialIcons name="error-outline" size={64} color={brandColour} />
-      <Text style={styles.title} accessibilityRole="header">
+      <MaterialIcons name="error-outline" size={64} color={colors.primary} />
+      <Text preset="title" color="primary" style={styles.title} accessibilityRole="header">
         {t('error_page_title')}
       </Text>
-      <Text style={styles.text}>{t('error_page_text')}</Text>
-      <BrandButton label={t('back_to_home')} onPress={onHome} />
+      <Text preset="bodyLarge" style={styles.text}>
+        {t('error_page_text')}
+      </Text>
+      <Button label={t('back_to_home')} onPress={onHome} />
     </View>
   );
 }
@@ -68,16 +74,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 32,
+    backgroundColor: colors.background,
+    paddingHorizontal: spacing.xxl,
   },
-  title: { ...theme.headingColorBlue, fontSize: 20, marginTop: 16, textAlign: 'center' },
+  title: { marginTop: spacing.lg, textAlign: 'center', maxWidth: readableWidth },
   text: {
-    ...theme.subHeading,
-    fontSize: 14,
     lineHeight: 22,
-    marginTop: 8,
-    marginBottom: 28,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
     textAlign: 'center',
+    maxWidth: readableWidth,
   },
 });

@@ -11,7 +11,8 @@ import { replaceStack, useAppNavigation } from '@/navigation/routes';
 import { useDirection, useT } from '@/settings/localization';
 import * as preferences from '@/settings/preferences';
 import { LanguageMenu } from '@/ui/LanguageMenu';
-import { ZeroAppBar } from '@/ui/ZeroAppBar';
+import { Screen } from '@/ui/Screen';
+import { readableWidth, spacing } from '@/ui/theme';
 
 import { Slide } from './Slide';
 import { slideAt } from './slideAt';
@@ -51,9 +52,9 @@ export function Onboarding({ afterFirstFrame }: { afterFirstFrame?: () => void }
   };
 
   return (
-    <View style={styles.page} testID="onboarding">
-      <ZeroAppBar />
-      <View style={styles.bar}>
+    // The pager pages by the window's width; the bar and the controls keep to the column.
+    <Screen fullWidth testID="onboarding">
+      <View style={[styles.column, styles.bar]}>
         <LanguageMenu />
       </View>
       <ScrollView
@@ -76,13 +77,15 @@ export function Onboarding({ afterFirstFrame }: { afterFirstFrame?: () => void }
           />
         ))}
       </ScrollView>
-      <SlideControls count={slides.length} page={page} onFinish={finish} />
-    </View>
+      <View style={styles.column}>
+        <SlideControls count={slides.length} page={page} onFinish={finish} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { paddingHorizontal: 10 },
+  column: { width: '100%', maxWidth: readableWidth, alignSelf: 'center' },
+  bar: { paddingHorizontal: spacing.sm },
   pager: { flex: 1 },
 });

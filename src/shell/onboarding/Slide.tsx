@@ -1,13 +1,13 @@
 import {
   Image,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
-import { theme } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, readableWidth, spacing, typography } from '@/ui/theme';
 
 export interface SlideProps {
   image: ImageSourcePropType;
@@ -29,17 +29,31 @@ export function Slide({ image, title, content }: SlideProps) {
         resizeMode="contain"
         aria-hidden
       />
-      <Text style={[theme.headingColorBlue, styles.centred]}>{title}</Text>
-      <View style={styles.gap} />
-      <Text style={[theme.subHeadingColorBlue, styles.centred, styles.text]}>{content}</Text>
+      <Text preset="label" color="primary" style={styles.centred}>
+        {title}
+      </Text>
+      <Text color="primary" style={[styles.centred, styles.text]}>
+        {content}
+      </Text>
     </View>
   );
 }
 
+const contentSize = typography.subtitle.fontSize ?? 16;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.background, justifyContent: 'center' },
   picture: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  gap: { height: 5 },
-  text: { fontSize: 16, lineHeight: 16 * 1.5, letterSpacing: 0.07, marginHorizontal: 10 },
+  // Running text at the size of a card's title, in lines a reader can follow on a wide window.
+  text: {
+    fontSize: contentSize,
+    lineHeight: contentSize * 1.5,
+    letterSpacing: 0.07,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    width: '100%',
+    maxWidth: readableWidth,
+    alignSelf: 'center',
+  },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { useDirection, useT } from '@/settings/localization';
-import { accentColour, theme } from '@/ui/theme';
+import { Button } from '@/ui/Button';
+import { colors, radii, spacing } from '@/ui/theme';
 
 function Dot({ current }: { current: boolean }) {
   const [progress] = useState(() => new Animated.Value(current ? 1 : 0));
@@ -57,47 +58,36 @@ export function SlideControls({
           <Dot key={i} current={i === page} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="accent"
+        label={t(last ? 'start' : 'skip')}
         onPress={onFinish}
+        {...(!last && {
+          icon: (
+            <MaterialIcons
+              name="arrow-back"
+              size={16}
+              color={colors.onPrimary}
+              style={turned ? styles.turned : undefined}
+            />
+          ),
+        })}
         style={styles.button}
         testID="slides-button"
-      >
-        <Text style={[theme.heading, styles.label]} numberOfLines={1}>
-          {t(last ? 'start' : 'skip')}
-        </Text>
-        {!last && (
-          <MaterialIcons
-            name="arrow-back"
-            size={16}
-            color="#FFFFFF"
-            style={turned ? styles.turned : undefined}
-            aria-hidden
-          />
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  controls: { backgroundColor: '#FFFFFF', paddingBottom: 10 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
-  dot: { height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: accentColour },
-  button: {
-    alignSelf: 'flex-end',
-    marginHorizontal: 10,
-    marginVertical: 10,
-    minWidth: 86,
-    minHeight: 44,
-    paddingHorizontal: 10,
-    borderRadius: 15,
-    backgroundColor: accentColour,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
+  controls: { backgroundColor: colors.background, paddingBottom: spacing.sm },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.sm },
+  dot: {
+    height: 10,
+    borderRadius: radii.round,
+    marginHorizontal: 3,
+    backgroundColor: colors.accent,
   },
-  label: { color: '#FFFFFF' },
+  button: { alignSelf: 'flex-end', margin: spacing.sm },
   turned: { transform: [{ rotate: '180deg' }] },
 });
