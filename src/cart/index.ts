@@ -1,3 +1,3 @@
 // What the cart offers the other features.
 export { addToCart, isInCart } from './cart';
-export { getCartTotal, loadCartTotal, resetCartTotal, runningTotal } from './cartTotal';
+export { getCartTotal, loadCartTotal } from './cartTotal';
