@@ -48,6 +48,10 @@ const playing = () => {
 const selectedRows = () =>
   screen.queryAllByRole('button', { selected: true }).map((row) => row.props.testID as string);
 
+/** A lesson's row, by the lesson's name (in its section and place: "1.2"). */
+const lessonRow = (at: string) =>
+  screen.getByRole('button', { name: new RegExp(`Lesson ${at.replace('.', '\\.')}\\b`) });
+
 /** The lesson rows marked as opened, by the word their name ends with. */
 const openedRows = () =>
   screen
@@ -92,8 +96,8 @@ describe('the video', () => {
     expect(picture.props.source).toEqual({ uri: 'https://academy.test/c7.jpg' });
   });
 
-  describe('on a lesson tap', () => {
-    // The page is drawn with real timers and the countdown starts only at the tap; the
+  describe('on a lesson press', () => {
+    // The page renders with real timers and the countdown starts only at the press; the
     // microtask queues stay real so later requests of the file still settle.
     afterEach(() => {
       jest.restoreAllMocks();
@@ -105,7 +109,7 @@ describe('the video', () => {
     it('waits out the countdown, then plays that lesson; only its row is highlighted', async () => {
       await openClassroom();
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      fireEvent.press(screen.getByTestId('lesson-1-2'));
+      fireEvent.press(lessonRow('1.2'));
       expect(playing()).toBeUndefined();
       expect(selectedRows()).toEqual(['lesson-1-2']);
       tick(3);
@@ -115,7 +119,7 @@ describe('the video', () => {
       await waitFor(() => expect(openedRows()).toEqual(['lesson-0-0', 'lesson-1-2']));
     });
 
-    it('a second tap restarts the countdown with a single timer', async () => {
+    it('a second press restarts the countdown with a single timer', async () => {
       await openClassroom();
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       // The one-second timers started and not yet stopped.
@@ -125,9 +129,9 @@ describe('the video', () => {
         started.mock.results
           .map((result) => result.value as unknown)
           .filter((id) => !stopped.mock.calls.some(([cleared]) => cleared === id));
-      fireEvent.press(screen.getByTestId('lesson-1-0'));
+      fireEvent.press(lessonRow('1.0'));
       tick(2);
-      fireEvent.press(screen.getByTestId('lesson-0-1'));
+      fireEvent.press(lessonRow('0.1'));
       expect(running()).toHaveLength(1);
       tick(3);
       expect(playing()).toBeUndefined();
@@ -162,7 +166,7 @@ describe('the lectures', () => {
     expect(screen.queryByText('Section 3 - Later')).toBeNull();
     expect(screen.queryByTestId('quiz-row-0')).toBeNull();
     expect(screen.queryByTestId('quiz-row-2')).toBeNull();
-    fireEvent.press(screen.getByTestId('quiz-row-1'));
+    fireEvent.press(screen.getByRole('button', { name: en.Quizes }));
     expect(await screen.findByTestId('arrived-quiz')).toBeTruthy();
     // On top of the classroom, with that section's quizzes.
     expect(stack()).toEqual([
@@ -297,10 +301,10 @@ describe('the progress on the device', () => {
         name: fillIn(en.a11y_lecture_opened, { lecture: '1 Lesson 0.0' }),
       }),
     ).toBeTruthy();
-    expect(screen.getByTestId('lesson-0-1').props.accessibilityLabel).toBeUndefined();
+    expect(lessonRow('0.1').props.accessibilityLabel).toBeUndefined();
   });
 
-  it('goes on where a lecture stood in this visit: opened again, or its player built again after a rating', async () => {
+  it('goes on where a lecture stood in this visit: opened again, or its player mounted again after a rating', async () => {
     scriptBackend({ '/rate_course': { body: { success: true } } });
     await openClassroom();
     const tellTime = (seconds: number) =>
@@ -310,10 +314,10 @@ describe('the progress on the device', () => {
     tellTime(40);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      fireEvent.press(screen.getByTestId('lesson-0-1'));
+      fireEvent.press(lessonRow('0.1'));
       act(() => jest.advanceTimersByTime(4000));
       expect(playing()).not.toContain('#t=');
-      fireEvent.press(screen.getByTestId('lesson-0-0'));
+      fireEvent.press(lessonRow('0.0'));
       act(() => jest.advanceTimersByTime(4000));
       expect(playing()).toMatch(/\/video\/v-0-0\?.*#t=40s$/);
     } finally {

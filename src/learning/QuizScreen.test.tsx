@@ -59,15 +59,15 @@ describe('answering', () => {
     expect(await screen.findByText('Quiz 31')).toBeTruthy();
     expect(screen.queryByText('Quiz 32')).toBeNull();
     expect(screen.getByText('2 question')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('answer-1-12'));
-    fireEvent.press(screen.getByTestId('answer-0-3'));
-    fireEvent.press(screen.getByTestId('answer-1-14'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Answer 12' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Answer 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Answer 14' }));
     // Each question is its own group, named by the question: one choice checked per group.
     const second = screen.getByLabelText('Second?');
     expect(within(second).getByRole('radio', { checked: true })).toBe(
-      screen.getByTestId('answer-1-14'),
+      screen.getByRole('radio', { name: 'Answer 14' }),
     );
-    expect(screen.getByTestId('answer-1-12')).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Answer 12' })).not.toBeChecked();
     fireEvent.press(screen.getByText(en.save));
     expect(await screen.findByText('done')).toBeTruthy();
     expect(dialogPicture()).toBe(true);
@@ -97,10 +97,10 @@ describe('answering', () => {
       '/tests': [noResults, noResults, { body: { message: 'Answer every question' } }],
     });
     const first = await openQuiz();
-    fireEvent.press(await screen.findByTestId('answer-0-4'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Answer 4' }));
     first.unmount();
     const { stack } = await openQuiz();
-    expect(await screen.findByTestId('answer-0-4')).not.toBeChecked();
+    expect(await screen.findByRole('radio', { name: 'Answer 4' })).not.toBeChecked();
     fireEvent.press(screen.getByText(en.save));
     expect(await screen.findByText('Answer every question')).toBeTruthy();
     expect(dialogPicture()).toBe(false);
@@ -115,15 +115,15 @@ describe('answering', () => {
     const refusal = { body: { message: 'Answer every question' } };
     const backend = scriptBackend({ '/tests': [noResults, refusal, noResults, refusal] });
     await openQuiz();
-    fireEvent.press(await screen.findByTestId('answer-0-4'));
-    fireEvent.press(screen.getByTestId('answer-1-13'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Answer 4' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Answer 13' }));
     fireEvent.press(screen.getByText(en.save));
     fireEvent.press(await screen.findByTestId('dialog-close'));
     await waitFor(() => expect(screen.queryByTestId('message-dialog')).toBeNull());
-    expect(await screen.findByTestId('answer-0-4')).toBeChecked();
-    expect(screen.getByTestId('answer-1-13')).toBeChecked();
+    expect(await screen.findByRole('radio', { name: 'Answer 4' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Answer 13' })).toBeChecked();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('answer-1-12'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Answer 12' }));
     fireEvent.press(screen.getByText(en.save));
     expect(await screen.findByText('Answer every question')).toBeTruthy();
     const sent = [
@@ -186,7 +186,7 @@ describe('the result', () => {
     expect(screen.queryByText('Quiz 32')).toBeNull();
     if (shows === 'the questions') {
       // The questions, so the quiz can be taken.
-      expect(screen.getByTestId('answer-0-3')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Answer 3' })).toBeTruthy();
       expect(screen.getByText(en.save)).toBeTruthy();
       expect(screen.queryByTestId('quiz-mark')).toBeNull();
     } else {
@@ -207,7 +207,7 @@ describe('the result', () => {
       ],
     });
     await openQuiz();
-    fireEvent.press(await screen.findByTestId('answer-0-3'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Answer 3' }));
     fireEvent.press(screen.getByText(en.save));
     expect(await screen.findByText('done')).toBeTruthy();
     expect(await screen.findByTestId('quiz-mark')).toHaveTextContent('7 / 10');

@@ -138,7 +138,7 @@ describe('the list pages', () => {
     },
   );
 
-  it('shown again, a tab draws the list it had at once and asks once more; back from the classroom asks nothing', async () => {
+  it('shown again, a tab renders the list it had at once and asks once more; back from the classroom asks nothing', async () => {
     const again = heldReply();
     const backend = scriptBackend({
       '/clients/mycourses': [{ body: { data: [courseJson(1)] } }, again.reply],

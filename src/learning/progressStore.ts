@@ -84,7 +84,7 @@ async function place(courseId: number, lecture: string, seconds: number) {
 }
 
 // A write the learner does not wait for: a failure is logged, the page goes on. What the
-// screens draw is read again after it when `refresh` says it changed.
+// screens render is read again after it when `refresh` says it changed.
 function inBackground(write: Promise<unknown>, refresh: boolean) {
   void write.then(
     () => refresh && void queryClient.invalidateQueries({ queryKey: progressQuery().queryKey }),
@@ -128,7 +128,7 @@ export async function readProgress(): Promise<Progress> {
 }
 
 /**
- * The progress as the screens draw it. Forgotten once no screen shows it, and read again
+ * The progress as the screens render it. Forgotten once no screen shows it, and read again
  * after each lecture opened or quiz completed.
  */
 export const progressQuery = () =>
