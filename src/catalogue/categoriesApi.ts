@@ -1,11 +1,12 @@
 // The category pages' reads; neither carries the session token.
 import { experimental_streamedQuery as streamedQuery, queryOptions } from '@tanstack/react-query';
 
-import { readCategory } from '@/api/category';
+import { readCategory, type Category } from '@/api/category';
 import { readCourse, type Course } from '@/api/course';
 import { appendTo, endpoints } from '@/api/endpoints';
 import { asList } from '@/api/json';
 import { fetchList, getJson, valueAt } from '@/api/listRequest';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
@@ -30,6 +31,23 @@ export const allCategoriesQuery = () =>
       return list;
     },
   });
+
+export const useAllCategories = () => useFreshQuery(allCategoriesQuery());
+
+/** What a category's page needs: a top category, or a sub-category (no sub-categories). */
+export type OpenedCategory = Pick<Category, 'subcategories' | 'name' | 'id'>;
+
+/** The category an address names, among all: a top one, or a sub-category. */
+const categoryIn = (all: Category[], id: number): OpenedCategory | null => {
+  const top = all.find((category) => category.id === id);
+  if (top) return top;
+  const sub = all.flatMap((category) => category.subcategories).find((s) => s.id === id);
+  return sub ? { subcategories: [], name: sub.name, id } : null;
+};
+
+/** One category by id, read among all; `null` when the academy has none of that id. */
+export const useCategory = (id: number) =>
+  useFreshQuery({ ...allCategoriesQuery(), select: (all) => categoryIn(all, id) });
 
 const categoryCoursesUrl = (id: number) => appendTo(endpoints.categories, `/${id}`);
 
@@ -102,3 +120,5 @@ export const categoryCoursesQuery = (id: number | null) =>
 
 // A category without an id has nothing to ask for.
 async function* noCourses(): AsyncGenerator<Course[]> {}
+
+export const useCategoryCourses = (id: number | null) => useFreshQuery(categoryCoursesQuery(id));

@@ -4,6 +4,7 @@ import { readCourse, type Course } from '@/api/course';
 import { appendTo, endpoints } from '@/api/endpoints';
 import { getJson, valueAt } from '@/api/listRequest';
 import { ReadFailed } from '@/api/reads';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
@@ -30,3 +31,5 @@ export const courseQuery = (id: number) =>
     queryKey: ['course', id, apiLang()] as const,
     queryFn: ({ signal }) => fetchCourse(id, signal),
   });
+
+export const useCourse = (id: number) => useFreshQuery(courseQuery(id));

@@ -8,6 +8,7 @@ import { appendTo, endpoints } from '@/api/endpoints';
 import { readInstructor, type Instructor } from '@/api/instructor';
 import { fetchList, getJson, readEach, valueAt } from '@/api/listRequest';
 import { searchQuery } from '@/api/request';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
@@ -50,6 +51,8 @@ export const homeQuery = () =>
     queryFn: ({ signal }) => fetchHome(signal),
   });
 
+export const useHome = () => useFreshQuery(homeQuery());
+
 export async function fetchHomeCategories(signal?: AbortSignal): Promise<Category[]> {
   const list = await fetchList(endpoints.categories, readCategory, {
     at: ['data'],
@@ -69,6 +72,8 @@ export const homeCategoriesQuery = () =>
     queryFn: ({ signal }) => fetchHomeCategories(signal),
   });
 
+export const useHomeCategories = () => useFreshQuery(homeCategoriesQuery());
+
 /** The text goes as typed, as one "search" value. */
 export const searchCourses = (search: string, signal?: AbortSignal) =>
   fetchList(appendTo(endpoints.search, searchQuery(search)), readCourse, {
@@ -83,3 +88,7 @@ export const courseSearchQuery = (text: string) =>
     queryKey: ['course search', text, apiLang()] as const,
     queryFn: ({ signal }) => searchCourses(text, signal),
   });
+
+/** The courses found for the text; an empty text asks nothing. */
+export const useCourseSearch = (text: string) =>
+  useFreshQuery({ ...courseSearchQuery(text), enabled: text.length > 0 });

@@ -4,6 +4,7 @@ import { appendTo, endpoints } from '@/api/endpoints';
 import { readInstructor } from '@/api/instructor';
 import { fetchList } from '@/api/listRequest';
 import { searchQuery } from '@/api/request';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
@@ -21,3 +22,7 @@ export const instructorSearchQuery = (text: string) =>
     queryKey: ['instructor search', text, apiLang()] as const,
     queryFn: ({ signal }) => searchInstructors(text, signal),
   });
+
+/** The instructors found for the text; an empty text asks nothing. */
+export const useInstructorSearch = (text: string) =>
+  useFreshQuery({ ...instructorSearchQuery(text), enabled: text.length > 0 });

@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { endpoints } from '@/api/endpoints';
 import { readInstructor } from '@/api/instructor';
 import { fetchList } from '@/api/listRequest';
+import { useFreshQuery } from '@/api/useFreshQuery';
 import { logMarkers } from '@/platform/logMarkers';
 import { apiLang } from '@/settings/locale';
 
@@ -19,4 +20,13 @@ export const allInstructorsQuery = () =>
   queryOptions({
     queryKey: ['instructors', apiLang()] as const,
     queryFn: ({ signal }) => fetchAllInstructors(signal),
+  });
+
+export const useAllInstructors = () => useFreshQuery(allInstructorsQuery());
+
+/** One instructor found by id among all; `null` when the academy has none of that id. */
+export const useInstructor = (id: number) =>
+  useFreshQuery({
+    ...allInstructorsQuery(),
+    select: (all) => all.find((instructor) => instructor.id === id) ?? null,
   });
