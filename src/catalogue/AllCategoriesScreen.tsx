@@ -1,37 +1,31 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { openCategory } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { useRead } from '@/ui/useRead';
+import { Screen } from '@/ui/Screen';
 
-import { allCategoriesQuery } from './categoriesApi';
+import { useAllCategories } from './categoriesApi';
 import { CategoryGrid } from './CategoryGrid';
 
 /** Every category in the staggered grid. */
 export function AllCategoriesScreen() {
   const navigation = useAppNavigation();
-  const categories = useRead(allCategoriesQuery());
-  let body;
-  if (categories.waiting) body = <BrandSpinner size={40} />;
-  else if (categories.failed) body = <ReadFailed onRetry={categories.reload} />;
-  else
-    body = (
-      <ScrollView>
+  const categories = useAllCategories();
+  const waiting = categories.data === undefined && categories.isFetching;
+  const failed = categories.data === undefined && categories.isError;
+  return (
+    <Screen header={<PageHeader />} scroll={!waiting && !failed} fullWidth testID="all-categories">
+      {waiting ? (
+        <BrandSpinner size={40} />
+      ) : failed ? (
+        <ReadFailed onRetry={() => void categories.refetch()} />
+      ) : (
         <CategoryGrid
           tiles={categories.data ?? []}
           onPress={(category) => openCategory(navigation, category)}
         />
-      </ScrollView>
-    );
-  return (
-    <View style={styles.page} testID="all-categories">
-      <PageAppBar />
-      {body}
-    </View>
+      )}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,31 +1,37 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Course } from '@/api/course';
 import { queryClient } from '@/api/reads';
+import { isNotFound, ReadsMountedSince } from '@/api/useFreshQuery';
 import { BadgeChips } from '@/course/BadgeChip';
 import { showsCardRating } from '@/course/coursePresentation';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { NotFound } from '@/frame/NotFound';
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
-import { ReadsBuiltSince, useRead } from '@/ui/useRead';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colors, radii, readableWidth, spacing } from '@/ui/theme';
 
-import { categoryCoursesQuery } from './categoriesApi';
+import { categoryCoursesQuery, useCategoryCourses } from './categoriesApi';
+import { columnsFor } from './columns';
 
 // Every row has the same height, so a recycled row never changes where the rows below it
 // lie; it grows with the system text size so that no text is cut off.
 const ENTRY_HEIGHT = 140;
+/** The narrowest a column of rows gets on a wide window, and the most columns. */
+const COLUMN_WIDTH = 360;
+const MOST_COLUMNS = 3;
 
 // Memoised: the list recycles a few rows while it scrolls, and a row given the same course
-// is not drawn again.
+// is not rendered again.
 const CourseEntry = memo(function CourseEntry({
   course,
   height,
@@ -46,11 +52,11 @@ const CourseEntry = memo(function CourseEntry({
         <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
       </View>
       <View style={styles.column}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text color="primary" numberOfLines={2}>
           {course.name ?? ''}
         </Text>
         {course.instructorName !== null && (
-          <Text style={styles.instructor} numberOfLines={1}>
+          <Text preset="caption" color="accent" numberOfLines={1}>
             {course.instructorName}
           </Text>
         )}
@@ -58,7 +64,7 @@ const CourseEntry = memo(function CourseEntry({
         <View style={styles.badges}>
           <BadgeChips badges={course.badges} chipStyle={styles.badge} />
         </View>
-        <PriceRow course={course} plainStyle={styles.price} />
+        <PriceRow course={course} color="primary" />
       </View>
     </Pressable>
   );
@@ -66,51 +72,59 @@ const CourseEntry = memo(function CourseEntry({
 
 const courseKey = (course: Course, index: number) => `${course.id ?? 'x'}-${index}`;
 
-// The rows a phone's screen shows, drawn in one pass instead of two at a time.
-const FIRST_DRAWN = { initialDrawBatchSize: 8 };
+// The rows a phone's screen shows, rendered in one pass instead of two at a time.
+const FIRST_RENDERED = { initialDrawBatchSize: 8 };
 
-/** The courses of a category or a sub-category, headed by its name. */
+/**
+ * The courses of a category or a sub-category, headed by its name: one column on a phone,
+ * as many as fit a wider window (up to three), so no row stretches across it.
+ */
 export function CategoryCourseList({ name, id }: { name: string | null; id: number | null }) {
   const navigation = useAppNavigation();
-  const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, useWindowDimensions().fontScale));
-  const courses = useRead(categoryCoursesQuery(id));
+  const { width, fontScale } = useWindowDimensions();
+  const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, fontScale));
+  const columns = columnsFor(width, COLUMN_WIDTH, MOST_COLUMNS);
+  const courses = useCategoryCourses(id);
   const renderCourse = useCallback<ListRenderItem<Course>>(
     ({ item }) => <CourseEntry course={item} height={height} navigation={navigation} />,
     [height, navigation],
   );
   // A category the academy no longer has (an old address).
-  if (courses.missing) return <NotFound />;
+  if (isNotFound(courses)) return <NotFound />;
   let body;
-  if (courses.waiting) body = <BrandSpinner />;
-  else if (courses.failed) body = <ReadFailed onRetry={courses.reload} />;
+  if (courses.data === undefined && courses.isFetching) body = <BrandSpinner />;
+  else if (courses.data === undefined && courses.isError)
+    body = <ReadFailed onRetry={() => void courses.refetch()} />;
   else
     body = (
       <FlashList
+        // A new number of columns lays the list out anew.
+        key={columns}
         data={courses.data}
+        numColumns={columns}
         testID="category-courses-list"
         keyExtractor={courseKey}
         ListHeaderComponent={
           courses.data?.length ? (
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text preset="title" color="primary" style={styles.heading} accessibilityRole="header">
               {name ?? ''}
             </Text>
           ) : null
         }
         renderItem={renderCourse}
-        overrideProps={FIRST_DRAWN}
+        overrideProps={FIRST_RENDERED}
       />
     );
   return (
-    <View style={styles.page} testID="category-courses">
-      <PageAppBar />
+    <Screen header={<PageHeader />} fullWidth testID="category-courses">
       {body}
-    </View>
+    </Screen>
   );
 }
 
-// The sub-category just tapped: its courses are asked for at the tap, while its page is
-// being built, and the page takes that reply as its own.
-let tapped: { id: number | null; at: number } | undefined;
+// The sub-category just pressed: its courses are asked for at the press, while its page
+// mounts, and the page takes that reply as its own.
+let pressed: { id: number | null; at: number } | undefined;
 
 /** Opens the courses of a sub-category, asking for them at once. */
 export function openCategoryCourses(
@@ -118,56 +132,51 @@ export function openCategoryCourses(
   name: string | null,
   id: number | null,
 ) {
-  tapped = { id, at: Date.now() };
+  pressed = { id, at: Date.now() };
   void queryClient.prefetchQuery(categoryCoursesQuery(id));
   navigation.push('CategoryCourses', { name, id });
 }
 
-function takeTapped(id: number | null) {
-  const at = tapped?.id === id ? tapped.at : undefined;
-  tapped = undefined;
+function takePressed(id: number | null) {
+  const at = pressed?.id === id ? pressed.at : undefined;
+  pressed = undefined;
   return at;
 }
 
 export function CategoryCoursesScreen({ route }: ScreenProps<'CategoryCourses'>) {
   const { name, id } = route.params;
-  const [builtSince] = useState(() => takeTapped(id));
+  const [mountedSince] = useState(() => takePressed(id));
   return (
-    <ReadsBuiltSince value={builtSince}>
+    <ReadsMountedSince value={mountedSince}>
       <CategoryCourseList name={name} id={id} />
-    </ReadsBuiltSince>
+    </ReadsMountedSince>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   heading: {
-    ...theme.headingColorBlue,
-    fontSize: 20,
-    paddingHorizontal: 12,
+    maxWidth: readableWidth,
+    paddingHorizontal: spacing.md,
     height: 60,
     textAlignVertical: 'center',
     paddingTop: 14,
   },
   entry: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.md,
     overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   picture: {
     width: 120,
     height: 100,
-    borderRadius: 15,
+    borderRadius: radii.lg,
     overflow: 'hidden',
-    backgroundColor: lightGrey,
+    backgroundColor: colors.surfaceMuted,
   },
   fill: { height: '100%' },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { ...theme.subHeading, color: brandColour, fontSize: 12 },
-  instructor: { ...theme.subHeading, color: accentColour, fontSize: 10 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginVertical: 2 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: 2 },
   badge: { minWidth: 60, minHeight: 18, paddingHorizontal: 6, alignItems: 'center' },
-  price: { ...theme.subHeading, color: brandColour },
 });

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '@/ui/NetworkImage';
-import { theme } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
+import { columnsFor } from './columns';
 import { SPACING, staggeredGrid } from './staggeredGrid';
 
 interface Tile {
@@ -11,7 +13,14 @@ interface Tile {
   image: string | null;
 }
 
-/** The staggered grid of categories or sub-categories. */
+/** The narrowest a column of tiles gets on a wide window, and the most columns. */
+const COLUMN_WIDTH = 280;
+const MOST_COLUMNS = 4;
+
+/**
+ * The staggered grid of categories or sub-categories: two columns on a phone, more on a
+ * wider window, so the tiles keep a tile's size.
+ */
 export function CategoryGrid<T extends Tile>({
   tiles,
   onPress,
@@ -21,12 +30,11 @@ export function CategoryGrid<T extends Tile>({
 }) {
   const { width } = useWindowDimensions();
   const gridWidth = width - 2 * SPACING;
-  const { tiles: placed } = staggeredGrid(tiles.length, gridWidth);
-  // Each tile goes to the column its place starts in; rows follow the reading direction.
-  const columns: { tile: T; index: number }[][] = [[], []];
-  tiles.forEach((tile, index) =>
-    columns[placed[index]!.start === 0 ? 0 : 1]!.push({ tile, index }),
-  );
+  const columnCount = Math.max(2, columnsFor(width, COLUMN_WIDTH, MOST_COLUMNS));
+  const { tiles: placed } = staggeredGrid(tiles.length, gridWidth, columnCount);
+  // Each tile goes to the column its place is in; columns follow the reading direction.
+  const columns = Array.from({ length: columnCount }, () => [] as { tile: T; index: number }[]);
+  tiles.forEach((tile, index) => columns[placed[index]!.column]!.push({ tile, index }));
   return (
     <View style={[styles.grid, { width: gridWidth }]} testID="category-grid">
       {columns.map((column, c) => (
@@ -43,8 +51,8 @@ export function CategoryGrid<T extends Tile>({
               <View style={styles.picture} aria-hidden>
                 <NetworkImage source={tile.image} contentFit="cover" style={styles.picture} />
               </View>
-              <View style={[styles.band, { maxWidth: width / 2 }]}>
-                <Text style={styles.name} numberOfLines={1}>
+              <View style={styles.band}>
+                <Text color="onPrimary" style={styles.name} numberOfLines={1}>
                   {tile.name ?? ''}
                 </Text>
               </View>
@@ -59,7 +67,7 @@ export function CategoryGrid<T extends Tile>({
 const styles = StyleSheet.create({
   grid: { margin: SPACING, flexDirection: 'row', gap: SPACING, alignItems: 'flex-start' },
   column: { gap: SPACING },
-  tile: { borderRadius: 10, overflow: 'hidden' },
+  tile: { borderRadius: radii.md, overflow: 'hidden' },
   picture: { height: '100%' },
   band: {
     position: 'absolute',
@@ -67,8 +75,8 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     minHeight: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
   },
-  name: { ...theme.subHeading, color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 4 },
+  name: { textAlign: 'center', paddingHorizontal: spacing.xs },
 });

@@ -277,8 +277,11 @@ describe('the wishlist toggle', () => {
     scriptBackend({ '/wish_list': held.reply });
     await openPage();
     const spinners = screen.queryAllByTestId('brand-spinner').length;
-    fireEvent.press(screen.getByTestId('wishlist-toggle'));
-    await waitFor(() => expect(screen.queryByTestId('wishlist-toggle')).toBeNull());
+    // The mutation reports its start a microtask after the press.
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: en.add_to_wishlist })),
+    );
+    expect(screen.queryByRole('button', { name: en.add_to_wishlist })).toBeNull();
     expect(screen.getAllByTestId('brand-spinner')).toHaveLength(spinners + 1);
     await act(async () => held.release({ body: { success: true } }));
     expect(await screen.findByTestId('message-dialog')).toBeTruthy();

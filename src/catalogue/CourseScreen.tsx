@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { baseUrl } from '@/api/baseUrl';
 import type { Course } from '@/api/course';
@@ -13,40 +13,41 @@ import { VideoFallback } from '@/course/VideoFallback';
 import { showAddedToCart, showFailure, showMessage } from '@/dialogs/dialogs';
 import { LinkedPage } from '@/frame/LinkedPage';
 import { NotFound } from '@/frame/NotFound';
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { useOwnedCourse } from '@/learning';
 import { openClassroom } from '@/navigation/openRecord';
 import { useAppNavigation, type AppNavigation, type ScreenProps } from '@/navigation/routes';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons, type MaterialIconName } from '@/platform/icons';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { accentColour, theme, brandColour, grey } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colors, radii, readableWidth, spacing } from '@/ui/theme';
 
-import { courseQuery } from './courseApi';
+import { WIDE_WINDOW } from './columns';
+import { useCourse } from './courseApi';
 import { CourseSections } from './CourseSections';
+import { linkedRead } from './linkedRead';
 import { shareCourse } from './shareCourse';
-import { toggleWishlist } from './wishlistApi';
+import { useToggleWishlist } from './wishlistApi';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** One action button: the icon above its label; the whole column is the tap target. */
-function CourseIconButton({
+/** One of the course's actions: the icon above its label; the whole column is pressed. */
+function CourseAction({
   icon,
   onPress,
   label,
   testID,
 }: {
-  icon: IconName;
+  icon: MaterialIconName;
   onPress: () => void;
   label: string;
   testID: string;
 }) {
   return (
     <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID={testID}>
-      <MaterialIcons name={icon} size={35} color={brandColour} aria-hidden />
+      <MaterialIcons name={icon} size={35} color={colors.primary} aria-hidden />
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
@@ -56,8 +57,8 @@ function CourseIconButton({
 function CourseDetail({ text }: { text: string }) {
   return (
     <View style={styles.detail}>
-      <MaterialIcons name="menu-book" size={22} color={accentColour} aria-hidden />
-      <Text style={styles.detailText}>{text}</Text>
+      <MaterialIcons name="menu-book" size={22} color={colors.accent} aria-hidden />
+      <Text color="textMuted">{text}</Text>
     </View>
   );
 }
@@ -67,10 +68,45 @@ function CourseAbout({ name, description }: { name: string | null; description: 
   const t = useT();
   return (
     <View style={styles.about}>
-      <Text style={styles.aboutHeading} accessibilityRole="header">
+      <Text preset="label" color="textMuted" accessibilityRole="header">
         {`${t('about')} ${name ?? ''}`}
       </Text>
-      <Text style={styles.aboutText}>{htmlToText(description ?? '')}</Text>
+      <Text color="textMuted" style={styles.aboutText}>
+        {htmlToText(description ?? '')}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The course's video, or its picture: as wide as the column on a phone; on a wider window
+ * no taller than half of it, so the course's name and actions show on the first screen.
+ */
+function CourseMedia({ course }: { course: Course }) {
+  const { width, height } = useWindowDimensions();
+  const wide = width >= WIDE_WINDOW;
+  const columnWidth = Math.min(width, readableWidth);
+  const mediaWidth = Math.min(columnWidth, ((height / 2) * 16) / 9);
+  if (course.vimeoCode)
+    return (
+      <View style={wide ? [styles.wideMedia, { width: mediaWidth }] : null}>
+        <VideoPlayer
+          videoId={course.vimeoCode}
+          pageOrigin={new URL(baseUrl()).origin}
+          fallback={<VideoFallback picture={course.imageUrl} />}
+        />
+      </View>
+    );
+  return (
+    <View
+      style={[styles.picture, wide && [styles.widePicture, { width: mediaWidth - 2 * spacing.md }]]}
+      accessibilityRole="image"
+      accessibilityLabel={course.name ?? ''}
+      testID="course-picture"
+    >
+      <View style={styles.fill} aria-hidden>
+        <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
+      </View>
     </View>
   );
 }
@@ -89,7 +125,7 @@ export function CourseScreen({ route }: ScreenProps<'Course'>) {
 
 function LinkedCourse({ id }: { id: number }) {
   return (
-    <LinkedPage read={useRead(courseQuery(id))}>
+    <LinkedPage read={linkedRead(useCourse(id))}>
       {(course) => <CourseView course={course} />}
     </LinkedPage>
   );
@@ -99,10 +135,10 @@ function LinkedCourse({ id }: { id: number }) {
 function CourseView({ course }: { course: Course }) {
   const t = useT();
   const navigation = useAppNavigation();
+  const toggleWishlist = useToggleWishlist();
   const [inCart, setInCart] = useState(false);
-  const [wishing, setWishing] = useState(false);
   const [adding, setAdding] = useState(false);
-  // The tap that opens the page draws its head at once; the text and the sections follow.
+  // The press that opens the page renders its head at once; the text and the sections follow.
   const [whole, setWhole] = useState(false);
   // Catalogue lists are read without the session: the learner's own courses tell what is owned.
   const owned = useOwnedCourse(course.id);
@@ -121,9 +157,7 @@ function CourseView({ course }: { course: Course }) {
 
   const wish = async () => {
     if (course.id === null) return;
-    setWishing(true);
-    const outcome = await toggleWishlist(course.id);
-    setWishing(false);
+    const outcome = await toggleWishlist.mutateAsync(course.id);
     if (outcome.ok)
       await showMessage(true, t(course.inWishlist ? 'removeCourse' : 'addCourse'), () =>
         replaceByShell(navigation, 2),
@@ -132,7 +166,7 @@ function CourseView({ course }: { course: Course }) {
   };
 
   const putInCart = async () => {
-    // A second tap while the first is being written adds nothing.
+    // A second press while the first is being written adds nothing.
     if (adding) return;
     setAdding(true);
     if (!(await addToCart(course)).ok) {
@@ -143,10 +177,10 @@ function CourseView({ course }: { course: Course }) {
     await showAddedToCart(navigation);
   };
 
-  let cartSlot = null;
+  let cartAction = null;
   if (enrolled)
-    cartSlot = (
-      <CourseIconButton
+    cartAction = (
+      <CourseAction
         icon="ondemand-video"
         onPress={() => openClassroom(navigation, owned ?? course)}
         label={t('goto_course')}
@@ -154,8 +188,8 @@ function CourseView({ course }: { course: Course }) {
       />
     );
   else if (!inCart)
-    cartSlot = (
-      <CourseIconButton
+    cartAction = (
+      <CourseAction
         icon="shopping-cart"
         onPress={() => void putInCart()}
         label={t('add_to_cart')}
@@ -163,16 +197,16 @@ function CourseView({ course }: { course: Course }) {
       />
     );
 
-  let wishSlot = null;
-  if (wishing)
-    wishSlot = (
+  let wishAction = null;
+  if (toggleWishlist.isPending)
+    wishAction = (
       <View style={styles.action}>
         <BrandSpinner />
       </View>
     );
-  else if (!course.isEnrolled && owned === undefined)
-    wishSlot = (
-      <CourseIconButton
+  else if (!enrolled)
+    wishAction = (
+      <CourseAction
         icon={course.inWishlist ? 'favorite' : 'favorite-border'}
         onPress={() => void wish()}
         label={t(course.inWishlist ? 'remove_to_wishlist' : 'add_to_wishlist')}
@@ -181,100 +215,89 @@ function CourseView({ course }: { course: Course }) {
     );
 
   return (
-    <View style={styles.page} testID="course-page">
-      <PageAppBar title={course.name ?? ''} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {course.vimeoCode ? (
-          <VideoPlayer
-            videoId={course.vimeoCode}
-            pageOrigin={new URL(baseUrl()).origin}
-            fallback={<VideoFallback picture={course.imageUrl} />}
-          />
-        ) : (
-          <View
-            style={styles.picture}
-            accessibilityRole="image"
-            accessibilityLabel={course.name ?? ''}
-            testID="course-picture"
-          >
-            <View style={styles.fill} aria-hidden>
-              <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
-            </View>
-          </View>
-        )}
+    <Screen
+      header={<PageHeader title={course.name ?? ''} />}
+      scroll
+      contentStyle={styles.content}
+      testID="course-page"
+    >
+      <CourseMedia course={course} />
 
-        <Text style={styles.name}>{course.name ?? ''}</Text>
-        <View style={styles.figures}>
-          <RatingRow course={course} />
-          <View style={styles.space} />
-          <PriceRow course={course} currency={false} struckFirst />
-        </View>
+      <Text color="accent" style={styles.name}>
+        {course.name ?? ''}
+      </Text>
+      <View style={styles.figures}>
+        <RatingRow course={course} />
+        <View style={styles.space} />
+        <PriceRow course={course} currency={false} struckFirst />
+      </View>
 
-        {!!course.fileCount && (
-          <Pressable
-            onPress={() => void showResources(course.sectionRecords, t('a11y_resources'))}
-            accessibilityRole="button"
-            testID="pdf-line"
-          >
-            <CourseDetail text={`${course.fileCount} ${t('Of')} PDF`} />
-          </Pressable>
-        )}
+      {!!course.fileCount && (
+        <Pressable
+          onPress={() => void showResources(course.sectionRecords, t('a11y_resources'))}
+          accessibilityRole="button"
+          testID="pdf-line"
+        >
+          <CourseDetail text={`${course.fileCount} ${t('Of')} PDF`} />
+        </Pressable>
+      )}
 
-        {whole && <CourseAbout name={course.name} description={course.description} />}
+      {whole && <CourseAbout name={course.name} description={course.description} />}
 
-        <View style={styles.actions}>
-          <View style={styles.slot}>{wishSlot}</View>
-          <View style={styles.slot}>{cartSlot}</View>
-          <View style={styles.slot}>
-            <CourseIconButton
-              icon="share"
-              onPress={() => void shareCourse(course.name ?? '', course.websiteUrl ?? '')}
-              label={t('share')}
-              testID="share"
-            />
-          </View>
-        </View>
+      {/* Only the actions on offer, centred as a group: one that goes leaves no hole. */}
+      <View style={styles.actions}>
+        {wishAction}
+        {cartAction}
+        <CourseAction
+          icon="share"
+          onPress={() => void shareCourse(course.name ?? '', course.websiteUrl ?? '')}
+          label={t('share')}
+          testID="share"
+        />
+      </View>
 
-        {whole && <CourseSections sections={course.sectionRecords} />}
-      </ScrollView>
-    </View>
+      {whole && <CourseSections sections={course.sectionRecords} />}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 24 },
-  picture: { height: 160, margin: 12, borderRadius: 12, overflow: 'hidden' },
+  content: { paddingBottom: spacing.xl },
+  wideMedia: { alignSelf: 'center', marginTop: spacing.md },
+  picture: { height: 160, margin: spacing.md, borderRadius: radii.md, overflow: 'hidden' },
+  widePicture: { height: undefined, aspectRatio: 16 / 9, alignSelf: 'center' },
   fill: { height: '100%' },
-  name: {
-    ...theme.subHeading,
-    color: accentColour,
-    fontSize: 12,
-    paddingHorizontal: 16,
-    marginTop: 8,
+  name: { paddingHorizontal: spacing.lg, marginTop: spacing.sm },
+  figures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.xs,
   },
-  figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 4 },
   space: { flex: 1 },
   detail: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     minHeight: 44,
   },
-  detailText: { ...theme.subHeading, color: grey },
   about: {
-    backgroundColor: '#F5F7FA',
-    marginHorizontal: 12,
-    marginTop: 8,
-    padding: 12,
-    borderRadius: 10,
+    backgroundColor: colors.surfaceTint,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.md,
   },
-  aboutHeading: { ...theme.heading, color: grey },
-  aboutText: { ...theme.subHeading, color: grey, marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
-  slot: { minWidth: 90, alignItems: 'center' },
-  action: { alignItems: 'center', minWidth: 90, minHeight: 60, justifyContent: 'center' },
-  actionLabel: { ...theme.subHeading, textAlign: 'center' },
+  aboutText: { marginTop: spacing.xs },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.xxl,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+  },
+  action: { alignItems: 'center', width: 90, minHeight: 60, justifyContent: 'center' },
+  actionLabel: { textAlign: 'center' },
 });

@@ -1,24 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { theme } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { spacing } from '@/ui/theme';
 
-import { courseSearchQuery } from './homeApi';
-import { missingPicture, SearchPage } from './SearchPage';
+import { useCourseSearch } from './homeApi';
+import { LiveSearch, missingPicture } from './LiveSearch';
 
 /** Searches the courses by name as the learner types. */
 export function CoursesSearchScreen() {
   const navigation = useAppNavigation();
   return (
-    <SearchPage
+    <LiveSearch
       testID="courses-search"
-      hint="search_course"
-      search={courseSearchQuery}
+      label="search_course"
+      useResults={useCourseSearch}
       renderEntry={(course) => (
         <Pressable
-          style={styles.tile}
+          style={styles.entry}
           onPress={() => openCourse(navigation, course)}
           accessibilityRole="button"
           testID={`course-result-${course.id}`}
@@ -30,7 +31,9 @@ export function CoursesSearchScreen() {
               missingPicture
             )}
           </View>
-          <Text style={styles.title}>{course.name ?? ''}</Text>
+          <Text preset="bodyLarge" style={styles.title}>
+            {course.name ?? ''}
+          </Text>
         </Pressable>
       )}
     />
@@ -38,14 +41,14 @@ export function CoursesSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  tile: {
+  entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
   leading: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   fill: { height: '100%' },
-  title: { ...theme.subHeading, fontSize: 14, flex: 1 },
+  title: { flex: 1 },
 });

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Course } from '@/api/course';
 import { showsCardRating } from '@/course/coursePresentation';
 import { PriceRow } from '@/course/PriceRow';
 import { RatingRow } from '@/course/RatingRow';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
-/** One course card of the featured row; the whole card is one tap target. */
+/** One course card of the featured row; the whole card is one press target. */
 export function FeaturedCourseCard({ course, onPress }: { course: Course; onPress: () => void }) {
   return (
     <Pressable
@@ -19,11 +20,11 @@ export function FeaturedCourseCard({ course, onPress }: { course: Course; onPres
       <View style={styles.picture} aria-hidden>
         <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text color="primary" style={styles.name} numberOfLines={2}>
         {course.name ?? ''}
       </Text>
       {course.instructorName !== null && (
-        <Text style={styles.instructor} numberOfLines={1}>
+        <Text preset="caption" color="accent" numberOfLines={1}>
           {course.instructorName}
         </Text>
       )}
@@ -33,16 +34,18 @@ export function FeaturedCourseCard({ course, onPress }: { course: Course; onPres
   );
 }
 
+/** A card and its margins. */
+export const FEATURED_CARD_STEP = 180 + 2 * 6;
+
 const styles = StyleSheet.create({
   card: { width: 180, marginHorizontal: 6, alignItems: 'flex-start' },
   picture: {
     height: 150,
     width: '100%',
-    borderRadius: 10,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    backgroundColor: lightGrey,
+    backgroundColor: colors.surfaceMuted,
   },
   fill: { height: '100%' },
-  name: { ...theme.subHeading, color: brandColour, fontSize: 12, width: 180, marginTop: 4 },
-  instructor: { ...theme.subHeading, fontSize: 10, color: accentColour },
+  name: { width: '100%', marginTop: spacing.xs },
 });

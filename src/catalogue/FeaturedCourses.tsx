@@ -1,27 +1,25 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { theme } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
+import { Text } from '@/ui/Text';
+import { spacing } from '@/ui/theme';
 
-import { FeaturedCourseCard } from './FeaturedCourseCard';
-import { homeQuery } from './homeApi';
-import { useHomeBlockSettled } from './homeDrawn';
-
-// A card and its margins: the first build draws the cards on screen, the rest right after.
-const CARD_STEP = 192;
+import { FEATURED_CARD_STEP, FeaturedCourseCard } from './FeaturedCourseCard';
+import { useHome } from './homeApi';
+import { useHomeBlockSettled } from './homeSettled';
 
 /** The featured block: a heading and a sideways row of course cards. */
 export function FeaturedCourses() {
   const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const home = useRead(homeQuery());
-  useHomeBlockSettled('featured', !home.waiting);
-  if (home.waiting)
+  const home = useHome();
+  const waiting = home.data === undefined && home.isFetching;
+  useHomeBlockSettled('featured', !waiting);
+  if (waiting)
     return (
       <View style={styles.waiting}>
         <BrandSpinner />
@@ -32,12 +30,13 @@ export function FeaturedCourses() {
   if (!featured?.length) return null;
   return (
     <View testID="home-featured">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text preset="subtitle" style={styles.heading} accessibilityRole="header">
         {t('featured')}
       </Text>
       <FlatList
         horizontal
-        initialNumToRender={Math.ceil(width / CARD_STEP)}
+        // The cards on screen are rendered first, the rest right after.
+        initialNumToRender={Math.ceil(width / FEATURED_CARD_STEP)}
         data={featured}
         keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
         renderItem={({ item }) => (
@@ -53,7 +52,7 @@ export function FeaturedCourses() {
 
 const styles = StyleSheet.create({
   waiting: { height: 40 },
-  heading: { ...theme.heading, fontSize: 16, paddingHorizontal: 12, marginTop: 8 },
+  heading: { paddingHorizontal: spacing.md, marginTop: spacing.sm },
   row: { height: 300 },
   content: { paddingHorizontal: 6 },
 });

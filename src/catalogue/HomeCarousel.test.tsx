@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { course } from '@/test/catalogueFixtures';
+import { renderWithProviders } from '@/test/render';
 
-import { CourseSlide } from './HomeCarousel';
+import { CourseSlide, slideSize } from './HomeCarousel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -22,24 +24,32 @@ function recordMoves() {
 }
 
 const courses = [course(1), course(2), course(3)];
-const show = (active: boolean) => (
-  <CourseSlide courses={courses} active={active} onPress={() => {}} />
-);
+
+const carousel = { setActive: (_active: boolean) => {} };
+const setActive = (active: boolean) => carousel.setActive(active);
+function Carousel() {
+  const [active, set] = useState(true);
+  useEffect(() => {
+    carousel.setActive = set;
+  }, []);
+  return <CourseSlide courses={courses} active={active} onPress={() => {}} />;
+}
+
+const layOut = (width: number) =>
+  fireEvent(screen.getByTestId('home-slider'), 'layout', { nativeEvent: { layout: { width } } });
 
 it('advances every two seconds with an 800 ms move, only while active, and stops when it goes', async () => {
   const moves = recordMoves();
-  const { rerender, unmount } = render(show(true));
-  fireEvent(screen.getByTestId('home-slider'), 'layout', {
-    nativeEvent: { layout: { width: 390 } },
-  });
+  const { unmount } = await renderWithProviders(<Carousel />);
+  layOut(390);
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(moves()).toEqual([{ to: 2, ms: 800 }]);
 
-  rerender(show(false));
+  act(() => setActive(false));
   await act(() => jest.advanceTimersByTimeAsync(6000));
   expect(moves()).toHaveLength(1);
 
-  rerender(show(true));
+  act(() => setActive(true));
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(moves()).toEqual([
     { to: 2, ms: 800 },
@@ -51,11 +61,9 @@ it('advances every two seconds with an 800 ms move, only while active, and stops
   expect(moves()).toHaveLength(2);
 });
 
-it('runs the pages as last, the courses, first, so the step past the end lands on a copy', () => {
-  render(show(true));
-  fireEvent(screen.getByTestId('home-slider'), 'layout', {
-    nativeEvent: { layout: { width: 390 } },
-  });
+it('runs the pages as last, the courses, first, so the step past the end lands on a copy', async () => {
+  await renderWithProviders(<Carousel />);
+  layOut(390);
   const pages = screen.getAllByTestId(/^slider-/, { includeHiddenElements: true });
   expect(pages.map((page) => page.props.testID)).toEqual([
     'slider-3',
@@ -74,11 +82,43 @@ it('runs the pages as last, the courses, first, so the step past the end lands o
 
 it('does not move a single course', async () => {
   const moves = recordMoves();
-  render(<CourseSlide courses={[course(1)]} active onPress={() => {}} />);
-  fireEvent(screen.getByTestId('home-slider'), 'layout', {
-    nativeEvent: { layout: { width: 390 } },
-  });
+  await renderWithProviders(<CourseSlide courses={[course(1)]} active onPress={() => {}} />);
+  layOut(390);
   await act(() => jest.advanceTimersByTimeAsync(6000));
   expect(moves()).toEqual([]);
   expect(screen.getAllByTestId(/^slider-/)).toHaveLength(1);
+});
+
+describe('the size of a slide', () => {
+  it.each([
+    // A phone: the frame's width less its margins, in the phone's shape.
+    { frame: 390, window: 844, width: 342 },
+    // A tablet's or a laptop's readable column: as wide as the column allows.
+    { frame: 720, window: 1024, width: 672 },
+    // A short window: no taller than under half of it, the shape kept.
+    { frame: 720, window: 500, width: 427.5 },
+  ])('in a frame $frame wide and a window $window tall is $width wide', (sizes) => {
+    const { width, height } = slideSize(sizes.frame, sizes.window);
+    expect(width).toBeCloseTo(sizes.width);
+    expect(width / height).toBeCloseTo(1.9);
+  });
+
+  it('follows the frame when its width changes, and the frame follows the slide', async () => {
+    await renderWithProviders(<Carousel />);
+    const slide = () =>
+      StyleSheet.flatten(screen.getAllByRole('button')[0]!.props.style) as {
+        width: number;
+        height: number;
+      };
+    const frameHeight = () =>
+      (StyleSheet.flatten(screen.getByTestId('home-slider').props.style) as { height: number })
+        .height;
+    layOut(390);
+    expect(slide()).toMatchObject({ width: 342 });
+    const phoneFrame = frameHeight();
+    layOut(720);
+    expect(slide()).toMatchObject({ width: 672 });
+    expect(frameHeight()).toBeGreaterThan(phoneFrame);
+    expect(frameHeight()).toBeCloseTo(slide().height + 16);
+  });
 });

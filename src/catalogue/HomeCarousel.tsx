@@ -7,7 +7,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -19,48 +19,69 @@ import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { theme } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
+import { Text } from '@/ui/Text';
+import { imageShade, radii, spacing } from '@/ui/theme';
 
-import { homeQuery } from './homeApi';
-import { useHomeBlockSettled } from './homeDrawn';
+import { useHome } from './homeApi';
+import { useHomeBlockSettled } from './homeSettled';
 
 const AUTO_PLAY_MS = 2000;
 const TRANSITION_MS = 800;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const useNativeDriver = Platform.OS !== 'web';
 
-// Black at alpha 0xC8 at the bottom fading to transparent at the top.
-const shade = 'linear-gradient(to top, rgba(0, 0, 0, 0.784), rgba(0, 0, 0, 0))';
 const gradient = Platform.select({
-  web: { backgroundImage: shade },
-  default: { experimental_backgroundImage: shade },
+  web: { backgroundImage: imageShade },
+  default: { experimental_backgroundImage: imageShade },
 }) as object;
 
-function SliderPage({ course, onPress }: { course: Course; onPress: () => void }) {
+// The slide keeps the shape of a phone's (340 × 179): the course pictures are about as wide,
+// so a wider window shows more of the slide, never less of its picture.
+const SLIDE_SHAPE = 1.9;
+/** The side margins of a slide in the carousel's frame, and the frame's above and below. */
+const SLIDE_INSET = spacing.xl;
+const FRAME_INSET = spacing.sm;
+/** The most of the window's height a slide takes, so the blocks below still show. */
+const MOST_OF_WINDOW = 0.45;
+
+/** The size of a slide in a frame `frameWidth` wide, in a window `windowHeight` tall. */
+export function slideSize(frameWidth: number, windowHeight: number) {
+  const widest = Math.max(0, frameWidth - 2 * SLIDE_INSET);
+  const width = Math.min(widest, windowHeight * MOST_OF_WINDOW * SLIDE_SHAPE);
+  return { width, height: width / SLIDE_SHAPE };
+}
+
+function Slide({
+  course,
+  size,
+  onPress,
+}: {
+  course: Course;
+  size: { width: number; height: number };
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.page}
+      style={[styles.slide, size]}
       accessibilityRole="button"
       testID={`slider-${course.id}`}
     >
-      <View style={styles.box}>
-        {/* The page is named by the course name below; the picture adds nothing to hear. */}
-        <View style={StyleSheet.absoluteFill} aria-hidden>
-          <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.picture} />
-        </View>
-        <View style={[StyleSheet.absoluteFill, gradient]} pointerEvents="none" />
-        <Text style={styles.name} numberOfLines={2}>
-          {course.name ?? ''}
-        </Text>
+      {/* The slide is named by the course name below; the picture adds nothing to hear. */}
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.picture} />
       </View>
+      <View style={[StyleSheet.absoluteFill, gradient]} pointerEvents="none" />
+      <Text preset="subtitle" color="onPrimary" style={styles.name} numberOfLines={2}>
+        {course.name ?? ''}
+      </Text>
     </Pressable>
   );
 }
 
 /**
- * The carousel of a non-empty list of courses: one full-width page per course, endless,
+ * The carousel of a non-empty list of courses: one page as wide as the frame per course,
+ * its slide sized to the frame and the window (`slideSize`), endless,
  * advancing by itself every two seconds while `active`. The pages run [last, ...courses,
  * first] so the step past either end lands on a copy, from which it jumps to the real
  * page unseen.
@@ -75,6 +96,7 @@ export function CourseSlide({
   onPress: (course: Course) => void;
 }) {
   const [width, setWidth] = useState(0);
+  const size = slideSize(width, useWindowDimensions().height);
   const count = courses.length;
   const pages = useMemo(
     () => (count > 1 ? [courses[count - 1]!, ...courses, courses[0]!] : courses),
@@ -147,7 +169,15 @@ export function CourseSlide({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="home-slider" {...swipe}>
+    <View
+      style={[
+        styles.frame,
+        width > 0 && { height: size.height + 2 * FRAME_INSET, aspectRatio: undefined },
+      ]}
+      onLayout={onLayout}
+      testID="home-slider"
+      {...swipe}
+    >
       {width > 0 && (
         // The strip runs left to right in both languages: the motion is the same, only the reading differs.
         <Animated.View
@@ -166,6 +196,8 @@ export function CourseSlide({
               aria-hidden={count > 1 && (i === 0 || i === pages.length - 1)}
               style={{
                 width,
+                alignItems: 'center',
+                justifyContent: 'center',
                 transform: [
                   {
                     scale: position.interpolate({
@@ -177,7 +209,7 @@ export function CourseSlide({
                 ],
               }}
             >
-              <SliderPage course={course} onPress={() => onPress(course)} />
+              <Slide course={course} size={size} onPress={() => onPress(course)} />
             </Animated.View>
           ))}
         </Animated.View>
@@ -200,23 +232,24 @@ function useAppInFront() {
 /**
  * The carousel block; it plays only while on screen, its page focused and the app in front.
  * Focus and the app's state are read here rather than by the home page, so a page
- * pushed over home redraws only the carousel, not the four blocks.
+ * pushed over home re-renders only the carousel, not the four blocks.
  */
 export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
   const navigation = useAppNavigation();
   const focused = useIsFocused();
   const inFront = useAppInFront();
   const active = onScreen && focused && inFront;
-  const home = useRead(homeQuery());
-  useHomeBlockSettled('slider', !home.waiting);
-  if (home.waiting)
+  const home = useHome();
+  const waiting = home.data === undefined && home.isFetching;
+  useHomeBlockSettled('slider', !waiting);
+  if (waiting)
     return (
       <View style={styles.waiting}>
         <BrandSpinner />
       </View>
     );
   // The one "try again" of the home reply, which the instructors and featured courses share.
-  if (home.failed) return <ReadFailed onRetry={home.reload} compact />;
+  if (home.isError && !home.data) return <ReadFailed onRetry={() => void home.refetch()} compact />;
   const slider = home.data?.slider;
   if (!slider?.length) return null;
   return (
@@ -229,26 +262,11 @@ export function HomeCarousel({ onScreen }: { onScreen: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  // Until its width is known the frame takes a phone's shape.
   frame: { width: '100%', aspectRatio: 2, overflow: 'hidden', direction: 'ltr' },
   strip: { flexDirection: 'row', height: '100%' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  box: {
-    width: '100%',
-    maxWidth: 340,
-    height: '100%',
-    maxHeight: 300,
-    borderRadius: 12,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
+  slide: { borderRadius: radii.md, overflow: 'hidden', justifyContent: 'flex-end' },
   picture: { ...StyleSheet.absoluteFill, height: '100%' },
-  name: {
-    ...theme.heading,
-    color: '#FFFFFF',
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 10,
-    paddingHorizontal: 12,
-  },
+  name: { textAlign: 'center', marginBottom: spacing.md, paddingHorizontal: spacing.md },
   waiting: { height: 40 },
 });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Category } from '@/api/category';
 import { openCategory } from '@/navigation/openRecord';
@@ -6,15 +6,16 @@ import { useAppNavigation, type AppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { ReadFailed } from '@/ui/ReadFailed';
-import { theme } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
-import { homeCategoriesQuery } from './homeApi';
-import { useHomeBlockSettled } from './homeDrawn';
+import { useHomeCategories } from './homeApi';
+import { useHomeBlockSettled } from './homeSettled';
 
 const HEIGHT = 100;
-// A tile and the gap after it: the first build draws the tiles on screen, the rest right after.
-const TILE_STEP = HEIGHT * 0.8 + 5;
+const GAP = 5;
+// A tile and the gap after it: the first render shows the tiles on screen, the rest right after.
+const TILE_STEP = HEIGHT * 0.8 + GAP;
 
 /** The sideways strip of category tiles. */
 function CategoryStrip({
@@ -45,7 +46,7 @@ function CategoryStrip({
             <NetworkImage source={item.image} contentFit="cover" style={styles.picture} />
           </View>
           <View style={styles.band}>
-            <Text style={styles.name} numberOfLines={3}>
+            <Text preset="caption" color="onPrimary" style={styles.name} numberOfLines={3}>
               {item.name ?? ''}
             </Text>
           </View>
@@ -57,15 +58,17 @@ function CategoryStrip({
 
 export function HomeCategories() {
   const navigation = useAppNavigation();
-  const categories = useRead(homeCategoriesQuery());
-  useHomeBlockSettled('categories', !categories.waiting);
-  if (categories.waiting)
+  const categories = useHomeCategories();
+  const waiting = categories.data === undefined && categories.isFetching;
+  useHomeBlockSettled('categories', !waiting);
+  if (waiting)
     return (
       <View style={styles.waiting}>
         <BrandSpinner />
       </View>
     );
-  if (categories.failed) return <ReadFailed onRetry={categories.reload} compact />;
+  if (categories.isError && !categories.data)
+    return <ReadFailed onRetry={() => void categories.refetch()} compact />;
   if (!categories.data?.length) return null;
   return (
     <View testID="home-categories">
@@ -76,8 +79,8 @@ export function HomeCategories() {
 
 const styles = StyleSheet.create({
   strip: { height: HEIGHT, marginVertical: 6 },
-  content: { paddingHorizontal: 12, gap: 5 },
-  tile: { height: HEIGHT, aspectRatio: 0.8, borderRadius: 10, overflow: 'hidden' },
+  content: { paddingHorizontal: spacing.md, gap: GAP },
+  tile: { height: HEIGHT, aspectRatio: 0.8, borderRadius: radii.md, overflow: 'hidden' },
   picture: { height: HEIGHT },
   band: {
     position: 'absolute',
@@ -85,16 +88,10 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     minHeight: 35,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
-  name: {
-    ...theme.subHeading,
-    color: '#FFFFFF',
-    fontSize: 10,
-    lineHeight: 15,
-    textAlign: 'center',
-  },
+  name: { lineHeight: 15, textAlign: 'center' },
   waiting: { height: 40 },
 });

@@ -1,26 +1,25 @@
 import { Fragment } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openInstructor } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { BrandSpinner } from '@/ui/BrandSpinner';
-import { useRead } from '@/ui/useRead';
 
-import { homeQuery } from './homeApi';
-import { useHomeBlockSettled } from './homeDrawn';
-import { divider, InstructorCard } from './InstructorCard';
+import { useHome } from './homeApi';
+import { useHomeBlockSettled } from './homeSettled';
+import { InstructorCard, InstructorDivider } from './InstructorCard';
 
 const SHOWN = 4;
 
 /** The first four instructors of the home page. */
 export function HomeInstructors() {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
-  const home = useRead(homeQuery());
-  useHomeBlockSettled('instructors', !home.waiting);
-  if (home.waiting)
+  const home = useHome();
+  const waiting = home.data === undefined && home.isFetching;
+  useHomeBlockSettled('instructors', !waiting);
+  if (waiting)
     return (
-      <View style={{ height: 40 }}>
+      <View style={styles.waiting}>
         <BrandSpinner />
       </View>
     );
@@ -35,11 +34,12 @@ export function HomeInstructors() {
             instructor={instructor}
             onPress={() => openInstructor(navigation, instructor)}
             variant="home"
-            screenWidth={width}
           />
-          <View style={divider} />
+          <InstructorDivider />
         </Fragment>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ waiting: { height: 40 } });

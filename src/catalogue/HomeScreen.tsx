@@ -1,55 +1,70 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ReadsMountedSince } from '@/api/useFreshQuery';
 import { HomeAppBar } from '@/frame/HomeAppBar';
 import { useAppNavigation } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { RefreshableScroll } from '@/ui/RefreshableScroll';
-import { ReadsBuiltSince } from '@/ui/useRead';
+import { readableColumn, Screen } from '@/ui/Screen';
+import { spacing } from '@/ui/theme';
 
 import { FeaturedCourses } from './FeaturedCourses';
+import { useHome, useHomeCategories } from './homeApi';
 import { HomeCarousel } from './HomeCarousel';
 import { HomeCategories } from './HomeCategories';
 import { HomeInstructors } from './HomeInstructors';
-import { homeBuildStart } from './homeReads';
+import { homeMountedSince } from './homeReads';
 import { refreshWithPause } from './refreshWithPause';
 import { SectionTitle } from './SectionTitle';
 
 /** The first tab: carousel, categories, instructors and featured courses. */
 export function HomeScreen() {
+  // The first home after the splash takes the replies asked for while it showed.
+  const [mountedSince] = useState(() => homeMountedSince() ?? Date.now());
+  return (
+    <ReadsMountedSince value={mountedSince}>
+      <HomeFeed />
+    </ReadsMountedSince>
+  );
+}
+
+function HomeFeed() {
   const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
+  const home = useHome();
+  const categories = useHomeCategories();
   const [refreshing, setRefreshing] = useState(false);
   const [sliderOnScreen, setSliderOnScreen] = useState(true);
-  // The first home after the splash takes the replies asked for while it showed.
-  const [builtSince, setBuiltSince] = useState(() => homeBuildStart() ?? Date.now());
 
-  // Every block reads when it is built, so bringing them back after the pause asks anew.
+  // The blocks give way to the spinner for the pause, then show the last replies while
+  // both are asked for again.
   const refresh = () =>
     void refreshWithPause(
       () => {
-        setBuiltSince(Date.now());
+        void home.refetch();
+        void categories.refetch();
         setRefreshing(false);
       },
       () => setRefreshing(true),
     );
 
   return (
-    <ReadsBuiltSince value={builtSince}>
-      <View style={styles.page} testID="home">
-        <HomeAppBar />
-        {refreshing ? (
-          <View style={styles.page} testID="home-refreshing">
-            <BrandSpinner />
-          </View>
-        ) : (
-          <RefreshableScroll
-            testID="home-list"
-            onRefresh={refresh}
-            onScroll={(event) => setSliderOnScreen(event.nativeEvent.contentOffset.y < width / 2)}
-          >
+    <Screen header={<HomeAppBar />} statusBar="none" fullWidth testID="home">
+      {refreshing ? (
+        <View style={styles.fill} testID="home-refreshing">
+          <BrandSpinner />
+        </View>
+      ) : (
+        <RefreshableScroll
+          testID="home-list"
+          onRefresh={refresh}
+          onScroll={(event) => setSliderOnScreen(event.nativeEvent.contentOffset.y < width / 2)}
+        >
+          {/* The window scrolls as a whole; the blocks keep to the readable column. */}
+          <View style={[readableColumn, styles.column]}>
             <HomeCarousel onScreen={sliderOnScreen} />
             <SectionTitle
               onPress={() => navigation.push('AllCategories')}
@@ -64,15 +79,14 @@ export function HomeScreen() {
             />
             <HomeInstructors />
             <FeaturedCourses />
-            <View style={styles.end} />
-          </RefreshableScroll>
-        )}
-      </View>
-    </ReadsBuiltSince>
+          </View>
+        </RefreshableScroll>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  end: { height: 16 },
+  fill: { flex: 1 },
+  column: { paddingBottom: spacing.lg },
 });

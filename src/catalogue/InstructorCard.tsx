@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Instructor } from '@/api/instructor';
 import { DirectionalIcon } from '@/ui/DirectionalIcon';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { brandColour, theme, grey } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing, touchTarget, typography } from '@/ui/theme';
 
 /**
  * One instructor row. The home page shows an uncached 80-point photo and a 14-point
@@ -13,15 +14,12 @@ export function InstructorCard({
   instructor,
   onPress,
   variant,
-  screenWidth,
 }: {
   instructor: Instructor;
   onPress: () => void;
   variant: 'home' | 'all';
-  screenWidth: number;
 }) {
   const photo = variant === 'home' ? 80 : 100;
-  const textWidth = Math.max(80, screenWidth - 200);
   return (
     <Pressable
       onPress={onPress}
@@ -35,26 +33,27 @@ export function InstructorCard({
         aria-hidden
       >
         {variant === 'home' ? (
-          instructor.imageUrl && (
-            <Image source={{ uri: instructor.imageUrl }} style={styles.fill} resizeMode="cover" />
-          )
+          // Image's own fit is to cover its box.
+          instructor.imageUrl && <Image source={{ uri: instructor.imageUrl }} style={styles.fill} />
         ) : (
           <NetworkImage source={instructor.imageUrl} contentFit="cover" style={styles.fill} />
         )}
       </View>
-      <View style={[styles.column, { width: textWidth }]}>
+      <View style={styles.column}>
         <Text
-          style={[styles.name, { maxWidth: textWidth, fontSize: variant === 'home' ? 14 : 12 }]}
+          preset="label"
+          color="primary"
+          style={[styles.name, variant === 'all' && styles.smallName]}
           numberOfLines={1}
         >
           {instructor.name ?? ''}
         </Text>
         {!!instructor.bio && (
-          <Text style={[styles.detail, { maxWidth: textWidth }]} numberOfLines={2}>
+          <Text color="textMuted" numberOfLines={2}>
             {instructor.bio}
           </Text>
         )}
-        <Text style={[styles.detail, { maxWidth: textWidth }]} numberOfLines={2}>
+        <Text color="textMuted" numberOfLines={2}>
           {instructor.job ?? ''}
         </Text>
       </View>
@@ -65,24 +64,24 @@ export function InstructorCard({
   );
 }
 
+/** The line under each row. */
+export function InstructorDivider() {
+  return <View style={styles.divider} />;
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  photo: { overflow: 'hidden', backgroundColor: brandColour },
+  photo: { overflow: 'hidden', backgroundColor: colors.primary },
   fill: { width: '100%', height: '100%' },
-  column: { alignItems: 'flex-start' },
-  name: { ...theme.headingColorBlue, minHeight: 22 },
-  detail: { ...theme.subHeading, color: grey },
-  arrow: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  name: { minHeight: 22 },
+  smallName: { fontSize: typography.body.fontSize },
+  arrow: { width: touchTarget, alignItems: 'center' },
+  divider: { height: 1, backgroundColor: colors.primaryMuted, marginHorizontal: spacing.md },
 });
-
-export const divider = {
-  height: 1,
-  backgroundColor: 'rgba(33, 73, 108, 0.5)',
-  marginHorizontal: 12,
-};

@@ -1,18 +1,20 @@
 import { Fragment, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { handedOver } from '@/api/handOver';
 import type { Instructor } from '@/api/instructor';
 import { LinkedPage } from '@/frame/LinkedPage';
 import { NotFound } from '@/frame/NotFound';
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { openCourse } from '@/navigation/openRecord';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useT } from '@/settings/localization';
-import { theme, brandColour, lightGrey } from '@/ui/theme';
-import { useRead } from '@/ui/useRead';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
-import { allInstructorsQuery } from './instructorsApi';
+import { useInstructor } from './instructorsApi';
+import { linkedRead } from './linkedRead';
 import { TrainingCourseCard } from './TrainingCourseCard';
 
 /** Photo, name and job, centred. */
@@ -21,18 +23,18 @@ function InstructorHeader({ instructor }: { instructor: Instructor }) {
     <View style={styles.header}>
       <View style={styles.photo}>
         {!!instructor.imageUrl && (
+          // Image's own fit is to cover its box.
           <Image
             source={{ uri: instructor.imageUrl }}
             style={styles.fill}
-            resizeMode="cover"
             accessibilityLabel={instructor.name ?? ''}
           />
         )}
       </View>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text preset="label" color="primary" style={styles.name} accessibilityRole="header">
         {instructor.name ?? ''}
       </Text>
-      <Text style={styles.job}>{instructor.job ?? ''}</Text>
+      <Text style={styles.centred}>{instructor.job ?? ''}</Text>
     </View>
   );
 }
@@ -46,12 +48,8 @@ export function InstructorScreen({ route }: ScreenProps<'Instructor'>) {
 }
 
 function LinkedInstructor({ id }: { id: number }) {
-  const read = useRead({
-    ...allInstructorsQuery(),
-    select: (all) => all.find((instructor) => instructor.id === id) ?? null,
-  });
   return (
-    <LinkedPage read={read}>
+    <LinkedPage read={linkedRead(useInstructor(id))}>
       {(instructor) => <InstructorView instructor={instructor} />}
     </LinkedPage>
   );
@@ -61,55 +59,50 @@ function InstructorView({ instructor }: { instructor: Instructor }) {
   const t = useT();
   const navigation = useAppNavigation();
   return (
-    <View style={styles.page} testID="instructor-page">
-      <PageAppBar />
-      <ScrollView>
-        <InstructorHeader instructor={instructor} />
-        {!!instructor.bio && (
-          <>
-            <Text style={styles.heading} accessibilityRole="header">
-              {t('bio')}
-            </Text>
-            <Text style={styles.bio}>{instructor.bio}</Text>
-          </>
-        )}
-        {instructor.courses.length > 0 && (
-          <Text style={[styles.heading, styles.start]} accessibilityRole="header">
-            {t('Training_courses')}
+    <Screen header={<PageHeader />} scroll testID="instructor-page">
+      <InstructorHeader instructor={instructor} />
+      {!!instructor.bio && (
+        <>
+          <Text
+            preset="subtitle"
+            style={[styles.heading, styles.centred]}
+            accessibilityRole="header"
+          >
+            {t('bio')}
           </Text>
-        )}
-        {instructor.courses.map((course, index) => (
-          <Fragment key={`${course.id ?? 'x'}-${index}`}>
-            <TrainingCourseCard course={course} onPress={() => openCourse(navigation, course)} />
-            <View style={styles.divider} />
-          </Fragment>
-        ))}
-      </ScrollView>
-    </View>
+          <Text preset="bodyLarge" style={[styles.bio, styles.centred]}>
+            {instructor.bio}
+          </Text>
+        </>
+      )}
+      {instructor.courses.length > 0 && (
+        <Text preset="subtitle" style={styles.heading} accessibilityRole="header">
+          {t('Training_courses')}
+        </Text>
+      )}
+      {instructor.courses.map((course, index) => (
+        <Fragment key={`${course.id ?? 'x'}-${index}`}>
+          <TrainingCourseCard course={course} onPress={() => openCourse(navigation, course)} />
+          <View style={styles.divider} />
+        </Fragment>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { alignItems: 'center', paddingTop: 12 },
+  header: { alignItems: 'center', paddingTop: spacing.md },
   photo: {
     width: 100,
     height: 100,
     borderRadius: 50,
     overflow: 'hidden',
-    backgroundColor: brandColour,
+    backgroundColor: colors.primary,
   },
   fill: { width: '100%', height: '100%' },
-  name: { ...theme.headingColorBlue, textAlign: 'center', marginTop: 6 },
-  job: { ...theme.subHeading, textAlign: 'center' },
-  heading: {
-    ...theme.heading,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 12,
-    paddingHorizontal: 12,
-  },
-  start: { textAlign: 'auto' },
-  bio: { ...theme.subHeading, fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },
-  divider: { height: 1, backgroundColor: lightGrey, marginHorizontal: 12 },
+  name: { textAlign: 'center', marginTop: 6 },
+  centred: { textAlign: 'center' },
+  heading: { marginTop: spacing.md, paddingHorizontal: spacing.md },
+  bio: { paddingHorizontal: spacing.lg },
+  divider: { height: 1, backgroundColor: colors.surfaceMuted, marginHorizontal: spacing.md },
 });

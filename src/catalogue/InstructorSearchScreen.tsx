@@ -1,24 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openInstructor } from '@/navigation/openRecord';
 import { useAppNavigation } from '@/navigation/routes';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { theme, brandColour } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
-import { instructorSearchQuery } from './instructorSearchApi';
-import { missingPicture, SearchPage } from './SearchPage';
+import { useInstructorSearch } from './instructorSearchApi';
+import { LiveSearch, missingPicture } from './LiveSearch';
 
 /** Searches the instructors by name as the learner types. */
 export function InstructorSearchScreen() {
   const navigation = useAppNavigation();
   return (
-    <SearchPage
+    <LiveSearch
       testID="instructor-search"
-      hint="search_instructor"
-      search={instructorSearchQuery}
+      label="search_instructor"
+      useResults={useInstructorSearch}
       renderEntry={(instructor, submitted) => (
         <Pressable
-          style={styles.tile}
+          style={styles.entry}
           onPress={() => openInstructor(navigation, instructor)}
           accessibilityRole="button"
           testID={`instructor-result-${instructor.id}`}
@@ -32,11 +33,15 @@ export function InstructorSearchScreen() {
           </View>
           {/* Suggestions lead with the name in the brand style; results are centred and plain. */}
           <View style={[styles.column, submitted ? styles.centred : styles.leadingEdge]}>
-            <Text style={submitted ? styles.plain : theme.headingColorBlue}>
-              {instructor.name ?? ''}
-            </Text>
-            {instructor.bio !== null && <Text style={styles.plain}>{instructor.bio}</Text>}
-            {instructor.job !== null && <Text style={styles.plain}>{instructor.job}</Text>}
+            {submitted ? (
+              <Text preset="bodyLarge">{instructor.name ?? ''}</Text>
+            ) : (
+              <Text preset="label" color="primary">
+                {instructor.name ?? ''}
+              </Text>
+            )}
+            {instructor.bio !== null && <Text preset="bodyLarge">{instructor.bio}</Text>}
+            {instructor.job !== null && <Text preset="bodyLarge">{instructor.job}</Text>}
           </View>
         </Pressable>
       )}
@@ -45,19 +50,19 @@ export function InstructorSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  tile: {
+  entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
   leading: {
     width: 50,
     height: 50,
     borderRadius: 25,
     overflow: 'hidden',
-    backgroundColor: brandColour,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -65,5 +70,4 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   leadingEdge: { alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
-  plain: { ...theme.subHeading, fontSize: 14 },
 });

@@ -1,19 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { objectsOf, shown } from '@/course/sections';
-import { theme, grey, lightGrey } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
-/** A section's lectures, numbered from 1; they cannot be tapped here. */
-export function LessonList({ lessons, screenWidth }: { lessons: unknown; screenWidth: number }) {
+/** A section's lectures, numbered from 1; they cannot be pressed here. */
+export function LessonList({ lessons }: { lessons: unknown }) {
   return objectsOf(lessons).map((lesson, index) => (
     <View key={index} testID="lecture">
       <View style={styles.row}>
-        <Text style={styles.number}>{index + 1}</Text>
+        <Text preset="label" style={styles.number}>
+          {index + 1}
+        </Text>
         <View style={styles.column}>
-          <Text style={[theme.subHeading, { maxWidth: Math.max(100, screenWidth - 110) }]}>
-            {shown(lesson.name)}
-          </Text>
-          <Text style={styles.duration}>Video -{shown(lesson.duration)}</Text>
+          <Text>{shown(lesson.name)}</Text>
+          <Text color="textMuted">Video -{shown(lesson.duration)}</Text>
         </View>
       </View>
       <View style={styles.divider} />
@@ -25,12 +26,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
-  column: { alignItems: 'flex-start' },
-  number: { ...theme.heading, fontSize: 25, width: 40 },
-  duration: { ...theme.subHeading, color: grey },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGrey, marginHorizontal: 16 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  number: { fontSize: 25, width: 40 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.surfaceMuted,
+    marginHorizontal: spacing.lg,
+  },
 });

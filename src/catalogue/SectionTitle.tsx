@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/settings/localization';
-import { accentColour, theme } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { spacing, touchTarget } from '@/ui/theme';
 
 /** A section heading with its "view_all" button at the end. */
 export function SectionTitle({
@@ -16,7 +17,7 @@ export function SectionTitle({
   const t = useT();
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="subtitle" color="primary" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <Pressable
@@ -25,22 +26,26 @@ export function SectionTitle({
         testID={`${testID}-view-all`}
         style={styles.button}
       >
-        <Text style={styles.viewAll}>{t('view_all')}</Text>
+        <Text color="accent">{t('view_all')}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
-  title: { ...theme.headingColorBlue, fontSize: 16, flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    marginTop: spacing.sm,
+  },
+  title: { flex: 1 },
   button: {
     paddingVertical: 6,
-    paddingHorizontal: 8,
-    minWidth: 44,
-    minHeight: 44,
+    paddingHorizontal: spacing.sm,
+    minWidth: touchTarget,
+    minHeight: touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewAll: { ...theme.subHeading, fontSize: 12, color: accentColour },
 });

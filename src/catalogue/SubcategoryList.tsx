@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import type { Subcategory } from '@/api/category';
-import { PageAppBar } from '@/frame/PageAppBar';
+import { PageHeader } from '@/frame/PageHeader';
 import { useAppNavigation } from '@/navigation/routes';
+import { Screen } from '@/ui/Screen';
 
 import { openCategoryCourses } from './CategoryCoursesScreen';
 import { CategoryGrid } from './CategoryGrid';
@@ -11,16 +10,11 @@ import { CategoryGrid } from './CategoryGrid';
 export function SubcategoryList({ subcategories }: { subcategories: Subcategory[] }) {
   const navigation = useAppNavigation();
   return (
-    <View style={styles.page} testID="sub-categories">
-      <PageAppBar />
-      <ScrollView>
-        <CategoryGrid
-          tiles={subcategories}
-          onPress={(sub) => openCategoryCourses(navigation, sub.name, sub.id)}
-        />
-      </ScrollView>
-    </View>
+    <Screen header={<PageHeader />} scroll fullWidth testID="sub-categories">
+      <CategoryGrid
+        tiles={subcategories}
+        onPress={(sub) => openCategoryCourses(navigation, sub.name, sub.id)}
+      />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Course } from '@/api/course';
 import { htmlToText } from '@/api/htmlText';
@@ -7,7 +7,8 @@ import { PriceRow } from '@/course/PriceRow';
 import { debugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { accentColour, theme, brandColour, lightGrey } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
 /** One course of an instructor's page: picture, name, description, price and badges. */
 export function TrainingCourseCard({ course, onPress }: { course: Course; onPress: () => void }) {
@@ -23,9 +24,13 @@ export function TrainingCourseCard({ course, onPress }: { course: Course; onPres
         <NetworkImage source={course.imageUrl} contentFit="cover" style={styles.fill} />
       </View>
       <View style={styles.column}>
-        <Text style={styles.name}>{course.name ?? ''}</Text>
-        <Text style={styles.description}>{htmlToText(course.description ?? '')}</Text>
-        <PriceRow course={course} plainStyle={styles.price} struckColour="#607D8B" />
+        <Text preset="caption" color="primary">
+          {course.name ?? ''}
+        </Text>
+        <Text preset="caption" color="accent">
+          {htmlToText(course.description ?? '')}
+        </Text>
+        <PriceRow course={course} preset="label" struckColor="textStruck" />
         <ScrollView
           horizontal
           style={styles.badges}
@@ -40,19 +45,21 @@ export function TrainingCourseCard({ course, onPress }: { course: Course; onPres
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  entry: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   picture: {
     width: 100,
     height: 120,
-    borderRadius: 10,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    backgroundColor: lightGrey,
+    backgroundColor: colors.surfaceMuted,
   },
   fill: { height: '100%' },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { ...theme.subHeading, color: brandColour, fontSize: 10 },
-  description: { ...theme.subHeading, color: accentColour, fontSize: 10 },
-  price: { ...theme.heading, fontSize: 12 },
-  badges: { width: 180, minHeight: 22, flexGrow: 0, marginTop: 4 },
-  badgeRow: { gap: 4 },
+  badges: { maxWidth: 180, minHeight: 22, flexGrow: 0, marginTop: spacing.xs },
+  badgeRow: { gap: spacing.xs },
 });

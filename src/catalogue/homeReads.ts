@@ -1,4 +1,4 @@
-// Home's reads sent ahead of its build, while the splash shows. No React here: the splash
+// Home's reads sent ahead of its mount, while the splash shows. No React here: the splash
 // loads this module on demand.
 import { profileQuery } from '@/api/profile';
 import { queryClient } from '@/api/reads';
@@ -7,7 +7,7 @@ import { homeCategoriesQuery, homeQuery } from './homeApi';
 
 let startedAt: number | undefined;
 
-/** Starts the home page's three reads into the one cache; the home built next draws from them. */
+/** Starts the home page's three reads into the one cache; the home mounted next renders them. */
 export function prefetchHome(): void {
   startedAt = Date.now();
   void queryClient.prefetchQuery(homeQuery());
@@ -16,10 +16,10 @@ export function prefetchHome(): void {
 }
 
 /**
- * When the last prefetch began, for the first home built after it; undefined afterwards,
- * so a home built later asks again.
+ * When the last prefetch began, for the first home mounted after it; undefined afterwards,
+ * so a home mounted later asks again.
  */
-export function homeBuildStart(): number | undefined {
+export function homeMountedSince(): number | undefined {
   const moment = startedAt;
   startedAt = undefined;
   return moment;

@@ -7,7 +7,7 @@ const settled = new Set<HomeBlock>();
 
 /**
  * Leaves the "home-drawn" session Timing mark once all four home blocks have settled
- * (drawn, or known to be empty) for the first time, so start-up can be measured.
+ * (rendered, or known to be empty) for the first time, so start-up can be measured.
  */
 export function useHomeBlockSettled(block: HomeBlock, done: boolean) {
   useEffect(() => {

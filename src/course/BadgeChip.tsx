@@ -1,25 +1,23 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { badgeList } from '@/course/coursePresentation';
-import { theme } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { radii, spacing } from '@/ui/theme';
 
-// A word without a colour of its own still needs a ground for its white letters.
-const plainGround = '#546E7A';
-
-/** A badge word in capitals, white, on one line, on its colour (a plain blue-grey for other words). */
+/** A badge word in capitals, white, on one line, on its colour. */
 function BadgeChip({
   word,
-  colour = plainGround,
+  color,
   style,
 }: {
   word: string;
-  colour: string | undefined;
+  color: string;
   style: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.chip, { backgroundColor: colour }, style]} testID="badge">
-      <Text style={styles.text} numberOfLines={1}>
+    <View style={[styles.chip, { backgroundColor: color }, style]} testID="badge">
+      <Text preset="caption" color="onPrimary" style={styles.text} numberOfLines={1}>
         {word.toUpperCase()}
       </Text>
     </View>
@@ -34,12 +32,17 @@ export const BadgeChips = memo(function BadgeChips({
   badges: string | null;
   chipStyle?: StyleProp<ViewStyle>;
 }) {
-  return badgeList(badges).map(({ word, colour }, index) => (
-    <BadgeChip key={index} word={word} colour={colour} style={chipStyle} />
+  return badgeList(badges).map(({ word, color }, index) => (
+    <BadgeChip key={index} word={word} color={color} style={chipStyle} />
   ));
 });
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center', minHeight: 22 },
-  text: { ...theme.subHeading, fontSize: 10, lineHeight: 16, color: '#FFFFFF' },
+  chip: {
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.sm,
+    justifyContent: 'center',
+    minHeight: 22,
+  },
+  text: { lineHeight: 16 },
 });

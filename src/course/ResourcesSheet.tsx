@@ -1,21 +1,22 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showPanel } from '@/dialogs/dialogs';
 import { MaterialIcons } from '@/platform/icons';
 import { openUrl } from '@/platform/urlLauncher';
-import { accentColour, theme, grey, lightGrey } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { resourcesOf } from './sections';
 
-/** The course's PDF resources; a tap hands one to the system and the sheet stays open. */
-function ResourcesSheet({ sections }: { sections: unknown }) {
+/** The course's PDF resources; a press hands one to the system and the sheet stays open. */
+function ResourceList({ sections }: { sections: unknown }) {
   return (
     <FlatList
       data={resourcesOf(sections)}
       testID="resources-sheet"
       style={styles.list}
       keyExtractor={(_, index) => String(index)}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      ItemSeparatorComponent={Divider}
       renderItem={({ item, index }) => (
         <Pressable
           style={styles.row}
@@ -24,32 +25,36 @@ function ResourcesSheet({ sections }: { sections: unknown }) {
           accessibilityRole="link"
           testID={`resource-${index}`}
         >
-          <MaterialIcons name="menu-book" size={24} color={accentColour} aria-hidden />
-          <Text style={styles.name}>{item.name}</Text>
+          <MaterialIcons name="menu-book" size={24} color={colors.accent} aria-hidden />
+          <Text preset="subtitle" color="textMuted" style={styles.name}>
+            {item.name}
+          </Text>
         </Pressable>
       )}
     />
   );
 }
 
+const Divider = () => <View style={styles.divider} />;
+
 /** Opens the resources sheet over the page for a course's raw sections. */
 export const showResources = (sections: unknown, label: string) =>
-  showPanel(<ResourcesSheet sections={sections} />, label);
+  showPanel(<ResourceList sections={sections} />, label);
 
 const styles = StyleSheet.create({
   list: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     maxHeight: 420,
-    borderTopStartRadius: 10,
-    borderTopEndRadius: 10,
+    borderTopStartRadius: radii.md,
+    borderTopEndRadius: radii.md,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
   },
-  name: { ...theme.heading, color: grey, fontSize: 16, flex: 1 },
-  divider: { height: 1, backgroundColor: lightGrey },
+  name: { flex: 1 },
+  divider: { height: 1, backgroundColor: colors.surfaceMuted },
 });

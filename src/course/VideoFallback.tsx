@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { useT } from '@/settings/localization';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { theme } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
 /** In place of a video that cannot play: the course picture, dimmed, and why. */
 export function VideoFallback({ picture }: { picture: string | null }) {
@@ -14,22 +15,24 @@ export function VideoFallback({ picture }: { picture: string | null }) {
         <NetworkImage source={picture} contentFit="cover" style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.veil} accessibilityRole="alert">
-        <MaterialIcons name="videocam-off" size={32} color="#FFFFFF" aria-hidden />
-        <Text style={styles.message}>{t('video_unavailable')}</Text>
+        <MaterialIcons name="videocam-off" size={32} color={colors.onPrimary} aria-hidden />
+        <Text color="onPrimary" style={styles.message}>
+          {t('video_unavailable')}
+        </Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000000' },
+  box: { flex: 1, backgroundColor: colors.media },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+    backgroundColor: colors.scrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
   },
-  message: { ...theme.subHeading, color: '#FFFFFF', textAlign: 'center' },
+  message: { textAlign: 'center' },
 });

@@ -1,3 +1,5 @@
+import { colors } from '@/ui/theme';
+
 import {
   badgeList,
   decimalText,
@@ -53,11 +55,11 @@ describe('labels', () => {
 
   it('colours the three known badges and leaves others plain, without trimming', () => {
     expect(badgeList('bestseller,sale,recent,new, sale')).toEqual([
-      { word: 'bestseller', colour: '#2E7D32' },
-      { word: 'sale', colour: '#C62828' },
-      { word: 'recent', colour: '#8E0048' },
-      { word: 'new', colour: undefined },
-      { word: ' sale', colour: undefined },
+      { word: 'bestseller', color: colors.badge.bestseller },
+      { word: 'sale', color: colors.badge.sale },
+      { word: 'recent', color: colors.badge.recent },
+      { word: 'new', color: colors.badge.plain },
+      { word: ' sale', color: colors.badge.plain },
     ]);
     expect(badgeList(null)).toEqual([]);
     expect(badgeList('')).toEqual([]);

@@ -1,5 +1,6 @@
 // How every course screen shows prices, ratings and badges.
 import type { Course } from '@/api/course';
+import { colors } from '@/ui/theme';
 
 const hasDiscount = (discount: string | null) => discount !== null && discount !== '';
 
@@ -46,15 +47,16 @@ export const showsCardRating = (rate: string | null) => rate !== '0';
 /** Stars filled to the rating; a rating that is not a number shows empty stars. */
 export const ratingValue = (rate: string | null) => asNumber(rate) ?? 0;
 
-// Green and red deep enough for white 10-point capitals to read at 4.5:1.
-const badgeColours: Record<string, string> = {
-  bestseller: '#2E7D32',
-  sale: '#C62828',
-  recent: '#8E0048',
+const badgeColors: Record<string, string> = {
+  bestseller: colors.badge.bestseller,
+  sale: colors.badge.sale,
+  recent: colors.badge.recent,
 };
 
-/** Each comma-separated badge word with its colour; unknown words are uncoloured. */
-export function badgeList(badges: string | null): { word: string; colour: string | undefined }[] {
+/** Each comma-separated badge word with its colour; other words take the plain one. */
+export function badgeList(badges: string | null): { word: string; color: string }[] {
   if (!badges) return [];
-  return badges.split(',').map((word) => ({ word, colour: badgeColours[word] }));
+  return badges
+    .split(',')
+    .map((word) => ({ word, color: badgeColors[word] ?? colors.badge.plain }));
 }
