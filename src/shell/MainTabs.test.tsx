@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { inBackground } from '@/accounts/signIn';
 import { getCartTotal } from '@/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { captureDebugLog } from '@/platform/debugLog';
 import * as preferences from '@/settings/preferences';
-import { updateSession } from '@/settings/session';
+import { getSession, updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { fakeNetwork } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';
@@ -60,6 +61,28 @@ describe('the main tab shell', () => {
     expect(new URL(reports[0]!.url).searchParams.get('fcm_token')).toBe('test-push-token');
     expect(getCartTotal()).toBe(12.5);
     expect(JSON.stringify(log.lines)).not.toMatch(/tok-1|test-push-token/);
+  });
+});
+
+describe("the tab shell's session", () => {
+  it('reads the stored token and language once the writes of a sign-in a moment ago have ended', async () => {
+    scriptBackend({});
+    await preferences.saveToken('tok-before');
+    let writeLanded!: () => void;
+    const landed = new Promise<void>((resolve) => (writeLanded = resolve));
+    inBackground(
+      landed.then(async () => {
+        await preferences.saveToken('tok-new');
+        await preferences.saveAppLang('ar_EG');
+      }),
+    );
+    await renderStack({ MainTabs: MainTabsPage });
+    await screen.findByTestId('home-page');
+    expect(getSession().token).toBe('tok-1');
+    await act(async () => writeLanded());
+    await waitFor(() =>
+      expect(getSession()).toMatchObject({ token: 'tok-new', language: 'ar_EG' }),
+    );
   });
 });
 
