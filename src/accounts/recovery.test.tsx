@@ -38,8 +38,8 @@ describe('asking for a code', () => {
       PasswordRecovery: PasswordRecoveryScreen,
       ConfirmPassword: ConfirmPasswordScreen,
     });
-    fireEvent.changeText(await screen.findByTestId('recovery-email'), email);
-    fireEvent.press(screen.getByText(en.send));
+    fireEvent.changeText(await screen.findByLabelText(en.email), email);
+    fireEvent.press(screen.getByRole('button', { name: en.send }));
     expect(await screen.findByTestId('confirm-password')).toBeTruthy();
     const sent = backend.to('/clients/send_forget_code')[0]!;
     // Its refusal is shown to the learner: the academy words it in the interface language.
@@ -54,10 +54,10 @@ describe('asking for a code', () => {
   ])('shows a refusal whose "message" is %s, with the field empty again', async (_, message) => {
     scriptBackend({ '/clients/send_forget_code': no(message) });
     await renderStack({ PasswordRecovery: PasswordRecoveryScreen });
-    fireEvent.changeText(await screen.findByTestId('recovery-email'), email);
-    fireEvent.press(screen.getByText(en.send));
+    fireEvent.changeText(await screen.findByLabelText(en.email), email);
+    fireEvent.press(screen.getByRole('button', { name: en.send }));
     expect(await screen.findByText('No account uses this e-mail.')).toBeTruthy();
-    expect(screen.getByTestId('recovery-email').props.value).toBe('');
+    expect(screen.getByLabelText(en.email).props.value).toBe('');
   });
 
   it('reads both forms of "message" and refuses other shapes', () => {
@@ -115,9 +115,9 @@ describe('the new password', () => {
       { params: { email, code: '0427' } },
     );
   const type = async (password: string, confirmation: string) => {
-    fireEvent.changeText(await screen.findByTestId('reset-new-password'), password);
-    fireEvent.changeText(screen.getByTestId('reset-confirmation'), confirmation);
-    fireEvent.press(screen.getByText(en.send));
+    fireEvent.changeText(await screen.findByLabelText(en.password), password);
+    fireEvent.changeText(screen.getByLabelText(en.confirm_the_password), confirmation);
+    fireEvent.press(screen.getByRole('button', { name: en.send }));
   };
 
   it('checks length and match before sending', async () => {

@@ -33,10 +33,18 @@ const signedIn = (token: unknown) => ({
 
 async function logIn(email: string, password: string) {
   await renderStack({ LogIn: LogInScreen, MainTabs: arrived('wrapper') });
-  fireEvent.changeText(await screen.findByTestId('login-email'), email);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
-  fireEvent.press(screen.getByText(en.sign_in));
+  fireEvent.changeText(await screen.findByLabelText(en.email_or_phone_number), email);
+  fireEvent.changeText(screen.getByLabelText(en.password), password);
+  fireEvent.press(screen.getByRole('button', { name: en.sign_in }));
 }
+
+const registrationLabels = {
+  name: en.full_name,
+  mobile: en.phone_numer,
+  email: en.email,
+  password: en.password,
+  confirmation: en.confirm_the_password,
+};
 
 async function register(values: Partial<Record<string, string>> = {}) {
   await renderStack({ Register: RegisterScreen, MainTabs: arrived('wrapper') });
@@ -49,9 +57,10 @@ async function register(values: Partial<Record<string, string>> = {}) {
     ...values,
   };
   for (const [field, value] of Object.entries(typed)) {
-    fireEvent.changeText(await screen.findByTestId(`register-${field}`), value);
+    const label = registrationLabels[field as keyof typeof registrationLabels];
+    fireEvent.changeText(await screen.findByLabelText(label), value);
   }
-  fireEvent.press(screen.getByText(en.sign_up));
+  fireEvent.press(screen.getByRole('button', { name: en.sign_up }));
 }
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -114,8 +123,8 @@ describe('password sign-in', () => {
       scriptBackend({ '/clients/login': { status: 200, body } });
       await logIn('learner@masar.academy', 'secret1');
       expect(await screen.findByText(shown)).toBeTruthy();
-      expect(screen.getByTestId('login-email').props.value).toBe('');
-      expect(screen.getByTestId('login-password').props.value).toBe('');
+      expect(screen.getByLabelText(en.email_or_phone_number).props.value).toBe('');
+      expect(screen.getByLabelText(en.password).props.value).toBe('');
       expect(screen.queryByTestId('arrived-wrapper')).toBeNull();
       expect(getSession().token).toBe('null');
       expect(secureStoreContents().size).toBe(0);
@@ -126,10 +135,10 @@ describe('password sign-in', () => {
   it('checks the fields only on submit, and sends nothing while one is empty', async () => {
     const backend = scriptBackend({});
     await renderStack({ LogIn: LogInScreen });
-    fireEvent.changeText(await screen.findByTestId('login-email'), '');
+    fireEvent.changeText(await screen.findByLabelText(en.email_or_phone_number), '');
     expect(screen.queryByText(en.valid_email_phone)).toBeNull();
-    fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
-    fireEvent.press(screen.getByText(en.sign_in));
+    fireEvent.changeText(screen.getByLabelText(en.password), 'secret1');
+    fireEvent.press(screen.getByRole('button', { name: en.sign_in }));
     expect(screen.getByText(en.valid_email_phone)).toBeTruthy();
     expect(screen.queryByText(en.valid_password)).toBeNull();
     expect(backend.sent).toEqual([]);
@@ -182,7 +191,7 @@ describe('registration', () => {
     });
     await register();
     expect(await screen.findByText('This e-mail is taken.')).toBeTruthy();
-    expect(screen.getByTestId('register-email').props.value).toBe('');
+    expect(screen.getByLabelText(en.email).props.value).toBe('');
     expect(secureStoreContents().size).toBe(0);
   });
 });
