@@ -168,17 +168,19 @@ describe('registration', () => {
     expect(logText()).not.toMatch(/secret1|"99"/);
   });
 
-  it('shows every failing field at once and sends nothing', async () => {
+  it('shows every failing field at once, each said with its field, and sends nothing', async () => {
     const backend = scriptBackend({});
     await register({ name: '', email: 'a@b.com', password: '12345', confirmation: 'Secret1' });
-    for (const message of [
-      en.valid_name,
-      'min length is 8',
-      en.valid_password_len,
-      en.password_not_mat,
+    for (const [label, message] of [
+      [en.full_name, en.valid_name],
+      [en.email, 'min length is 8'],
+      [en.password, en.valid_password_len],
+      [en.confirm_the_password, en.password_not_mat],
     ]) {
       expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByLabelText(label).props.accessibilityHint).toContain(message);
     }
+    expect(screen.getByLabelText(en.phone_numer).props.accessibilityHint).toBeUndefined();
     expect(backend.sent).toEqual([]);
   });
 

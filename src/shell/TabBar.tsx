@@ -55,7 +55,13 @@ export function TabBar({
               testID={`tab-${tab.label}`}
             >
               <TabIcon icon={tab.icon} selected={selected} />
-              <Text preset={selected ? 'label' : 'body'} color="primary" numberOfLines={1}>
+              {/* Two lines at most: a large system font wraps a label instead of cutting it. */}
+              <Text
+                preset={selected ? 'label' : 'body'}
+                color="primary"
+                numberOfLines={2}
+                style={styles.label}
+              >
                 {t(tab.label)}
               </Text>
             </Pressable>
@@ -70,4 +76,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.surfaceMuted, paddingTop: spacing.xs + spacing.xxs },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs },
+  label: { textAlign: 'center' },
 });
