@@ -1,4 +1,4 @@
 // What the accounts feature offers the other features.
 export { EditProfileScreen as EditProfile } from './EditProfileScreen';
-export { endSession, logOut, useLogOut } from './logOut';
+export { endSession, useLogOut } from './logOut';
 export { sessionWritten } from './signIn';

@@ -176,7 +176,7 @@ describe('registration', () => {
       [en.email, 'min length is 8'],
       [en.password, en.valid_password_len],
       [en.confirm_the_password, en.password_not_mat],
-    ]) {
+    ] as const) {
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.getByLabelText(label).props.accessibilityHint).toContain(message);
     }

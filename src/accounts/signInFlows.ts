@@ -18,7 +18,7 @@ import { failureOf } from './signIn';
 import { sendAppleSignIn, sendFacebookSignIn, sendGoogleSignIn } from './socialSignIn';
 
 /** What a sign-in flow needs of the page it runs on. */
-export interface SignInPage {
+interface SignInPage {
   t: (key: TranslationKey) => string;
   navigation: AppNavigation;
   /** Clears the busy flag: the form comes back, its fields empty. */
@@ -26,7 +26,7 @@ export interface SignInPage {
 }
 
 /** Whether the device offers Sign in with Apple: asked once, the answer does not change. */
-export const appleAvailableQuery = () =>
+const appleAvailableQuery = () =>
   queryOptions({
     queryKey: ['apple sign-in available'] as const,
     queryFn: () => socialSignIn.appleAvailable(),
@@ -36,7 +36,7 @@ export const appleAvailableQuery = () =>
 export const useAppleAvailable = () => useFreshQuery(appleAvailableQuery());
 
 /** A session opens the main tab shell in place of the page; anything else brings the form back. */
-export function finishSignIn(page: SignInPage, outcome: Outcome) {
+function finishSignIn(page: SignInPage, outcome: Outcome) {
   if (outcome.ok) return page.navigation.replace('MainTabs');
   page.idle();
   void showFailure(outcome.failure, page.t);
@@ -45,7 +45,7 @@ export function finishSignIn(page: SignInPage, outcome: Outcome) {
 const facebookError = (message: string) =>
   `Something went wrong with the login process.\nHere's the error Facebook gave us: ${message}`;
 
-export async function signInWithFacebook(page: SignInPage): Promise<void> {
+async function signInWithFacebook(page: SignInPage): Promise<void> {
   const login = await socialSignIn.facebookLogIn();
   if (login.status === 'cancelled') {
     debugLog(logMarkers.logInCancelled);
@@ -76,7 +76,7 @@ export async function signInWithFacebook(page: SignInPage): Promise<void> {
   });
 }
 
-export async function signInWithGoogle(page: SignInPage): Promise<void> {
+async function signInWithGoogle(page: SignInPage): Promise<void> {
   let outcome: Outcome;
   try {
     const account = await socialSignIn.googleSignIn();
@@ -90,7 +90,7 @@ export async function signInWithGoogle(page: SignInPage): Promise<void> {
   finishSignIn(page, outcome);
 }
 
-export async function signInWithApple(page: SignInPage): Promise<void> {
+async function signInWithApple(page: SignInPage): Promise<void> {
   let outcome: Outcome;
   try {
     const credential = await socialSignIn.appleSignIn();

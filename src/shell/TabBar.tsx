@@ -11,7 +11,7 @@ import { useT, type TranslationKey } from '@/settings/localization';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 
-export type TabIconName = ['material', MaterialIconName] | ['fontawesome', FontAwesomeName];
+type TabIconName = ['material', MaterialIconName] | ['fontawesome', FontAwesomeName];
 
 export interface Tab {
   label: TranslationKey;
