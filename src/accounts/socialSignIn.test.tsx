@@ -63,13 +63,14 @@ beforeEach(() => {
 });
 afterEach(() => log.stop());
 
+// Each way in by its spoken name, as a screen reader finds it.
 async function tap(button: string) {
   await renderStack({
     LogIn: LogInScreen,
     MainTabs: arrived('wrapper'),
     Splash: arrived('splash'),
   });
-  const pressed = await screen.findByTestId(button);
+  const pressed = await screen.findByLabelText(button);
   // The sign-in's pending state arrives a microtask after the press.
   await act(async () => fireEvent.press(pressed));
 }
@@ -80,20 +81,20 @@ const graphProfile = { '/v2.12/me': { body: { name: 'FB Name', email: 'fb@mail.c
 describe.each([
   {
     flow: 'Google',
-    button: 'google-sign-in',
+    button: en.a11y_google_sign_in,
     path: '/social/google',
     // The account's e-mail goes as the name.
     form: { google_id: 'g-1', name: 'g@mail.com' },
   },
   {
     flow: 'Apple',
-    button: 'apple-sign-in',
+    button: en.sign_in_with_apple,
     path: '/social/apple',
     form: { ' apple_id': 'apple.jwt.token', name: 'Mona' },
   },
   {
     flow: 'Facebook',
-    button: 'facebook-sign-in',
+    button: en.a11y_facebook_sign_in,
     path: '/social/facebook',
     form: { fb_id: 'fb-1', name: 'FB Name' },
   },
@@ -155,7 +156,7 @@ describe.each([
 describe('outside sign-in failures', () => {
   it('keeps the Google e-mail stored even when the backend refuses', async () => {
     scriptBackend({ '/social/google': refused });
-    await tap('google-sign-in');
+    await tap(en.a11y_google_sign_in);
     await screen.findByText('Not for you.');
     expect(await plainStoreContents()).toEqual({ UserEmail: '"g@mail.com"' });
   });
@@ -163,17 +164,17 @@ describe('outside sign-in failures', () => {
   it.each([
     [
       'Google cancelled',
-      'google-sign-in',
+      en.a11y_google_sign_in,
       () => google.signIn.mockResolvedValue({ type: 'cancelled', data: null }),
     ],
     [
       'Google failed',
-      'google-sign-in',
+      en.a11y_google_sign_in,
       () => google.signIn.mockRejectedValue(new Error('DEVELOPER_ERROR')),
     ],
     [
       'Apple cancelled',
-      'apple-sign-in',
+      en.sign_in_with_apple,
       () => apple.signInAsync.mockRejectedValue(new Error('ERR_REQUEST_CANCELED')),
     ],
   ])('%s: "catchError", no request', async (_, button, arrange) => {
@@ -187,7 +188,7 @@ describe('outside sign-in failures', () => {
   it('returns to the form without a word when Facebook Login is cancelled', async () => {
     facebook.logInWithPermissions.mockResolvedValue({ isCancelled: true });
     const backend = scriptBackend({});
-    await tap('facebook-sign-in');
+    await tap(en.a11y_facebook_sign_in);
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(screen.queryByTestId('message-dialog')).toBeNull();
     expect(backend.sent).toEqual([]);
@@ -197,7 +198,7 @@ describe('outside sign-in failures', () => {
   it('shows the Facebook error text with the error Facebook gave', async () => {
     facebook.logInWithPermissions.mockRejectedValue(new Error('App not set up'));
     scriptBackend({});
-    await tap('facebook-sign-in');
+    await tap(en.a11y_facebook_sign_in);
     expect(
       await screen.findByText(
         "Something went wrong with the login process.\nHere's the error Facebook gave us: App not set up",
@@ -208,8 +209,8 @@ describe('outside sign-in failures', () => {
   it('shows no Apple button where Sign in with Apple does not exist', async () => {
     apple.isAvailableAsync.mockResolvedValue(false);
     await renderStack({ LogIn: LogInScreen });
-    await screen.findByTestId('google-sign-in');
+    await screen.findByRole('button', { name: en.a11y_google_sign_in });
     await act(async () => {});
-    expect(screen.queryByTestId('apple-sign-in')).toBeNull();
+    expect(screen.queryByLabelText(en.sign_in_with_apple)).toBeNull();
   });
 });
