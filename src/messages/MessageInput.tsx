@@ -21,7 +21,6 @@ export function MessageInput({
   return (
     <View style={styles.box}>
       <TextInput
-        testID="message-field"
         style={[styles.field, direction === 'rtl' ? styles.rtl : styles.ltr]}
         multiline
         value={text}
@@ -31,7 +30,6 @@ export function MessageInput({
         accessibilityLabel={t('Write_a_message')}
       />
       <Pressable
-        testID="message-send"
         accessibilityRole="button"
         accessibilityLabel={t('send')}
         onPress={onSend}
