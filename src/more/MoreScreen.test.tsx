@@ -120,7 +120,7 @@ describe('the More tab', () => {
       'avatar-picture',
       'huda@masar.test',
     ],
-  ])('header: %s', async (_, reply, avatar, email) => {
+  ])('the learner summary: %s', async (_, reply, avatar, email) => {
     await openMoreTab({ '/clients/profile': reply });
     expect(await screen.findByText('Huda Saleh')).toBeTruthy();
     // The picture is decoration beside the name: hidden from screen readers, shown on screen.
