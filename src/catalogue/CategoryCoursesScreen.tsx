@@ -23,8 +23,9 @@ import { colors, radii, readableWidth, spacing } from '@/ui/theme';
 import { categoryCoursesQuery, useCategoryCourses } from './categoriesApi';
 import { columnsFor } from './columns';
 
-// Every row has the same height, so a recycled row never changes where the rows below it
-// lie; it grows with the system text size so that no text is cut off.
+// Rows are as tall as each other, so a recycled row rarely moves the rows below it; the
+// height grows with the system text size, and a row whose texts need more grows further
+// (FlashList measures it), so no text is cut off.
 const ENTRY_HEIGHT = 140;
 /** The narrowest a column of rows gets on a wide window, and the most columns. */
 const COLUMN_WIDTH = 360;
@@ -44,7 +45,7 @@ const CourseEntry = memo(function CourseEntry({
   return (
     <Pressable
       onPress={() => openCourse(navigation, course)}
-      style={[styles.entry, { height }]}
+      style={[styles.entry, { minHeight: height }]}
       accessibilityRole="button"
       testID={`course-entry-${course.id}`}
     >
@@ -157,14 +158,13 @@ const styles = StyleSheet.create({
   heading: {
     maxWidth: readableWidth,
     paddingHorizontal: spacing.md,
-    height: 60,
+    minHeight: 60,
     textAlignVertical: 'center',
     paddingTop: 14,
   },
   entry: {
     flexDirection: 'row',
     gap: spacing.md,
-    overflow: 'hidden',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },

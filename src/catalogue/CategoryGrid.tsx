@@ -51,8 +51,9 @@ export function CategoryGrid<T extends Tile>({
               <View style={styles.picture} aria-hidden>
                 <NetworkImage source={tile.image} contentFit="cover" style={styles.picture} />
               </View>
+              {/* The name wraps, so a large text grows the band upwards rather than out. */}
               <View style={styles.band}>
-                <Text color="onPrimary" style={styles.name} numberOfLines={1}>
+                <Text color="onPrimary" style={styles.name}>
                   {tile.name ?? ''}
                 </Text>
               </View>

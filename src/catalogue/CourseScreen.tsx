@@ -294,10 +294,11 @@ const styles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: spacing.xxl,
+    gap: spacing.sm,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.sm,
   },
-  action: { alignItems: 'center', width: 90, minHeight: 60, justifyContent: 'center' },
+  // Equal shares of a phone's row, no wider than a label needs on a wider one; icons in line.
+  action: { flex: 1, maxWidth: 130, minHeight: 60, alignItems: 'center' },
   actionLabel: { textAlign: 'center' },
 });

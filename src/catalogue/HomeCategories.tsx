@@ -13,9 +13,10 @@ import { useHomeCategories } from './homeApi';
 import { useHomeBlockSettled } from './homeSettled';
 
 const HEIGHT = 100;
+const TILE_WIDTH = HEIGHT * 0.8;
 const GAP = 5;
 // A tile and the gap after it: the first render shows the tiles on screen, the rest right after.
-const TILE_STEP = HEIGHT * 0.8 + GAP;
+const TILE_STEP = TILE_WIDTH + GAP;
 
 /** The sideways strip of category tiles. */
 function CategoryStrip({
@@ -42,11 +43,12 @@ function CategoryStrip({
           accessibilityRole="button"
           testID={`category-tile-${item.id}`}
         >
-          <View aria-hidden>
+          <View style={StyleSheet.absoluteFill} aria-hidden>
             <NetworkImage source={item.image} contentFit="cover" style={styles.picture} />
           </View>
+          {/* In the tile's flow: a name that needs more lines (large text) makes it taller. */}
           <View style={styles.band}>
-            <Text preset="caption" color="onPrimary" style={styles.name} numberOfLines={3}>
+            <Text preset="caption" color="onPrimary" style={styles.name}>
               {item.name ?? ''}
             </Text>
           </View>
@@ -78,20 +80,22 @@ export function HomeCategories() {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: HEIGHT, marginVertical: 6 },
+  strip: { flexGrow: 0, marginVertical: 6 },
   content: { paddingHorizontal: spacing.md, gap: GAP },
-  tile: { height: HEIGHT, aspectRatio: 0.8, borderRadius: radii.md, overflow: 'hidden' },
-  picture: { height: HEIGHT },
+  tile: {
+    width: TILE_WIDTH,
+    minHeight: HEIGHT,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  picture: { height: '100%' },
   band: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
     minHeight: 35,
     backgroundColor: colors.scrim,
     justifyContent: 'center',
     paddingHorizontal: spacing.xxs,
   },
-  name: { lineHeight: 15, textAlign: 'center' },
+  name: { textAlign: 'center' },
   waiting: { height: 40 },
 });

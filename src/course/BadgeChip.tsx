@@ -17,7 +17,7 @@ function BadgeChip({
 }) {
   return (
     <View style={[styles.chip, { backgroundColor: color }, style]} testID="badge">
-      <Text preset="caption" color="onPrimary" style={styles.text} numberOfLines={1}>
+      <Text preset="caption" color="onPrimary" numberOfLines={1}>
         {word.toUpperCase()}
       </Text>
     </View>
@@ -44,5 +44,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 22,
   },
-  text: { lineHeight: 16 },
 });
