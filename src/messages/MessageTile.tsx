@@ -94,9 +94,10 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.bubble },
   squareBottomLeft: { borderBottomLeftRadius: 0 },
   squareBottomRight: { borderBottomRightRadius: 0 },
-  // A message keeps its own direction: an Arabic line in the English interface starts right.
+  // A message and its time keep their own direction, not the interface's: an Arabic line
+  // in the English interface starts right, and a time reads left to right in Arabic too.
   message: { fontSize: 11, writingDirection: 'auto' },
-  time: { fontSize: 8 },
+  time: { fontSize: 8, writingDirection: 'auto' },
   timeLeft: { alignSelf: 'flex-start' },
   timeRight: { alignSelf: 'flex-end' },
 });
