@@ -1,6 +1,8 @@
 // The list library's own stand-in for a laid-out screen: 900 points tall, rows 100 points.
 import '@shopify/flash-list/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { handOver } from '@/api/handOver';
 import { queryClient } from '@/api/reads';
@@ -122,5 +124,42 @@ describe('a sub-category tapped', () => {
     expect(sent).toHaveLength(2);
     await act(async () => second.release(coursesReply(manyCourses(5))));
     await findShown('course-entry-5');
+  });
+});
+
+describe('a wide window', () => {
+  const phone = Dimensions.get('window');
+  const sized = (width: number) =>
+    act(() => {
+      const window = { ...phone, width, height: 900 };
+      Dimensions.set({ window, screen: window });
+    });
+  // The page goes before the window is a phone's again, so no list lays out after the test.
+  afterEach(() => {
+    cleanup();
+    sized(phone.width);
+  });
+
+  it.each([
+    { width: 390, columns: 1 },
+    { width: 768, columns: 2 },
+    { width: 1280, columns: 3 },
+  ])('lays the rows out in $columns column(s) at $width points', async ({ width, columns }) => {
+    scriptBackend({ '/categories/4': coursesReply(manyCourses(6)) });
+    sized(width);
+    await openList();
+    await findShown('course-entry-1');
+    expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(columns);
+  });
+
+  it('lays the rows out anew when the window widens', async () => {
+    scriptBackend({ '/categories/4': coursesReply(manyCourses(6)) });
+    sized(390);
+    await openList();
+    await findShown('course-entry-1');
+    sized(1280);
+    await listPainted();
+    await findShown('course-entry-6');
+    expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(3);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import type { Course } from '@/api/course';
 import { handedOver, handOver } from '@/api/handOver';
 import { queryClient } from '@/api/reads';
 import * as cartDatabase from '@/cart/cartDatabase';
@@ -15,6 +16,7 @@ import { course, courseJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
 import { wipeDisk } from '@/test/sqlite';
 
+import { courseQuery } from './courseApi';
 import en from '../../lib/lang/en.json';
 
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
@@ -269,6 +271,27 @@ describe('the wishlist toggle', () => {
       ]);
       if (text === en.catchError)
         expect(log.lines.map((l) => l.marker)).toContain(logMarkers.wishlistFailed);
+    },
+  );
+
+  it.each([
+    { reply: { success: true }, wished: true },
+    { reply: { success: false, message: 'Sign in first' }, wished: false },
+  ])(
+    'leaves the cached course wished $wished after $reply, and asks for nothing more',
+    async ({ reply, wished }) => {
+      const { sent } = scriptBackend({
+        '/courses/7': { body: { success: true, data: courseJson(7) } },
+        '/wish_list': { body: reply },
+      });
+      await renderPage('Course', { id: 7 });
+      fireEvent.press(await screen.findByRole('button', { name: en.add_to_wishlist }));
+      await screen.findByTestId('message-dialog');
+      expect(queryClient.getQueryData<Course>(courseQuery(7).queryKey)?.inWishlist).toBe(wished);
+      expect(sent.map((s) => s.path)).toEqual(['/courses/7', '/wish_list']);
+      // The page shows what the academy now holds, under the dialog.
+      const label = wished ? en.remove_to_wishlist : en.add_to_wishlist;
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
     },
   );
 
