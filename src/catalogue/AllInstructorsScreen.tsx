@@ -106,7 +106,7 @@ export function AllInstructorsScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
+  title: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: spacing.sm },
   search: { padding: spacing.md },
   heading: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   waiting: { height: 40 },

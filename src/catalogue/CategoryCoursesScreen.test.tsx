@@ -18,7 +18,7 @@ const coursesReply = (courses: unknown[]) => ({ body: { data: { courses } } });
 const manyCourses = (count: number) =>
   Array.from({ length: count }, (_, i) => courseJson(i + 1, { name: `Course ${i + 1}` }));
 
-// Lets the reply be read and drawn, but no timer run: the rest of a long reply waits.
+// Lets the reply be read and rendered, but no timer run: the rest of a long reply waits.
 const microtasks = () =>
   act(async () => {
     for (let tick = 0; tick < 50; tick++) await Promise.resolve();
@@ -35,7 +35,7 @@ const openList = (id = 4) => renderPage('CategoryCourses', { name: 'Design', id 
 describe('a long category list', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('draws its first rows before the rest of the reply is read, then the rest in order', async () => {
+  it('renders its first rows before the rest of the reply is read, then the rest in order', async () => {
     // Timers held, so the slices after the first wait (act itself runs on setImmediate).
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     scriptBackend({ '/categories/4': coursesReply(manyCourses(2000)) });
@@ -56,7 +56,7 @@ describe('a long category list', () => {
     expect(readCourses(4)?.map((course) => course.id)).toEqual(
       Array.from({ length: 2000 }, (_, i) => i + 1),
     );
-    // The rows drawn first stay as they were.
+    // The rows rendered first stay as they were.
     expect(drawnIds().slice(0, first.length)).toEqual(first);
     expect(screen.getByText('Course 1')).toBeTruthy();
   });
@@ -103,10 +103,10 @@ describe('a category list that cannot be read', () => {
   });
 });
 
-describe('a sub-category tapped', () => {
+describe('a sub-category pressed', () => {
   const subcategories = [{ id: 4, name: 'Design', image: 'https://academy.test/s4.jpg' }];
 
-  it('asks for its courses at the tap, once, and again on coming back with the old rows shown', async () => {
+  it('asks for its courses at the press, once, and again on coming back with the old rows shown', async () => {
     const second = heldReply();
     const { sent } = scriptBackend({
       '/categories/4': [coursesReply(manyCourses(3)), second.reply],

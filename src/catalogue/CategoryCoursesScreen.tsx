@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     minHeight: 60,
     textAlignVertical: 'center',
-    paddingTop: 14,
+    paddingTop: spacing.md,
   },
   entry: {
     flexDirection: 'row',
@@ -177,6 +177,6 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%' },
   column: { flex: 1, alignItems: 'flex-start' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: 2 },
-  badge: { minWidth: 60, minHeight: 18, paddingHorizontal: 6, alignItems: 'center' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginVertical: spacing.xxs },
+  badge: { minWidth: 60, minHeight: 18, paddingHorizontal: spacing.sm, alignItems: 'center' },
 });

@@ -22,7 +22,7 @@ import en from '../../lib/lang/en.json';
 jest.mock('expo-sqlite', () => jest.requireActual('@/test/sqlite'));
 jest.mock('@/platform/urlLauncher', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('./shareCourse', () => ({ shareCourse: jest.fn(async () => undefined) }));
-// Sections that take as long to draw as a test wants: they wait while the promise is set.
+// Sections that take as long to render as a test wants: they wait while the promise is set.
 let mockSectionsWait: Promise<void> | undefined;
 jest.mock('./CourseSections', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -80,7 +80,7 @@ describe('the three action slots', () => {
     async ({ enrolled, inCart, wished, wish, cart }) => {
       if (inCart) await putInCart(7);
       await openPage({ isEnrolled: enrolled, inWishlist: wished });
-      // The cart lookup answers after the first drawing.
+      // The cart lookup answers after the first render.
       await waitFor(async () => {
         if (cart === null) expect(screen.queryByText(en.add_to_cart)).toBeNull();
       });
@@ -380,7 +380,7 @@ describe('what the page shows', () => {
     expect(screen.queryByTestId('pdf-line')).toBeNull();
   });
 
-  it('lists every resource in order and hands a tapped one to the system; the sheet stays', async () => {
+  it('lists every resource in order and hands a pressed one to the system; the sheet stays', async () => {
     jest.mocked(openUrl).mockResolvedValueOnce(false);
     await openPage({ sectionRecords: sections, fileCount: 3 });
     fireEvent.press(screen.getByText('3 × PDF'));
@@ -407,9 +407,9 @@ describe('what the page shows', () => {
     expect((await screen.findByTestId('resources-sheet')).props.data).toEqual([]);
   });
 
-  it('draws its head without waiting for the description and the sections', async () => {
-    let drawn!: () => void;
-    const waiting = new Promise<void>((resolve) => (drawn = resolve));
+  it('renders its head without waiting for the description and the sections', async () => {
+    let rendered!: () => void;
+    const waiting = new Promise<void>((resolve) => (rendered = resolve));
     mockSectionsWait = waiting;
     await openPage({ sectionRecords: sections, name: 'Design' });
     expect(screen.getByTestId('add-to-cart')).toBeTruthy();
@@ -420,7 +420,7 @@ describe('what the page shows', () => {
 
     await act(async () => {
       mockSectionsWait = undefined;
-      drawn();
+      rendered();
       await waiting;
     });
     expect(screen.getByText('About Design')).toBeTruthy();

@@ -34,11 +34,14 @@ export function FeaturedCourseCard({ course, onPress }: { course: Course; onPres
   );
 }
 
-/** A card and its margins. */
-export const FEATURED_CARD_STEP = 180 + 2 * 6;
+const CARD_WIDTH = 180;
+/** The space between two cards of the row, and at its ends. */
+export const FEATURED_CARD_GAP = spacing.md;
+/** A card and the gap after it. */
+export const FEATURED_CARD_STEP = CARD_WIDTH + FEATURED_CARD_GAP;
 
 const styles = StyleSheet.create({
-  card: { width: 180, marginHorizontal: 6, alignItems: 'flex-start' },
+  card: { width: CARD_WIDTH, alignItems: 'flex-start' },
   picture: {
     height: 150,
     width: '100%',

@@ -7,7 +7,7 @@ import { BrandSpinner } from '@/ui/BrandSpinner';
 import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 
-import { FEATURED_CARD_STEP, FeaturedCourseCard } from './FeaturedCourseCard';
+import { FEATURED_CARD_GAP, FEATURED_CARD_STEP, FeaturedCourseCard } from './FeaturedCourseCard';
 import { useHome } from './homeApi';
 import { useHomeBlockSettled } from './homeSettled';
 
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   waiting: { height: 40 },
   heading: { paddingHorizontal: spacing.md, marginTop: spacing.sm },
   row: { height: 300 },
-  content: { paddingHorizontal: 6 },
+  content: { paddingHorizontal: FEATURED_CARD_GAP, gap: FEATURED_CARD_GAP },
 });

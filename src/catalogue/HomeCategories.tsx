@@ -80,7 +80,7 @@ export function HomeCategories() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginVertical: 6 },
+  strip: { flexGrow: 0, marginVertical: spacing.sm },
   content: { paddingHorizontal: spacing.md, gap: GAP },
   tile: {
     width: TILE_WIDTH,

@@ -81,23 +81,23 @@ it('leaves out a block whose list is empty, taking no space', async () => {
 });
 
 it.each([
-  { tap: 'categories-title-view-all', opens: 'all-categories' },
-  { tap: 'instructors-title-view-all', opens: 'all-instructors' },
-  { tap: 'category-tile-5', opens: 'category-courses' },
-  { tap: 'category-tile-6', opens: 'sub-categories' },
-  { tap: 'instructor-1', opens: 'instructor-page' },
-  { tap: 'course-card-3', opens: 'course-page' },
-  { tap: 'slider-1', opens: 'course-page' },
-])('$tap opens $opens', async ({ tap, opens }) => {
+  { press: 'categories-title-view-all', opens: 'all-categories' },
+  { press: 'instructors-title-view-all', opens: 'all-instructors' },
+  { press: 'category-tile-5', opens: 'category-courses' },
+  { press: 'category-tile-6', opens: 'sub-categories' },
+  { press: 'instructor-1', opens: 'instructor-page' },
+  { press: 'course-card-3', opens: 'course-page' },
+  { press: 'slider-1', opens: 'course-page' },
+])('pressing $press opens $opens', async ({ press, opens }) => {
   academy();
   await renderPage('Home', undefined);
   await screen.findByTestId('home-featured');
   fireEvent(screen.getByTestId('home-slider'), 'layout', {
     nativeEvent: { layout: { width: 390 } },
   });
-  fireEvent.press(screen.getAllByTestId(tap)[0]!);
+  fireEvent.press(screen.getAllByTestId(press)[0]!);
   expect(await screen.findByTestId(opens)).toBeTruthy();
-  // The page opened goes on reading; the test ends once it has drawn what it read.
+  // The page opened goes on reading; the test ends once it has rendered what it read.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 });
 
@@ -105,7 +105,7 @@ describe('pull to refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the spinner for two seconds, then builds the blocks again from the last replies while it asks once more', async () => {
+  it('shows the spinner for two seconds, then renders the blocks again from the last replies while it asks once more', async () => {
     const home = heldReply();
     const categories = heldReply();
     const { sent } = scriptBackend({
@@ -144,7 +144,7 @@ describe('a failed read', () => {
     script: Record<string, Answer | Answer[]>;
     arabic?: boolean;
     failed: string[];
-    drawn: string[];
+    shown: string[];
   }>([
     {
       what: 'the categories answer 500',
@@ -153,7 +153,7 @@ describe('a failed read', () => {
         '/categories': [{ status: 500, body: 'x' }, categoriesReply],
       },
       failed: ['categories'],
-      drawn: ['home-slider', 'home-instructors', 'home-featured'],
+      shown: ['home-slider', 'home-instructors', 'home-featured'],
     },
     ...[false, true].map((arabic) => ({
       what: `the home reply is HTML${arabic ? ', in Arabic' : ''}`,
@@ -164,7 +164,7 @@ describe('a failed read', () => {
       arabic,
       // One reply failed: the carousel, the instructors and the featured row say it once.
       failed: ['home'],
-      drawn: ['home-categories'],
+      shown: ['home-categories'],
     })),
     {
       what: 'the network fails',
@@ -173,18 +173,18 @@ describe('a failed read', () => {
         '/categories': [new TypeError('offline'), categoriesReply],
       },
       failed: ['home', 'categories'],
-      drawn: [],
+      shown: [],
     },
   ])(
-    'is drawn once per reply when $what, and "try again" asks again',
-    async ({ script, arabic = false, failed, drawn }) => {
+    'is rendered once per reply when $what, and "try again" asks again',
+    async ({ script, arabic = false, failed, shown }) => {
       const t = arabic ? ar : en;
       const { sent } = scriptBackend(script);
       await renderPage('Home', undefined, { arabic });
       await settle();
       expect(screen.getAllByTestId('read-failed')).toHaveLength(failed.length);
       expect(screen.getAllByText(t.try_again)).toHaveLength(failed.length);
-      for (const block of drawn) expect(screen.getByTestId(block)).toBeTruthy();
+      for (const block of shown) expect(screen.getByTestId(block)).toBeTruthy();
       if (failed.includes('home')) {
         // In the carousel's place, above the categories; the featured heading goes too.
         const order = screen
@@ -219,8 +219,8 @@ describe('a failed read', () => {
   });
 });
 
-describe('a home built again', () => {
-  it('draws the replies it had at once, while it asks for each once more', async () => {
+describe('a home mounted again', () => {
+  it('renders the replies it had at once, while it asks for each once more', async () => {
     const home = heldReply();
     const { sent } = scriptBackend({
       '/home': [homeReply(), home.reply],
@@ -249,7 +249,7 @@ describe('after the splash', () => {
     { replies: 'have come in', held: false },
     { replies: 'are still on their way', held: true },
   ])(
-    'the first home draws the reads sent during the splash, which $replies, without asking again',
+    'the first home renders the reads sent during the splash, which $replies, without asking again',
     async ({ held }) => {
       const home = heldReply();
       const { sent } = scriptBackend({
@@ -266,7 +266,7 @@ describe('after the splash', () => {
       expect(screen.getByTestId('avatar-profile')).toBeTruthy();
       expect(readsSent(sent)).toEqual([1, 1, 1]);
 
-      // A home built later asks again, as the tab chosen again does.
+      // A home mounted later asks again, as the tab chosen again does.
       first.unmount();
       await renderPage('Home', undefined);
       await settle();

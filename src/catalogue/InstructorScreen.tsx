@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   fill: { width: '100%', height: '100%' },
-  name: { textAlign: 'center', marginTop: 6 },
+  name: { textAlign: 'center', marginTop: spacing.sm },
   centred: { textAlign: 'center' },
   heading: { marginTop: spacing.md, paddingHorizontal: spacing.md },
   bio: { paddingHorizontal: spacing.lg },

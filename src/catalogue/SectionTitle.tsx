@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   button: {
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
     minWidth: touchTarget,
     minHeight: touchTarget,

@@ -68,7 +68,7 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * The courses of a category as slices of the reply: the first screenful at once, the rest
- * a slice per task, so a list of thousands draws its first rows before the rest are read.
+ * a slice per task, so a list of thousands renders its first rows before the rest are read.
  * Ends at a course of the wrong shape, as a whole read does (logged).
  */
 export async function* categoryCourseSlices(
@@ -85,7 +85,7 @@ export async function* categoryCourseSlices(
   const all: Course[] = [];
   let start = 0;
   while (start < list.length && !signal?.aborted) {
-    // Each slice after the first waits for the next task: the rows read so far are drawn.
+    // Each slice after the first waits for the next task: the rows read so far are rendered.
     if (start > 0) await nextTask();
     const end = start === 0 ? FIRST_SLICE : start + SLICE;
     const slice: Course[] = [];
@@ -113,7 +113,7 @@ export const categoryCoursesQuery = (id: number | null) =>
       streamFn: ({ signal }) => (id === null ? noCourses() : categoryCourseSlices(id, signal)),
       reducer: (courses: Course[], slice: Course[]) => courses.concat(slice),
       initialValue: [],
-      // Coming back, the list drawn before stays until the new reply is wholly read.
+      // Coming back, the list rendered before stays until the new reply is wholly read.
       refetchMode: 'replace',
     }),
   });

@@ -29,7 +29,7 @@ it('lists every instructor of the reply, in order, where the home page shows fou
 it.each([
   { what: 'a status 500', bad: { status: 500, body: { data: [] } } },
   { what: 'an HTML page', bad: { body: '<html>busy</html>' } },
-])('draws the failure of the list for $what, and "try again" asks again', async ({ bad }) => {
+])('renders the failure of the list for $what, and "try again" asks again', async ({ bad }) => {
   const { sent } = scriptBackend({
     '/instructors': [bad, { body: { data: [instructorJson(1)] } }],
   });

@@ -9,7 +9,7 @@ import en from '../../lib/lang/en.json';
 
 // Pages opened from an address get only an id and read their record themselves.
 describe('a course page from its address', () => {
-  it('reads the course by its id with the token and language, and draws it', async () => {
+  it('reads the course by its id with the token and language, and renders it', async () => {
     const backend = scriptBackend({
       '/courses/12': { body: { success: true, data: courseJson(12, { name: 'Python' }) } },
     });
