@@ -41,6 +41,10 @@ function openPage(patch: Parameters<typeof course>[1] = {}) {
   return renderPage('Course', { id: 7 });
 }
 
+// Either name of the wishlist toggle, as the course is wished or not.
+const wishlistNames = new RegExp(`^(${en.add_to_wishlist}|${en.remove_to_wishlist})$`);
+const wishlistToggle = () => screen.getByRole('button', { name: wishlistNames });
+
 const putInCart = (coursesId: number) =>
   cartDatabase.addItem({ courseId: coursesId, title: 'x', price: 1, imageUrl: '' });
 
@@ -111,7 +115,7 @@ describe('the three action slots', () => {
     it('offers the classroom of the learner’s own record, not the cart nor the wishlist', async () => {
       await myCourses({ body: { data: [courseJson(3), mine] } });
       const { stack } = await openPage({ isEnrolled: false });
-      fireEvent.press(await screen.findByTestId('goto-course'));
+      fireEvent.press(await screen.findByRole('button', { name: en.goto_course }));
       expect(await screen.findByTestId('arrived-classroom-page')).toBeTruthy();
       expect(stack().at(-1)).toEqual(['Classroom', { id: 7 }]);
       expect(handedOver('course', 7)).toEqual(expect.objectContaining({ id: 7, name: 'Mine' }));
@@ -135,7 +139,7 @@ describe('the three action slots', () => {
 
   it('opens the classroom view from "goto_course"', async () => {
     await openPage({ isEnrolled: true });
-    fireEvent.press(screen.getByTestId('goto-course'));
+    fireEvent.press(screen.getByRole('button', { name: en.goto_course }));
     expect(await screen.findByTestId('arrived-classroom-page')).toBeTruthy();
   });
 });
@@ -150,7 +154,7 @@ describe('add to cart', () => {
     '$price less $discount adds $paid to the total and the row',
     async ({ price, discount, paid }) => {
       await openPage({ price, discount, name: 'Design', imageUrl: 'https://academy.test/d.jpg' });
-      fireEvent.press(screen.getByTestId('add-to-cart'));
+      fireEvent.press(screen.getByRole('button', { name: en.add_to_cart }));
       expect(await screen.findByTestId('card-dialog')).toBeTruthy();
       expect(runningTotal.total).toBe(paid);
       expect(await cartRows()).toEqual([
@@ -162,43 +166,43 @@ describe('add to cart', () => {
           imageUrl: 'https://academy.test/d.jpg',
         },
       ]);
-      expect(screen.queryByTestId('add-to-cart')).toBeNull();
+      expect(screen.queryByRole('button', { name: en.add_to_cart })).toBeNull();
     },
   );
 
   it('does nothing for a price that is not a number', async () => {
     await openPage({ price: 'free', discount: '' });
-    fireEvent.press(screen.getByTestId('add-to-cart'));
+    fireEvent.press(screen.getByRole('button', { name: en.add_to_cart }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(runningTotal.total).toBe(0);
     expect(await cartRows()).toEqual([]);
     expect(screen.queryByTestId('card-dialog')).toBeNull();
-    expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+    expect(screen.getByRole('button', { name: en.add_to_cart })).toBeTruthy();
   });
 
   it('takes the price back out of the total when the row cannot be written, and shows no dialog', async () => {
     jest.spyOn(cartDatabase, 'addItem').mockRejectedValueOnce(new Error('disk full'));
     await openPage({ price: '100', discount: '10' });
-    fireEvent.press(screen.getByTestId('add-to-cart'));
+    fireEvent.press(screen.getByRole('button', { name: en.add_to_cart }));
     await waitFor(() => expect(jest.mocked(cartDatabase.addItem)).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(runningTotal.total).toBe(0);
     expect(screen.queryByTestId('card-dialog')).toBeNull();
-    expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+    expect(screen.getByRole('button', { name: en.add_to_cart })).toBeTruthy();
   });
 
   it('finds the row written by an earlier opening', async () => {
     const first = await openPage();
-    fireEvent.press(screen.getByTestId('add-to-cart'));
+    fireEvent.press(screen.getByRole('button', { name: en.add_to_cart }));
     await screen.findByTestId('card-dialog');
     first.unmount();
     await openPage();
-    await waitFor(() => expect(screen.queryByTestId('add-to-cart')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: en.add_to_cart })).toBeNull());
   });
 
   it('"home" in the dialog replaces the stack by a new shell', async () => {
     await openPage();
-    fireEvent.press(screen.getByTestId('add-to-cart'));
+    fireEvent.press(screen.getByRole('button', { name: en.add_to_cart }));
     fireEvent.press(await screen.findByTestId('card-home'));
     await waitFor(() => expect(screen.queryByTestId('course-page')).toBeNull());
     // The whole stack is one new shell.
@@ -214,7 +218,7 @@ describe('the wishlist toggle', () => {
   it('posts the course id with the token and language', async () => {
     const { sent } = scriptBackend({ '/wish_list': { body: { success: true, message: 'ok' } } });
     await openPage();
-    fireEvent.press(screen.getByTestId('wishlist-toggle'));
+    fireEvent.press(wishlistToggle());
     await screen.findByTestId('message-dialog');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -234,7 +238,7 @@ describe('the wishlist toggle', () => {
     async ({ reply, wished, text }) => {
       scriptBackend({ '/wish_list': { status: 500, body: reply } });
       const page = await openPage({ inWishlist: wished });
-      fireEvent.press(screen.getByTestId('wishlist-toggle'));
+      fireEvent.press(wishlistToggle());
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByTestId('message-dialog')).toBeTruthy();
       fireEvent.press(screen.getByTestId('dialog-close'));
@@ -259,9 +263,9 @@ describe('the wishlist toggle', () => {
     async ({ body, text }) => {
       scriptBackend({ '/wish_list': { body } });
       const page = await openPage();
-      fireEvent.press(screen.getByTestId('wishlist-toggle'));
+      fireEvent.press(wishlistToggle());
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.queryByTestId('wishlist-toggle')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: wishlistNames })).toBeTruthy();
       fireEvent.press(screen.getByTestId('dialog-close'));
       await waitFor(() => expect(screen.queryByTestId('course-page')).toBeNull());
       // The page was replaced by a new shell on its first tab.
@@ -412,7 +416,7 @@ describe('what the page shows', () => {
     const waiting = new Promise<void>((resolve) => (rendered = resolve));
     mockSectionsWait = waiting;
     await openPage({ sectionRecords: sections, name: 'Design' });
-    expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+    expect(screen.getByRole('button', { name: en.add_to_cart })).toBeTruthy();
     expect(screen.getByTestId('course-picture')).toBeTruthy();
     expect(screen.getByTestId('price')).toBeTruthy();
     expect(screen.queryByText('About Design')).toBeNull();

@@ -132,11 +132,11 @@ it('shows the image icon for an entry without a picture', async () => {
   ).toBeTruthy();
 });
 
-it.each(['search-clear', 'search-back'])('closes the search page with %s', async (button) => {
+it.each([en.a11y_clear_search, en.a11y_back])('closes the search page with "%s"', async (name) => {
   scriptBackend(() => ({ body: { data: [] } }));
   await renderPage('CoursesSearch', undefined);
-  fireEvent.changeText(screen.getByTestId('search-field'), 'x');
-  fireEvent.press(screen.getByTestId(button));
+  fireEvent.changeText(screen.getByLabelText(en.search_course), 'x');
+  fireEvent.press(screen.getByRole('button', { name }));
   await waitFor(() => expect(screen.queryByTestId('courses-search')).toBeNull());
   expect(screen.getByText('shell tab 0')).toBeTruthy();
 });
