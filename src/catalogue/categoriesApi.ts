@@ -22,7 +22,7 @@ export const fetchAllCategories = (signal?: AbortSignal) =>
     signal,
   });
 
-export const allCategoriesQuery = () =>
+const allCategoriesQuery = () =>
   queryOptions({
     queryKey: ['categories', apiLang()] as const,
     queryFn: async ({ signal }) => {

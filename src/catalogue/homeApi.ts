@@ -83,7 +83,7 @@ export const searchCourses = (search: string, signal?: AbortSignal) =>
     signal,
   });
 
-export const courseSearchQuery = (text: string) =>
+const courseSearchQuery = (text: string) =>
   queryOptions({
     queryKey: ['course search', text, apiLang()] as const,
     queryFn: ({ signal }) => searchCourses(text, signal),

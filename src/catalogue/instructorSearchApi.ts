@@ -17,7 +17,7 @@ export const searchInstructors = (search: string, signal?: AbortSignal) =>
     signal,
   });
 
-export const instructorSearchQuery = (text: string) =>
+const instructorSearchQuery = (text: string) =>
   queryOptions({
     queryKey: ['instructor search', text, apiLang()] as const,
     queryFn: ({ signal }) => searchInstructors(text, signal),

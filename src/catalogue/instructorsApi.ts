@@ -16,7 +16,7 @@ export const fetchAllInstructors = (signal?: AbortSignal) =>
     signal,
   });
 
-export const allInstructorsQuery = () =>
+const allInstructorsQuery = () =>
   queryOptions({
     queryKey: ['instructors', apiLang()] as const,
     queryFn: ({ signal }) => fetchAllInstructors(signal),
