@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
@@ -25,6 +25,17 @@ describe('the home app bar', () => {
     await renderStack({ MainTabs: AppBar, LogIn: arrived('login') });
     fireEvent.press(await screen.findByTestId('app-bar-cart'));
     expect(await screen.findByTestId('arrived-login')).toBeTruthy();
+  });
+
+  it('sends the cart to the session of the moment, not the one it mounted with', async () => {
+    updateSession({ token: 'null' });
+    scriptBackend({ '/clients/profile': { status: 401, body: { success: false } } });
+    await renderStack({ MainTabs: AppBar, LogIn: arrived('login'), Cart: arrived('cart') });
+    await screen.findByTestId('avatar-placeholder');
+    // Signed in from another page while the tab stays mounted.
+    act(() => updateSession({ token: 'tok-2' }));
+    fireEvent.press(screen.getByRole('button', { name: en.cart }));
+    expect(await screen.findByTestId('arrived-cart')).toBeTruthy();
   });
 
   it('a profile without a picture shows the placeholder but opens the editor', async () => {
