@@ -13,15 +13,16 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 
-import { columnsFor } from './columns';
+import { columnsFor, rowsOf } from './columns';
 import { InstructorCard, InstructorDivider } from './InstructorCard';
 import { useAllInstructors } from './instructorsApi';
+import { ListRow } from './ListRow';
 
 /** The narrowest a column of instructors gets on a wide window, and the most columns. */
 const COLUMN_WIDTH = 360;
 const MOST_COLUMNS = 3;
 
-const instructorKey = (instructor: Instructor, index: number) => `${instructor.id ?? 'x'}-${index}`;
+const rowKey = (row: Instructor[], index: number) => `${row[0]?.id ?? 'x'}-${index}`;
 
 /** Every instructor of the academy: a list on a phone, columns on a wider window. */
 export function AllInstructorsScreen() {
@@ -55,21 +56,22 @@ export function AllInstructorsScreen() {
   else
     body = (
       <FlashList
-        // A new number of columns lays the list out anew.
-        key={columns}
-        data={instructors.data}
-        numColumns={columns}
-        keyExtractor={instructorKey}
+        data={rowsOf(instructors.data ?? [], columns)}
+        keyExtractor={rowKey}
         ListHeaderComponent={heading}
         renderItem={({ item }) => (
-          <View>
-            <InstructorCard
-              instructor={item}
-              onPress={() => openInstructor(navigation, item)}
-              variant="all"
-            />
-            <InstructorDivider />
-          </View>
+          <ListRow columns={columns}>
+            {item.map((instructor, i) => (
+              <View key={i}>
+                <InstructorCard
+                  instructor={instructor}
+                  onPress={() => openInstructor(navigation, instructor)}
+                  variant="all"
+                />
+                <InstructorDivider />
+              </View>
+            ))}
+          </ListRow>
         )}
       />
     );

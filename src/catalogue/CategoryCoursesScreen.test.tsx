@@ -129,6 +129,11 @@ describe('a sub-category pressed', () => {
 
 describe('a wide window', () => {
   const phone = Dimensions.get('window');
+  // The ids of the courses of each row the list lays out.
+  const listRows = () =>
+    (screen.UNSAFE_getByType(FlashList).props.data as { id: number }[][]).map((row) =>
+      row.map((course) => course.id),
+    );
   const sized = (width: number) =>
     act(() => {
       const window = { ...phone, width, height: 900 };
@@ -141,15 +146,21 @@ describe('a wide window', () => {
   });
 
   it.each([
-    { width: 390, columns: 1 },
-    { width: 768, columns: 2 },
-    { width: 1280, columns: 3 },
-  ])('lays the rows out in $columns column(s) at $width points', async ({ width, columns }) => {
-    scriptBackend({ '/categories/4': coursesReply(manyCourses(6)) });
+    { width: 390, rows: [[1], [2], [3], [4], [5]] },
+    { width: 768, rows: [[1, 2], [3, 4], [5]] },
+    {
+      width: 1280,
+      rows: [
+        [1, 2, 3],
+        [4, 5],
+      ],
+    },
+  ])('lays the courses out in rows of as many as fit $width points', async ({ width, rows }) => {
+    scriptBackend({ '/categories/4': coursesReply(manyCourses(5)) });
     sized(width);
     await openList();
     await findShown('course-entry-1');
-    expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(columns);
+    expect(listRows()).toEqual(rows);
   });
 
   it('lays the rows out anew when the window widens', async () => {
@@ -160,6 +171,9 @@ describe('a wide window', () => {
     sized(1280);
     await listPainted();
     await findShown('course-entry-6');
-    expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(3);
+    expect(listRows()).toEqual([
+      [1, 2, 3],
+      [4, 5, 6],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Course } from '@/api/course';
@@ -21,7 +21,8 @@ import { Text } from '@/ui/Text';
 import { colors, radii, readableWidth, spacing } from '@/ui/theme';
 
 import { categoryCoursesQuery, useCategoryCourses } from './categoriesApi';
-import { columnsFor } from './columns';
+import { columnsFor, rowsOf } from './columns';
+import { ListRow } from './ListRow';
 
 // Rows are as tall as each other, so a recycled row rarely moves the rows below it; the
 // height grows with the system text size, and a row whose texts need more grows further
@@ -71,14 +72,14 @@ const CourseEntry = memo(function CourseEntry({
   );
 });
 
-const courseKey = (course: Course, index: number) => `${course.id ?? 'x'}-${index}`;
+const rowKey = (row: Course[], index: number) => `${row[0]?.id ?? 'x'}-${index}`;
 
 // The rows a phone's screen shows, rendered in one pass instead of two at a time.
 const FIRST_RENDERED = { initialDrawBatchSize: 8 };
 
 /**
  * The courses of a category or a sub-category, headed by its name: one column on a phone,
- * as many as fit a wider window (up to three), so no row stretches across it.
+ * as many as fit a wider window (up to three), so no entry stretches across it.
  */
 export function CategoryCourseList({ name, id }: { name: string | null; id: number | null }) {
   const navigation = useAppNavigation();
@@ -86,10 +87,17 @@ export function CategoryCourseList({ name, id }: { name: string | null; id: numb
   const height = Math.ceil(ENTRY_HEIGHT * Math.max(1, fontScale));
   const columns = columnsFor(width, COLUMN_WIDTH, MOST_COLUMNS);
   const courses = useCategoryCourses(id);
-  const renderCourse = useCallback<ListRenderItem<Course>>(
-    ({ item }) => <CourseEntry course={item} height={height} navigation={navigation} />,
-    [height, navigation],
+  const renderRow = useCallback<ListRenderItem<Course[]>>(
+    ({ item }) => (
+      <ListRow columns={columns}>
+        {item.map((course, i) => (
+          <CourseEntry key={i} course={course} height={height} navigation={navigation} />
+        ))}
+      </ListRow>
+    ),
+    [columns, height, navigation],
   );
+  const rows = useMemo(() => rowsOf(courses.data ?? [], columns), [courses.data, columns]);
   // A category the academy no longer has (an old address).
   if (isNotFound(courses)) return <NotFound />;
   let body;
@@ -99,12 +107,9 @@ export function CategoryCourseList({ name, id }: { name: string | null; id: numb
   else
     body = (
       <FlashList
-        // A new number of columns lays the list out anew.
-        key={columns}
-        data={courses.data}
-        numColumns={columns}
+        data={rows}
         testID="category-courses-list"
-        keyExtractor={courseKey}
+        keyExtractor={rowKey}
         ListHeaderComponent={
           courses.data?.length ? (
             <Text preset="title" color="primary" style={styles.heading} accessibilityRole="header">
@@ -112,7 +117,7 @@ export function CategoryCourseList({ name, id }: { name: string | null; id: numb
             </Text>
           ) : null
         }
-        renderItem={renderCourse}
+        renderItem={renderRow}
         overrideProps={FIRST_RENDERED}
       />
     );
