@@ -5,7 +5,6 @@ import { baseUrl } from '@/api/baseUrl';
 import type { Course } from '@/api/course';
 import { handedOver } from '@/api/handOver';
 import { htmlToText } from '@/api/htmlText';
-import { isNotFound } from '@/api/useFreshQuery';
 import { showsCardRating } from '@/course/coursePresentation';
 import { RatingRow } from '@/course/RatingRow';
 import { showResources } from '@/course/ResourcesSheet';
@@ -70,15 +69,11 @@ export function ClassroomScreen({ route }: ScreenProps<'Classroom'>) {
 }
 
 function LinkedClassroom({ id }: { id: number }) {
-  const owned = useEnrolledCourse(id);
-  const read = {
-    data: owned.data,
-    waiting: owned.isPending,
-    failed: owned.isError,
-    missing: isNotFound(owned),
-    reload: () => void owned.refetch(),
-  };
-  return <LinkedPage read={read}>{(course) => <ClassroomView course={course} />}</LinkedPage>;
+  return (
+    <LinkedPage query={useEnrolledCourse(id)}>
+      {(course) => <ClassroomView course={course} />}
+    </LinkedPage>
+  );
 }
 
 /** The lesson video, the resources, four tabs. */
