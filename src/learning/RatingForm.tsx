@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useDirection, useT } from '@/settings/localization';
+import { useT } from '@/settings/localization';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { Button } from '@/ui/Button';
-import { colors, radii, spacing, typography } from '@/ui/theme';
+import { TextField } from '@/ui/TextField';
+import { spacing } from '@/ui/theme';
 
 import { RatingInput } from './RatingInput';
 
@@ -24,20 +25,17 @@ export function RatingForm({
   onSend: () => void;
 }) {
   const t = useT();
-  const direction = useDirection();
   if (busy) return <BrandSpinner size={20} />;
   return (
     <View style={styles.form}>
       <RatingInput rating={rating} onChange={onRating} />
-      {/* Several lines high, where the app's form field is one. */}
-      <TextInput
+      <TextField
+        label={t('Comment')}
         value={comment}
         onChangeText={onComment}
-        placeholder={t('Comment')}
-        accessibilityLabel={t('Comment')}
-        placeholderTextColor={colors.textMuted}
+        variant="transparent"
         multiline
-        style={[styles.comment, direction === 'rtl' ? styles.rtl : styles.ltr]}
+        style={styles.comment}
       />
       <Button label={t('Rating')} onPress={onSend} />
     </View>
@@ -46,15 +44,6 @@ export function RatingForm({
 
 const styles = StyleSheet.create({
   form: { padding: spacing.lg, gap: spacing.lg, alignItems: 'stretch' },
-  comment: {
-    ...typography.body,
-    minHeight: 100,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: radii.md,
-    padding: spacing.sm,
-    textAlignVertical: 'top',
-  },
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
-  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  // The form's gap spaces it.
+  comment: { marginVertical: 0 },
 });

@@ -84,6 +84,16 @@ describe('a text field', () => {
     },
   );
 
+  it('a multiline one keeps the lines typed, named and hinted by its label', async () => {
+    await renderWithProviders(<Controlled label="Comment" multiline />);
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Clear\nand useful');
+    const field = screen.getByLabelText('Comment');
+    expect(field).toHaveProp('multiline', true);
+    expect(field).toHaveAccessibleName('Comment');
+    expect(field.props.value).toBe('Clear\nand useful');
+    expect(field.props.placeholder).toBe('Comment');
+  });
+
   it('has no eye when it is not secret', async () => {
     await renderWithProviders(<TextField label="Name" />);
     expect(screen.queryByRole('button')).toBeNull();

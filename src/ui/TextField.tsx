@@ -36,6 +36,8 @@ export type TextFieldProps = Omit<
   right?: ReactNode | undefined;
   /** Hides what is typed, with an eye that shows it; hidden at first. */
   secureTextEntry?: boolean;
+  /** Several lines high from the start (a comment), growing with what is typed. */
+  multiline?: boolean;
   /** Layout only: margins, width. */
   style?: StyleProp<ViewStyle>;
 };
@@ -49,6 +51,7 @@ export function TextField({
   icon,
   right,
   secureTextEntry = false,
+  multiline = false,
   style,
   accessibilityHint,
   onChangeText,
@@ -69,6 +72,7 @@ export function TextField({
         style={[
           styles.field,
           surface ? styles.surface : styles.transparent,
+          multiline && styles.fieldMultiline,
           !!error && styles.invalid,
         ]}
       >
@@ -80,6 +84,7 @@ export function TextField({
           {...input}
           {...(error ? webInvalid(errorId) : null)}
           secureTextEntry={secureTextEntry && hidden}
+          multiline={multiline}
           onChangeText={(text) => {
             setTyped(text);
             onChangeText?.(text);
@@ -90,6 +95,7 @@ export function TextField({
             styles.input,
             Platform.OS === 'web' && (direction === 'rtl' ? styles.right : styles.left),
             surface && empty && styles.placeholder,
+            multiline && styles.multiline,
           ]}
         />
         {icon ? (
@@ -157,6 +163,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     textAlign: 'auto',
   },
+  // The outline keeps its height; the text fills it from the top.
+  fieldMultiline: { minHeight: 100, alignItems: 'flex-start' },
+  multiline: { alignSelf: 'stretch', textAlignVertical: 'top' },
   placeholder: {
     ...typography.label,
     fontSize: typography.caption.fontSize,
