@@ -57,7 +57,8 @@ export function RatingInput({
       {[1, 2, 3, 4, 5].map((star) => {
         const name = rating >= star ? 'star' : rating >= star - 0.5 ? 'star-half' : 'star-border';
         return (
-          <View key={star} style={{ width: size, height: size }}>
+          // The glyph gives the box its size: large text grows the stars without overlap.
+          <View key={star}>
             <MaterialIcons
               name={name}
               size={size}

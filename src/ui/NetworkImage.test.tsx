@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { captureDebugLog } from '@/platform/debugLog';
 
@@ -47,5 +48,20 @@ describe('RatingStar', () => {
   ])('shows %p in half steps as %p', (rating, label) => {
     render(<RatingStar rating={rating} />);
     expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it.each([
+    [5, ['100%', '100%', '100%', '100%', '100%']],
+    [2.5, ['100%', '100%', '50%']],
+    [0.4, ['50%']],
+    [0, []],
+  ])('fills the stars of %p from the start side, as shares of each star', (rating, fills) => {
+    render(<RatingStar rating={rating} />);
+    // A share of the star's own box, which grows with the font: never a fixed width.
+    const clips = screen
+      .UNSAFE_queryAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>)?.width)
+      .filter((width) => typeof width === 'string');
+    expect(clips).toEqual(fills);
   });
 });

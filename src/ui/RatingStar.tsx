@@ -6,15 +6,17 @@ import { colors } from './theme';
 
 const STAR = 20;
 
+// Each star's box is its outline glyph's, so the stars grow with the system font size
+// (icons are text) instead of piling onto each other.
 function Star({ fill }: { fill: number }) {
   return (
-    <View style={styles.star}>
+    <View>
       <MaterialIcons name="star-border" size={STAR} color={colors.starOutline} />
       {fill > 0 && (
         // The filled star is clipped from the start side, so a half star fills
         // the side a reader begins with in either direction.
-        <View style={[styles.clip, { width: STAR * fill }]}>
-          <MaterialIcons name="star" size={STAR} color={colors.starFill} />
+        <View style={[styles.clip, { width: `${fill * 100}%` }]}>
+          <MaterialIcons name="star" size={STAR} color={colors.starFill} style={styles.glyph} />
         </View>
       )}
       {fill > 0 && (
@@ -40,6 +42,7 @@ export function RatingStar({ rating }: { rating: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  star: { width: STAR, height: STAR },
-  clip: { position: 'absolute', top: 0, start: 0, height: STAR, overflow: 'hidden' },
+  clip: { position: 'absolute', top: 0, bottom: 0, start: 0, overflow: 'hidden' },
+  // Its own width, not the clip's: the clip shows the start part of a whole star.
+  glyph: { position: 'absolute', top: 0, start: 0 },
 });
