@@ -131,15 +131,18 @@ function ClassroomView({ course }: { course: Course }) {
   if (busy || !showing) videoArea = <BrandSpinner size={40} />;
   else if (showing.video)
     videoArea = (
-      <VideoPlayer
-        videoId={showing.video}
-        startAt={showing.startAt}
-        pageOrigin={new URL(baseUrl()).origin}
-        onTime={(time) => {
-          if (shownKey !== undefined) positions.report(shownKey, time);
-        }}
-        fallback={<VideoFallback picture={course.imageUrl} />}
-      />
+      // The player's box is clear: its ground is the theme's.
+      <View style={styles.player}>
+        <VideoPlayer
+          videoId={showing.video}
+          startAt={showing.startAt}
+          pageOrigin={new URL(baseUrl()).origin}
+          onTime={(time) => {
+            if (shownKey !== undefined) positions.report(shownKey, time);
+          }}
+          fallback={<VideoFallback picture={course.imageUrl} />}
+        />
+      </View>
     );
   else
     videoArea = (
@@ -214,6 +217,7 @@ function ClassroomView({ course }: { course: Course }) {
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   videoArea: { minHeight: 160, justifyContent: 'center' },
+  player: { backgroundColor: colors.media },
   picture: { height: 160, borderRadius: radii.md, margin: spacing.sm },
   courseLine: {
     paddingHorizontal: spacing.lg,

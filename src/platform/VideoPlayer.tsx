@@ -47,7 +47,7 @@ export function VideoPlayer({ videoId, fallback, startAt, onTime, pageOrigin }: 
     if (time) onTime?.(time);
   };
   return (
-    <View style={[videoBox.box, videoBox.dark]} testID="course-video">
+    <View style={videoBox.box} testID="course-video">
       <WebView
         key={playerKey}
         {...lockedWebView}
@@ -61,12 +61,13 @@ export function VideoPlayer({ videoId, fallback, startAt, onTime, pageOrigin }: 
         // A web view whose page process died shows nothing more.
         onContentProcessDidTerminate={fail}
         onRenderProcessGone={fail}
-        style={[styles.player, videoBox.dark]}
+        style={styles.player}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  player: { flex: 1 },
+  // A web view is white until its page paints: clear, it shows the caller's ground instead.
+  player: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -40,7 +40,7 @@ export function VideoPlayer({ videoId, fallback, startAt, onTime }: VideoPlayerP
 
   if (failed) return <FallbackBox>{fallback}</FallbackBox>;
   return (
-    <View style={[videoBox.box, videoBox.dark]} testID="course-video">
+    <View style={videoBox.box} testID="course-video">
       {createElement('iframe', {
         key: playerKey,
         ref: frame,
