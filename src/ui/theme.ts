@@ -122,10 +122,10 @@ export const fonts = {
   bold: 'Cairo-SemiBold',
 } as const;
 
-const cairo = (fontSize: number, bold: boolean, color: string = colors.text): TextStyle => ({
+const cairo = (fontSize: number, bold: boolean): TextStyle => ({
   fontFamily: bold ? fonts.bold : fonts.regular,
   fontWeight: bold ? '700' : '400',
-  color,
+  color: colors.text,
   fontSize,
 });
 
@@ -154,18 +154,3 @@ export type TypographyPreset = keyof typeof typography;
 export type ColorName = {
   [K in keyof typeof colors]: (typeof colors)[K] extends string ? K : never;
 }[keyof typeof colors];
-
-// The names below predate the tokens; they stay while screens move to `colors` and
-// `typography`, and go once nothing uses them.
-export const brandColour = colors.primary;
-export const accentColour = colors.accent;
-export const grey = colors.textMuted;
-export const lightGrey = colors.surfaceMuted;
-
-/** The four text styles; a screen that needs another size or colour spreads one and overrides. */
-export const theme = {
-  heading: typography.label,
-  subHeading: typography.body,
-  headingColorBlue: cairo(14, true, colors.primary),
-  subHeadingColorBlue: cairo(12, false, colors.primary),
-} as const;
