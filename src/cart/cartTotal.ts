@@ -34,19 +34,6 @@ export async function loadCartTotal(): Promise<void> {
 /** Back to the 0.0 of a fresh process. */
 export const resetCartTotal = () => setTotal(0.0);
 
-/**
- * @deprecated `getCartTotal()`, `loadCartTotal()` and `resetCartTotal()`; kept while the tab
- * shell and the course page's tests move over.
- */
-export const runningTotal = {
-  get total() {
-    return total;
-  },
-  set total(value: number) {
-    setTotal(value);
-  },
-};
-
 // Plain double arithmetic, never clamped or rounded: showing two decimals is the screen's job.
 // It moves the saved total, not the one in memory: another tab of the web build shares the
 // cart and may have moved it since, and its change must not be overwritten.

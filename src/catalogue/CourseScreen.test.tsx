@@ -5,7 +5,7 @@ import type { Course } from '@/api/course';
 import { handedOver, handOver } from '@/api/handOver';
 import { queryClient } from '@/api/reads';
 import * as cartDatabase from '@/cart/cartDatabase';
-import { runningTotal } from '@/cart/cartTotal';
+import { getCartTotal, resetCartTotal } from '@/cart/cartTotal';
 import { myCoursesQuery } from '@/learning/myCoursesApi';
 import { captureDebugLog } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://academy.test/api';
   updateSession({ token: 'tok-3' });
   updateSession({ language: 'en_US' });
-  runningTotal.total = 0;
+  resetCartTotal();
   wipeDisk();
   await cartDatabase.removeAllItems();
 });
@@ -156,7 +156,7 @@ describe('add to cart', () => {
       await openPage({ price, discount, name: 'Design', imageUrl: 'https://academy.test/d.jpg' });
       fireEvent.press(screen.getByRole('button', { name: en.add_to_cart }));
       expect(await screen.findByTestId('card-dialog')).toBeTruthy();
-      expect(runningTotal.total).toBe(paid);
+      expect(getCartTotal()).toBe(paid);
       expect(await cartRows()).toEqual([
         {
           id: expect.any(Number),
@@ -174,7 +174,7 @@ describe('add to cart', () => {
     await openPage({ price: 'free', discount: '' });
     fireEvent.press(screen.getByRole('button', { name: en.add_to_cart }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(runningTotal.total).toBe(0);
+    expect(getCartTotal()).toBe(0);
     expect(await cartRows()).toEqual([]);
     expect(screen.queryByTestId('card-dialog')).toBeNull();
     expect(screen.getByRole('button', { name: en.add_to_cart })).toBeTruthy();
@@ -186,7 +186,7 @@ describe('add to cart', () => {
     fireEvent.press(screen.getByRole('button', { name: en.add_to_cart }));
     await waitFor(() => expect(jest.mocked(cartDatabase.addItem)).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(runningTotal.total).toBe(0);
+    expect(getCartTotal()).toBe(0);
     expect(screen.queryByTestId('card-dialog')).toBeNull();
     expect(screen.getByRole('button', { name: en.add_to_cart })).toBeTruthy();
   });
