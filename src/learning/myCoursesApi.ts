@@ -84,7 +84,7 @@ export async function fetchMyWishList(signal?: AbortSignal): Promise<Course[]> {
   return courses;
 }
 
-export const wishlistQuery = () =>
+const wishlistQuery = () =>
   queryOptions({
     queryKey: ['wishlist', apiLang()] as const,
     queryFn: ({ signal }) => fetchMyWishList(signal),

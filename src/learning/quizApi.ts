@@ -58,7 +58,7 @@ export async function fetchQuizResults(signal?: AbortSignal): Promise<Quiz[]> {
   return results;
 }
 
-export const quizResultsQuery = () =>
+const quizResultsQuery = () =>
   queryOptions({
     queryKey: ['quiz results', apiLang()] as const,
     queryFn: ({ signal }) => fetchQuizResults(signal),

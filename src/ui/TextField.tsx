@@ -16,7 +16,7 @@ import { useDirection, useT } from '@/settings/localization';
 import { Text } from './Text';
 import { colors, radii, spacing, touchTarget, typography } from './theme';
 
-export type TextFieldVariant = 'surface' | 'transparent';
+type TextFieldVariant = 'surface' | 'transparent';
 
 export type TextFieldProps = Omit<
   TextInputProps,
