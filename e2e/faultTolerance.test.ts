@@ -344,7 +344,7 @@ test.describe(`the app under faults (seed ${seed})`, () => {
           await rows.nth(i).click();
           await shown(page, 'video-area').waitFor();
           await alive(walk, 'classroom');
-          await shown(page, 'tab-0').click();
+          await page.getByRole('tab', { name: en.Lectures }).click();
           const quiz = startingWith(page, 'quiz-row-');
           if (await quiz.count()) {
             await quiz.first().click();
