@@ -323,10 +323,13 @@ export async function clippedTexts(page: Page): Promise<string[]> {
         .replace(new RegExp(glyphs, 'g'), '')
         .trim();
     const related = (a: Element, b: Element | null) => !!b && (a.contains(b) || b.contains(a));
+    // An open dialog or sheet covers the page: only its own texts are read.
+    const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).pop();
     const texts = Array.from(document.body.querySelectorAll('*')).filter(
       (el): el is HTMLElement =>
         el instanceof HTMLElement &&
         ownText(el) !== '' &&
+        (!modal || modal.contains(el)) &&
         el.closest('[aria-hidden="true"]') === null &&
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes';
-import { AppleButton } from '@/platform/AppleButton';
 import { FontAwesome } from '@/platform/icons';
 import { useT } from '@/settings/localization';
+import { AppleButton } from '@/ui/AppleButton';
 import { BrandSpinner } from '@/ui/BrandSpinner';
 import { Button } from '@/ui/Button';
 import { LanguageMenu } from '@/ui/LanguageMenu';

@@ -29,7 +29,6 @@ import { colors, radii, readableWidth, spacing } from '@/ui/theme';
 import { WIDE_WINDOW } from './columns';
 import { useCourse } from './courseApi';
 import { CourseSections } from './CourseSections';
-import { linkedRead } from './linkedRead';
 import { shareCourse } from './shareCourse';
 import { useToggleWishlist } from './wishlistApi';
 
@@ -89,7 +88,7 @@ function CourseMedia({ course }: { course: Course }) {
   const mediaWidth = Math.min(columnWidth, ((height / 2) * 16) / 9);
   if (course.vimeoCode)
     return (
-      <View style={wide ? [styles.wideMedia, { width: mediaWidth }] : null}>
+      <View style={[styles.media, wide && [styles.wideMedia, { width: mediaWidth }]]}>
         <VideoPlayer
           videoId={course.vimeoCode}
           pageOrigin={new URL(baseUrl()).origin}
@@ -125,9 +124,7 @@ export function CourseScreen({ route }: ScreenProps<'Course'>) {
 
 function LinkedCourse({ id }: { id: number }) {
   return (
-    <LinkedPage read={linkedRead(useCourse(id))}>
-      {(course) => <CourseView course={course} />}
-    </LinkedPage>
+    <LinkedPage query={useCourse(id)}>{(course) => <CourseView course={course} />}</LinkedPage>
   );
 }
 
@@ -263,6 +260,8 @@ function CourseView({ course }: { course: Course }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
+  // The player's ground while its page loads.
+  media: { backgroundColor: colors.media },
   wideMedia: { alignSelf: 'center', marginTop: spacing.md },
   picture: { height: 160, margin: spacing.md, borderRadius: radii.md, overflow: 'hidden' },
   widePicture: { height: undefined, aspectRatio: 16 / 9, alignSelf: 'center' },

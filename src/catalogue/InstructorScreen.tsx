@@ -14,7 +14,6 @@ import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 
 import { useInstructor } from './instructorsApi';
-import { linkedRead } from './linkedRead';
 import { TrainingCourseCard } from './TrainingCourseCard';
 
 /** Photo, name and job, centred. */
@@ -49,7 +48,7 @@ export function InstructorScreen({ route }: ScreenProps<'Instructor'>) {
 
 function LinkedInstructor({ id }: { id: number }) {
   return (
-    <LinkedPage read={linkedRead(useInstructor(id))}>
+    <LinkedPage query={useInstructor(id)}>
       {(instructor) => <InstructorView instructor={instructor} />}
     </LinkedPage>
   );

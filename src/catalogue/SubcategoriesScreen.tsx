@@ -7,7 +7,6 @@ import type { ScreenProps } from '@/navigation/routes';
 
 import { useCategory, type OpenedCategory } from './categoriesApi';
 import { CategoryCourseList } from './CategoryCoursesScreen';
-import { linkedRead } from './linkedRead';
 import { SubcategoryList } from './SubcategoryList';
 
 /** A category: its sub-categories when it has some, else straight to its courses. */
@@ -28,8 +27,6 @@ function CategoryView({ subcategories, name, id }: OpenedCategory) {
 
 function LinkedCategory({ id }: { id: number }) {
   return (
-    <LinkedPage read={linkedRead(useCategory(id))}>
-      {(category) => <CategoryView {...category} />}
-    </LinkedPage>
+    <LinkedPage query={useCategory(id)}>{(category) => <CategoryView {...category} />}</LinkedPage>
   );
 }

@@ -36,7 +36,7 @@ export async function fetchAbout(signal?: AbortSignal): Promise<About> {
   }
 }
 
-export const aboutQuery = () =>
+const aboutQuery = () =>
   queryOptions({
     queryKey: ['about', apiLang()] as const,
     queryFn: ({ signal }) => fetchAbout(signal),

@@ -18,7 +18,7 @@ export const fetchNotifications = (signal?: AbortSignal) =>
     signal,
   });
 
-export const notificationsQuery = () =>
+const notificationsQuery = () =>
   queryOptions({
     queryKey: ['notifications', apiLang()] as const,
     queryFn: ({ signal }) => fetchNotifications(signal),
