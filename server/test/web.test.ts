@@ -29,6 +29,7 @@ function rawGet(url: string, target: string): Promise<{ status: number; body: st
 
 describe('the web app and its files', () => {
   let academy: TestAcademy;
+  const md5 = '0f3e26bcddd79367146c328a613d433d';
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
   before(async () => {
     fs.writeFileSync(
@@ -45,6 +46,20 @@ describe('the web app and its files', () => {
     const images = path.join(webDir, 'assets', 'lib', 'images');
     fs.mkdirSync(images, { recursive: true });
     fs.writeFileSync(path.join(images, 'logo.0a1b.png'), Buffer.from('89504e470d0a1a0a', 'hex'));
+    fs.writeFileSync(
+      path.join(images, `man.${md5}@2x.png`),
+      Buffer.from('89504e470d0a1a0a', 'hex'),
+    );
+    const bundles = path.join(webDir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(bundles, { recursive: true });
+    fs.writeFileSync(path.join(bundles, `index-${md5}.js`), 'console.log("app")');
+    fs.writeFileSync(path.join(bundles, `index-${md5}.js.map`), '{}');
+    fs.writeFileSync(path.join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+    for (const [file, lang] of [
+      ['manifest.webmanifest', 'en'],
+      ['manifest.ar.webmanifest', 'ar'],
+    ] as const)
+      fs.writeFileSync(path.join(webDir, file), JSON.stringify({ lang, start_url: '/' }));
     academy = await openAcademy({ webDir });
   });
   after(async () => {
@@ -144,6 +159,50 @@ describe('the web app and its files', () => {
       const reply = await academy.site.get(target);
       assert.equal(reply.status, 404, target);
       assert.deepEqual(Object.keys(reply.body).sort(), ['message', 'success'], target);
+    }
+  });
+
+  test('files named by their content are kept for good; the page, the manifest and the worker are asked again', async () => {
+    for (const [target, cacheControl] of [
+      [`/_expo/static/js/web/index-${md5}.js`, 'public, max-age=31536000, immutable'],
+      [`/_expo/static/js/web/index-${md5}.js.map`, 'public, max-age=31536000, immutable'],
+      [`/assets/lib/images/man.${md5}@2x.png`, 'public, max-age=31536000, immutable'],
+      // A short suffix is not a content hash.
+      ['/assets/lib/images/logo.0a1b.png', 'no-cache'],
+      ['/_expo/app.js', 'no-cache'],
+      ['/wa-sqlite.wasm', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/courses/12', 'no-cache'],
+      ['/sw.js', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
+    ] as const) {
+      const reply = await academy.site.get(target);
+      assert.equal(reply.status, 200, target);
+      assert.equal(reply.headers.get('cache-control'), cacheControl, target);
+    }
+    assert.match(
+      (await academy.site.get('/sw.js')).headers.get('content-type') ?? '',
+      /javascript/,
+    );
+  });
+
+  test("the manifest is in the browser's first language", async () => {
+    for (const [acceptLanguage, lang] of [
+      [undefined, 'en'],
+      ['en-US,en;q=0.9,ar;q=0.8', 'en'],
+      ['ar-EG,ar;q=0.9,en;q=0.8', 'ar'],
+      ['ar', 'ar'],
+      ['fr-FR', 'en'],
+    ] as const) {
+      const headers: Record<string, string> = acceptLanguage
+        ? { 'accept-language': acceptLanguage }
+        : {};
+      const reply = await academy.site.get('/manifest.webmanifest', { headers });
+      assert.equal(reply.status, 200, acceptLanguage);
+      assert.match(reply.headers.get('content-type') ?? '', /^application\/manifest\+json/);
+      assert.match(reply.headers.get('vary') ?? '', /accept-language/i, acceptLanguage);
+      assert.equal(reply.body.lang, lang, acceptLanguage);
     }
   });
 

@@ -30,6 +30,24 @@ function isAppAddress(url: string): boolean {
   );
 }
 
+// Expo's export names its bundles, fonts and images by their content ("index-<md5>.js",
+// "logo.<md5>.png"): such a file never changes, a browser may keep it for good.
+const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.\w+(\.map)?$/;
+const forGood = 'public, max-age=31536000, immutable';
+
+/** The start page, the manifest and the service worker are asked again on each visit. */
+const cacheControlOf = (file: string) =>
+  hashedName.test(path.basename(file)) ? forGood : 'no-cache';
+
+/**
+ * The manifest in the browser's first language: a manifest has one name, so the Arabic one
+ * is a file of its own.
+ */
+const manifestOf = (request: FastifyRequest) =>
+  /^\s*ar\b/i.test(request.headers['accept-language'] ?? '')
+    ? 'manifest.ar.webmanifest'
+    : 'manifest.webmanifest';
+
 export async function webRoutes(app: Api, academy: Academy, webDir: string): Promise<void> {
   const hasWebApp = fs.existsSync(path.join(webDir, 'index.html'));
 
@@ -52,7 +70,17 @@ export async function webRoutes(app: Api, academy: Academy, webDir: string): Pro
       prefix: '/',
       decorateReply: true,
       index: 'index.html',
+      cacheControl: false,
+      setHeaders: (response, file) => {
+        response.setHeader('Cache-Control', cacheControlOf(file));
+      },
     });
+    app.get('/manifest.webmanifest', async (request, reply) =>
+      reply
+        .header('Vary', 'Accept-Language')
+        .type('application/manifest+json')
+        .sendFile(manifestOf(request), webDir),
+    );
   }
 
   app.get(
@@ -60,10 +88,7 @@ export async function webRoutes(app: Api, academy: Academy, webDir: string): Pro
     async (request: FastifyRequest<{ Params: { name: string } }>, reply) => {
       const upload = academy.tables.uploads.byName(request.params.name);
       if (!upload) return notFound(request, reply);
-      return reply
-        .type(upload.mime)
-        .header('Cache-Control', 'public, max-age=31536000, immutable')
-        .send(upload.data);
+      return reply.type(upload.mime).header('Cache-Control', forGood).send(upload.data);
     },
   );
 
