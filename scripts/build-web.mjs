@@ -16,6 +16,7 @@ const inputs = [
   'metro.config.js',
   'babel.config.js',
   'scripts/build-web.mjs',
+  'scripts/service-worker.mjs',
 ];
 // WEB_DIST lets parallel work build and serve separate copies.
 export const distDir = process.env.WEB_DIST ? resolve(process.env.WEB_DIST) : join(root, 'dist');
@@ -57,6 +58,11 @@ export function buildWeb() {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  // Workbox's build is asynchronous: a process of its own keeps this function synchronous.
+  const worker = spawnSync(process.execPath, [join(root, 'scripts/service-worker.mjs'), distDir], {
+    stdio: 'inherit',
+  });
+  if (worker.status !== 0) throw new Error('The service worker build failed');
   writeFileSync(stamp, hash);
 }
 
