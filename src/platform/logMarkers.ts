@@ -75,6 +75,7 @@ export const logMarkers = {
   registerStatus: 'stuates Code:',
   renderCrashed: 'render crashed',
   renderFailed: 'render failed',
+  repliesNotKept: 'replies not kept',
   requestFailed: 'Catchhhhhhhhhhhhhhhhhhhhhhh errororororrorrorooroeoreoroeroeorero',
   sendReply: 'send reply',
   sessionValueNotStored: 'session value not stored',
