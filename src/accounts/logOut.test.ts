@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { holdReplySaving, keepRepliesFor, restoreReplies } from '@/api/keptReplies';
 import { profileQuery } from '@/api/profile';
 import { queryClient } from '@/api/reads';
 import { captureDebugLog } from '@/platform/debugLog';
@@ -11,7 +13,7 @@ import { secureStoreContents } from '@/test/fakes';
 
 import { endSession, logOut } from './logOut';
 import { keepPickedPicture, pickedPicture } from './pickedPicture';
-import { sessionWritten } from './signIn';
+import { sessionWritten, startSession } from './signIn';
 
 // What a signed-in learner leaves on the device: the session, a read profile, a picked picture.
 async function signedIn() {
@@ -65,5 +67,36 @@ describe('signing out', () => {
     );
     log.stop();
     expect(JSON.stringify(log.lines)).not.toContain('tok-1');
+  });
+});
+
+describe('the replies saved on the device', () => {
+  const myCourses = ['my courses', 'en'];
+  const savedKeys = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('persisted:'));
+  // The saves wait a second; the test moves the clock instead.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a log-out', () => logOut()],
+    ['a token the academy refused', async () => endSession()],
+    ['another learner signing in', async () => startSession({ token: 'tok-2', data: { id: 8 } })],
+  ])('are gone after %s: the next learner sees nothing of the first', async (_, change) => {
+    scriptBackend({ '/clients/logout': { body: { success: true } } });
+    await signedIn();
+    keepRepliesFor('id:7');
+    const release = holdReplySaving();
+    queryClient.setQueryData(myCourses, ["the first learner's course"]);
+    await waitFor(async () => expect(await savedKeys()).toEqual(['persisted:replies:id:7']));
+    await change();
+    await sessionWritten();
+    expect(await savedKeys()).toEqual([]);
+    // The next run of the app, whoever it is signed in as, restores nothing.
+    release();
+    queryClient.clear();
+    updateSession({ token: 'tok-2', learner: 'id:7' });
+    await restoreReplies();
+    expect(queryClient.getQueryData(myCourses)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { asObject, DecodeError, requiredObject, type JsonObject } from '@/api/json';
+import { forgetKeptReplies, keepRepliesFor } from '@/api/keptReplies';
 import { failed, refused, succeeded, type Outcome } from '@/api/outcome';
 import { forgetReads } from '@/api/reads';
 import { debugLog, errorKind } from '@/platform/debugLog';
@@ -65,8 +66,12 @@ export function learnerOf(data: JsonObject): string {
   return '';
 }
 
-/** Whoever comes next sees nothing read or picked for the learner before. */
+/**
+ * Whoever comes next sees nothing read or picked for the learner before, in memory or
+ * saved on the device.
+ */
 export function forgetLearner() {
+  inBackground(forgetKeptReplies());
   forgetReads();
   keepPickedPicture(undefined);
 }
@@ -79,6 +84,7 @@ export function startSession({ token, data }: SignedIn) {
   forgetLearner();
   const learner = learnerOf(data);
   updateSession({ token, learner });
+  keepRepliesFor(learner);
   inBackground(preferences.saveToken(token));
   inBackground(preferences.saveLearner(learner));
   inBackground(preferences.saveSignedIn());
