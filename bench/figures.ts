@@ -1,3 +1,4 @@
+import type { RepeatVisit } from './measure/repeatVisit';
 // Each measurement turned into figures with their budgets. `slack` widens time budgets only.
 import { dirs } from './dirs';
 import { categories, perfect, type Category, type LighthouseResult } from './lighthouse';
@@ -168,6 +169,28 @@ export function memoryFigures(view: View, runs: Cycles[]): Figure[] {
       budget: 0,
       rule: 'none',
     },
+  ];
+}
+
+/** When the app drew its splash on a first visit and on the next, from the service worker. */
+export function repeatVisitFigures(runs: RepeatVisit[]): Figure[] {
+  const figure = (name: string, values: number[]): Figure => ({
+    group: 'Start',
+    name,
+    unit: 'ms',
+    values,
+    budget: Infinity,
+    rule: 'reported',
+  });
+  return [
+    figure(
+      'the app draws its splash, first visit',
+      runs.map((r) => r.first),
+    ),
+    figure(
+      'the app draws its splash, repeat visit (service worker)',
+      runs.map((r) => r.repeat),
+    ),
   ];
 }
 

@@ -11,6 +11,7 @@ import { audit } from './lighthouse';
 import { splashToHome } from './measure/home';
 import { purchaseTaps } from './measure/interactions';
 import { longList } from './measure/longList';
+import { repeatVisit } from './measure/repeatVisit';
 import { CYCLES, openClose, type Cycles } from './measure/memory';
 import { launch } from './measure/phone';
 import { matches, requestsPerScreen, type ScreenRequests } from './measure/requests';
@@ -23,6 +24,7 @@ import {
   lighthouseFigures,
   longListFigures,
   memoryFigures,
+  repeatVisitFigures,
   revisitFigures,
   startFigures,
 } from './figures';
@@ -120,6 +122,9 @@ async function measureAll(browser: Browser, urls: Urls) {
     appScripts = runs.app[0]!.scripts;
     return both(runs, (app, dir) => startFigures(app, floor, slack, dir));
   });
+  await attempt(figures, 'Start', async () =>
+    repeatVisitFigures(await repeat('repeat visit', () => repeatVisit(browser, urls.app))),
+  );
   await attempt(figures, 'Home', async () =>
     both(
       await onBoth('splash to home', (url) => splashToHome(browser, url)),

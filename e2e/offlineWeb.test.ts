@@ -193,10 +193,7 @@ test('a new version waits while the app is open, and starts at the next start', 
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
-    await page.waitForFunction(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.waiting?.state === 'installed';
-    });
+    await page.getByText(t.new_version_ready).waitFor();
     // A reload is still the version the page started with.
     await page.reload();
     await page.getByTestId('home').waitFor();
@@ -211,7 +208,7 @@ test('a new version waits while the app is open, and starts at the next start', 
         return next.locator('meta[name="version"]').count();
       })
       .toBe(1);
-    await next.getByTestId('home').waitFor();
+    await next.getByText(t.new_version_started).waitFor();
   } finally {
     await server.close();
     rmSync(build, { recursive: true, force: true });

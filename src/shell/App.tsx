@@ -22,6 +22,7 @@ import { pathOf } from '@/navigation/addresses';
 import type { RootStackParamList } from '@/navigation/routes';
 import { debugLog, errorKind } from '@/platform/debugLog';
 import { logMarkers } from '@/platform/logMarkers';
+import { onNewVersion } from '@/platform/serviceWorker';
 import { getLocale, isRightToLeft, resolveLocale, type Locale } from '@/settings/locale';
 import {
   getTranslated,
@@ -144,6 +145,15 @@ export function App({ connectivity }: { connectivity?: ConnectivityService }) {
   useDocumentLanguage(localization.locale);
   useEffect(
     () => whenSessionRefused((reply) => void tellSessionRefused(reply, localization)),
+    [localization],
+  );
+  // The web build's next version opens on the next start; the learner hears of it.
+  useEffect(
+    () =>
+      onNewVersion((version) => {
+        const key = version === 'ready' ? 'new_version_ready' : 'new_version_started';
+        void pastSplash().then(() => showMessage(true, getTranslated(localization, key)));
+      }),
     [localization],
   );
   const title = useMemo(
