@@ -158,7 +158,10 @@ export async function restoreReplies(): Promise<void> {
   } catch (error) {
     return storageFailed(error);
   }
-  if (changes === sessionChanges) keptFor = learner;
+  if (changes !== sessionChanges) return;
+  keptFor = learner;
+  // Replies that came in while the saved ones were read are saved too.
+  saveSoon();
 }
 
 /** From now on the cache saves its replies as this learner's. */
