@@ -13,17 +13,6 @@ import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { colors, spacing, touchTarget } from '@/ui/theme';
 
-/** The light-blue image icon of an entry without a picture. */
-export const missingPicture = (
-  <MaterialIcons
-    name="image"
-    size={30}
-    color={colors.imagePlaceholder}
-    testID="missing-picture"
-    aria-hidden
-  />
-);
-
 /**
  * A search field over the entries found as the learner types: every change of the text
  * sends one search (through `useResults`, a resource hook that asks nothing for an empty
