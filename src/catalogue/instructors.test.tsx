@@ -6,6 +6,7 @@ import { updateSession } from '@/settings/session';
 import { scriptBackend } from '@/test/backendScript';
 import { instructorJson } from '@/test/catalogueFixtures';
 import { renderPage } from '@/test/renderPage';
+import { listPainted } from '@/test/shown';
 
 import en from '../../lib/lang/en.json';
 
@@ -23,6 +24,8 @@ it('lists every instructor of the reply, in order, where the home page shows fou
   scriptBackend({ '/instructors': { body: { data: ids.map((id) => instructorJson(id)) } } });
   await renderPage('AllInstructors', undefined);
   const names = await screen.findAllByText(/^Instructor \d$/);
+  await waitFor(() => expect(names[0]).toBeVisible());
+  await listPainted();
   expect(names.map((name) => name.props.children)).toEqual(ids.map((id) => `Instructor ${id}`));
 });
 
@@ -35,7 +38,10 @@ it.each([
   });
   await renderPage('AllInstructors', undefined);
   fireEvent.press(await screen.findByText(en.try_again));
-  expect(await screen.findByText('Instructor 1')).toBeTruthy();
+  const row = await screen.findByText('Instructor 1');
+  await waitFor(() => expect(row).toBeVisible());
+  await listPainted();
+  expect(row).toBeTruthy();
   expect(screen.queryByTestId('read-failed')).toBeNull();
   expect(sent).toHaveLength(2);
 });
